@@ -1,0 +1,231 @@
+import { readNumber } from '@/core/api';
+import type {
+  ChestStatus,
+  DashboardStats,
+  DashboardSummary,
+  ScheduleEntry,
+  ScheduleWeek,
+} from '@/core/api';
+
+import { getCurrentOwnSlot, getNextOwnSlot } from './shellHelpers';
+
+/** A game the member played recently, with its art. */
+export type RecentGame = {
+  key: string;
+  name: string;
+  imageUrl: string;
+  heroUrl: string | null;
+  logoUrl: string | null;
+  minutes: number;
+};
+
+/** Game art for the animated backdrops. */
+export type BackdropGame = {
+  key: string;
+  name: string;
+  imageUrl: string;
+  heroUrl: string | null;
+  logoUrl: string | null;
+};
+
+/** One place of a weekly podium on the wall. */
+export type PodiumEntry = {
+  memberId: number;
+  displayName: string;
+  avatarUrl: string | null;
+  points: number;
+  twitchLogin: string | null;
+};
+
+/** The shell's picture of the signed-in member's week; replaced whole by every refresh. */
+export type DashboardSnapshot = {
+  summary: DashboardSummary | null;
+  stats: DashboardStats | null;
+  nextOwnSlot: ScheduleEntry | null;
+  currentOwnSlot: ScheduleEntry | null;
+  scheduleEntries: ScheduleEntry[];
+  scheduleWeekStart: string | null;
+  schedulePreviewMode: boolean;
+  chest: ChestStatus | null;
+  heroBackdropGames: BackdropGame[];
+  recentGames: RecentGame[];
+};
+
+export const EMPTY_DASHBOARD_SNAPSHOT: DashboardSnapshot = Object.freeze({
+  summary: null,
+  stats: null,
+  nextOwnSlot: null,
+  currentOwnSlot: null,
+  scheduleEntries: [],
+  scheduleWeekStart: null,
+  schedulePreviewMode: false,
+  chest: null,
+  heroBackdropGames: [],
+  recentGames: [],
+}) as DashboardSnapshot;
+
+const IGNORED_HERO_GAMES = new Set([
+  'just chatting',
+  'chatting',
+  "i'm only sleeping",
+  'im only sleeping',
+]);
+
+/** Non-game categories that never serve as backdrop art. */
+export function isIgnoredHeroGame(name: string | null | undefined): boolean {
+  if (typeof name !== 'string') return false;
+  return IGNORED_HERO_GAMES.has(name.trim().toLowerCase().replace(/\s+/g, ' '));
+}
+
+export const MAX_RECENT_GAMES = 8;
+const WEEK_MS = 604_800_000;
+
+function trimmedText(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function textOrNull(value: unknown): string | null {
+  const text = trimmedText(value);
+  return text ? text : null;
+}
+
+type TopGameLike = {
+  key?: unknown;
+  name?: unknown;
+  coverUrl?: unknown;
+  minutes?: unknown;
+  heroUrl?: unknown;
+  logoUrl?: unknown;
+  isJustChatting?: unknown;
+};
+
+type ProfileGamesLike = {
+  liveGameName?: unknown;
+  liveGameCoverUrl?: unknown;
+  topGames?: unknown;
+};
+
+/** Builds the recent games and the backdrop games from a member profile (or none). */
+export function buildProfileGameLists(profile: ProfileGamesLike | null | undefined): {
+  recentGames: RecentGame[];
+  heroBackdropGames: BackdropGame[];
+} {
+  const recentGames: RecentGame[] = [];
+  const heroBackdropGames: BackdropGame[] = [];
+  if (!profile || typeof profile !== 'object') return { recentGames, heroBackdropGames };
+
+  const recentSeen = new Set<string>();
+  const backdropSeen = new Set<string>();
+
+  const addRecent = (
+    key: string,
+    rawName: unknown,
+    rawImage: unknown,
+    rawMinutes: unknown,
+    hero: unknown,
+    logo: unknown,
+  ) => {
+    const name = trimmedText(rawName);
+    const imageUrl = trimmedText(rawImage);
+    if (!name || !imageUrl) return;
+    const seenKey = `${name.toLowerCase()}::${imageUrl}`;
+    if (recentSeen.has(seenKey)) return;
+    recentSeen.add(seenKey);
+    const minutes = readNumber(rawMinutes) ?? 0;
+    recentGames.push({
+      key,
+      name,
+      imageUrl,
+      heroUrl: textOrNull(hero),
+      logoUrl: textOrNull(logo),
+      minutes: Math.max(0, Math.trunc(minutes)),
+    });
+  };
+
+  const addBackdrop = (
+    key: string,
+    rawName: unknown,
+    rawImage: unknown,
+    hero: unknown,
+    logo: unknown,
+  ) => {
+    const nameText = typeof rawName === 'string' ? rawName : null;
+    if (isIgnoredHeroGame(nameText)) return;
+    const image = trimmedText(rawImage);
+    const heroUrl = textOrNull(hero);
+    const picture = heroUrl ?? image;
+    if (!picture || backdropSeen.has(picture)) return;
+    backdropSeen.add(picture);
+    heroBackdropGames.push({
+      key,
+      name: trimmedText(rawName) || 'Juego reciente',
+      imageUrl: image || picture,
+      heroUrl,
+      logoUrl: textOrNull(logo),
+    });
+  };
+
+  addRecent('live-game', profile.liveGameName, profile.liveGameCoverUrl, 0, null, null);
+  const topGames: unknown[] = Array.isArray(profile.topGames) ? profile.topGames : [];
+  for (const item of topGames) {
+    if (!item || typeof item !== 'object') continue;
+    const game = item as TopGameLike;
+    const key = trimmedText(game.key);
+    const name = trimmedText(game.name);
+    addRecent(
+      key || name || String(recentGames.length),
+      game.name,
+      game.coverUrl,
+      game.minutes,
+      game.heroUrl,
+      game.logoUrl,
+    );
+    if (game.isJustChatting !== true) {
+      addBackdrop(
+        key || name || String(heroBackdropGames.length),
+        game.name,
+        game.coverUrl,
+        game.heroUrl,
+        game.logoUrl,
+      );
+    }
+  }
+  addBackdrop('live-game', profile.liveGameName, profile.liveGameCoverUrl, null, null);
+  return { recentGames, heroBackdropGames };
+}
+
+/** The start of the week before `weekStart`, as ISO text; none when the week start is unknown. */
+export function previousWeekStartIso(weekStart: string | null | undefined): string | null {
+  if (typeof weekStart !== 'string' || !weekStart) return null;
+  const ms = Date.parse(weekStart);
+  if (!Number.isFinite(ms)) return null;
+  return new Date(ms - WEEK_MS).toISOString();
+}
+
+/** Puts the parts of one refresh together into a new snapshot. */
+export function buildDashboardSnapshot(input: {
+  summary: DashboardSummary;
+  stats: DashboardStats | null;
+  schedule: ScheduleWeek;
+  profile: ProfileGamesLike | null;
+  chest: ChestStatus | null;
+  nowMs?: number;
+}): DashboardSnapshot {
+  const entries: ScheduleEntry[] = Array.isArray(input.schedule.entries)
+    ? (input.schedule.entries as ScheduleEntry[])
+    : [];
+  const { recentGames, heroBackdropGames } = buildProfileGameLists(input.profile);
+  const weekStart = input.schedule.weekStart;
+  return {
+    summary: input.summary,
+    stats: input.stats,
+    nextOwnSlot: getNextOwnSlot(entries, input.nowMs),
+    currentOwnSlot: getCurrentOwnSlot(entries, input.nowMs),
+    scheduleEntries: entries,
+    scheduleWeekStart: typeof weekStart === 'string' ? weekStart : null,
+    schedulePreviewMode: input.schedule.isPreviewCards === true,
+    chest: input.chest,
+    heroBackdropGames,
+    recentGames: recentGames.slice(0, MAX_RECENT_GAMES),
+  };
+}
