@@ -1,0 +1,51 @@
+export { ApiRequestError, isApiRequestError } from './ApiRequestError';
+export type { ApiRequestErrorInit } from './ApiRequestError';
+export {
+  API_INVALID_REPLY_MESSAGE,
+  API_RETRY_DELAY_MS,
+  API_TIMEOUT_MESSAGE,
+  DEFAULT_API_TIMEOUT_MS,
+  GET_ATTEMPTS,
+  GUILD_JOIN_MODE_ROUTE_MISSING_MESSAGE,
+  MAX_API_TIMEOUT_MS,
+  MIN_API_TIMEOUT_MS,
+  OTHER_METHOD_ATTEMPTS,
+  apiRequest,
+  buildApiUrl,
+  resolveTimeoutMs,
+} from './apiRequest';
+export type { ApiRequestOptions } from './apiRequest';
+export { API_ERROR_MESSAGES, mapApiErrorCode } from './apiErrorCodes';
+export {
+  APP_URL_SCHEMES,
+  OAUTH_REDIRECT_PATH,
+  getApiBaseUrl,
+  getDiscordClientId,
+  getDiscordRedirectUri,
+  getInstalledAppBadgeLabel,
+  getInstalledAppFlavor,
+  getInstalledAppScheme,
+  getMobileAppRedirectUri,
+  getRewardedAdAndroidUnitId,
+  getRewardedAdIosUnitId,
+  isLocalAddress,
+} from './appFlavor';
+export type { AppFlavor } from './appFlavor';
+export { readBuildSettings } from './buildSettings';
+export type { BuildSettings } from './buildSettings';
+export { encodeFormValue, truncInt, withQuery } from './query';
+export type { QueryParam, QueryValue } from './query';
+export { readNumber } from './readNumber';
+export { getDeviceTimeZone } from './timeZone';
+export {
+  DEFAULT_STARTUP_PLATFORM,
+  fetchMobileAccessWallStatus,
+  fetchStartupInfo,
+  linkDiscordToMobileSession,
+  refreshMobileSession,
+  updateMobileSessionRole,
+  verifyMobileAccessWallCode,
+} from './sessionEndpoints';
+export type * from './types';
+
+export * from './endpoints';
