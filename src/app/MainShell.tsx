@@ -1,13 +1,10 @@
 import { View } from 'react-native';
 
-import type { StartupInfo } from '@/core/api';
+import type { StartupAnnouncement, StartupForceUpdate } from '@/core/api';
 import type { MobileNotificationsState, NotificationPrefsState } from '@/notifications';
 
 import type { ShellNavigation } from './useShellNavigation';
 import type { ShellSnapshotState } from './useShellSnapshot';
-
-export type StartupForceUpdate = NonNullable<StartupInfo['forceUpdate']>;
-export type StartupAnnouncement = NonNullable<StartupInfo['announcement']>;
 
 export type MainShellProps = {
   snapshotState: ShellSnapshotState;
