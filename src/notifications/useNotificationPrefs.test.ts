@@ -1,0 +1,111 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import {
+  KEEP_SCREEN_AWAKE_PREF_KEY,
+  PREVIEW_CARDS_PREF_KEY,
+  ZELVO_LIVE_ALERTS_PREF_KEY,
+} from '@/app/constants';
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import { NOTIFICATION_PREF_DEFINITIONS } from './notificationPrefKeys';
+import { useNotificationPrefs } from './useNotificationPrefs';
+
+const DEFAULT_ON = [
+  'zelvoLiveAlertsEnabled',
+  'announcementAlertsEnabled',
+  'chestRewardAlertsEnabled',
+  'scheduleReminderPushEnabled',
+  'guildChatPushEnabled',
+  'guildJoinPushEnabled',
+  'giftPushEnabled',
+  'nimboraPushEnabled',
+] as const;
+const DEFAULT_OFF = ['keepScreenAwakeEnabled', 'previewCardsEnabled', 'testDuelEnabled'] as const;
+
+async function renderLoaded(initialCanPreviewCards?: boolean) {
+  const hook = renderHook(() => useNotificationPrefs(initialCanPreviewCards));
+  await waitFor(() => expect(hook.result.current.isNotificationPrefsHydrating).toBe(false));
+  return hook;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+describe('useNotificationPrefs', () => {
+  it('starts loading with the defaults and keeps them when nothing is stored', async () => {
+    const hook = renderHook(() => useNotificationPrefs());
+    expect(hook.result.current.isNotificationPrefsHydrating).toBe(true);
+    await waitFor(() => expect(hook.result.current.isNotificationPrefsHydrating).toBe(false));
+    for (const name of DEFAULT_ON) expect(hook.result.current[name]).toBe(true);
+    for (const name of DEFAULT_OFF) expect(hook.result.current[name]).toBe(false);
+    expect(hook.result.current.canPreviewCards).toBe(false);
+  });
+
+  it.each([
+    // [stored text, default-on result, default-off result]
+    ['enabled', true, true],
+    ['disabled', false, false],
+    ['yes', true, false],
+    ['', true, false],
+    ['ENABLED', true, false],
+  ])(
+    'reads a stored %j as on=%s for default-on and %s for default-off',
+    async (stored, on, off) => {
+      await AsyncStorage.multiSet(NOTIFICATION_PREF_DEFINITIONS.map((def) => [def.key, stored]));
+      const { result } = await renderLoaded();
+      for (const name of DEFAULT_ON) expect(result.current[name]).toBe(on);
+      for (const name of DEFAULT_OFF) expect(result.current[name]).toBe(off);
+    },
+  );
+
+  it('reads all eleven keys in one batch, in table order', async () => {
+    const spy = jest.spyOn(keyValueStore, 'multiGet');
+    await renderLoaded();
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(spy.mock.calls[0]?.[0]).toEqual(NOTIFICATION_PREF_DEFINITIONS.map((def) => def.key));
+    expect(spy.mock.calls[0]?.[0]).toHaveLength(11);
+  });
+
+  it('ends loading with the defaults when the read fails', async () => {
+    await AsyncStorage.setItem(ZELVO_LIVE_ALERTS_PREF_KEY, 'disabled');
+    jest.spyOn(keyValueStore, 'multiGet').mockRejectedValue(new Error('disk'));
+    const { result } = await renderLoaded();
+    expect(result.current.zelvoLiveAlertsEnabled).toBe(true);
+    expect(result.current.keepScreenAwakeEnabled).toBe(false);
+  });
+
+  it('lets the stored value replace one set while loading, and keeps sets of unstored keys', async () => {
+    await AsyncStorage.setItem(KEEP_SCREEN_AWAKE_PREF_KEY, 'enabled');
+    const hook = renderHook(() => useNotificationPrefs());
+    act(() => {
+      hook.result.current.setKeepScreenAwakeEnabled(false);
+      hook.result.current.setPreviewCardsEnabled(true);
+    });
+    await waitFor(() => expect(hook.result.current.isNotificationPrefsHydrating).toBe(false));
+    expect(hook.result.current.keepScreenAwakeEnabled).toBe(true);
+    expect(hook.result.current.previewCardsEnabled).toBe(true);
+  });
+
+  it('changes memory only: setters write nothing', async () => {
+    const setItem = jest.spyOn(keyValueStore, 'setItem');
+    const { result } = await renderLoaded();
+    act(() => {
+      result.current.setPreviewCardsEnabled(true);
+      result.current.setCanPreviewCards(true);
+      result.current.setScheduleReminderPushEnabled(false);
+    });
+    expect(result.current.previewCardsEnabled).toBe(true);
+    expect(result.current.canPreviewCards).toBe(true);
+    expect(result.current.scheduleReminderPushEnabled).toBe(false);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(PREVIEW_CARDS_PREF_KEY)).toBeNull();
+  });
+
+  it('starts canPreviewCards at the value given, never from storage', async () => {
+    const { result } = await renderLoaded(true);
+    expect(result.current.canPreviewCards).toBe(true);
+  });
+});
