@@ -1,4 +1,6 @@
 // Each setting is read with static `process.env.EXPO_PUBLIC_…` access so the bundler inlines it.
+// In tests, change a setting by assigning `process.env.EXPO_PUBLIC_…`; replacing `process.env`
+// as a whole does not reach this module.
 export type BuildSettings = {
   productionApiBaseUrl: string;
   previewApiBaseUrl: string;
