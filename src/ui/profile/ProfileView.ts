@@ -1,0 +1,223 @@
+import { readNumber } from '@/core/api';
+import type { Emblem, GuildRef, MemberProfile, MemberRating } from '@/core/api';
+
+export type RatingView = {
+  likes: number;
+  dislikes: number;
+  score: number;
+  totalVotes: number;
+  acceptancePctRaw: number;
+  acceptancePct: number | null;
+  acceptancePctVisible: boolean;
+  minVotesForPublicPct: number;
+  wilsonScore: number;
+  wilsonPct: number;
+  viewerVote: ViewerVote;
+};
+
+export type ViewerVote = 1 | -1 | 0;
+
+export type GameMixView = {
+  windowDays: number;
+  sampleSlots: number;
+  sampleMinutes: number;
+  justChattingPct: number;
+  gamingPct: number;
+  unknownPct: number;
+};
+
+export type TopGameView = {
+  key: string;
+  name: string;
+  coverUrl: string | null;
+  minutes: number;
+  pct: number;
+};
+
+export type FavoriteStreamerView = {
+  memberId: number | null;
+  displayName: string;
+  avatarUrl: string | null;
+  pointsGiven: unknown;
+  messages: unknown;
+  bits: unknown;
+  subs: unknown;
+};
+
+/** A member's profile with every field the dialog draws filled in. */
+export type ProfileView = {
+  memberId: number;
+  discordHandle: string;
+  displayName: string;
+  role: string;
+  league: string;
+  leagueSub: number | string | null;
+  leagueLabel: string | null;
+  guild: GuildRef | null;
+  twitchAvatarUrl: string | null;
+  twitchLogin: string | null;
+  twitchUrl: string | null;
+  isLive: boolean;
+  isOnline: boolean;
+  isFollowing: boolean;
+  viewerCount: number;
+  weeklyPoints: number;
+  totalPoints: number;
+  weeklyRank: number | null;
+  rating: RatingView;
+  liveGameName: string | null;
+  liveGameCoverUrl: string | null;
+  gameMix: GameMixView;
+  topGames: TopGameView[];
+  favoriteStreamers: FavoriteStreamerView[];
+  emblems: Emblem[];
+};
+
+type Loose = Record<string, unknown>;
+
+function asRecord(value: unknown): Loose | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Loose)
+    : null;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+function num(value: unknown): number {
+  return readNumber(value) ?? 0;
+}
+
+function wholeAtLeastZero(value: unknown): number {
+  return Math.max(0, Math.trunc(num(value)));
+}
+
+function optionalNumber(value: unknown): number | null {
+  return value === null || value === undefined ? null : readNumber(value);
+}
+
+export function readViewerVote(value: unknown): ViewerVote {
+  const vote = readNumber(value);
+  if (vote === 1) return 1;
+  if (vote === -1) return -1;
+  return 0;
+}
+
+export const EMPTY_RATING: RatingView = Object.freeze({
+  likes: 0,
+  dislikes: 0,
+  score: 0,
+  totalVotes: 0,
+  acceptancePctRaw: 0,
+  acceptancePct: null,
+  acceptancePctVisible: false,
+  minVotesForPublicPct: 20,
+  wilsonScore: 0,
+  wilsonPct: 0,
+  viewerVote: 0,
+});
+
+/** A rating as the server sends it, or null when the value is no record. */
+export function readRatingView(wire: MemberRating | null | undefined): RatingView | null {
+  const rating = asRecord(wire);
+  if (!rating) return null;
+  return {
+    likes: num(rating.likes),
+    dislikes: num(rating.dislikes),
+    score: num(rating.score),
+    totalVotes: num(rating.totalVotes),
+    acceptancePctRaw: num(rating.acceptancePctRaw),
+    acceptancePct: optionalNumber(rating.acceptancePct),
+    acceptancePctVisible: rating.acceptancePctVisible === true,
+    minVotesForPublicPct: readNumber(rating.minVotesForPublicPct) ?? 20,
+    wilsonScore: num(rating.wilsonScore),
+    wilsonPct: num(rating.wilsonPct),
+    viewerVote: readViewerVote(rating.viewerVote),
+  };
+}
+
+function readGameMix(value: unknown): GameMixView {
+  const mix = asRecord(value) ?? {};
+  return {
+    windowDays: readNumber(mix.windowDays) ?? 56,
+    sampleSlots: num(mix.sampleSlots),
+    sampleMinutes: num(mix.sampleMinutes),
+    justChattingPct: num(mix.justChattingPct),
+    gamingPct: num(mix.gamingPct),
+    unknownPct: num(mix.unknownPct),
+  };
+}
+
+function readList<T>(value: unknown, read: (item: Loose) => T): T[] {
+  if (!Array.isArray(value)) return [];
+  const out: T[] = [];
+  for (const item of value) {
+    const record = asRecord(item);
+    if (record) out.push(read(record));
+  }
+  return out;
+}
+
+/** The emblems of a reply: the records of a list, anything else is none. */
+export function readEmblems(value: unknown): Emblem[] {
+  return readList(value, (item) => item as Emblem);
+}
+
+/**
+ * The profile of a reply, for the member the dialog asked for (the record is kept under that
+ * id). Null when the reply holds no profile record.
+ */
+export function readProfileView(
+  wire: MemberProfile | null | undefined,
+  memberId: number,
+): ProfileView | null {
+  const profile = asRecord(wire);
+  if (!profile) return null;
+  const rank = optionalNumber(profile.weeklyRank);
+  return {
+    memberId,
+    discordHandle: text(profile.discordHandle),
+    displayName: text(profile.displayName),
+    role: text(profile.role),
+    league: text(profile.league),
+    leagueSub: (profile.leagueSub as number | string | null | undefined) ?? null,
+    leagueLabel: textOrNull(profile.leagueLabel),
+    guild: (asRecord(profile.guild) as GuildRef | null) ?? null,
+    twitchAvatarUrl: textOrNull(profile.twitchAvatarUrl),
+    twitchLogin: textOrNull(profile.twitchLogin),
+    twitchUrl: textOrNull(profile.twitchUrl),
+    isLive: profile.isLive === true,
+    isOnline: profile.isOnline === true,
+    isFollowing: profile.isFollowing === true,
+    viewerCount: wholeAtLeastZero(profile.viewerCount),
+    weeklyPoints: wholeAtLeastZero(profile.weeklyPoints),
+    totalPoints: wholeAtLeastZero(profile.totalPoints),
+    weeklyRank: rank === null ? null : Math.trunc(rank),
+    rating: readRatingView(profile.rating as MemberRating | undefined) ?? { ...EMPTY_RATING },
+    liveGameName: textOrNull(profile.liveGameName),
+    liveGameCoverUrl: textOrNull(profile.liveGameCoverUrl),
+    gameMix: readGameMix(profile.gameMix),
+    topGames: readList(profile.topGames, (game) => ({
+      key: text(game.key),
+      name: text(game.name),
+      coverUrl: textOrNull(game.coverUrl),
+      minutes: num(game.minutes),
+      pct: num(game.pct),
+    })),
+    favoriteStreamers: readList(profile.favoriteStreamers, (fan) => ({
+      memberId: readNumber(fan.memberId),
+      displayName: text(fan.displayName),
+      avatarUrl: textOrNull(fan.avatarUrl),
+      pointsGiven: fan.pointsGiven,
+      messages: fan.messages,
+      bits: fan.bits,
+      subs: fan.subs,
+    })),
+    emblems: readEmblems(profile.emblems),
+  };
+}

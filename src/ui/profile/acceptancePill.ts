@@ -1,0 +1,44 @@
+import { formatOneDecimal } from './profileLabels';
+import type { RatingView } from './ProfileView';
+
+export type AcceptancePill = {
+  label: string;
+  shown: boolean;
+  borderColor: string;
+  textColor: string;
+  fillColor: string;
+};
+
+const NEUTRAL_TEXT = '#9ab6dd';
+const NEUTRAL_FILL = 'rgba(80, 105, 140, 0.35)';
+
+/** Hue from 0 (red, 0 %) to 120 (green, 100 %), whole, halves upwards. */
+export function getAcceptanceHue(pct: number): number {
+  const clamped = Math.min(100, Math.max(0, pct));
+  return Math.round(Number(((clamped / 100) * 120).toPrecision(12)));
+}
+
+/** The acceptance pill: the percentage only when the server made it public. */
+export function getAcceptancePill(
+  rating: Pick<RatingView, 'acceptancePct' | 'acceptancePctVisible'>,
+): AcceptancePill {
+  const pct = rating.acceptancePct;
+  if (!rating.acceptancePctVisible || pct === null || !Number.isFinite(pct)) {
+    return {
+      label: 'Aceptación --',
+      shown: false,
+      borderColor: NEUTRAL_TEXT,
+      textColor: NEUTRAL_TEXT,
+      fillColor: NEUTRAL_FILL,
+    };
+  }
+  const hue = getAcceptanceHue(pct);
+  const color = `hsl(${hue}, 78%, 52%)`;
+  return {
+    label: `Aceptación ${formatOneDecimal(pct)}%`,
+    shown: true,
+    borderColor: color,
+    textColor: color,
+    fillColor: `hsla(${hue}, 78%, 52%, 0.18)`,
+  };
+}
