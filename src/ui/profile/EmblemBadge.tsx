@@ -1,0 +1,129 @@
+import { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import type { Emblem } from '@/core/api';
+import { showAlert } from '@/platform/alert';
+
+import {
+  EMBLEM_CURRENT_WEEK_FILL,
+  EMBLEM_FILL,
+  getEmblemColors,
+  getEmblemCountLabel,
+  getEmblemPictureSize,
+  getEmblemTooltip,
+  isRealPictureWidth,
+} from './emblemAppearance';
+import { getEmblemPicture } from './emblemPictures';
+import { readShippedPictureWidth } from './readShippedPictureWidth';
+
+export type EmblemBadgeProps = {
+  emblem: Emblem;
+  size?: number;
+  showTooltip?: boolean;
+};
+
+/** One emblem as a small round badge; a tap tells what it is. */
+export function EmblemBadge({ emblem, size = 40, showTooltip = true }: EmblemBadgeProps) {
+  const colors = getEmblemColors(emblem.category);
+  const isCurrentWeek = emblem.isCurrentWeek === true;
+  const countLabel = getEmblemCountLabel(emblem);
+
+  const picture = useMemo(() => {
+    const source = getEmblemPicture(emblem.id);
+    return source && isRealPictureWidth(readShippedPictureWidth(source)) ? source : null;
+  }, [emblem.id]);
+
+  const circle: ViewStyle = {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    borderColor: colors.border,
+    backgroundColor: isCurrentWeek ? EMBLEM_CURRENT_WEEK_FILL : EMBLEM_FILL,
+    ...(isCurrentWeek && colors.glow
+      ? {
+          shadowColor: colors.glow,
+          shadowOffset: { width: 0, height: 0 },
+          shadowOpacity: 1,
+          shadowRadius: 8,
+          elevation: 6,
+        }
+      : null),
+  };
+
+  const pictureSize = getEmblemPictureSize(size);
+  const content = picture ? (
+    <Image
+      testID="emblem.picture"
+      source={picture}
+      resizeMode="contain"
+      style={{ width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 }}
+    />
+  ) : (
+    <Text style={[styles.icon, { fontSize: size * 0.48 }]}>{emblem.icon ?? ''}</Text>
+  );
+
+  const pill = countLabel ? (
+    <View style={styles.countPill}>
+      <Text style={styles.countText}>{countLabel}</Text>
+    </View>
+  ) : null;
+
+  const label = `Emblema ${emblem.name ?? ''}`.trim();
+
+  if (!showTooltip) {
+    return (
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        style={[styles.circle, circle]}
+      >
+        {content}
+        {pill}
+      </View>
+    );
+  }
+
+  const openTooltip = () => {
+    const { title, message } = getEmblemTooltip(emblem);
+    showAlert(title, message);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={openTooltip}
+      style={[styles.circle, circle]}
+    >
+      {content}
+      {pill}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: {
+    textAlign: 'center',
+    color: '#ffffff',
+  },
+  countPill: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255, 215, 0, 0.92)',
+  },
+  countText: {
+    color: '#1a1200',
+    fontSize: 9,
+    fontWeight: '800',
+  },
+});
