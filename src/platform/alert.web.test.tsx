@@ -1,0 +1,42 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AlertHost, showAlert } from './alert.web';
+
+describe('web alerts', () => {
+  it('shows queued alerts one at a time; each button runs its action and closes', () => {
+    const onDelete = jest.fn();
+    render(<AlertHost />);
+    act(() => {
+      showAlert('Borrar', '¿Seguro?', [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Borrar', style: 'destructive', onPress: onDelete },
+      ]);
+      showAlert('Listo');
+    });
+    expect(screen.getByText('¿Seguro?')).toBeTruthy();
+    expect(screen.queryByText('Listo')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Borrar' }));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('¿Seguro?')).toBeNull();
+
+    expect(screen.getByText('Listo')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Listo')).toBeNull();
+  });
+
+  it('closes a cancelable alert from the backdrop but keeps one that is not', () => {
+    render(<AlertHost />);
+    act(() =>
+      showAlert('Cuenta suspendida', 'Texto', [{ text: 'Aceptar' }], { cancelable: false }),
+    );
+    fireEvent.press(screen.getByLabelText('Fondo del aviso'));
+    expect(screen.getByText('Cuenta suspendida')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    expect(screen.queryByText('Cuenta suspendida')).toBeNull();
+
+    act(() => showAlert('Aviso'));
+    fireEvent.press(screen.getByLabelText('Fondo del aviso'));
+    expect(screen.queryByText('Aviso')).toBeNull();
+  });
+});

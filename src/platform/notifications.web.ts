@@ -1,0 +1,6 @@
+// The browser build has no device notices.
+export function isNotificationsAvailable(): boolean {
+  return false;
+}
+
+export function setForegroundNotificationHandler(): void {}
