@@ -1,0 +1,19 @@
+import { apiRequest } from '../apiRequest';
+import { listField } from './listField';
+import type { BlogPost, BlogPostDraft, WireId } from './types';
+
+/** The reply's posts when they are a list, else an empty list. */
+export async function fetchBlogPosts(token: string): Promise<BlogPost[]> {
+  const reply = await apiRequest<unknown>('/api/mobile/blog', { authToken: token });
+  return listField<BlogPost>(reply, 'posts');
+}
+
+/** Sends the draft unchanged. */
+export function createBlogPost(token: string, post: BlogPostDraft): Promise<unknown> {
+  return apiRequest('/api/mobile/admin/blog', { authToken: token, method: 'POST', payload: post });
+}
+
+/** The id, as the blog list gave it, goes into the path without encoding. */
+export function deleteBlogPost(token: string, postId: WireId): Promise<unknown> {
+  return apiRequest(`/api/mobile/admin/blog/${postId}`, { authToken: token, method: 'DELETE' });
+}

@@ -1,0 +1,118 @@
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+
+import { ApiRequestError } from '../ApiRequestError';
+import { toggleFollow } from './followEndpoints';
+
+const TOGGLE_PATH = '/api/mobile/follows/toggle';
+
+let server: FakeServer;
+
+beforeEach(() => {
+  server = installFakeServer();
+});
+
+afterEach(() => {
+  server.uninstall();
+  jest.useRealTimers();
+});
+
+describe('toggleFollow', () => {
+  it('posts the target unchanged with the JSON headers and the bearer token', async () => {
+    const reply = { following: true, followedMemberIds: [12, 40] };
+    server.route('POST', TOGGLE_PATH, { json: reply });
+
+    await expect(toggleFollow('tok-1', 12.5)).resolves.toEqual(reply);
+
+    expect(server.requests).toHaveLength(1);
+    const request = server.requests[0]!;
+    expect(request.url).toBe(`https://api.orbeta.test${TOGGLE_PATH}`);
+    expect(request.method).toBe('POST');
+    expect(request.body).toEqual({ targetMemberId: 12.5 });
+    expect(request.headers.accept).toBe('application/json');
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.headers.authorization).toBe('Bearer tok-1');
+  });
+
+  it('sends no Authorization header without a token', async () => {
+    server.route('POST', TOGGLE_PATH, { json: { following: false, followedMemberIds: [] } });
+    await toggleFollow('', 3);
+    expect(server.requests[0]?.headers.authorization).toBeUndefined();
+  });
+
+  it.each(['follow_limit_reached', 'switch_limit_reached'])(
+    'gives the %s refusal back as a result with every field of the reply',
+    async (code) => {
+      const followedMembers = [{ memberId: 4, displayName: 'Ana', avatarUrl: null }];
+      server.route('POST', TOGGLE_PATH, {
+        status: 409,
+        json: { error: code, followedMembers, max: 3, switchesUsed: 1, switchesMax: 1, extra: 'x' },
+      });
+
+      await expect(toggleFollow('tok-1', 9)).resolves.toEqual({
+        ok: false,
+        error: code,
+        followedMembers,
+        max: 3,
+        switchesUsed: 1,
+        switchesMax: 1,
+        extra: 'x',
+      });
+      expect(server.requests).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    [
+      'the code itself when there is no message',
+      400,
+      { error: 'cannot_follow_self' },
+      'cannot_follow_self',
+      'cannot_follow_self',
+    ],
+    [
+      "the server's message",
+      404,
+      { error: 'target_member_not_found', message: 'No existe.' },
+      'No existe.',
+      'target_member_not_found',
+    ],
+    ['the fixed sentence for a bare reply', 500, {}, 'Error al seguir', null],
+  ])('raises any other refusal with %s', async (_label, status, json, message, code) => {
+    server.route('POST', TOGGLE_PATH, { status, json });
+
+    const error = await toggleFollow('tok-1', 9).catch((e: unknown) => e);
+
+    expect(error).toBeInstanceOf(ApiRequestError);
+    expect(error).toMatchObject({ message, code, status });
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('lets a transport failure through as the platform error, without a retry', async () => {
+    server.route('POST', TOGGLE_PATH, { networkError: true });
+
+    const error = await toggleFollow('tok-1', 9).catch((e: unknown) => e);
+
+    expect(error).not.toBeInstanceOf(ApiRequestError);
+    expect((error as Error).message).toMatch(/Network request failed/);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('raises the parse failure for a body that is not JSON', async () => {
+    server.route('POST', TOGGLE_PATH, { status: 200, text: '<html>oops</html>' });
+    await expect(toggleFollow('tok-1', 9)).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  it('has no time-out of its own', async () => {
+    jest.useFakeTimers();
+    server.route('POST', TOGGLE_PATH, {
+      json: { following: true, followedMemberIds: [9] },
+      delayMs: 120_000,
+    });
+
+    const pending = toggleFollow('tok-1', 9);
+    await jest.advanceTimersByTimeAsync(120_000);
+
+    await expect(pending).resolves.toEqual({ following: true, followedMemberIds: [9] });
+    expect(server.requests).toHaveLength(1);
+  });
+});

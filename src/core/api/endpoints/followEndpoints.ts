@@ -1,0 +1,50 @@
+import { apiRequest } from '../apiRequest';
+import { ApiRequestError } from '../ApiRequestError';
+import { getApiBaseUrl } from '../appFlavor';
+import { httpFetch } from '@/platform/http';
+import type { FollowLimitCode, FollowToggleResult, FollowsReply } from './types';
+
+const FOLLOW_LIMIT_CODES: ReadonlySet<string> = new Set<FollowLimitCode>([
+  'follow_limit_reached',
+  'switch_limit_reached',
+]);
+
+export function fetchFollows(token: string): Promise<FollowsReply> {
+  return apiRequest<FollowsReply>('/api/mobile/follows', { authToken: token });
+}
+
+/**
+ * Its own request: one attempt without a time-out. The two limit refusals come back as results
+ * ({ok: false, error, ...reply}); a transport failure reaches the caller as the platform's error.
+ */
+export async function toggleFollow(
+  token: string,
+  targetMemberId: number,
+): Promise<FollowToggleResult> {
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  };
+  if (typeof token === 'string' && token.trim() !== '') headers.Authorization = `Bearer ${token}`;
+
+  const response = await httpFetch(`${getApiBaseUrl()}/api/mobile/follows/toggle`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ targetMemberId }),
+  });
+  const reply: unknown = JSON.parse(await response.text());
+  const fields =
+    reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
+
+  if (response.status >= 200 && response.status <= 299) return reply as FollowToggleResult;
+
+  const error = typeof fields.error === 'string' ? fields.error : null;
+  if (error !== null && FOLLOW_LIMIT_CODES.has(error)) {
+    return { ...fields, ok: false, error: error as FollowLimitCode };
+  }
+  const message =
+    typeof fields.message === 'string' && fields.message !== ''
+      ? fields.message
+      : error || 'Error al seguir';
+  throw new ApiRequestError(message, { code: error, status: response.status });
+}

@@ -1,0 +1,40 @@
+import { apiRequest } from '../apiRequest';
+import { truncInt, withQuery } from '../query';
+import type {
+  MemberEmblemsReply,
+  MemberProfileReply,
+  MemberProfileVote,
+  MemberProfileVoteReply,
+} from './types';
+
+export function fetchMobileMemberProfile(
+  token: string,
+  memberId: number,
+): Promise<MemberProfileReply> {
+  return apiRequest<MemberProfileReply>(memberQuery('/api/mobile/member/profile', memberId), {
+    authToken: token,
+  });
+}
+
+/** Sends the caller's record unchanged. */
+export function voteMobileMemberProfile(
+  token: string,
+  vote: MemberProfileVote,
+): Promise<MemberProfileVoteReply> {
+  return apiRequest<MemberProfileVoteReply>('/api/mobile/member/profile/vote', {
+    authToken: token,
+    method: 'POST',
+    payload: vote,
+  });
+}
+
+export function fetchMemberEmblems(token: string, memberId: number): Promise<MemberEmblemsReply> {
+  return apiRequest<MemberEmblemsReply>(memberQuery('/api/mobile/member/emblems', memberId), {
+    authToken: token,
+  });
+}
+
+// The key is always present, even for a value that is no number.
+function memberQuery(path: string, memberId: number): string {
+  return withQuery(path, [['memberId', String(truncInt(memberId))]]);
+}

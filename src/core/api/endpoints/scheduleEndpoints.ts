@@ -1,0 +1,70 @@
+import { apiRequest } from '../apiRequest';
+import { withQuery } from '../query';
+import { getDeviceTimeZone } from '../timeZone';
+import type {
+  BookingDaysReply,
+  ScheduleOptions,
+  ScheduleSlotVote,
+  ScheduleWeek,
+  SlotAvailability,
+  WireId,
+} from './types';
+
+export function fetchSchedule(
+  token: string,
+  options?: ScheduleOptions | null,
+): Promise<ScheduleWeek> {
+  const path = withQuery('/api/mobile/schedule', [
+    ['tz', getDeviceTimeZone()],
+    ['previewCards', options?.previewCards === true ? '1' : null],
+  ]);
+  return apiRequest<ScheduleWeek>(path, { authToken: token });
+}
+
+/** The zone is percent-encoded as a URI component. */
+export function fetchScheduleBookingDays(token: string): Promise<BookingDaysReply> {
+  const timeZone = getDeviceTimeZone();
+  const query = timeZone ? `?tz=${encodeURIComponent(timeZone)}` : '';
+  return apiRequest<BookingDaysReply>(`/api/mobile/schedule/booking-days${query}`, {
+    authToken: token,
+  });
+}
+
+/** The day index is sent as given, not truncated, and always. */
+export function fetchScheduleAvailability(
+  token: string,
+  dayIdx: number,
+): Promise<SlotAvailability> {
+  const path = withQuery('/api/mobile/schedule/availability', [
+    ['dayIdx', String(dayIdx)],
+    ['tz', getDeviceTimeZone()],
+  ]);
+  return apiRequest<SlotAvailability>(path, { authToken: token });
+}
+
+export function bookScheduleSlot(token: string, startUtc: string): Promise<unknown> {
+  const timeZone = getDeviceTimeZone();
+  return apiRequest('/api/mobile/schedule/book', {
+    authToken: token,
+    method: 'POST',
+    payload: timeZone ? { startUtc, timeZone } : { startUtc },
+  });
+}
+
+/** The slot id goes back as the schedule gave it. */
+export function cancelScheduleSlot(token: string, slotId: WireId): Promise<unknown> {
+  return apiRequest('/api/mobile/schedule/cancel', {
+    authToken: token,
+    method: 'POST',
+    payload: { slotId },
+  });
+}
+
+/** Sends the caller's record unchanged. */
+export function voteScheduleSlot(token: string, vote: ScheduleSlotVote): Promise<unknown> {
+  return apiRequest('/api/mobile/schedule/slot/vote', {
+    authToken: token,
+    method: 'POST',
+    payload: vote,
+  });
+}
