@@ -1,0 +1,126 @@
+import { type ReactNode, useCallback, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './colors';
+
+export type PanelCardProps = {
+  title: string;
+  subtitle?: string | null;
+  helpText?: string | null;
+  children?: ReactNode;
+};
+
+/** A titled glass card with an optional "?" help dialog. */
+export function PanelCard({ title, subtitle, helpText, children }: PanelCardProps) {
+  const [isHelpOpen, setHelpOpen] = useState(false);
+  const hasHelp = typeof helpText === 'string' && helpText.length > 0;
+  const hasSubtitle = typeof subtitle === 'string' && subtitle.length > 0;
+  const openHelp = useCallback(() => setHelpOpen(true), []);
+  const closeHelp = useCallback(() => setHelpOpen(false), []);
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{title}</Text>
+        {hasHelp ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Ayuda: ${title}`}
+            hitSlop={8}
+            onPress={openHelp}
+            style={styles.helpButton}
+          >
+            <Text style={styles.helpButtonText}>?</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {hasSubtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      <View style={styles.content}>{children}</View>
+      {hasHelp ? (
+        <Modal
+          visible={isHelpOpen}
+          transparent
+          animationType="fade"
+          statusBarTranslucent
+          onRequestClose={closeHelp}
+          testID="panelCard.help.modal"
+        >
+          <View style={styles.backdrop}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar ayuda"
+              onPress={closeHelp}
+              style={StyleSheet.absoluteFill}
+            />
+            <View style={styles.dialog}>
+              <Text style={styles.dialogTitle}>{title}</Text>
+              <Text style={styles.dialogText}>{helpText}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Entendido"
+                onPress={closeHelp}
+                style={({ pressed }) => [styles.dialogButton, pressed && styles.pressed]}
+              >
+                <Text style={styles.dialogButtonText}>Entendido</Text>
+              </Pressable>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 18,
+    backgroundColor: colors.surfaceGlass,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+    padding: 14,
+    marginBottom: 12,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1, color: colors.textPrimary, fontSize: 16, fontWeight: '800' },
+  helpButton: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(247, 201, 72, 0.16)',
+    borderWidth: 1,
+    borderColor: 'rgba(247, 201, 72, 0.55)',
+  },
+  helpButtonText: { color: colors.warning, fontSize: 13, fontWeight: '900' },
+  subtitle: { marginTop: 3, color: colors.textFaint, fontSize: 12 },
+  content: { marginTop: 10 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 430,
+    borderRadius: 20,
+    backgroundColor: colors.surfaceStrong,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+    padding: 20,
+  },
+  dialogTitle: { color: colors.textPrimary, fontSize: 22, fontWeight: '900' },
+  dialogText: { marginTop: 10, color: colors.textMuted, fontSize: 13, lineHeight: 20 },
+  dialogButton: {
+    marginTop: 18,
+    borderRadius: 12,
+    paddingVertical: 12,
+    alignItems: 'center',
+    backgroundColor: colors.warning,
+  },
+  dialogButtonText: { color: '#1a1405', fontSize: 14, fontWeight: '800' },
+  pressed: { opacity: 0.75 },
+});

@@ -1,0 +1,21 @@
+/** The app's shared palette. Screens take text, surface and border colours from here by name. */
+export const colors = Object.freeze({
+  backgroundGradient: Object.freeze(['#050d1a', '#0b1b31', '#112844'] as const),
+  surface: '#132740',
+  surfaceMuted: '#1b3555',
+  surfaceStrong: '#0f2138',
+  surfaceGlass: 'rgba(25, 48, 78, 0.75)',
+  border: '#2a486f',
+  borderSoft: 'rgba(95, 133, 184, 0.36)',
+  textPrimary: '#f2f7ff',
+  textMuted: '#a5bddf',
+  textFaint: '#7f9ec8',
+  accent: '#ff6b2f',
+  success: '#3fd184',
+  warning: '#f7c948',
+  danger: '#ff7272',
+  streamerBadge: '#7f59e8',
+  followerBadge: '#7d5630',
+});
+
+export type ColorName = keyof typeof colors;
