@@ -1,0 +1,82 @@
+import { readLenientNumber } from './readLenientNumber';
+
+/** The league-progress fields these rules read; the server may omit any of them. */
+export type LeagueProgressFields = {
+  scoreW?: unknown;
+  demotionThresholdW?: unknown;
+  promotionThresholdW?: unknown;
+  progressPct?: unknown;
+  promotionRequiredWThisWeek?: unknown;
+  toPromotionW?: unknown;
+  promotionTargetLabel?: unknown;
+};
+
+const MARKER_MIN = 2;
+const MARKER_MAX = 98;
+
+const groupedInteger = new Intl.NumberFormat('es-MX', { maximumFractionDigits: 0 });
+
+/** Nearest whole number, halves upward (Math.round rounds halves toward +∞). */
+function roundHalfUp(value: number): number {
+  return Math.round(value);
+}
+
+function clamp(value: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, value));
+}
+
+function formatPoints(value: number): string {
+  return groupedInteger.format(Math.max(0, roundHalfUp(value)));
+}
+
+/** League points as "1,235"; "--" when the value is no number. */
+export function formatLeagueProgressMetric(value: unknown): string {
+  if (value === undefined || value === null) return '--';
+  const number = readLenientNumber(value);
+  return number === null ? '--' : formatPoints(number);
+}
+
+/** "EMA >= 1,000" for the promotion side, "EMA < 4,000" otherwise; "EMA --" without a number. */
+export function formatLeagueEmaBoundaryLabel(kind: string, value: unknown): string {
+  if (value === undefined || value === null) return 'EMA --';
+  const number = readLenientNumber(value);
+  if (number === null) return 'EMA --';
+  return kind === 'promotion' ? `EMA >= ${formatPoints(number)}` : `EMA < ${formatPoints(number)}`;
+}
+
+/** A field as a number; absent and null count as no number here. */
+function readField(value: unknown): number | null {
+  return value === undefined || value === null ? null : readLenientNumber(value);
+}
+
+/** Whether this week's promotion is reached (and there is a league to promote to). */
+export function isPromotionReached(progress: LeagueProgressFields | null | undefined): boolean {
+  if (!progress) return false;
+  const rawLabel = progress.promotionTargetLabel;
+  const label = rawLabel == null ? '' : String(rawLabel).trim();
+  const labelUsable = label !== '' && label !== '--';
+  const required = readField(progress.promotionRequiredWThisWeek);
+  const score = readField(progress.scoreW);
+  if (required !== null && score !== null) return required <= score && labelUsable;
+  const toPromotion = readField(progress.toPromotionW);
+  return toPromotion !== null && toPromotion <= 0 && labelUsable;
+}
+
+/** The marker's place on the league track, 2..98 percent (demotion at 0, promotion at 100). */
+export function computeLeagueProgressMarkerPct(
+  progress: LeagueProgressFields | null | undefined,
+): number {
+  if (!progress) return 50;
+  const score = readField(progress.scoreW);
+  const demotion = readField(progress.demotionThresholdW);
+  const promotion = readField(progress.promotionThresholdW);
+  if (score !== null && demotion !== null && promotion !== null && promotion > demotion) {
+    const middle = (promotion + demotion) / 2;
+    const halfSpan = Math.max(1, (promotion - demotion) / 2);
+    const t = (score - middle) / halfSpan;
+    return clamp(roundHalfUp(50 + 50 * t), MARKER_MIN, MARKER_MAX);
+  }
+  const pct = readField(progress.progressPct);
+  if (pct !== null) return clamp(roundHalfUp(pct), MARKER_MIN, MARKER_MAX);
+  return 50;
+}

@@ -1,0 +1,6 @@
+/** Deletes the at-signs at the very start, then trims ("@@ana " → "ana"; " @ana" → "@ana"). */
+export function sanitizeDisplayName(name: string): string {
+  return String(name ?? '')
+    .replace(/^@+/, '')
+    .trim();
+}
