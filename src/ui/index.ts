@@ -1,0 +1,27 @@
+export { colors, type ColorName } from './colors';
+export { PanelCard, type PanelCardProps } from './PanelCard';
+export { SkeletonBlock, type SkeletonBlockProps } from './SkeletonBlock';
+export { StatChip, type StatChipProps } from './StatChip';
+export { LEAGUE_TABLE, normalizeLeagueKey, type LeagueInfo, type LeagueKey } from './leagueTable';
+export { getLeagueIcon } from './getLeagueIcon';
+export { formatLeagueLabel } from './formatLeagueLabel';
+export {
+  formatAuditMessageTime,
+  formatBlogDate,
+  formatLocalDayLabel,
+  formatLocalHourLabel,
+  formatSpanishDateTime,
+  formatVacationUntilLabel,
+  type DateInput,
+  type SpanishDateTimeFields,
+} from './dateFormatters';
+export { sanitizeDisplayName } from './sanitizeDisplayName';
+export {
+  computeLeagueProgressMarkerPct,
+  formatLeagueEmaBoundaryLabel,
+  formatLeagueProgressMetric,
+  isPromotionReached,
+  type LeagueProgressFields,
+} from './leagueProgressFormatters';
+export { LoginScreen, type LoginScreenProps } from './login/LoginScreen';
+export * from './profile';
