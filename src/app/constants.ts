@@ -1,6 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { TabId } from '@/core/session';
+import {
+  AUTH_GENERATION_KEY,
+  LOGIN_ROLE_STORAGE_KEY,
+  SESSION_STORAGE_KEY,
+  type TabId,
+} from '@/core/session';
 
 // ---------------------------------------------------------------------------
 // Bottom tab bar
@@ -157,6 +162,9 @@ export const STORED_KEY_REGISTER: readonly StoredKeyEntry[] = Object.freeze([
     store: 'keyValue',
     holds: 'id of the week-open alert last closed',
   },
+  { key: SESSION_STORAGE_KEY, pattern: false, store: 'protected', holds: 'the session as JSON' },
+  { key: LOGIN_ROLE_STORAGE_KEY, pattern: false, store: 'keyValue', holds: 'preferred role' },
+  { key: AUTH_GENERATION_KEY, pattern: false, store: 'keyValue', holds: 'generation marker' },
   { key: DASHBOARD_CACHE_KEY, pattern: false, store: 'keyValue', holds: 'cached dashboard' },
   {
     key: LEADERBOARD_CACHE_KEY_PREFIX,
