@@ -106,6 +106,14 @@ describe('installFakeServer', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('rejects an aborted request whose handler has not answered yet', async () => {
+    server.route('GET', '/hang', () => new Promise(() => {}));
+    const controller = new AbortController();
+    const pending = fetch('https://h.test/hang', { signal: controller.signal });
+    controller.abort();
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
   it('forgets routes and requests on reset, and restores fetch on uninstall', async () => {
     const before = globalThis.fetch;
     server.route('GET', '/a', { json: 1 });

@@ -204,15 +204,17 @@ export function installFakeServer(): FakeServer {
     requests.push(request);
 
     const signal = init?.signal ?? null;
-    if (signal?.aborted) throw makeAbortError();
-
-    const reply = await nextReply(findRoute(method, origin, path), request);
-    const delayMs = Math.max(0, reply.delayMs ?? 0);
-
     return new Promise<Response>((resolve, reject) => {
       let timer: ReturnType<typeof setTimeout> | null = null;
-      const onAbort = () => {
+      let finished = false;
+      const finish = () => {
+        finished = true;
         if (timer !== null) clearTimeout(timer);
+        signal?.removeEventListener('abort', onAbort);
+      };
+      const onAbort = () => {
+        if (finished) return;
+        finish();
         reject(makeAbortError());
       };
       if (signal?.aborted) {
@@ -220,13 +222,26 @@ export function installFakeServer(): FakeServer {
         return;
       }
       signal?.addEventListener('abort', onAbort);
-      const settle = () => {
-        signal?.removeEventListener('abort', onAbort);
-        if (reply.networkError) reject(new TypeError('Network request failed'));
-        else resolve(makeResponse(url, reply));
-      };
-      if (delayMs > 0) timer = setTimeout(settle, delayMs);
-      else settle();
+
+      nextReply(findRoute(method, origin, path), request).then(
+        (reply) => {
+          if (finished) return;
+          const deliver = () => {
+            if (finished) return;
+            finish();
+            if (reply.networkError) reject(new TypeError('Network request failed'));
+            else resolve(makeResponse(url, reply));
+          };
+          const delayMs = Math.max(0, reply.delayMs ?? 0);
+          if (delayMs > 0) timer = setTimeout(deliver, delayMs);
+          else deliver();
+        },
+        (error: unknown) => {
+          if (finished) return;
+          finish();
+          reject(error);
+        },
+      );
     });
   };
 
