@@ -1,0 +1,49 @@
+export { OrbetaAppProvider, SESSION_REFRESH_INTERVAL_MS } from './OrbetaAppProvider';
+export { AppStoreContext } from './AppStoreContext';
+export { useOrbetaAppStore } from './useOrbetaAppStore';
+export type {
+  AppStore,
+  AppStoreOperations,
+  AppStoreState,
+  MobileSession,
+  TabId,
+  TwitchSignInResult,
+} from './sessionTypes';
+export {
+  ACCOUNT_BANNED_MESSAGE,
+  SESSION_ENDING_CODES,
+  SESSION_EXPIRED_MESSAGE,
+  isAccountBannedError,
+  isSessionEndingError,
+} from './sessionErrors';
+export {
+  AUTH_GENERATION,
+  AUTH_GENERATION_KEY,
+  LOGIN_ROLE_STORAGE_KEY,
+  SESSION_STORAGE_KEY,
+} from './storageKeys';
+export { normalizeRole } from './storedSession';
+export { refreshSessionRecord } from './refreshSessionRecord';
+export { loginWithTwitchOAuth } from './loginWithTwitchOAuth';
+export {
+  fetchMobileTwitchOAuthResult,
+  pollMobileTwitchOAuthResult,
+  startMobileTwitchOAuth,
+} from './twitchOAuthRequests';
+export type { TwitchOAuthStart } from './twitchOAuthRequests';
+export { parseAuthCallbackUrl } from './parseAuthCallbackUrl';
+export {
+  buildNativeRedirectMatchKeys,
+  createNativeRedirectCapture,
+  waitForNativeRedirectFallback,
+} from './nativeRedirectCapture';
+export type { NativeRedirectCapture } from './nativeRedirectCapture';
+export { withTimeout } from './withTimeout';
+export {
+  exchangeDiscordCodeForToken,
+  fetchDiscordProfile,
+  loginWithDiscordOAuth,
+  requireDiscordClientId,
+} from './loginWithDiscordOAuth';
+export type { DiscordLinkResult } from './loginWithDiscordOAuth';
+export * from './replyCache';

@@ -1,0 +1,85 @@
+import { getMobileAppRedirectUri, type MemberRole } from '@/core/api';
+import {
+  completePendingAuthSession,
+  openAuthBrowserSession,
+  type AuthBrowserResult,
+} from '@/platform/authSession';
+
+import {
+  createNativeRedirectCapture,
+  waitForNativeRedirectFallback,
+} from './nativeRedirectCapture';
+import { parseAuthCallbackUrl } from './parseAuthCallbackUrl';
+import type { TwitchSignInResult } from './sessionTypes';
+import { pollMobileTwitchOAuthResult, startMobileTwitchOAuth } from './twitchOAuthRequests';
+import { withTimeout } from './withTimeout';
+
+export const TWITCH_BROWSER_TIMEOUT_MS = 120_000;
+export const TWITCH_BROWSER_TIMEOUT_MESSAGE =
+  'Tiempo de espera agotado en la redirección OAuth. Intenta de nuevo.';
+
+completePendingAuthSession();
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+/**
+ * Signs in with Twitch through the server: the redirect into the app carries the session; when
+ * the browser ends without it, a link caught by the app and then the result endpoint are asked.
+ */
+export async function loginWithTwitchOAuth(
+  role: MemberRole,
+  accessCode: string | null,
+): Promise<TwitchSignInResult> {
+  const redirectUri = getMobileAppRedirectUri();
+  const start = await startMobileTwitchOAuth(role, redirectUri, accessCode);
+  const capture = createNativeRedirectCapture(redirectUri);
+
+  const fromCaptureOrPolling = async (otherwise: () => Error): Promise<TwitchSignInResult> => {
+    const captured = await waitForNativeRedirectFallback(capture);
+    // A caught link is final, even when it cannot be read.
+    if (captured !== null) return parseAuthCallbackUrl(captured);
+    const polled = await pollMobileTwitchOAuthResult(start.state);
+    if (polled !== null) return polled;
+    throw otherwise();
+  };
+
+  try {
+    let outcome: AuthBrowserResult;
+    try {
+      outcome = await withTimeout(
+        openAuthBrowserSession(start.authorizeUrl, redirectUri),
+        TWITCH_BROWSER_TIMEOUT_MS,
+        TWITCH_BROWSER_TIMEOUT_MESSAGE,
+      );
+    } catch (error) {
+      const browserError = asError(error);
+      return await fromCaptureOrPolling(() => browserError);
+    }
+
+    if (outcome.type === 'success' && typeof outcome.url === 'string') {
+      capture.dispose();
+      try {
+        return parseAuthCallbackUrl(outcome.url);
+      } catch (error) {
+        const parseError = asError(error);
+        const polled = await pollMobileTwitchOAuthResult(start.state);
+        if (polled !== null) return polled;
+        throw parseError;
+      }
+    }
+
+    // The page never opened (a blocked popup): nothing can arrive, so say why at once.
+    if (typeof outcome.message === 'string' && outcome.message !== '') {
+      throw new Error(outcome.message);
+    }
+
+    const type = outcome.type;
+    return await fromCaptureOrPolling(
+      () => new Error(`El inicio de sesión con Twitch se canceló antes del callback (${type}).`),
+    );
+  } finally {
+    capture.dispose();
+  }
+}

@@ -1,0 +1,121 @@
+import { AuthRequest, ResponseType, type AuthSessionResult } from 'expo-auth-session';
+
+export type AuthBrowserOptions = {
+  browserPackage?: string;
+  showTitle?: boolean;
+};
+
+export type AuthBrowserResult = {
+  /** "success" (with the URL the browser was sent to), "cancel", "dismiss", "error", ... */
+  type: string;
+  url?: string;
+  /** Set when the page could not even be opened. */
+  message?: string;
+};
+
+export type AuthCodeRequestConfig = {
+  authorizationEndpoint: string;
+  clientId: string;
+  redirectUri: string;
+  scopes: string[];
+} & AuthBrowserOptions;
+
+export type AuthCodeResult = {
+  type: string;
+  params: Record<string, string>;
+  codeVerifier: string | null;
+  /** Set when the page could not even be opened. */
+  message?: string;
+};
+
+export const POPUP_POLL_INTERVAL_MS = 300;
+
+export const POPUP_BLOCKED_MESSAGE =
+  'El navegador bloqueó la ventana de inicio de sesión. Permite las ventanas emergentes e intenta de nuevo.';
+
+// The browser build opens sign-in pages in a popup and watches it itself, so there is never a
+// pending session for this page to complete.
+export function completePendingAuthSession(): void {}
+
+function isRedirectTo(href: string, redirectUri: string): boolean {
+  if (!href.startsWith(redirectUri)) return false;
+  const next = href.charAt(redirectUri.length);
+  return next === '' || next === '?' || next === '#' || next === '/';
+}
+
+/** The popup's address once it is back on this origin, else null (cross-origin reads throw). */
+function readSameOriginHref(popup: Window): string | null {
+  try {
+    const { href, origin } = popup.location;
+    return origin === window.location.origin ? href : null;
+  } catch {
+    return null;
+  }
+}
+
+export function openAuthBrowserSession(
+  url: string,
+  redirectUri: string,
+  _options: AuthBrowserOptions = {},
+): Promise<AuthBrowserResult> {
+  let popup: Window | null = null;
+  try {
+    popup = window.open(url, 'orbeta-auth', 'popup,width=520,height=720');
+  } catch {
+    popup = null;
+  }
+  if (!popup) return Promise.resolve({ type: 'error', message: POPUP_BLOCKED_MESSAGE });
+  const opened = popup;
+  return new Promise((resolve) => {
+    const timer = setInterval(() => {
+      if (opened.closed) {
+        clearInterval(timer);
+        resolve({ type: 'dismiss' });
+        return;
+      }
+      const href = readSameOriginHref(opened);
+      if (href !== null && isRedirectTo(href, redirectUri)) {
+        clearInterval(timer);
+        opened.close();
+        resolve({ type: 'success', url: href });
+      }
+    }, POPUP_POLL_INTERVAL_MS);
+  });
+}
+
+function readAuthCodeResult(result: AuthSessionResult, request: AuthRequest): AuthCodeResult {
+  const codeVerifier = request.codeVerifier ?? null;
+  if (result.type !== 'success' && result.type !== 'error') {
+    return { type: result.type, params: {}, codeVerifier };
+  }
+  const params: Record<string, string> = { ...result.params };
+  if (result.type === 'error' && !params.error && result.error?.code) {
+    params.error = result.error.code;
+  }
+  return { type: result.type, params, codeVerifier };
+}
+
+export async function promptAuthCodeRequest(
+  config: AuthCodeRequestConfig,
+): Promise<AuthCodeResult> {
+  const request = new AuthRequest({
+    clientId: config.clientId,
+    redirectUri: config.redirectUri,
+    scopes: config.scopes,
+    responseType: ResponseType.Code,
+    usePKCE: true,
+  });
+  const authorizeUrl = await request.makeAuthUrlAsync({
+    authorizationEndpoint: config.authorizationEndpoint,
+  });
+  const outcome = await openAuthBrowserSession(authorizeUrl, config.redirectUri);
+  if (outcome.type !== 'success' || outcome.url === undefined) {
+    return {
+      type: outcome.type,
+      params: {},
+      codeVerifier: request.codeVerifier ?? null,
+      message: outcome.message,
+    };
+  }
+  return readAuthCodeResult(request.parseReturnUrl(outcome.url), request);
+}
