@@ -1,0 +1,549 @@
+// A believable community week, built around the moment the stand-in starts.
+import type { GuildRef, MemberRole, Mission, NimboraPost, ServerAlert } from './wire';
+
+export interface SeedMember {
+  memberId: number;
+  displayName: string;
+  twitchLogin: string;
+  discordHandle: string | null;
+  discordUserId: string | null;
+  role: MemberRole;
+  league: string;
+  leagueSub: number;
+  weeklyPoints: number;
+  previousWeekPoints: number;
+  totalPoints: number;
+  weeklyStreak: number;
+  zorcoins: number; // hundredths
+  isOnline: boolean;
+  guild: GuildRef | null;
+  games: string[]; // keys into GAMES, most played first
+}
+
+export interface SeedGame {
+  key: string;
+  name: string;
+  isJustChatting?: boolean;
+}
+
+export interface SeedSlot {
+  slotId: number;
+  memberId: number;
+  startMs: number;
+  endMs: number;
+  gameKey: string;
+  viewerCount: number;
+  noShow?: boolean;
+  featured?: boolean;
+}
+
+export interface Seed {
+  weekStartMs: number;
+  members: SeedMember[];
+  slots: SeedSlot[];
+  alerts: Map<number, ServerAlert[]>;
+  posts: NimboraPost[];
+  missions: Map<number, Mission[]>;
+  follows: Map<number, Set<number>>;
+  chests: Map<number, { lastClaimMs: number | null; streak: number }>;
+}
+
+export const GAMES: Record<string, SeedGame> = {
+  minecraft: { key: 'minecraft', name: 'Minecraft' },
+  valorant: { key: 'valorant', name: 'VALORANT' },
+  lol: { key: 'lol', name: 'League of Legends' },
+  fortnite: { key: 'fortnite', name: 'Fortnite' },
+  eldenring: { key: 'eldenring', name: 'Elden Ring' },
+  stardew: { key: 'stardew', name: 'Stardew Valley' },
+  justchatting: { key: 'justchatting', name: 'Just Chatting', isJustChatting: true },
+};
+
+const GUILD_LOBOS: GuildRef = {
+  id: 7,
+  tag: 'LOBO',
+  name: 'Lobos del Sur',
+  nameColor: '#7EE787',
+  logoUrl: null,
+  role: 'member',
+};
+const GUILD_AURORA: GuildRef = {
+  id: 12,
+  tag: 'AURA',
+  name: 'Aurora Latina',
+  nameColor: '#FFB86B',
+  logoUrl: null,
+  role: 'member',
+};
+
+function leader(guild: GuildRef): GuildRef {
+  return { ...guild, role: 'leader' };
+}
+
+/** The member a Twitch sign-in yields for each role. */
+export const DEFAULT_MEMBER_BY_ROLE: Record<MemberRole, number> = {
+  streamer: 101,
+  follower: 201,
+};
+
+const MEMBERS: SeedMember[] = [
+  {
+    memberId: 101,
+    displayName: 'Valentina Ríos',
+    twitchLogin: 'valeriosgg',
+    discordHandle: 'valerios',
+    discordUserId: '480001110000000101',
+    role: 'streamer',
+    league: 'Plata',
+    leagueSub: 2,
+    weeklyPoints: 3420,
+    previousWeekPoints: 4105,
+    totalPoints: 58210,
+    weeklyStreak: 6,
+    zorcoins: 123456,
+    isOnline: true,
+    guild: GUILD_LOBOS,
+    games: ['minecraft', 'stardew', 'justchatting'],
+  },
+  {
+    memberId: 102,
+    displayName: 'Camila Ortega',
+    twitchLogin: 'camiortega',
+    discordHandle: 'cami.ortega',
+    discordUserId: '480001110000000102',
+    role: 'streamer',
+    league: 'Oro',
+    leagueSub: 1,
+    weeklyPoints: 5210,
+    previousWeekPoints: 4980,
+    totalPoints: 91230,
+    weeklyStreak: 11,
+    zorcoins: 452300,
+    isOnline: true,
+    guild: leader(GUILD_AURORA),
+    games: ['valorant', 'justchatting'],
+  },
+  {
+    memberId: 103,
+    displayName: 'Santiago Molina',
+    twitchLogin: 'santimolina',
+    discordHandle: 'santi_molina',
+    discordUserId: '480001110000000103',
+    role: 'streamer',
+    league: 'Platino',
+    leagueSub: 3,
+    weeklyPoints: 6120,
+    previousWeekPoints: 5830,
+    totalPoints: 120400,
+    weeklyStreak: 14,
+    zorcoins: 98000,
+    isOnline: false,
+    guild: leader(GUILD_LOBOS),
+    games: ['eldenring', 'lol'],
+  },
+  {
+    memberId: 104,
+    displayName: 'Lucía Fernández',
+    twitchLogin: 'luciafdz',
+    discordHandle: 'luciafdz',
+    discordUserId: '480001110000000104',
+    role: 'streamer',
+    league: 'Plata',
+    leagueSub: 1,
+    weeklyPoints: 4010,
+    previousWeekPoints: 3500,
+    totalPoints: 40110,
+    weeklyStreak: 3,
+    zorcoins: 15075,
+    isOnline: true,
+    guild: GUILD_AURORA,
+    games: ['fortnite', 'minecraft'],
+  },
+  {
+    memberId: 105,
+    displayName: 'Diego Navarro',
+    twitchLogin: 'diegonavarro_tv',
+    discordHandle: 'dnavarro',
+    discordUserId: '480001110000000105',
+    role: 'streamer',
+    league: 'Bronce',
+    leagueSub: 2,
+    weeklyPoints: 1890,
+    previousWeekPoints: 2200,
+    totalPoints: 12800,
+    weeklyStreak: 1,
+    zorcoins: 4200,
+    isOnline: false,
+    guild: null,
+    games: ['lol', 'justchatting'],
+  },
+  {
+    memberId: 106,
+    displayName: 'Martina Vega',
+    twitchLogin: 'martivega',
+    discordHandle: 'marti.vega',
+    discordUserId: '480001110000000106',
+    role: 'streamer',
+    league: 'Hierro',
+    leagueSub: 3,
+    weeklyPoints: 950,
+    previousWeekPoints: 700,
+    totalPoints: 5300,
+    weeklyStreak: 2,
+    zorcoins: 900,
+    isOnline: true,
+    guild: null,
+    games: ['stardew'],
+  },
+  {
+    memberId: 201,
+    displayName: 'Mateo Herrera',
+    twitchLogin: 'mateoherrera',
+    discordHandle: null,
+    discordUserId: null,
+    role: 'follower',
+    league: 'Cobre',
+    leagueSub: 2,
+    weeklyPoints: 1240,
+    previousWeekPoints: 980,
+    totalPoints: 8800,
+    weeklyStreak: 4,
+    zorcoins: 2550,
+    isOnline: true,
+    guild: GUILD_LOBOS,
+    games: [],
+  },
+  {
+    memberId: 202,
+    displayName: 'Sofía Castillo',
+    twitchLogin: 'sofi_castillo',
+    discordHandle: 'soficastillo',
+    discordUserId: '480001110000000202',
+    role: 'follower',
+    league: 'Oro',
+    leagueSub: 3,
+    weeklyPoints: 2980,
+    previousWeekPoints: 3100,
+    totalPoints: 30200,
+    weeklyStreak: 9,
+    zorcoins: 67000,
+    isOnline: true,
+    guild: GUILD_AURORA,
+    games: [],
+  },
+  {
+    memberId: 203,
+    displayName: 'Javier Romero',
+    twitchLogin: 'javiromero',
+    discordHandle: 'javi.romero',
+    discordUserId: '480001110000000203',
+    role: 'follower',
+    league: 'Plata',
+    leagueSub: 1,
+    weeklyPoints: 2210,
+    previousWeekPoints: 1900,
+    totalPoints: 15400,
+    weeklyStreak: 5,
+    zorcoins: 12000,
+    isOnline: false,
+    guild: null,
+    games: [],
+  },
+  {
+    memberId: 204,
+    displayName: 'Daniela Paredes',
+    twitchLogin: 'danyparedes',
+    discordHandle: 'danyparedes',
+    discordUserId: '480001110000000204',
+    role: 'follower',
+    league: 'Madera',
+    leagueSub: 1,
+    weeklyPoints: 310,
+    previousWeekPoints: 0,
+    totalPoints: 310,
+    weeklyStreak: 1,
+    zorcoins: 500,
+    isOnline: true,
+    guild: null,
+    games: [],
+  },
+  {
+    memberId: 205,
+    displayName: 'Nicolás Fuentes',
+    twitchLogin: 'nicofuentes',
+    discordHandle: 'nico_fuentes',
+    discordUserId: '480001110000000205',
+    role: 'follower',
+    league: 'Bronce',
+    leagueSub: 3,
+    weeklyPoints: 1560,
+    previousWeekPoints: 1720,
+    totalPoints: 9900,
+    weeklyStreak: 3,
+    zorcoins: 3300,
+    isOnline: false,
+    guild: GUILD_LOBOS,
+    games: [],
+  },
+];
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+/** Monday 00:00 UTC of the week holding `nowMs`. */
+export function weekStartOf(nowMs: number): number {
+  const day = new Date(nowMs);
+  const midnight = Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
+  const weekday = (day.getUTCDay() + 6) % 7; // Monday = 0
+  return midnight - weekday * DAY;
+}
+
+function buildSlots(nowMs: number): SeedSlot[] {
+  const hour = Math.floor(nowMs / HOUR) * HOUR;
+  const plan: Omit<SeedSlot, 'slotId'>[] = [
+    // Finished earlier in the week.
+    {
+      memberId: 103,
+      startMs: hour - 50 * HOUR,
+      endMs: hour - 48 * HOUR,
+      gameKey: 'eldenring',
+      viewerCount: 0,
+    },
+    {
+      memberId: 101,
+      startMs: hour - 26 * HOUR,
+      endMs: hour - 24 * HOUR,
+      gameKey: 'minecraft',
+      viewerCount: 0,
+    },
+    {
+      memberId: 105,
+      startMs: hour - 20 * HOUR,
+      endMs: hour - 19 * HOUR,
+      gameKey: 'lol',
+      viewerCount: 0,
+      noShow: true,
+    },
+    {
+      memberId: 104,
+      startMs: hour - 4 * HOUR,
+      endMs: hour - 2 * HOUR,
+      gameKey: 'fortnite',
+      viewerCount: 0,
+    },
+    // Live now.
+    {
+      memberId: 102,
+      startMs: hour - HOUR,
+      endMs: hour + HOUR,
+      gameKey: 'valorant',
+      viewerCount: 87,
+      featured: true,
+    },
+    { memberId: 106, startMs: hour, endMs: hour + HOUR, gameKey: 'stardew', viewerCount: 23 },
+    // Coming up.
+    {
+      memberId: 101,
+      startMs: hour + 3 * HOUR,
+      endMs: hour + 5 * HOUR,
+      gameKey: 'stardew',
+      viewerCount: 0,
+    },
+    {
+      memberId: 103,
+      startMs: hour + 6 * HOUR,
+      endMs: hour + 8 * HOUR,
+      gameKey: 'lol',
+      viewerCount: 0,
+    },
+    {
+      memberId: 104,
+      startMs: hour + 26 * HOUR,
+      endMs: hour + 28 * HOUR,
+      gameKey: 'minecraft',
+      viewerCount: 0,
+    },
+    {
+      memberId: 105,
+      startMs: hour + 30 * HOUR,
+      endMs: hour + 31 * HOUR,
+      gameKey: 'justchatting',
+      viewerCount: 0,
+    },
+  ];
+  return plan.map((slot, index) => ({ ...slot, slotId: 9001 + index }));
+}
+
+function buildAlerts(nowMs: number): Map<number, ServerAlert[]> {
+  const iso = (ms: number) => new Date(ms).toISOString();
+  const common = (memberId: number): ServerAlert[] => [
+    {
+      id: `srv-${memberId}-1`,
+      createdAt: iso(nowMs - 15 * 60_000),
+      kind: 'zelvo_slot_live',
+      title: 'Camila Ortega está en vivo',
+      message: 'Camila Ortega empezó su slot Zelvo jugando VALORANT.',
+      avatarUrl: null,
+      memberId: 102,
+      displayName: 'Camila Ortega',
+      twitchLogin: 'camiortega',
+      twitchUrl: 'https://www.twitch.tv/camiortega',
+      readAt: null,
+      metadata: null,
+    },
+    {
+      id: `srv-${memberId}-2`,
+      createdAt: iso(nowMs - 3 * HOUR),
+      kind: 'nimbora_anuncio',
+      title: 'Nuevo anuncio Nimbora',
+      message: 'Lucía Fernández publicó «Torneo de Fortnite el sábado».',
+      avatarUrl: null,
+      memberId: 104,
+      displayName: 'Lucía Fernández',
+      twitchLogin: 'luciafdz',
+      twitchUrl: 'https://www.twitch.tv/luciafdz',
+      readAt: null,
+      metadata: { authorName: 'Lucía Fernández' },
+    },
+    {
+      id: `srv-${memberId}-3`,
+      createdAt: iso(nowMs - 30 * HOUR),
+      kind: 'announcement_general',
+      title: 'Mantenimiento programado',
+      message: 'El domingo a las 03:00 UTC el servidor estará en mantenimiento unos minutos.',
+      avatarUrl: null,
+      memberId: null,
+      displayName: null,
+      twitchLogin: null,
+      twitchUrl: null,
+      readAt: iso(nowMs - 20 * HOUR),
+      metadata: null,
+    },
+  ];
+  const alerts = new Map<number, ServerAlert[]>();
+  for (const member of MEMBERS) alerts.set(member.memberId, common(member.memberId));
+  alerts.get(201)?.unshift({
+    id: 'srv-201-gift',
+    createdAt: iso(nowMs - 40 * 60_000),
+    kind: 'gift_received',
+    title: 'Recibiste un regalo',
+    message: 'Sofía Castillo te regaló un Marco Aurora.',
+    avatarUrl: null,
+    memberId: 202,
+    displayName: 'Sofía Castillo',
+    twitchLogin: 'sofi_castillo',
+    twitchUrl: 'https://www.twitch.tv/sofi_castillo',
+    readAt: null,
+    metadata: { itemName: 'Marco Aurora' },
+  });
+  return alerts;
+}
+
+function buildPosts(nowMs: number): NimboraPost[] {
+  const iso = (ms: number) => new Date(ms).toISOString();
+  return [
+    {
+      id: 'nim-1',
+      title: 'Torneo de Fortnite el sábado',
+      body: 'Equipos de dos, inscripciones abiertas en el canal #torneos de Discord. ¡Premios en Zorcoins!',
+      category: 'evento',
+      imageUrl: null,
+      authorName: 'Lucía Fernández',
+      createdAt: iso(nowMs - 3 * HOUR),
+      expiresAt: iso(nowMs + 4 * DAY),
+    },
+    {
+      id: 'nim-2',
+      title: 'Maratón de Elden Ring',
+      body: 'Santiago intentará terminar el juego sin morir. Pasen a dar ánimos el jueves.',
+      category: 'stream',
+      imageUrl: null,
+      authorName: 'Santiago Molina',
+      createdAt: iso(nowMs - 22 * HOUR),
+      expiresAt: iso(nowMs + 2 * DAY),
+    },
+  ];
+}
+
+function buildMissions(member: SeedMember): Mission[] {
+  if (member.role === 'streamer') {
+    return [
+      {
+        id: 'm-stream',
+        label: 'Transmite en tu slot Zelvo',
+        progress: 1,
+        goal: 1,
+        rewardZorcoins: 500,
+        rewardPoints: 150,
+      },
+      {
+        id: 'm-raid',
+        label: 'Haz un raid a otro streamer',
+        progress: 0,
+        goal: 1,
+        rewardZorcoins: 300,
+        rewardPoints: 80,
+      },
+      {
+        id: 'm-chat',
+        label: 'Responde 20 mensajes del chat',
+        progress: 12,
+        goal: 20,
+        rewardZorcoins: 200,
+        rewardPoints: 40,
+      },
+    ];
+  }
+  return [
+    {
+      id: 'm-watch',
+      label: 'Mira 30 minutos de un slot Zelvo',
+      progress: 30,
+      goal: 30,
+      rewardZorcoins: 300,
+      rewardPoints: 60,
+    },
+    {
+      id: 'm-chatf',
+      label: 'Escribe 10 mensajes en vivo',
+      progress: 4,
+      goal: 10,
+      rewardZorcoins: 200,
+      rewardPoints: 30,
+    },
+    {
+      id: 'm-follow',
+      label: 'Sigue a un streamer nuevo',
+      progress: 0,
+      goal: 1,
+      rewardZorcoins: 100,
+      rewardPoints: 20,
+    },
+  ];
+}
+
+export function buildSeed(nowMs: number): Seed {
+  const members = MEMBERS.map((member) => ({
+    ...member,
+    guild: member.guild ? { ...member.guild } : null,
+  }));
+  const missions = new Map<number, Mission[]>();
+  const follows = new Map<number, Set<number>>();
+  const chests = new Map<number, { lastClaimMs: number | null; streak: number }>();
+  for (const member of members) {
+    missions.set(member.memberId, buildMissions(member));
+    follows.set(member.memberId, new Set(member.role === 'follower' ? [101, 102] : [103]));
+    chests.set(member.memberId, { lastClaimMs: nowMs - 26 * HOUR, streak: 3 });
+  }
+  // One member whose chest is still cooling down.
+  chests.set(102, { lastClaimMs: nowMs - 2 * HOUR, streak: 8 });
+  return {
+    weekStartMs: weekStartOf(nowMs),
+    members,
+    slots: buildSlots(nowMs),
+    alerts: buildAlerts(nowMs),
+    posts: buildPosts(nowMs),
+    missions,
+    follows,
+    chests,
+  };
+}

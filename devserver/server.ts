@@ -1,0 +1,400 @@
+// The stand-in server: the web build and the community API on one loopback origin.
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import {
+  CommunityState,
+  ACCESS_CODE_PATTERN,
+  type DevConfig,
+  type SignInMode,
+} from './communityApi';
+import { DEFAULT_SLOW_MS, HTML_ERROR_PAGE, parseFaultRule, type FaultRule } from './faults';
+import { artSvg, authorizePage, avatarSvg, expiredSignInPage, OAUTH_RETURN_PAGE } from './pages';
+import { GAMES } from './seed';
+import { resolveStaticFile, serveWebBuild } from './staticFiles';
+import type { StartupInfo } from './wire';
+
+export const HOST = '127.0.0.1';
+const MAX_BODY_BYTES = 1_000_000;
+const LOG_LIMIT = 2_000;
+
+export interface DevServerOptions {
+  port: number;
+  webRoot: string;
+  defaults: DevConfig;
+  /** One line per request: method, path without query, status. */
+  log?: (line: string) => void;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  status: number | 'dropped';
+}
+
+export interface DevServer {
+  origin: string;
+  state: CommunityState;
+  requests: LoggedRequest[];
+  stop(): Promise<void>;
+}
+
+class BodyError extends Error {}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BodyError('too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function sendJson(res: ServerResponse, status: number, json: unknown): void {
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
+  res.end(JSON.stringify(json));
+}
+
+function sendHtml(res: ServerResponse, status: number, html: string): void {
+  res.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
+  res.end(html);
+}
+
+function redirect(res: ServerResponse, location: string): void {
+  res.writeHead(303, { Location: location, 'Cache-Control': 'no-store' });
+  res.end();
+}
+
+function isLoopback(req: IncomingMessage): boolean {
+  const address = req.socket.remoteAddress ?? '';
+  return address === '127.0.0.1' || address === '::ffff:127.0.0.1' || address === '::1';
+}
+
+function bearerToken(req: IncomingMessage): string | null {
+  const header = req.headers.authorization ?? '';
+  const match = /^Bearer\s+(.+)$/i.exec(header.trim());
+  return match?.[1]?.trim() || null;
+}
+
+/** Lets a page opened as http://localhost:<port> call the API at 127.0.0.1 too. */
+function allowLoopbackOrigin(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  if (!origin) return;
+  try {
+    const url = new URL(origin);
+    if (url.protocol === 'http:' && (url.hostname === 'localhost' || url.hostname === HOST)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+      res.setHeader('Access-Control-Allow-Headers', 'Accept, Authorization, Content-Type');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    }
+  } catch {
+    // not a URL: no CORS headers
+  }
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+interface ControlBody {
+  clearFaults?: unknown;
+  accessCode?: unknown;
+  signIn?: unknown;
+  startup?: unknown;
+  endSessionOnNextRefresh?: unknown;
+  rules?: unknown;
+  kind?: unknown;
+}
+
+/** Applies a fault/config change; gives an error text for a bad request. */
+function applyControl(state: CommunityState, body: ControlBody): string | null {
+  const rules: FaultRule[] = [];
+  const rawRules = body.rules === undefined ? (body.kind !== undefined ? [body] : []) : body.rules;
+  if (!Array.isArray(rawRules)) return 'rules must be a list';
+  for (const raw of rawRules) {
+    const rule = parseFaultRule(raw);
+    if (!rule) return `bad rule: ${JSON.stringify(raw)}`;
+    rules.push(rule);
+  }
+  let accessCode = state.config.accessCode;
+  if (body.accessCode !== undefined) {
+    if (body.accessCode === null || body.accessCode === '') accessCode = null;
+    else if (
+      typeof body.accessCode === 'string' &&
+      ACCESS_CODE_PATTERN.test(body.accessCode.trim().toUpperCase())
+    ) {
+      accessCode = body.accessCode.trim().toUpperCase();
+    } else return 'accessCode must be six characters A-Z, 0-9, or null';
+  }
+  let signIn = state.config.signIn;
+  if (body.signIn !== undefined) {
+    if (body.signIn !== 'instant' && body.signIn !== 'click')
+      return 'signIn must be "instant" or "click"';
+    signIn = body.signIn as SignInMode;
+  }
+  let startup = state.config.startup;
+  if (body.startup !== undefined) {
+    if (!body.startup || typeof body.startup !== 'object') return 'startup must be an object';
+    startup = body.startup as StartupInfo;
+  }
+  if (body.endSessionOnNextRefresh !== undefined) {
+    const code = body.endSessionOnNextRefresh;
+    if (code !== null && typeof code !== 'string') return 'endSessionOnNextRefresh must be a code';
+    state.endSessionCode = code ? code.trim() || null : null;
+  }
+  state.config = { ...state.config, accessCode, signIn, startup };
+  if (body.clearFaults === true) state.faults.clear();
+  for (const rule of rules) state.faults.add(rule);
+  return null;
+}
+
+export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  const log = options.log ?? (() => {});
+  const requests: LoggedRequest[] = [];
+  let state: CommunityState | null = null;
+
+  const record = (entry: LoggedRequest) => {
+    requests.push(entry);
+    if (requests.length > LOG_LIMIT) requests.splice(0, requests.length - LOG_LIMIT);
+    log(`${entry.method} ${entry.path} ${entry.status}`);
+  };
+
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    community: CommunityState,
+  ) {
+    const method = (req.method ?? 'GET').toUpperCase();
+    allowLoopbackOrigin(req, res);
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    let raw = '';
+    try {
+      raw = await readBody(req);
+    } catch {
+      sendJson(res, 413, { error: 'payload_too_large' });
+      return;
+    }
+    let body: unknown = null;
+    if (raw.trim()) {
+      try {
+        body = JSON.parse(raw);
+      } catch {
+        sendJson(res, 400, { error: 'invalid_json' });
+        return;
+      }
+    }
+    const fault = community.faults.take(method, url.pathname);
+    if (fault?.kind === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.kind === 'slow') {
+      await sleep(fault.delayMs ?? DEFAULT_SLOW_MS);
+      if (res.destroyed || req.socket.destroyed) return;
+    }
+    if (fault?.kind === 'html') {
+      sendHtml(res, fault.status ?? 502, HTML_ERROR_PAGE);
+      return;
+    }
+    if (fault?.kind === 'error500') {
+      sendJson(
+        res,
+        500,
+        fault.json ?? { error: 'internal_error', message: 'Error interno del servidor.' },
+      );
+      return;
+    }
+    if (fault?.kind === 'status') {
+      sendJson(res, fault.status ?? 500, fault.json ?? {});
+      return;
+    }
+    if (!url.pathname.startsWith('/api/mobile/')) {
+      sendJson(res, 404, { error: 'not_found' });
+      return;
+    }
+    const reply = community.handle({
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      body,
+      token: bearerToken(req),
+    });
+    sendJson(res, reply.status, reply.json);
+  }
+
+  async function handleSignInPage(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    community: CommunityState,
+  ) {
+    if (req.method === 'POST') {
+      const form = new URLSearchParams(await readBody(req).catch(() => ''));
+      const state = form.get('state') ?? '';
+      const target =
+        form.get('decision') === 'deny'
+          ? community.denySignIn(state)
+          : community.completeSignIn(state);
+      if (target) redirect(res, target);
+      else sendHtml(res, 410, expiredSignInPage());
+      return;
+    }
+    const state = url.searchParams.get('state') ?? '';
+    const view = community.describeSignIn(state);
+    if (!view) {
+      sendHtml(res, 410, expiredSignInPage());
+      return;
+    }
+    if (community.config.signIn === 'click') {
+      sendHtml(res, 200, authorizePage(state, view.member));
+      return;
+    }
+    const target = community.completeSignIn(state);
+    if (target) redirect(res, target);
+    else sendHtml(res, 410, expiredSignInPage());
+  }
+
+  async function handleControl(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    community: CommunityState,
+  ) {
+    if (!isLoopback(req)) {
+      sendJson(res, 403, { error: 'forbidden' });
+      return;
+    }
+    const route = `${req.method} ${url.pathname}`;
+    if (route === 'POST /__devserver/reset') {
+      community.reset();
+      requests.length = 0;
+      sendJson(res, 200, { ok: true });
+      return;
+    }
+    if (route === 'POST /__devserver/faults') {
+      let body: ControlBody;
+      try {
+        const parsed: unknown = JSON.parse((await readBody(req)) || '{}');
+        if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+          throw new Error('not an object');
+        body = parsed as ControlBody;
+      } catch {
+        sendJson(res, 400, { error: 'invalid_json' });
+        return;
+      }
+      const problem = applyControl(community, body);
+      if (problem) sendJson(res, 400, { error: 'bad_request', message: problem });
+      else
+        sendJson(res, 200, { ok: true, config: community.config, faults: community.faults.list() });
+      return;
+    }
+    if (route === 'GET /__devserver/faults') {
+      sendJson(res, 200, { config: community.config, faults: community.faults.list() });
+      return;
+    }
+    if (route === 'GET /__devserver/requests') {
+      sendJson(res, 200, { requests });
+      return;
+    }
+    sendJson(res, 404, { error: 'not_found' });
+  }
+
+  function handlePicture(res: ServerResponse, url: URL, community: CommunityState): boolean {
+    const avatar = /^\/__devserver\/avatar\/(\d+)\.svg$/.exec(url.pathname);
+    const art = /^\/__devserver\/art\/([a-z0-9-]+)\.svg$/.exec(url.pathname);
+    let svg: string | null = null;
+    if (avatar) {
+      const member = community.memberById(Number(avatar[1]));
+      if (member) svg = avatarSvg(member);
+    } else if (art) {
+      const key = art[1]!;
+      svg = artSvg(key, GAMES[key.replace(/-hero$/, '')]?.name ?? key);
+    }
+    if (!svg) return false;
+    res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+    res.end(svg);
+    return true;
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse, community: CommunityState) {
+    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    const path = url.pathname;
+    if (path.startsWith('/api/')) return handleApi(req, res, url, community);
+    if (path === '/__devserver/twitch/authorize') return handleSignInPage(req, res, url, community);
+    if (path.startsWith('/__devserver/')) {
+      if (req.method === 'GET' && handlePicture(res, url, community)) return;
+      return handleControl(req, res, url, community);
+    }
+    if (path === '/oauth' || path === '/oauth/') {
+      sendHtml(res, 200, OAUTH_RETURN_PAGE);
+      return;
+    }
+    if (path === '/favicon.ico' && !resolveStaticFile(options.webRoot, path)) {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    serveWebBuild(options.webRoot, path, res);
+  }
+
+  const server = http.createServer((req, res) => {
+    const community = state!;
+    const method = (req.method ?? 'GET').toUpperCase();
+    const path = new URL(req.url ?? '/', `http://${HOST}`).pathname;
+    let logged = false;
+    const finish = (status: number | 'dropped') => {
+      if (logged) return;
+      logged = true;
+      record({ method, path, status });
+    };
+    res.on('finish', () => finish(res.statusCode));
+    res.on('close', () => finish(res.writableFinished ? res.statusCode : 'dropped'));
+    route(req, res, community).catch(() => {
+      if (!res.headersSent) sendJson(res, 500, { error: 'internal_error' });
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const origin = `http://${HOST}:${port}`;
+  state = new CommunityState(options.defaults, origin);
+
+  return {
+    origin,
+    state,
+    requests,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}

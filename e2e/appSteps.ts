@@ -1,0 +1,81 @@
+// What a member does and sees, written once for every case.
+import type { Locator, Page } from 'playwright-core';
+
+import type { CaseContext } from './harness';
+
+/** The member a streamer sign-in yields on the stand-in, with their HUD figures. */
+export const STREAMER = {
+  name: 'Valentina Ríos',
+  rank: '#4',
+  coins: '1234',
+} as const;
+
+export const LOGIN_BUTTON = 'Iniciar sesión con Twitch';
+export const EXPIRED_MESSAGE = 'Tu sesión expiró. Inicia sesión de nuevo.';
+
+export function text(page: Page, value: string): Locator {
+  return page.getByText(value, { exact: true }).first();
+}
+
+/** A pressable found by its accessible name, else by its visible text. */
+export function button(page: Page, name: string): Locator {
+  return page
+    .getByRole('button', { name, exact: true })
+    .or(page.getByText(name, { exact: true }))
+    .first();
+}
+
+export async function expectVisible(page: Page, value: string, timeout?: number): Promise<void> {
+  await text(page, value).waitFor({ state: 'visible', timeout });
+}
+
+export async function expectAbsent(page: Page, value: string, timeout?: number): Promise<void> {
+  await text(page, value).waitFor({ state: 'hidden', timeout });
+}
+
+export async function openApp({ page, origin }: CaseContext): Promise<void> {
+  await page.goto(`${origin}/`);
+}
+
+export async function expectLoginScreen(page: Page): Promise<void> {
+  await expectVisible(page, 'Inicio con Twitch');
+  await button(page, LOGIN_BUTTON).waitFor();
+}
+
+/** Presses the Twitch button and answers the role dialog, whichever mode it opens in. */
+export async function startTwitchSignIn(page: Page, role: 'Streamer' | 'Follower' = 'Streamer') {
+  await button(page, LOGIN_BUTTON).click();
+  const firstTime = text(page, 'Primera vez: elige tu rol');
+  const proceed = button(page, 'Continuar');
+  await firstTime.or(proceed).first().waitFor();
+  if (await firstTime.isVisible()) await button(page, `Entrar como ${role}`).click();
+  else await proceed.click();
+}
+
+export async function expectMainShell(page: Page): Promise<void> {
+  await expectVisible(page, STREAMER.name, 20_000);
+  await expectVisible(page, STREAMER.rank, 20_000);
+  await expectVisible(page, STREAMER.coins, 20_000);
+  await expectAbsent(page, LOGIN_BUTTON, 1_000);
+}
+
+/** Wall off, sign-in at once: the two clicks of a newcomer. */
+export async function signInAsStreamer(ctx: CaseContext): Promise<void> {
+  await openApp(ctx);
+  await expectLoginScreen(ctx.page);
+  await startTwitchSignIn(ctx.page);
+  await expectMainShell(ctx.page);
+}
+
+export async function expectLater(
+  check: () => Promise<boolean>,
+  message: string,
+  timeoutMs = 10_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(message);
+}

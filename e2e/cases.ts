@@ -1,0 +1,238 @@
+// The end-to-end cases, each from a fresh browser profile against a freshly seeded server.
+import {
+  button,
+  expectAbsent,
+  expectLater,
+  expectLoginScreen,
+  expectMainShell,
+  expectVisible,
+  EXPIRED_MESSAGE,
+  LOGIN_BUTTON,
+  openApp,
+  signInAsStreamer,
+  startTwitchSignIn,
+  STREAMER,
+  text,
+} from './appSteps';
+import type { E2ECase } from './harness';
+
+const ACCESS_CODE = 'ORB321';
+
+export const CASES: E2ECase[] = [
+  {
+    name: 'fresh start: intro, access code, role, Twitch sign-in, main shell',
+    async run(ctx) {
+      const { page, server, context } = ctx;
+      await server.set({ accessCode: ACCESS_CODE, signIn: 'click' });
+      await openApp(ctx);
+
+      await expectVisible(page, 'ORBETA ZELVO', 5_000);
+      await expectVisible(page, 'DEV');
+      await ctx.shot('intro');
+
+      await expectLoginScreen(page);
+      await expectVisible(page, 'La app móvil requiere código de acceso para iniciar sesión.');
+      await expectVisible(page, 'Verifica el código para continuar.');
+      await expectVisible(page, 'BUILD DE PRUEBA');
+      await ctx.shot('login');
+
+      const codeField = page.getByPlaceholder('ABC123');
+      await codeField.fill('zz9-99 9');
+      await expectLater(
+        async () => (await codeField.inputValue()) === 'ZZ9999',
+        'the code is not normalised',
+      );
+      await button(page, 'Verificar').click();
+      await expectVisible(page, 'Código inválido.');
+      await expectVisible(page, 'Verifica el código para continuar.');
+
+      await codeField.fill(ACCESS_CODE.toLowerCase());
+      await button(page, 'Verificar').click();
+      await expectVisible(page, 'Código válido.');
+      await expectVisible(page, 'Código verificado. Ya puedes entrar con Twitch.');
+      await ctx.shot('code-verified');
+
+      await button(page, LOGIN_BUTTON).click();
+      await expectVisible(page, 'Primera vez: elige tu rol');
+      await ctx.shot('role-dialog');
+      const popupOpened = context.waitForEvent('page');
+      await button(page, 'Entrar como Streamer').click();
+      const popup = await popupOpened;
+      await popup.getByRole('button', { name: 'Autorizar' }).click();
+
+      await expectMainShell(page);
+      if ((await server.count('POST', '/api/mobile/access-wall/verify')) !== 2) {
+        throw new Error('expected exactly two verify requests');
+      }
+      if ((await server.count('GET', '/api/mobile/dashboard')) < 1) {
+        throw new Error('the main shell never asked for the dashboard');
+      }
+    },
+  },
+  {
+    name: 'returning member: the session is restored after a reload',
+    async run(ctx) {
+      const { page, server } = ctx;
+      await signInAsStreamer(ctx);
+      const refreshesBefore = await server.count('POST', '/api/mobile/auth/session/refresh');
+
+      await page.reload();
+      await expectMainShell(page);
+      await expectLater(
+        async () =>
+          (await server.count('POST', '/api/mobile/auth/session/refresh')) > refreshesBefore,
+        'the restored session was not refreshed with the server',
+      );
+    },
+  },
+  {
+    name: 'session ended by the server: back to login with the expiry message',
+    async run(ctx) {
+      const { page, server } = ctx;
+      await signInAsStreamer(ctx);
+      await server.set({ endSessionOnNextRefresh: 'invalid_auth_token' });
+
+      await page.reload();
+      await expectLoginScreen(page);
+      await expectVisible(page, EXPIRED_MESSAGE);
+      await ctx.shot('expired');
+
+      // The stored session is gone: another start is a plain signed-out start.
+      await page.reload();
+      await expectLoginScreen(page);
+      await expectAbsent(page, EXPIRED_MESSAGE, 2_000);
+      await expectAbsent(page, STREAMER.name, 1_000);
+    },
+  },
+  {
+    name: 'session-ending code from the dashboard signs the member out',
+    async run(ctx) {
+      const { page, server } = ctx;
+      await signInAsStreamer(ctx);
+      await server.fault({
+        kind: 'status',
+        path: '/api/mobile/dashboard',
+        status: 401,
+        json: { error: 'session_member_mismatch' },
+      });
+      // The wall tab refreshes every 8 s.
+      await expectLoginScreen(page);
+      await expectAbsent(page, STREAMER.coins, 1_000);
+    },
+  },
+  {
+    name: 'server down at start: the stored session is kept',
+    async run(ctx) {
+      const { page, server } = ctx;
+      await signInAsStreamer(ctx);
+      await server.fault({ kind: 'drop', path: '/api/mobile/*' });
+
+      await page.reload();
+      await expectVisible(page, STREAMER.name, 20_000);
+      await expectAbsent(page, LOGIN_BUTTON, 1_000);
+      await expectAbsent(page, STREAMER.coins, 1_000);
+      await ctx.shot('offline');
+
+      // The server comes back: the next snapshot refresh fills the HUD in.
+      await server.clearFaults();
+      await expectMainShell(page);
+      await page.reload();
+      await expectMainShell(page);
+    },
+  },
+  {
+    name: 'slow reply: the code check times out with its message and can be retried',
+    async run(ctx) {
+      const { page, server } = ctx;
+      await server.set({ accessCode: ACCESS_CODE });
+      await server.fault({
+        kind: 'slow',
+        method: 'POST',
+        path: '/api/mobile/access-wall/verify',
+        times: 1,
+      });
+      await openApp(ctx);
+      await expectLoginScreen(page);
+
+      await page.getByPlaceholder('ABC123').fill(ACCESS_CODE);
+      await button(page, 'Verificar').click();
+      await expectVisible(page, 'Verificando...');
+      await expectVisible(page, 'La solicitud a la API tardó demasiado.', 12_000);
+      await ctx.shot('timed-out');
+      await expectAbsent(page, 'Verificando...', 1_000);
+
+      await button(page, 'Verificar').click();
+      await expectVisible(page, 'Código verificado. Ya puedes entrar con Twitch.');
+      await expectAbsent(page, 'La solicitud a la API tardó demasiado.', 1_000);
+    },
+  },
+  {
+    name: 'failing replies: an HTML error page and a refused sign-in show Spanish messages',
+    async run(ctx) {
+      const { page, server } = ctx;
+      await server.set({ accessCode: ACCESS_CODE });
+      // Both attempts of the status request meet a proxy's HTML page.
+      await server.fault({
+        kind: 'html',
+        status: 502,
+        path: '/api/mobile/access-wall/status',
+        times: 2,
+      });
+      await server.fault({
+        kind: 'error500',
+        path: '/api/mobile/auth/twitch/start',
+        times: 1,
+        json: { error: 'mobile_oauth_not_configured', message: 'Falta PUBLIC_BASE_URL' },
+      });
+      await openApp(ctx);
+      await expectLoginScreen(page);
+
+      // The status failed: its message shows, no page markup, and the gate stays open.
+      await expectVisible(page, 'La solicitud a la API falló (502)');
+      if ((await page.getByText('Bad Gateway').count()) > 0)
+        throw new Error('the HTML page was shown');
+      if ((await page.getByPlaceholder('ABC123').count()) > 0)
+        throw new Error('the code field showed');
+      await ctx.shot('status-failed');
+
+      await startTwitchSignIn(page);
+      await expectVisible(page, 'OAuth móvil no configurado en servidor (PUBLIC_BASE_URL HTTPS).');
+      await expectAbsent(page, 'Entrando a Orbeta...', 2_000);
+      await ctx.shot('start-refused');
+
+      // The gate opened on a failed status, but the server still wants its code.
+      await startTwitchSignIn(page);
+      await expectVisible(page, 'Ingresa el código de acceso para continuar.');
+
+      // Nothing is stuck: a new start asks again, and the code gets the member in.
+      await page.reload();
+      await expectLoginScreen(page);
+      await page.getByPlaceholder('ABC123').fill(ACCESS_CODE);
+      await button(page, 'Verificar').click();
+      await expectVisible(page, 'Código válido.');
+      await startTwitchSignIn(page);
+      await expectMainShell(page);
+    },
+  },
+  {
+    name: 'failing replies in the main shell leave the member signed in',
+    async run(ctx) {
+      const { page, server } = ctx;
+      await signInAsStreamer(ctx);
+      await server.fault(
+        { kind: 'error500', path: '/api/mobile/dashboard' },
+        { kind: 'html', status: 503, path: '/api/mobile/schedule' },
+      );
+      const before = await server.count('GET', '/api/mobile/dashboard');
+      // Two refreshes on the wall tab (8 s apart) both fail.
+      await expectLater(
+        async () => (await server.count('GET', '/api/mobile/dashboard')) >= before + 4,
+        'the snapshot refresh stopped after a failure',
+        25_000,
+      );
+      await expectMainShell(page);
+      if ((await text(page, 'Entrando a Orbeta...').count()) > 0)
+        throw new Error('the overlay is stuck');
+    },
+  },
+];

@@ -1,0 +1,160 @@
+// A small case runner: one fresh browser context per case, a screenshot after each.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import type { FaultRule } from '../devserver/faults';
+import type { LoggedRequest } from '../devserver/server';
+
+export const ARTIFACTS = path.join(__dirname, 'artifacts');
+export const VIEWPORT = { width: 412, height: 915 };
+const CASE_TIMEOUT_MS = 60_000;
+
+export interface ControlBody {
+  accessCode?: string | null;
+  signIn?: 'instant' | 'click';
+  endSessionOnNextRefresh?: string | null;
+  rules?: FaultRule[];
+  clearFaults?: boolean;
+  startup?: unknown;
+}
+
+/** The stand-in's test switches, reached over HTTP as any tool would. */
+export class ServerControl {
+  constructor(readonly origin: string) {}
+
+  private async post(route: string, body: unknown): Promise<void> {
+    const reply = await fetch(`${this.origin}${route}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`${route} answered ${reply.status}: ${await reply.text()}`);
+  }
+
+  reset(): Promise<void> {
+    return this.post('/__devserver/reset', {});
+  }
+
+  set(body: ControlBody): Promise<void> {
+    return this.post('/__devserver/faults', body);
+  }
+
+  fault(...rules: FaultRule[]): Promise<void> {
+    return this.set({ rules });
+  }
+
+  clearFaults(): Promise<void> {
+    return this.set({ clearFaults: true });
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    const reply = await fetch(`${this.origin}/__devserver/requests`);
+    return ((await reply.json()) as { requests: LoggedRequest[] }).requests;
+  }
+
+  async count(method: string, pathName: string): Promise<number> {
+    return (await this.requests()).filter((r) => r.method === method && r.path === pathName).length;
+  }
+}
+
+export interface CaseContext {
+  page: Page;
+  context: BrowserContext;
+  server: ServerControl;
+  origin: string;
+  /** Saves an extra screenshot named after the case and `step`. */
+  shot(step: string): Promise<void>;
+}
+
+export interface E2ECase {
+  name: string;
+  /** A reason: the case is listed but not run. */
+  skip?: string;
+  run(ctx: CaseContext): Promise<void>;
+}
+
+export function slugOf(name: string): string {
+  return name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number, label: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${label} took longer than ${ms} ms`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+export interface RunSummary {
+  passed: number;
+  failed: number;
+  skipped: number;
+}
+
+export async function runCases(
+  browser: Browser,
+  origin: string,
+  cases: E2ECase[],
+): Promise<RunSummary> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const server = new ServerControl(origin);
+  const summary: RunSummary = { passed: 0, failed: 0, skipped: 0 };
+  for (const testCase of cases) {
+    const slug = slugOf(testCase.name);
+    if (testCase.skip) {
+      summary.skipped += 1;
+      console.log(`- skipped: ${testCase.name} (${testCase.skip})`);
+      continue;
+    }
+    await server.reset();
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      locale: 'es-MX',
+      timezoneId: 'America/Mexico_City',
+    });
+    context.setDefaultTimeout(15_000);
+    const console_: string[] = [];
+    const page = await context.newPage();
+    page.on('console', (message) => console_.push(`[${message.type()}] ${message.text()}`));
+    page.on('pageerror', (error) => console_.push(`[pageerror] ${error.message}`));
+    const shot = (step: string) =>
+      page
+        .screenshot({ path: path.join(ARTIFACTS, `${slug}--${slugOf(step)}.png`) })
+        .then(() => {});
+    const started = Date.now();
+    let failure: unknown = null;
+    try {
+      await withTimeout(
+        testCase.run({ page, context, server, origin, shot }),
+        CASE_TIMEOUT_MS,
+        testCase.name,
+      );
+    } catch (error) {
+      failure = error;
+    }
+    await page.screenshot({ path: path.join(ARTIFACTS, `${slug}.png`) }).catch(() => {});
+    const requests = await server.requests().catch(() => []);
+    writeFileSync(
+      path.join(ARTIFACTS, `${slug}.log`),
+      [...console_, '', ...requests.map((r) => `${r.method} ${r.path} ${r.status}`)].join('\n'),
+    );
+    await context.close().catch(() => {});
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    if (failure) {
+      summary.failed += 1;
+      const message = failure instanceof Error ? failure.message : String(failure);
+      console.log(`✗ ${testCase.name} (${seconds} s)\n    ${message.split('\n').join('\n    ')}`);
+    } else {
+      summary.passed += 1;
+      console.log(`✓ ${testCase.name} (${seconds} s)`);
+    }
+  }
+  return summary;
+}
