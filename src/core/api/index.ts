@@ -12,13 +12,17 @@ export {
   OTHER_METHOD_ATTEMPTS,
   apiRequest,
   buildApiUrl,
+  buildResponseError,
   resolveTimeoutMs,
 } from './apiRequest';
 export type { ApiRequestOptions } from './apiRequest';
 export { API_ERROR_MESSAGES, mapApiErrorCode } from './apiErrorCodes';
 export {
   APP_URL_SCHEMES,
+  DEV_APPLICATION_ID,
   OAUTH_REDIRECT_PATH,
+  OAUTH_REDIRECT_URI_ERROR_MESSAGE,
+  PREVIEW_APPLICATION_ID,
   getApiBaseUrl,
   getDiscordClientId,
   getDiscordRedirectUri,
@@ -29,6 +33,7 @@ export {
   getRewardedAdAndroidUnitId,
   getRewardedAdIosUnitId,
   isLocalAddress,
+  isUsableRedirectUri,
 } from './appFlavor';
 export type { AppFlavor } from './appFlavor';
 export { readBuildSettings } from './buildSettings';
