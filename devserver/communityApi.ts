@@ -24,7 +24,13 @@ import type {
   ScheduleEntry,
   ScheduleWeek,
   ServerAlert,
+  MemberProfileReply,
+  MobileAccessWallStatus,
+  MobileAccessWallVerifyReply,
+  MobileSessionRefreshReply,
+  MobileSessionRoleReply,
   StartupInfo,
+  TwitchOAuthStart,
 } from './wire';
 
 export type SignInMode = 'instant' | 'click';
@@ -187,7 +193,7 @@ export class CommunityState {
     return ok({
       authorizeUrl: `${this.origin}/__devserver/twitch/authorize?state=${encodeURIComponent(state)}`,
       state,
-    });
+    } satisfies TwitchOAuthStart);
   }
 
   /** The page's view of a pending sign-in, or none for an unknown state. */
@@ -301,7 +307,8 @@ export class CommunityState {
       currentLeagueSub: member.leagueSub,
       currentLeagueLabel: this.leagueLabel(member),
       missionsToday: {
-        completed: missions.filter((mission) => mission.progress >= mission.goal).length,
+        completed: missions.filter((mission) => (mission.progress ?? 0) >= (mission.goal ?? 1))
+          .length,
         total: missions.length,
       },
       weeklyStats: {
@@ -644,12 +651,13 @@ export class CommunityState {
     const status = this.chest(member);
     if (!status.canClaim) return fail(409, 'chest_on_cooldown');
     const record = this.seed.chests.get(member.memberId) ?? { lastClaimMs: null, streak: 0 };
+    const reward = status.nextReward ?? 5;
     record.lastClaimMs = this.now();
     record.streak = Math.min(record.streak + 1, 7);
     this.seed.chests.set(member.memberId, record);
-    member.zorcoins += status.nextReward * 100;
+    member.zorcoins += reward * 100;
     const result: ChestClaimResult = {
-      reward: status.nextReward,
+      reward,
       balance: member.zorcoins,
       nextClaimAt: iso(record.lastClaimMs + CHEST_COOLDOWN_MS),
       cooldownMs: CHEST_COOLDOWN_MS,
@@ -718,7 +726,7 @@ export class CommunityState {
     const wanted = Array.isArray(ids) && ids.length ? new Set(ids.map(String)) : null;
     const stamp = iso(this.now());
     for (const alert of this.alertsOf(member)) {
-      if (!alert.readAt && (!wanted || wanted.has(alert.id))) alert.readAt = stamp;
+      if (!alert.readAt && (!wanted || wanted.has(String(alert.id)))) alert.readAt = stamp;
     }
     return this.alertsOf(member);
   }
@@ -760,19 +768,22 @@ export class CommunityState {
     // Calls that need no session.
     switch (route) {
       case 'GET /api/mobile/access-wall/status':
-        return ok({ enabled: Boolean(this.config.accessCode) });
+        return ok({ enabled: Boolean(this.config.accessCode) } satisfies MobileAccessWallStatus);
       case 'POST /api/mobile/access-wall/verify': {
         const code = (ctx.body as { code?: unknown } | null)?.code;
         const text = typeof code === 'string' ? code.trim().toUpperCase() : '';
-        if (!this.config.accessCode) return ok({ verified: true });
+        if (!this.config.accessCode)
+          return ok({ verified: true } satisfies MobileAccessWallVerifyReply);
         if (!ACCESS_CODE_PATTERN.test(text)) return fail(400, 'invalid_access_code_format');
-        return ok({ verified: text === this.config.accessCode });
+        return ok({
+          verified: text === this.config.accessCode,
+        } satisfies MobileAccessWallVerifyReply);
       }
       case 'GET /api/mobile/startup':
         return ok({
           forceUpdate: this.config.startup.forceUpdate ?? null,
           announcement: this.config.startup.announcement ?? null,
-        });
+        } satisfies StartupInfo);
       case 'GET /api/mobile/auth/twitch/start':
         return this.startTwitchSignIn(ctx.query);
       case 'GET /api/mobile/auth/twitch/result':
@@ -796,13 +807,13 @@ export class CommunityState {
           sessionToken: ctx.token,
           memberId: member.memberId,
           discordUserId: member.discordUserId,
-        });
+        } satisfies MobileSessionRefreshReply);
       }
       case 'POST /api/mobile/auth/session/role': {
         const role = readRole((ctx.body as { role?: unknown } | null)?.role);
         if (!role) return fail(400, 'missing_mobile_role');
         session.role = role;
-        return ok({ role });
+        return ok({ role } satisfies MobileSessionRoleReply);
       }
       case 'GET /api/mobile/dashboard':
         return ok(this.summary(member, session));
@@ -814,7 +825,9 @@ export class CommunityState {
         return ok({ hasPrize: false, prize: null });
       case 'GET /api/mobile/member/profile': {
         const profile = this.profile(Math.trunc(Number(ctx.query.get('memberId'))), member);
-        return profile ? ok({ profile }) : fail(404, 'member_not_found');
+        return profile
+          ? ok({ profile } satisfies MemberProfileReply)
+          : fail(404, 'member_not_found');
       }
       case 'GET /api/mobile/member/emblems': {
         const profile = this.profile(Math.trunc(Number(ctx.query.get('memberId'))), member);

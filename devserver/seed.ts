@@ -59,7 +59,7 @@ export const GAMES: Record<string, SeedGame> = {
 };
 
 const GUILD_LOBOS: GuildRef = {
-  id: 7,
+  id: '7',
   tag: 'LOBO',
   name: 'Lobos del Sur',
   nameColor: '#7EE787',
@@ -67,7 +67,7 @@ const GUILD_LOBOS: GuildRef = {
   role: 'member',
 };
 const GUILD_AURORA: GuildRef = {
-  id: 12,
+  id: '12',
   tag: 'AURA',
   name: 'Aurora Latina',
   nameColor: '#FFB86B',
