@@ -1,0 +1,126 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { getInstalledApplicationId, getInstalledAppVersion } from '@/platform/application';
+
+import { AuthTransitionOverlay } from './AuthTransitionOverlay';
+import { StartupModals, type StartupModalsProps } from './StartupModals';
+
+jest.mock('@/platform/application', () => ({
+  getInstalledApplicationId: jest.fn(() => 'com.orbeta.zelvo.mobile'),
+  getInstalledAppVersion: jest.fn(() => '1.4.0'),
+}));
+
+const applicationId = jest.mocked(getInstalledApplicationId);
+const appVersion = jest.mocked(getInstalledAppVersion);
+
+function renderModals(props: Partial<StartupModalsProps> = {}) {
+  const onCloseAnnouncement = jest.fn();
+  render(
+    <StartupModals
+      showIntro={false}
+      isSessionHydrating={false}
+      startupForceUpdate={null}
+      startupAnnouncement={null}
+      showStartupAnnouncement={false}
+      onCloseAnnouncement={onCloseAnnouncement}
+      {...props}
+    />,
+  );
+  return { onCloseAnnouncement };
+}
+
+const announcement = { id: 'a1', title: 'Semana nueva', body: 'Reserva tu horario.', imageUrl: '' };
+const forceUpdate = { minVersion: '9.0.0', storeUrl: 'https://play.example/orbeta' };
+
+beforeEach(() => {
+  applicationId.mockReturnValue('com.orbeta.zelvo.mobile');
+  appVersion.mockReturnValue('1.4.0');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('boot cards', () => {
+  it.each([
+    ['com.orbeta.zelvo.mobile', null],
+    ['com.orbeta.zelvo.mobile.preview', 'PREVIEW'],
+    ['com.orbeta.zelvo.mobile.dev', 'DEV'],
+  ])('intro of %s shows badge %s and the version', (id, badge) => {
+    applicationId.mockReturnValue(id);
+    renderModals({ showIntro: true });
+    expect(screen.getByText('ORBETA ZELVO')).toBeTruthy();
+    expect(screen.getByText('App complementaria para Android')).toBeTruthy();
+    expect(screen.getByText('v1.4.0')).toBeTruthy();
+    for (const label of ['PREVIEW', 'DEV']) {
+      expect(screen.queryByText(label) != null).toBe(label === badge);
+    }
+  });
+
+  it.each([null, '', '   '])('shows v0.2.6 when the platform reports %j', (version) => {
+    appVersion.mockReturnValue(version);
+    renderModals({ isSessionHydrating: true });
+    expect(screen.getByText('Restaurando sesión...')).toBeTruthy();
+    expect(screen.getByText('Verificando tu inicio de sesión guardado en Orbeta.')).toBeTruthy();
+    expect(screen.getByText('v0.2.6')).toBeTruthy();
+  });
+
+  it('draws only the card, never the start-up dialogs, while a boot card shows', () => {
+    renderModals({
+      showIntro: true,
+      isSessionHydrating: true,
+      startupForceUpdate: forceUpdate,
+      startupAnnouncement: announcement,
+      showStartupAnnouncement: true,
+    });
+    expect(screen.getByText('ORBETA ZELVO')).toBeTruthy();
+    expect(screen.queryByText('Restaurando sesión...')).toBeNull();
+    expect(screen.queryByText('Actualización Requerida')).toBeNull();
+    expect(screen.queryByText('Semana nueva')).toBeNull();
+  });
+});
+
+describe('forced update', () => {
+  it('opens the store and stays; it has no close', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { onCloseAnnouncement } = renderModals({ startupForceUpdate: forceUpdate });
+    expect(screen.getByText('Actualización Requerida')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
+    expect(openURL).toHaveBeenCalledWith('https://play.example/orbeta');
+    expect(screen.getByText('Actualización Requerida')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /cerrar/i })).toBeNull();
+    expect(onCloseAnnouncement).not.toHaveBeenCalled();
+  });
+
+  it('does not open a store address that is not a web or store link', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderModals({ startupForceUpdate: { minVersion: '9', storeUrl: 'javascript:alert(1)' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('announcement', () => {
+  it('shows title and body without a picture, and closes from the backdrop', () => {
+    const { onCloseAnnouncement } = renderModals({
+      startupAnnouncement: announcement,
+      showStartupAnnouncement: true,
+    });
+    expect(screen.getByText('Semana nueva')).toBeTruthy();
+    expect(screen.getByText('Reserva tu horario.')).toBeTruthy();
+    expect(screen.queryByRole('image')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar anuncio' }));
+    expect(onCloseAnnouncement).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays hidden without the show flag', () => {
+    renderModals({ startupAnnouncement: announcement, showStartupAnnouncement: false });
+    expect(screen.queryByText('Semana nueva')).toBeNull();
+  });
+});
+
+test('the sign-in overlay shows only while visible', () => {
+  const { rerender } = render(<AuthTransitionOverlay visible />);
+  expect(screen.getByText('Entrando a Orbeta...')).toBeTruthy();
+  rerender(<AuthTransitionOverlay visible={false} />);
+  expect(screen.queryByText('Entrando a Orbeta...')).toBeNull();
+});

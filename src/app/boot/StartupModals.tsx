@@ -1,0 +1,224 @@
+import { Image, Linking, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getInstalledAppBadgeLabel } from '@/core/api';
+import type { StartupAnnouncement, StartupForceUpdate } from '@/core/api';
+import { colors } from '@/ui';
+
+import { ORBETA_LOGO } from '../constants';
+import { getInstalledVersionOrDefault, safeStoreUrl } from '../startupCheck';
+
+export type StartupModalsProps = {
+  /** Draw the intro card and nothing else. */
+  showIntro: boolean;
+  /** Draw the restoring card and nothing else (the intro wins when both are set). */
+  isSessionHydrating: boolean;
+  startupForceUpdate: StartupForceUpdate | null;
+  startupAnnouncement: StartupAnnouncement | null;
+  showStartupAnnouncement: boolean;
+  onCloseAnnouncement: () => void;
+};
+
+const ignore = () => {};
+const absorb = () => true;
+
+function BuildLines() {
+  const badge = getInstalledAppBadgeLabel();
+  return (
+    <>
+      {badge ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+      <Text style={styles.version}>v{getInstalledVersionOrDefault()}</Text>
+    </>
+  );
+}
+
+function IntroCard() {
+  return (
+    <View style={styles.centre}>
+      <Image
+        source={ORBETA_LOGO}
+        style={styles.introLogo}
+        accessibilityIgnoresInvertColors
+        accessibilityLabel="Logo de Orbeta"
+      />
+      <Text style={styles.title}>ORBETA ZELVO</Text>
+      <Text style={styles.subtitle}>App complementaria para Android</Text>
+      <BuildLines />
+    </View>
+  );
+}
+
+function RestoringCard() {
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.title}>Restaurando sesión...</Text>
+      <Text style={styles.subtitle}>Verificando tu inicio de sesión guardado en Orbeta.</Text>
+      <BuildLines />
+    </View>
+  );
+}
+
+function openStore(url: string | null | undefined) {
+  const target = safeStoreUrl(url);
+  if (!target) return;
+  Linking.openURL(target).catch(() => {
+    // Nothing to open it with; the dialog stays.
+  });
+}
+
+/** The boot cards, and inside the main shell the forced-update and announcement dialogs. */
+export function StartupModals({
+  showIntro,
+  isSessionHydrating,
+  startupForceUpdate,
+  startupAnnouncement,
+  showStartupAnnouncement,
+  onCloseAnnouncement,
+}: StartupModalsProps) {
+  if (showIntro) return <IntroCard />;
+  if (isSessionHydrating) return <RestoringCard />;
+
+  const announcement = showStartupAnnouncement ? startupAnnouncement : null;
+  const imageUrl = typeof announcement?.imageUrl === 'string' ? announcement.imageUrl.trim() : '';
+
+  return (
+    <>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={startupForceUpdate != null}
+        onRequestClose={ignore}
+      >
+        <View style={styles.backdrop}>
+          <View style={styles.updateCard}>
+            <Image
+              source={ORBETA_LOGO}
+              style={styles.updateLogo}
+              accessibilityIgnoresInvertColors
+              accessibilityLabel="Logo de Orbeta"
+            />
+            <Text style={styles.updateTitle}>Actualización Requerida</Text>
+            <Pressable
+              style={styles.primaryButton}
+              accessibilityRole="button"
+              accessibilityLabel="Actualizar"
+              onPress={() => openStore(startupForceUpdate?.storeUrl)}
+            >
+              <Text style={styles.primaryButtonText}>Actualizar</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={announcement != null}
+        onRequestClose={onCloseAnnouncement}
+      >
+        <Pressable
+          style={styles.backdrop}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar anuncio"
+          onPress={onCloseAnnouncement}
+        >
+          <View style={styles.announcementCard} onStartShouldSetResponder={absorb}>
+            {imageUrl ? (
+              <Image
+                source={{ uri: imageUrl }}
+                style={styles.announcementImage}
+                resizeMode="cover"
+                accessibilityIgnoresInvertColors
+              />
+            ) : null}
+            <ScrollView
+              style={styles.announcementScroll}
+              contentContainerStyle={styles.announcementContent}
+              showsVerticalScrollIndicator={false}
+              bounces={false}
+              overScrollMode="never"
+            >
+              {announcement?.title ? (
+                <Text style={styles.announcementTitle}>{announcement.title}</Text>
+              ) : null}
+              {announcement?.body ? (
+                <Text style={styles.announcementBody}>{announcement.body}</Text>
+              ) : null}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  introLogo: { width: 120, height: 120, marginBottom: 18 },
+  title: {
+    color: colors.textPrimary,
+    fontSize: 26,
+    fontWeight: '800',
+    letterSpacing: 2,
+    textAlign: 'center',
+  },
+  subtitle: { color: colors.textMuted, fontSize: 14, marginTop: 8, textAlign: 'center' },
+  badge: {
+    marginTop: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 999,
+    backgroundColor: colors.accent,
+  },
+  badgeText: { color: '#ffffff', fontSize: 11, fontWeight: '800', letterSpacing: 1 },
+  version: { color: colors.textFaint, fontSize: 12, marginTop: 12 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  updateCard: {
+    width: '100%',
+    maxWidth: 360,
+    alignItems: 'center',
+    borderRadius: 18,
+    padding: 24,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  updateLogo: { width: 60, height: 60, marginBottom: 12 },
+  updateTitle: {
+    color: colors.textPrimary,
+    fontSize: 20,
+    fontWeight: '800',
+    textAlign: 'center',
+    marginBottom: 18,
+  },
+  primaryButton: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: colors.accent,
+  },
+  primaryButtonText: { color: '#ffffff', fontSize: 16, fontWeight: '800' },
+  announcementCard: {
+    width: '100%',
+    maxWidth: 380,
+    overflow: 'hidden',
+    borderRadius: 18,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  announcementImage: { width: '100%', height: 200 },
+  announcementScroll: { maxHeight: 300 },
+  announcementContent: { padding: 18 },
+  announcementTitle: { color: colors.textPrimary, fontSize: 19, fontWeight: '800' },
+  announcementBody: { color: colors.textMuted, fontSize: 14, lineHeight: 20, marginTop: 8 },
+});
