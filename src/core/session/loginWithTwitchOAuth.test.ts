@@ -5,9 +5,9 @@ import { installFakeServer, type FakeReply, type FakeServer } from '@/test/fakeS
 
 import { loginWithTwitchOAuth } from './loginWithTwitchOAuth';
 
-jest.mock('@/platform/authSession', () => require('@/test/fakes/fakeAuthSession'));
-jest.mock('@/platform/linking', () => require('@/test/fakes/fakeLinking'));
-jest.mock('@/platform/appState', () => require('@/test/fakes/fakeAppState'));
+jest.mock('@/platform/authSession', () => jest.requireActual('@/test/fakes/fakeAuthSession'));
+jest.mock('@/platform/linking', () => jest.requireActual('@/test/fakes/fakeLinking'));
+jest.mock('@/platform/appState', () => jest.requireActual('@/test/fakes/fakeAppState'));
 
 const START = '/api/mobile/auth/twitch/start';
 const RESULT = '/api/mobile/auth/twitch/result';

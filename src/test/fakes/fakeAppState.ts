@@ -1,6 +1,6 @@
 /**
  * Foreground state for tests:
- *   jest.mock('@/platform/appState', () => require('@/test/fakes/fakeAppState'));
+ *   jest.mock('@/platform/appState', () => jest.requireActual('@/test/fakes/fakeAppState'));
  */
 const listeners = new Set<(status: string) => void>();
 let current = 'active';

@@ -1,6 +1,6 @@
 /**
  * Incoming links and the launch URL for tests:
- *   jest.mock('@/platform/linking', () => require('@/test/fakes/fakeLinking'));
+ *   jest.mock('@/platform/linking', () => jest.requireActual('@/test/fakes/fakeLinking'));
  */
 const listeners = new Set<(url: string) => void>();
 let launchUrl: string | null = null;

@@ -1,6 +1,6 @@
 /**
  * In-memory protected store for tests:
- *   jest.mock('@/platform/secureStore', () => require('@/test/fakes/fakeSecureStore'));
+ *   jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakes/fakeSecureStore'));
  * then drive it through `fakeSecureStore` (same instance). Failures are injected per operation.
  */
 type Operation = 'getItem' | 'setItem' | 'removeItem';
