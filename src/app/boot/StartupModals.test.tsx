@@ -38,7 +38,8 @@ beforeEach(() => {
   appVersion.mockReturnValue('1.4.0');
 });
 
-afterEach(() => jest.restoreAllMocks());
+const openURL = jest.spyOn(Linking, 'openURL');
+beforeEach(() => openURL.mockReset().mockResolvedValue(true));
 
 describe('boot cards', () => {
   it.each([
@@ -81,7 +82,6 @@ describe('boot cards', () => {
 
 describe('forced update', () => {
   it('opens the store and stays; it has no close', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { onCloseAnnouncement } = renderModals({ startupForceUpdate: forceUpdate });
     expect(screen.getByText('Actualización Requerida')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
@@ -92,7 +92,6 @@ describe('forced update', () => {
   });
 
   it('does not open a store address that is not a web or store link', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderModals({ startupForceUpdate: { minVersion: '9', storeUrl: 'javascript:alert(1)' } });
     fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
     expect(openURL).not.toHaveBeenCalled();
