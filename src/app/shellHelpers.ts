@@ -232,3 +232,16 @@ export function formatZorcoinsRewardLabel(amount: number): string {
   const whole = Number.isFinite(amount) ? Math.max(0, Math.trunc(amount)) : 0;
   return new Intl.NumberFormat('es-MX').format(whole);
 }
+
+/** The chest values the HUD and the chest dialog show, worked out at the moment of the call. */
+export function resolveChestValues(
+  chest: ChestTimingLike | null | undefined,
+  nowMs: number = Date.now(),
+): { remainingMs: number; remainingLabel: string | null; coolingDown: boolean } {
+  const remainingMs = resolveChestRemainingMs(chest, nowMs);
+  return {
+    remainingMs,
+    remainingLabel: chest && remainingMs > 0 ? formatRemainingLabel(remainingMs) : null,
+    coolingDown: isChestCoolingDown(chest, remainingMs),
+  };
+}

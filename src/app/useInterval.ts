@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 /**
  * Runs `callback` every `delayMs` while mounted and while `delayMs` is a number.
@@ -12,7 +12,9 @@ export function useInterval(
   options: { runImmediately?: boolean; restartKey?: string | number | null } = {},
 ): void {
   const callbackRef = useRef(callback);
-  callbackRef.current = callback;
+  useLayoutEffect(() => {
+    callbackRef.current = callback;
+  });
   const { runImmediately = false, restartKey = null } = options;
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { TabId } from '@/core/session';
 
@@ -30,100 +30,87 @@ export type ShellNavigation = {
 };
 
 /** Overlay flags and one-shot navigation requests of the main shell. */
+type Overlays = {
+  homeMenuOpen: boolean;
+  bookingOpen: boolean;
+  chestOpen: boolean;
+  gamesOpen: boolean;
+  teseloOpen: boolean;
+  teseloFullscreenOpen: boolean;
+  wallFocus: WallFocus | null;
+  guildFocus: GuildFocus | null;
+};
+
+const CLOSED: Overlays = {
+  homeMenuOpen: false,
+  bookingOpen: false,
+  chestOpen: false,
+  gamesOpen: false,
+  teseloOpen: false,
+  teseloFullscreenOpen: false,
+  wallFocus: null,
+  guildFocus: null,
+};
+
+/** Overlay flags and one-shot navigation requests of the main shell. */
 export function useShellNavigation(input: {
   signedIn: boolean;
   setActiveTab: (tab: TabId) => void;
 }): ShellNavigation {
   const { signedIn } = input;
   const setActiveTabRef = useRef(input.setActiveTab);
-  setActiveTabRef.current = input.setActiveTab;
+  useLayoutEffect(() => {
+    setActiveTabRef.current = input.setActiveTab;
+  });
 
-  const [homeMenuOpen, setHomeMenuOpen] = useState(false);
-  const [bookingOpen, setBookingOpen] = useState(false);
-  const [chestOpen, setChestOpen] = useState(false);
-  const [gamesOpen, setGamesOpen] = useState(false);
-  const [teseloOpen, setTeseloOpen] = useState(false);
-  const [teseloFullscreenOpen, setTeseloFullscreenOpen] = useState(false);
-  const [wallFocus, setWallFocus] = useState<WallFocus | null>(null);
-  const [guildFocus, setGuildFocus] = useState<GuildFocus | null>(null);
+  const [overlays, setOverlays] = useState<Overlays>(CLOSED);
+  const [wasSignedIn, setWasSignedIn] = useState(signedIn);
+  if (wasSignedIn !== signedIn) {
+    // The next member must not inherit an open dialog or a pending focus.
+    setWasSignedIn(signedIn);
+    if (!signedIn) setOverlays(CLOSED);
+  }
 
-  // The next member must not inherit an open dialog or a pending focus.
-  useEffect(() => {
-    if (signedIn) return;
-    setHomeMenuOpen(false);
-    setBookingOpen(false);
-    setChestOpen(false);
-    setGamesOpen(false);
-    setTeseloOpen(false);
-    setTeseloFullscreenOpen(false);
-    setWallFocus(null);
-    setGuildFocus(null);
-  }, [signedIn]);
-
-  const openTeselo = useCallback(() => {
-    setGamesOpen(false);
-    setTeseloOpen(true);
-  }, []);
-
-  const openTeseloFullscreen = useCallback(() => {
-    setTeseloOpen(false);
-    setTeseloFullscreenOpen(true);
+  const setters = useMemo(() => {
+    const flag =
+      (name: keyof Omit<Overlays, 'wallFocus' | 'guildFocus'>) =>
+      (open: boolean): void =>
+        setOverlays((current) => (current[name] === open ? current : { ...current, [name]: open }));
+    return {
+      setHomeMenuOpen: flag('homeMenuOpen'),
+      setBookingOpen: flag('bookingOpen'),
+      setChestOpen: flag('chestOpen'),
+      setGamesOpen: flag('gamesOpen'),
+      setTeseloOpen: flag('teseloOpen'),
+      setTeseloFullscreenOpen: flag('teseloFullscreenOpen'),
+      openTeselo: () =>
+        setOverlays((current) => ({ ...current, gamesOpen: false, teseloOpen: true })),
+      openTeseloFullscreen: () =>
+        setOverlays((current) => ({ ...current, teseloOpen: false, teseloFullscreenOpen: true })),
+      clearGuildFocus: () =>
+        setOverlays((current) => (current.guildFocus ? { ...current, guildFocus: null } : current)),
+    };
   }, []);
 
   const openZelvoMemberInWall = useCallback((memberId: unknown, source: string) => {
-    if (typeof memberId !== 'number' || !Number.isFinite(memberId) || memberId <= 0) return;
+    if (typeof memberId !== 'number' || !Number.isFinite(memberId)) return;
     const whole = Math.trunc(memberId);
     if (whole <= 0) return;
-    setHomeMenuOpen(false);
+    const wallFocus = { memberId: whole, token: `${source}:${Date.now()}` };
+    setOverlays((current) => ({ ...current, homeMenuOpen: false, wallFocus }));
     setActiveTabRef.current('dashboard');
-    setWallFocus({ memberId: whole, token: `${source}:${Date.now()}` });
   }, []);
 
   const onOpenGuild = useCallback((guildId: string) => {
     const id = typeof guildId === 'string' ? guildId.trim() : '';
     if (!id) return;
-    setGuildFocus({ guildId: id, token: `${id}:${Date.now()}` });
+    const guildFocus = { guildId: id, token: `${id}:${Date.now()}` };
+    setOverlays((current) => ({ ...current, guildFocus }));
     setActiveTabRef.current('guilds');
   }, []);
 
-  const clearGuildFocus = useCallback(() => setGuildFocus(null), []);
-
   return useMemo(
-    () => ({
-      homeMenuOpen,
-      setHomeMenuOpen,
-      bookingOpen,
-      setBookingOpen,
-      chestOpen,
-      setChestOpen,
-      gamesOpen,
-      setGamesOpen,
-      teseloOpen,
-      setTeseloOpen,
-      teseloFullscreenOpen,
-      setTeseloFullscreenOpen,
-      openTeselo,
-      openTeseloFullscreen,
-      wallFocus,
-      guildFocus,
-      openZelvoMemberInWall,
-      onOpenGuild,
-      clearGuildFocus,
-    }),
-    [
-      homeMenuOpen,
-      bookingOpen,
-      chestOpen,
-      gamesOpen,
-      teseloOpen,
-      teseloFullscreenOpen,
-      wallFocus,
-      guildFocus,
-      openTeselo,
-      openTeseloFullscreen,
-      openZelvoMemberInWall,
-      onOpenGuild,
-      clearGuildFocus,
-    ],
+    () => ({ ...overlays, ...setters, openZelvoMemberInWall, onOpenGuild }),
+    [overlays, setters, openZelvoMemberInWall, onOpenGuild],
   );
 }

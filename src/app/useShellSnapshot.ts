@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   fetchDashboardSummary,
@@ -78,39 +78,64 @@ function leaderboardRows(reply: unknown): unknown[] {
   return Array.isArray(entries) ? entries : [];
 }
 
+type HeldState = {
+  /** The session the data belongs to; data of another session is never shown. */
+  owner: string | null;
+  snapshot: DashboardSnapshot;
+  nimboraPosts: NimboraPost[];
+  topFollowersPodium: PodiumEntry[];
+  topStreamersPodium: PodiumEntry[];
+};
+
+const EMPTY_HELD: HeldState = {
+  owner: null,
+  snapshot: EMPTY_DASHBOARD_SNAPSHOT,
+  nimboraPosts: [],
+  topFollowersPodium: [],
+  topStreamersPodium: [],
+};
+
+function ownerOf(key: SessionKey | null): string | null {
+  return key ? `${key.memberId ?? ''}|${key.token}` : null;
+}
+
 /**
  * The dashboard snapshot of the signed-in member: refreshed at once and then every 8 s on the
  * wall tab or 20 s elsewhere, restarted by a change of tab, token, member id or preview preference.
  */
 export function useShellSnapshot(input: ShellSnapshotInput): ShellSnapshotState {
   const { session, activeTab, previewCardsEnabled } = input;
-  const [snapshot, setSnapshot] = useState<DashboardSnapshot>(EMPTY_DASHBOARD_SNAPSHOT);
-  const [nimboraPosts, setNimboraPosts] = useState<NimboraPost[]>([]);
-  const [topFollowersPodium, setTopFollowersPodium] = useState<PodiumEntry[]>([]);
-  const [topStreamersPodium, setTopStreamersPodium] = useState<PodiumEntry[]>([]);
+  const currentKey = sessionKeyOf(session);
+  const currentOwner = ownerOf(currentKey);
+  const [held, setHeld] = useState<HeldState>(EMPTY_HELD);
+  if (currentOwner === null && held !== EMPTY_HELD) {
+    // Signed out: let go of the last member's data at once.
+    setHeld(EMPTY_HELD);
+  }
 
   const latest = useRef(input);
-  latest.current = input;
-  const sessionKeyRef = useRef<SessionKey | null>(sessionKeyOf(session));
-  sessionKeyRef.current = sessionKeyOf(session);
-
+  const sessionKeyRef = useRef<SessionKey | null>(currentKey);
   const extrasLoadedAtRef = useRef(0);
   const startedCountRef = useRef(0);
   const appliedCountRef = useRef(0);
   const banAlertOpenRef = useRef(false);
 
-  const clearAll = useCallback(() => {
-    extrasLoadedAtRef.current = 0;
-    setSnapshot(EMPTY_DASHBOARD_SNAPSHOT);
-    setNimboraPosts([]);
-    setTopFollowersPodium([]);
-    setTopStreamersPodium([]);
-  }, []);
+  useLayoutEffect(() => {
+    latest.current = input;
+    const key = sessionKeyOf(input.session);
+    if (!sameSession(key, sessionKeyRef.current)) {
+      // A new session (or none) loads its extras on its first refresh.
+      extrasLoadedAtRef.current = 0;
+      banAlertOpenRef.current = false;
+    }
+    sessionKeyRef.current = key;
+  });
 
   const loadExtras = useCallback((key: SessionKey, weekStart: string | null) => {
+    const owner = ownerOf(key);
     const previousWeek = previousWeekStartIso(weekStart);
     const podium = (role: 'follower' | 'streamer') =>
-      fetchLeaderboard(key.token, { role, weekStart: previousWeek ?? undefined })
+      fetchLeaderboard(key.token, { role, weekStart: previousWeek })
         .then(leaderboardRows)
         .catch(() => [] as unknown[]);
     void Promise.all([
@@ -119,9 +144,16 @@ export function useShellSnapshot(input: ShellSnapshotInput): ShellSnapshotState 
       podium('streamer'),
     ]).then(([posts, followers, streamers]) => {
       if (!sameSession(key, sessionKeyRef.current)) return;
-      setNimboraPosts(Array.isArray(posts) ? posts : []);
-      setTopFollowersPodium(mapLeaderboardToPodiumEntries(followers));
-      setTopStreamersPodium(mapLeaderboardToPodiumEntries(streamers));
+      setHeld((current) =>
+        current.owner === owner
+          ? {
+              ...current,
+              nimboraPosts: Array.isArray(posts) ? posts : [],
+              topFollowersPodium: mapLeaderboardToPodiumEntries(followers),
+              topStreamersPodium: mapLeaderboardToPodiumEntries(streamers),
+            }
+          : current,
+      );
     });
   }, []);
 
@@ -152,9 +184,11 @@ export function useShellSnapshot(input: ShellSnapshotInput): ShellSnapshotState 
   const refreshSnapshot = useCallback(async (): Promise<void> => {
     const key = sessionKeyRef.current;
     if (!key) {
-      clearAll();
+      extrasLoadedAtRef.current = 0;
+      setHeld(EMPTY_HELD);
       return;
     }
+    const owner = ownerOf(key);
     const order = startedCountRef.current + 1;
     startedCountRef.current = order;
     const previewCards = latest.current.previewCardsEnabled;
@@ -177,9 +211,7 @@ export function useShellSnapshot(input: ShellSnapshotInput): ShellSnapshotState 
       appliedCountRef.current = order;
 
       const profile =
-        profileReply && typeof profileReply === 'object'
-          ? ((profileReply as { profile?: unknown }).profile ?? null)
-          : null;
+        profileReply && typeof profileReply === 'object' ? (profileReply.profile ?? null) : null;
       const next = buildDashboardSnapshot({
         summary,
         stats: stats ?? null,
@@ -187,11 +219,14 @@ export function useShellSnapshot(input: ShellSnapshotInput): ShellSnapshotState 
         profile: profile && typeof profile === 'object' ? profile : null,
         chest: chest ?? null,
       });
-      setSnapshot(next);
+      setHeld((current) =>
+        current.owner === owner
+          ? { ...current, snapshot: next }
+          : { ...EMPTY_HELD, owner, snapshot: next },
+      );
 
-      const { setCanPreviewCards } = latest.current;
       if (next.schedulePreviewMode) {
-        setCanPreviewCards(true);
+        latest.current.setCanPreviewCards(true);
       } else if (!previewCards) {
         fetchSchedule(key.token, { previewCards: true })
           .then((reply) => {
@@ -215,18 +250,9 @@ export function useShellSnapshot(input: ShellSnapshotInput): ShellSnapshotState 
       if (!sameSession(key, sessionKeyRef.current)) return;
       handleFailure(error);
     }
-  }, [clearAll, handleFailure, loadExtras]);
+  }, [handleFailure, loadExtras]);
 
-  const token = session?.token ?? null;
-  const memberId = sessionKeyRef.current?.memberId ?? null;
-
-  useEffect(() => {
-    if (!token) {
-      banAlertOpenRef.current = false;
-      clearAll();
-    }
-  }, [token, clearAll]);
-
+  const token = currentKey?.token ?? null;
   const tick = useCallback(() => {
     void refreshSnapshot();
   }, [refreshSnapshot]);
@@ -240,9 +266,16 @@ export function useShellSnapshot(input: ShellSnapshotInput): ShellSnapshotState 
       : null,
     {
       runImmediately: true,
-      restartKey: `${activeTab}|${memberId ?? ''}|${previewCardsEnabled ? 1 : 0}|${token ?? ''}`,
+      restartKey: `${activeTab}|${previewCardsEnabled ? 1 : 0}|${currentOwner ?? ''}`,
     },
   );
 
-  return { snapshot, nimboraPosts, topFollowersPodium, topStreamersPodium, refreshSnapshot };
+  const visible = held.owner !== null && held.owner === currentOwner ? held : EMPTY_HELD;
+  return {
+    snapshot: visible.snapshot,
+    nimboraPosts: visible.nimboraPosts,
+    topFollowersPodium: visible.topFollowersPodium,
+    topStreamersPodium: visible.topStreamersPodium,
+    refreshSnapshot,
+  };
 }

@@ -1,0 +1,156 @@
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { readNumber } from '@/core/api';
+import type { FollowLimitInfo } from '@/core/api';
+import { colors } from '@/ui';
+
+export type FollowLimitDialogProps = {
+  info: FollowLimitInfo | null;
+  followActionLoadingMemberId: number | null;
+  onUnfollow: (memberId: number) => void;
+  onDismiss: () => void;
+};
+
+function countOr(value: unknown, fallback: number): number {
+  const number = readNumber(value);
+  return number == null || value == null ? fallback : number;
+}
+
+/** "Tienes 2 cambios disponibles esta semana." or "Ya usaste tu cambio de esta semana.". */
+export function formatFollowSwitchesLine(switchesUsed: number, switchesMax: number): string {
+  if (switchesUsed >= switchesMax) return 'Ya usaste tu cambio de esta semana.';
+  const left = switchesMax - switchesUsed;
+  const s = left === 1 ? '' : 's';
+  return `Tienes ${left} cambio${s} disponible${s} esta semana.`;
+}
+
+/** Shown when a follow is refused by the weekly limit; lets the member unfollow from here. */
+export function FollowLimitDialog({
+  info,
+  followActionLoadingMemberId,
+  onUnfollow,
+  onDismiss,
+}: FollowLimitDialogProps) {
+  const max = countOr(info?.max, 3);
+  const switchesUsed = countOr(info?.switchesUsed, 0);
+  const switchesMax = countOr(info?.switchesMax, 1);
+  const noSwitchLeft = switchesUsed >= switchesMax;
+  const members = Array.isArray(info?.followedMembers) ? info.followedMembers : [];
+
+  return (
+    <Modal visible={info != null} transparent animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="alert">
+          <Text style={styles.title}>Límite alcanzado</Text>
+          <Text style={styles.body}>
+            {`Llegaste al limite de ${max} streamers esta semana.\nDeja de seguir desde aqui para liberar espacio.`}
+          </Text>
+          {members.length > 0 ? (
+            <View style={styles.list}>
+              {members.map((member, index) => {
+                const memberId = readNumber(member.memberId);
+                const name = typeof member.displayName === 'string' ? member.displayName : '';
+                const avatar = typeof member.avatarUrl === 'string' ? member.avatarUrl.trim() : '';
+                const loading = memberId != null && followActionLoadingMemberId === memberId;
+                const disabled = loading || noSwitchLeft || memberId == null;
+                return (
+                  <View key={memberId ?? `row-${index}`} style={styles.row}>
+                    {avatar ? (
+                      <Image source={{ uri: avatar }} style={styles.avatar} />
+                    ) : (
+                      <View style={[styles.avatar, styles.avatarPlate]}>
+                        <Text style={styles.avatarInitial}>
+                          {(name.charAt(0) || '?').toUpperCase()}
+                        </Text>
+                      </View>
+                    )}
+                    <Text style={styles.name} numberOfLines={1}>
+                      {name}
+                    </Text>
+                    <Pressable
+                      onPress={() => {
+                        if (memberId != null) onUnfollow(memberId);
+                      }}
+                      disabled={disabled}
+                      accessibilityRole="button"
+                      accessibilityLabel={`Dejar de seguir a ${name || 'este streamer'}`}
+                      accessibilityState={{ disabled, busy: loading }}
+                      style={({ pressed }) => [
+                        styles.unfollow,
+                        disabled && styles.disabled,
+                        pressed && styles.pressed,
+                      ]}
+                    >
+                      <Text style={styles.unfollowText}>{loading ? '...' : 'Dejar de seguir'}</Text>
+                    </Pressable>
+                  </View>
+                );
+              })}
+            </View>
+          ) : null}
+          <Text style={styles.switches}>{formatFollowSwitchesLine(switchesUsed, switchesMax)}</Text>
+          <Pressable
+            onPress={onDismiss}
+            accessibilityRole="button"
+            accessibilityLabel="Entendido"
+            style={({ pressed }) => [styles.ok, pressed && styles.pressed]}
+          >
+            <Text style={styles.okText}>Entendido</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(3, 8, 18, 0.72)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    borderRadius: 20,
+    padding: 18,
+    gap: 12,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+  },
+  title: { color: colors.textPrimary, fontSize: 18, fontWeight: '800', textAlign: 'center' },
+  body: { color: colors.textMuted, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  list: { gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  avatar: { width: 34, height: 34, borderRadius: 17 },
+  avatarPlate: {
+    backgroundColor: colors.surfaceMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarInitial: { color: colors.textPrimary, fontWeight: '800' },
+  name: { flex: 1, color: colors.textPrimary, fontWeight: '600' },
+  unfollow: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 10,
+    backgroundColor: colors.surfaceStrong,
+    borderWidth: 1,
+    borderColor: colors.danger,
+  },
+  unfollowText: { color: colors.danger, fontWeight: '700', fontSize: 12 },
+  switches: { color: colors.textFaint, fontSize: 13, textAlign: 'center' },
+  ok: {
+    alignSelf: 'stretch',
+    paddingVertical: 12,
+    borderRadius: 12,
+    alignItems: 'center',
+    backgroundColor: colors.accent,
+  },
+  okText: { color: '#ffffff', fontWeight: '800' },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,128 @@
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TeseloScreen } from '@/features/games';
+import { colors } from '@/ui';
+
+export type GamesModalProps = {
+  token: string | null;
+  showGamesModal: boolean;
+  showTeseloModal: boolean;
+  showTeseloFullscreenModal: boolean;
+  gamesModalOpacityAnim: Animated.Value;
+  gamesModalScaleAnim: Animated.Value;
+  onCloseGames: () => void;
+  onOpenTeselo: () => void;
+  onCloseTeselo: () => void;
+  onOpenTeseloFullscreen: () => void;
+  onCloseTeseloFullscreen: () => void;
+};
+
+/** The games menu and the canvas sheets. The menu's cards come later. */
+export function GamesModal(props: GamesModalProps) {
+  return (
+    <>
+      <Modal
+        visible={props.showGamesModal}
+        transparent
+        animationType="none"
+        onRequestClose={props.onCloseGames}
+      >
+        <View style={styles.backdrop}>
+          <Animated.View
+            style={[
+              styles.card,
+              {
+                opacity: props.gamesModalOpacityAnim,
+                transform: [{ scale: props.gamesModalScaleAnim }],
+              },
+            ]}
+          >
+            <Text style={styles.title}>Juegos</Text>
+            <Pressable
+              onPress={props.onOpenTeselo}
+              accessibilityRole="button"
+              accessibilityLabel="Abrir Teselo"
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={styles.buttonText}>TESELO</Text>
+            </Pressable>
+            <Pressable
+              onPress={props.onCloseGames}
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={styles.buttonText}>Cerrar</Text>
+            </Pressable>
+          </Animated.View>
+        </View>
+      </Modal>
+      <Modal
+        visible={props.showTeseloModal}
+        transparent
+        animationType="slide"
+        onRequestClose={props.onCloseTeselo}
+      >
+        <View style={styles.sheet}>
+          {props.showTeseloModal ? (
+            <TeseloScreen
+              token={props.token}
+              embedded
+              onClose={props.onCloseTeselo}
+              onOpenFullscreen={props.onOpenTeseloFullscreen}
+            />
+          ) : null}
+        </View>
+      </Modal>
+      <Modal
+        visible={props.showTeseloFullscreenModal}
+        animationType="fade"
+        onRequestClose={props.onCloseTeseloFullscreen}
+      >
+        <View style={styles.fullScreen}>
+          {props.showTeseloFullscreenModal ? (
+            <TeseloScreen
+              token={props.token}
+              fullScreen
+              onClose={props.onCloseTeseloFullscreen}
+              onExitFullscreen={() => {
+                // Leaving full screen goes back to the embedded canvas.
+                props.onCloseTeseloFullscreen();
+                props.onOpenTeselo();
+              }}
+            />
+          ) : null}
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(3, 8, 18, 0.72)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    borderRadius: 20,
+    padding: 18,
+    gap: 12,
+    backgroundColor: colors.surface,
+  },
+  sheet: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(3, 8, 18, 0.72)' },
+  fullScreen: { flex: 1, backgroundColor: colors.surfaceStrong },
+  title: { color: colors.textPrimary, fontSize: 18, fontWeight: '800', textAlign: 'center' },
+  button: {
+    paddingVertical: 12,
+    borderRadius: 12,
+    alignItems: 'center',
+    backgroundColor: colors.surfaceStrong,
+  },
+  buttonText: { color: colors.textPrimary, fontWeight: '800' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,361 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import type { ChestStatus, DashboardSummary } from '@/core/api';
+import { colors, getLeagueIcon } from '@/ui';
+
+import { COG_SETTINGS_ICON, GAMES_ICON, RESERVAR_ICON, ZORCOIN_ICON } from './constants';
+import { formatRemainingLabel, isChestCoolingDown, resolveChestRemainingMs } from './shellHelpers';
+import { measureTourTarget, onRemeasureRequest } from './tour';
+import { useInterval } from './useInterval';
+
+export type TopHudProps = {
+  rankDisplayLabel: string;
+  rankColor: string;
+  profileName: string;
+  topSummary: DashboardSummary | null;
+  topProfileIsOnline: boolean;
+  leagueName: string;
+  topHudGuildLabel: string | null;
+  profileGuildColor: string;
+  zorcoinsValue: number;
+  canReserve: boolean;
+  chest: ChestStatus | null;
+  chestVisualIcon: ImageSourcePropType;
+  isChestBusy: boolean;
+  chestShakeRotate: Animated.AnimatedInterpolation<string>;
+  chestShakeTranslate: Animated.AnimatedInterpolation<number>;
+  onOpenHudMenu: () => void;
+  onOpenBooking: () => void;
+  onOpenSettings: () => void;
+  onOpenGames: () => void;
+  onOpenChest: () => void;
+};
+
+/** Records a control's rectangle in the tour registry. */
+export const measure = measureTourTarget;
+
+type Measurable = Parameters<typeof measureTourTarget>[0];
+
+/** Measures the given controls whenever the tour asks for it. */
+function useRemeasure(entries: () => [Measurable, string][]): void {
+  const entriesRef = useRef(entries);
+  useLayoutEffect(() => {
+    entriesRef.current = entries;
+  });
+  useEffect(
+    () =>
+      onRemeasureRequest(() => {
+        for (const [control, name] of entriesRef.current()) measure(control, name);
+      }),
+    [],
+  );
+}
+
+/** The compact bar at the top of the main shell. */
+export function TopHud(props: TopHudProps) {
+  const profileRef = useRef<View>(null);
+  const coinsRef = useRef<View>(null);
+  const bookingRef = useRef<View>(null);
+  const settingsRef = useRef<View>(null);
+  const { canReserve } = props;
+
+  useRemeasure(() => {
+    const list: [Measurable, string][] = [
+      [profileRef.current, 'profile'],
+      [coinsRef.current, 'zorcoins'],
+      [settingsRef.current, 'settings'],
+    ];
+    if (canReserve) list.push([bookingRef.current, 'reservar']);
+    return list;
+  });
+
+  const avatarUrl = props.topSummary?.profile?.twitchAvatarUrl?.trim() || null;
+  const initial = (props.profileName.trim().charAt(0) || '?').toUpperCase();
+
+  return (
+    <View style={styles.wrapper}>
+      <Pressable
+        style={styles.bar}
+        onPress={props.onOpenHudMenu}
+        accessibilityRole="button"
+        accessibilityLabel="Abrir menú de inicio"
+      >
+        <View
+          ref={profileRef}
+          style={styles.identity}
+          collapsable={false}
+          onLayout={() => measure(profileRef.current, 'profile')}
+        >
+          <Text style={[styles.rank, { color: props.rankColor }]}>{props.rankDisplayLabel}</Text>
+          <View style={styles.avatarFrame}>
+            {avatarUrl ? (
+              <Image
+                source={{ uri: avatarUrl }}
+                style={styles.avatar}
+                accessibilityIgnoresInvertColors
+              />
+            ) : (
+              <View style={[styles.avatar, styles.avatarPlate]}>
+                <Text style={styles.avatarInitial}>{initial}</Text>
+              </View>
+            )}
+            <View
+              testID="hud.presence"
+              style={[
+                styles.presence,
+                { backgroundColor: props.topProfileIsOnline ? '#5ee1a9' : '#9aa7ba' },
+              ]}
+            />
+          </View>
+          <View style={styles.lines}>
+            <View style={styles.line}>
+              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+                {props.profileName}
+              </Text>
+              <Image
+                source={getLeagueIcon(props.leagueName)}
+                style={styles.leagueIcon}
+                accessibilityLabel={`Liga ${props.leagueName}`}
+              />
+            </View>
+            <View style={styles.line}>
+              {props.topHudGuildLabel ? (
+                <View style={[styles.guildPill, { borderColor: props.profileGuildColor }]}>
+                  <Text
+                    style={[styles.guildText, { color: props.profileGuildColor }]}
+                    numberOfLines={1}
+                  >
+                    {props.topHudGuildLabel}
+                  </Text>
+                </View>
+              ) : null}
+              <View
+                ref={coinsRef}
+                style={styles.coins}
+                collapsable={false}
+                onLayout={() => measure(coinsRef.current, 'zorcoins')}
+                accessibilityLabel={`${props.zorcoinsValue} Zorcoins`}
+              >
+                <Image source={ZORCOIN_ICON} style={styles.coinIcon} />
+                <Text style={styles.coinText}>{String(props.zorcoinsValue)}</Text>
+              </View>
+            </View>
+          </View>
+        </View>
+        <View style={styles.actions}>
+          {canReserve ? (
+            <Pressable
+              ref={bookingRef}
+              onLayout={() => measure(bookingRef.current, 'reservar')}
+              onPress={props.onOpenBooking}
+              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+              accessibilityRole="button"
+              accessibilityLabel="Reservar horario"
+            >
+              <Image source={RESERVAR_ICON} style={styles.actionIcon} />
+            </Pressable>
+          ) : null}
+          <Pressable
+            ref={settingsRef}
+            onLayout={() => measure(settingsRef.current, 'settings')}
+            onPress={props.onOpenSettings}
+            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel="Configuración"
+          >
+            <Image source={COG_SETTINGS_ICON} style={styles.actionIcon} />
+          </Pressable>
+        </View>
+      </Pressable>
+      <View style={[styles.chipSlot, styles.gamesSlot]}>
+        <CompactHudGamesButton onOpenGames={props.onOpenGames} />
+      </View>
+      <View style={[styles.chipSlot, styles.chestSlot]}>
+        <CompactHudChestButton
+          chest={props.chest}
+          chestIcon={props.chestVisualIcon}
+          isChestClaiming={props.isChestBusy}
+          onOpenChest={props.onOpenChest}
+          shakeRotate={props.chestShakeRotate}
+          shakeTranslate={props.chestShakeTranslate}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The games chip under the bar. */
+export function CompactHudGamesButton({ onOpenGames }: { onOpenGames: () => void }) {
+  const ref = useRef<View>(null);
+  useRemeasure(() => [[ref.current, 'games']]);
+  return (
+    <Pressable
+      ref={ref}
+      onLayout={() => measure(ref.current, 'games')}
+      onPress={onOpenGames}
+      style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel="Juegos"
+    >
+      <Image source={GAMES_ICON} style={styles.chipIcon} />
+      <Text style={styles.chipLabel}>JUEGOS</Text>
+    </Pressable>
+  );
+}
+
+export type CompactHudChestButtonProps = {
+  chest: ChestStatus | null;
+  chestIcon: ImageSourcePropType;
+  isChestClaiming: boolean;
+  onOpenChest: () => void;
+  shakeRotate: TopHudProps['chestShakeRotate'];
+  shakeTranslate: TopHudProps['chestShakeTranslate'];
+};
+
+/** The daily chest chip: shows the time left while cooling down and shakes while ready. */
+export function CompactHudChestButton(props: CompactHudChestButtonProps) {
+  const { chest, isChestClaiming } = props;
+  const ref = useRef<View>(null);
+  useRemeasure(() => [[ref.current, 'chest']]);
+
+  const [now, setNow] = useState(() => Date.now());
+  const ticking = chest != null && chest.enabled !== false;
+  const tick = useCallback(() => setNow(Date.now()), []);
+  useInterval(tick, ticking ? 1000 : null, {
+    runImmediately: true,
+    restartKey: `${String(chest?.enabled)}|${chest?.nextClaimAt ?? ''}`,
+  });
+
+  const remaining = resolveChestRemainingMs(chest, now);
+  const cooling = isChestCoolingDown(chest, remaining);
+  const ready = chest != null && chest.enabled !== false && !cooling && !isChestClaiming;
+  const timeLeft = cooling ? formatRemainingLabel(remaining) : null;
+
+  return (
+    <Pressable
+      ref={ref}
+      onLayout={() => measure(ref.current, 'chest')}
+      onPress={props.onOpenChest}
+      style={({ pressed }) => [
+        styles.chip,
+        ready ? styles.chipReady : null,
+        pressed && styles.pressed,
+      ]}
+      accessibilityRole="button"
+      accessibilityLabel={timeLeft ? `Cofre diario, disponible en ${timeLeft}` : 'Cofre diario'}
+      accessibilityState={{ selected: ready }}
+      testID="hud.chest.button"
+    >
+      <Animated.Image
+        source={props.chestIcon}
+        style={[
+          ready ? styles.chestIconReady : styles.chestIcon,
+          cooling ? styles.dimmed : null,
+          ready
+            ? {
+                transform: [{ translateX: props.shakeTranslate }, { rotate: props.shakeRotate }],
+              }
+            : null,
+        ]}
+      />
+      {timeLeft ? <Text style={styles.chipLabel}>{timeLeft}</Text> : null}
+    </Pressable>
+  );
+}
+
+const CHIP_DROP = 58;
+
+const styles = StyleSheet.create({
+  wrapper: { zIndex: 20, elevation: 20 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 8,
+    marginTop: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+    backgroundColor: colors.surfaceGlass,
+  },
+  identity: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rank: { fontSize: 15, fontWeight: '800', minWidth: 28 },
+  avatarFrame: { width: 30, height: 30 },
+  avatar: { width: 30, height: 30, borderRadius: 15 },
+  avatarPlate: {
+    backgroundColor: colors.surfaceMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarInitial: { color: colors.textPrimary, fontWeight: '800', fontSize: 14 },
+  presence: {
+    position: 'absolute',
+    right: -1,
+    bottom: -1,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    borderWidth: 1.5,
+    borderColor: colors.surfaceStrong,
+  },
+  lines: { flex: 1, gap: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { flexShrink: 1, color: colors.textPrimary, fontWeight: '700', fontSize: 14 },
+  leagueIcon: { width: 16, height: 16 },
+  guildPill: {
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    maxWidth: 120,
+  },
+  guildText: { fontSize: 11, fontWeight: '700' },
+  coins: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  coinIcon: { width: 14, height: 14 },
+  coinText: { color: colors.warning, fontSize: 12, fontWeight: '800' },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  action: {
+    width: 38,
+    height: 38,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceStrong,
+  },
+  actionIcon: { width: 26, height: 26, resizeMode: 'contain' },
+  chipSlot: { position: 'absolute', bottom: -CHIP_DROP, zIndex: 30, elevation: 30 },
+  // The wrapper reaches 8 px past the bar: the chest chip overhangs it, the games chip sits 54 px in.
+  chestSlot: { right: 0 },
+  gamesSlot: { right: 62 },
+  chip: {
+    minWidth: 48,
+    minHeight: 48,
+    borderRadius: 14,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    backgroundColor: 'rgba(20, 30, 55, 0.92)',
+    borderColor: 'rgba(116, 136, 171, 0.5)',
+  },
+  chipReady: {
+    backgroundColor: 'rgba(255, 106, 49, 0.35)',
+    borderColor: 'rgba(255, 154, 109, 0.85)',
+  },
+  chipIcon: { width: 28, height: 28, resizeMode: 'contain' },
+  chipLabel: { color: colors.textPrimary, fontSize: 10, fontWeight: '800' },
+  chestIcon: { width: 30, height: 30, resizeMode: 'contain' },
+  chestIconReady: { width: 34, height: 34, resizeMode: 'contain' },
+  dimmed: { opacity: 0.5 },
+  pressed: { opacity: 0.6 },
+});

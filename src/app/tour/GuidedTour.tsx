@@ -1,0 +1,306 @@
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { colors } from '@/ui';
+
+import { SpotlightOverlay } from './SpotlightOverlay';
+import { filterAvailableSteps, resolveBubbleTop, resolveRect, type TourPose } from './tourSteps';
+import { requestRemeasure, subscribeTourTargets } from './tourTargets';
+import { useTourBackPress } from './useTourBackPress';
+
+const WINDOW = Dimensions.get('window');
+const STATUS_BAR_HEIGHT = StatusBar.currentHeight ?? 36;
+const FULL_HEIGHT = WINDOW.height + STATUS_BAR_HEIGHT;
+const PERSONA_WIDTH = 120;
+const PERSONA_HEIGHT = 150;
+export const TOUR_OPEN_DELAY_MS = 400;
+
+/** The guide's pictures, by pose, in "assets/TUTORIAL/tutorial avatar". */
+export const TOUR_POSES: Record<TourPose, string> = {
+  fingerUp: 'smilingopenmouthfingerup.png',
+  showHand: 'smiling open mouth showing somethign with hand.png',
+  oneFingerUp: 'smilingonefingerup.png',
+  closedMouth: 'smilingclosedmouth.png',
+  lightbulb: 'finger up lighbulb open mouth smiling.png',
+  pointing: 'pointing to the right smiling.png',
+  pointingUp: 'pointing up.png',
+  goldMedal: 'holding a 1st golden medal.png',
+  swordShield: 'withswordandshield.png',
+  phoneNotifs: 'holdingphoneshowing notifications.png',
+  openChest: 'opening a chest.png',
+  success: 'success both arms up.png',
+};
+
+type Props = { visible: boolean; onFinish: () => void };
+
+/** Walks the member through the shell's controls, one spotlighted control per step. */
+export function GuidedTour({ visible, onFinish }: Props) {
+  const [index, setIndex] = useState(0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    // Each opening starts again at the first step.
+    setWasVisible(visible);
+    if (visible) setIndex(0);
+  }
+  const [origin, setOrigin] = useState({ x: 0, y: 0 });
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [blockHeight, setBlockHeight] = useState(PERSONA_HEIGHT);
+
+  const [animated] = useState(() => ({
+    overlayOpacity: new Animated.Value(0),
+    spotX: new Animated.Value(0),
+    spotY: new Animated.Value(0),
+    spotW: new Animated.Value(0),
+    spotH: new Animated.Value(0),
+    bubbleOpacity: new Animated.Value(0),
+    personaScale: new Animated.Value(0),
+  }));
+  const { overlayOpacity, spotX, spotY, spotW, spotH, bubbleOpacity, personaScale } = animated;
+
+  const probeRef = useRef<View>(null);
+  const originRef = useRef(origin);
+  const finishingRef = useRef(false);
+  const onFinishRef = useRef(onFinish);
+  useLayoutEffect(() => {
+    originRef.current = origin;
+    onFinishRef.current = onFinish;
+  });
+
+  const measureOrigin = useCallback(() => {
+    const probe = probeRef.current;
+    if (!probe || typeof probe.measureInWindow !== 'function') return;
+    probe.measureInWindow((x, y) => {
+      if (Number.isFinite(x) && Number.isFinite(y)) {
+        originRef.current = { x, y };
+        setOrigin({ x, y });
+      }
+      redraw();
+    });
+  }, []);
+
+  const enterStep = useCallback(
+    (stepIndex: number) => {
+      const steps = filterAvailableSteps();
+      if (stepIndex >= steps.length) return;
+      bubbleOpacity.setValue(0);
+      personaScale.setValue(0);
+      const rect = resolveRect(steps[stepIndex], originRef.current);
+      const move = (value: Animated.Value, to: number) =>
+        Animated.timing(value, {
+          toValue: to,
+          duration: 400,
+          easing: Easing.out(Easing.quad),
+          useNativeDriver: false,
+        });
+      Animated.parallel([
+        move(spotX, rect?.x ?? 0),
+        move(spotY, rect?.y ?? 0),
+        move(spotW, rect?.w ?? 0),
+        move(spotH, rect?.h ?? 0),
+      ]).start(() => {
+        Animated.parallel([
+          Animated.timing(bubbleOpacity, {
+            toValue: 1,
+            duration: 250,
+            delay: 100,
+            useNativeDriver: true,
+          }),
+          Animated.spring(personaScale, {
+            toValue: 1,
+            friction: 6,
+            tension: 120,
+            useNativeDriver: true,
+          }),
+        ]).start();
+      });
+    },
+    [bubbleOpacity, personaScale, spotH, spotW, spotX, spotY],
+  );
+
+  const fadeOutAndFinish = useCallback(
+    (duration: number) => {
+      if (finishingRef.current) return;
+      finishingRef.current = true;
+      Animated.timing(overlayOpacity, { toValue: 0, duration, useNativeDriver: true }).start(() => {
+        onFinishRef.current();
+      });
+    },
+    [overlayOpacity],
+  );
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    finishingRef.current = false;
+    overlayOpacity.setValue(0);
+    bubbleOpacity.setValue(0);
+    personaScale.setValue(0);
+    requestRemeasure();
+    const timer = setTimeout(() => {
+      measureOrigin();
+      Animated.timing(overlayOpacity, { toValue: 1, duration: 300, useNativeDriver: true }).start(
+        () => enterStep(0),
+      );
+    }, TOUR_OPEN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [visible, bubbleOpacity, enterStep, measureOrigin, overlayOpacity, personaScale]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    return subscribeTourTargets(redraw);
+  }, [visible]);
+
+  const skip = useCallback(() => fadeOutAndFinish(200), [fadeOutAndFinish]);
+  useTourBackPress(visible, skip);
+
+  const advance = useCallback(() => {
+    if (finishingRef.current) return;
+    const steps = filterAvailableSteps();
+    const current = index < steps.length ? index : 0;
+    if (current < steps.length - 1) {
+      setIndex(current + 1);
+      enterStep(current + 1);
+    } else {
+      fadeOutAndFinish(250);
+    }
+  }, [enterStep, fadeOutAndFinish, index]);
+
+  const onBlockLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (height > 0) setBlockHeight(height);
+  }, []);
+
+  if (!visible) return null;
+
+  const steps = filterAvailableSteps();
+  const shownIndex = index < steps.length ? index : 0;
+  const step = steps[shownIndex];
+  if (!step) return null;
+  const rect = resolveRect(step, origin);
+  const isLast = shownIndex >= steps.length - 1;
+  const bubbleTop = resolveBubbleTop({
+    rect,
+    bubblePosition: step.bubblePosition,
+    fullHeight: FULL_HEIGHT,
+    blockHeight,
+    topInset: STATUS_BAR_HEIGHT,
+  });
+
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.root, { opacity: overlayOpacity }]}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={advance}
+        accessibilityRole="button"
+        accessibilityLabel="Continuar el tour"
+      >
+        <View
+          ref={probeRef}
+          pointerEvents="none"
+          style={styles.probe}
+          onLayout={measureOrigin}
+          collapsable={false}
+        />
+        <SpotlightOverlay
+          hasRect={rect != null}
+          x={spotX}
+          y={spotY}
+          w={spotW}
+          h={spotH}
+          width={WINDOW.width}
+          height={FULL_HEIGHT}
+        />
+        <Animated.View
+          style={[styles.block, { top: bubbleTop, opacity: bubbleOpacity }]}
+          onLayout={onBlockLayout}
+          pointerEvents="none"
+        >
+          <Animated.View
+            style={[styles.persona, { transform: [{ scale: personaScale }] }]}
+            accessibilityLabel="Vetrano"
+          >
+            <Text style={styles.personaInitial}>V</Text>
+          </Animated.View>
+          <View style={styles.bubble}>
+            <Text style={styles.bubbleText}>{step.text}</Text>
+            <Text style={styles.counter}>{`${shownIndex + 1} / ${steps.length}`}</Text>
+          </View>
+        </Animated.View>
+        <Text pointerEvents="none" style={styles.hint}>
+          Toca para continuar
+        </Text>
+      </Pressable>
+      {!isLast ? (
+        <Pressable
+          style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
+          onPress={skip}
+          accessibilityRole="button"
+          accessibilityLabel="Omitir"
+        >
+          <Text style={styles.skipText}>Omitir</Text>
+        </Pressable>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { zIndex: 9999, elevation: 9999 },
+  probe: { position: 'absolute', top: 0, left: 0, width: 1, height: 1 },
+  block: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 10,
+  },
+  persona: {
+    width: PERSONA_WIDTH,
+    height: PERSONA_HEIGHT,
+    borderRadius: 18,
+    backgroundColor: 'rgba(108, 140, 255, 0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  personaInitial: { color: colors.textPrimary, fontSize: 48, fontWeight: '800' },
+  bubble: {
+    flex: 1,
+    backgroundColor: colors.surface,
+    borderColor: 'rgba(108, 140, 255, 0.6)',
+    borderWidth: 1,
+    borderRadius: 16,
+    padding: 12,
+  },
+  bubbleText: { color: colors.textPrimary, fontSize: 14, lineHeight: 20 },
+  counter: { color: colors.textFaint, fontSize: 12, alignSelf: 'flex-end', marginTop: 6 },
+  hint: {
+    position: 'absolute',
+    bottom: 24,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: colors.textMuted,
+    fontSize: 13,
+  },
+  skip: {
+    position: 'absolute',
+    top: STATUS_BAR_HEIGHT + 12,
+    right: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+  },
+  skipText: { color: colors.textPrimary, fontWeight: '700' },
+  pressed: { opacity: 0.6 },
+});

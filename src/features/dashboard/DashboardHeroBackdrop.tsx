@@ -1,0 +1,8 @@
+import type { BackdropItem } from './DashboardScreen';
+
+export type DashboardHeroBackdropProps = { items: readonly BackdropItem[] };
+
+/** The animated game-art backdrop. Not drawn yet. */
+export function DashboardHeroBackdrop(_props: DashboardHeroBackdropProps) {
+  return null;
+}

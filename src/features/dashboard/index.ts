@@ -1,0 +1,4 @@
+export { DashboardHeroBackdrop } from './DashboardHeroBackdrop';
+export type { DashboardHeroBackdropProps } from './DashboardHeroBackdrop';
+export { DashboardScreen } from './DashboardScreen';
+export type { BackdropItem, DashboardScreenProps } from './DashboardScreen';

@@ -1,0 +1,4 @@
+export { DuelBubble } from './DuelBubble';
+export type { DuelBubbleProps } from './DuelBubble';
+export { TeseloScreen } from './TeseloScreen';
+export type { TeseloScreenProps } from './TeseloScreen';

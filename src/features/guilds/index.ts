@@ -1,0 +1,2 @@
+export { GuildsScreen } from './GuildsScreen';
+export type { GuildJoinRequestSubmission, GuildsScreenProps } from './GuildsScreen';

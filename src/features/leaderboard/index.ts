@@ -1,0 +1,2 @@
+export { LeaderboardScreen } from './LeaderboardScreen';
+export type { LeaderboardScreenProps } from './LeaderboardScreen';

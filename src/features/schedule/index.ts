@@ -1,0 +1,2 @@
+export { ScheduleScreen } from './ScheduleScreen';
+export type { ScheduleScreenProps } from './ScheduleScreen';

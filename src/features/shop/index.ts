@@ -1,0 +1,2 @@
+export { ShopScreen } from './ShopScreen';
+export type { ShopScreenProps } from './ShopScreen';

@@ -1,0 +1,2 @@
+export { ZelvoWallScreen } from './ZelvoWallScreen';
+export type { WallPodiumEntry, ZelvoWallScreenProps } from './ZelvoWallScreen';
