@@ -27,17 +27,16 @@ export const CASES: E2ECase[] = [
       await openApp(ctx);
 
       await expectVisible(page, 'ORBETA ZELVO', 5_000);
-      await expectVisible(page, 'DEV');
       await ctx.shot('intro');
 
       await expectLoginScreen(page);
       await expectVisible(page, 'La app móvil requiere código de acceso para iniciar sesión.');
       await expectVisible(page, 'Verifica el código para continuar.');
-      await expectVisible(page, 'BUILD DE PRUEBA');
       await ctx.shot('login');
 
       const codeField = page.getByPlaceholder('ABC123');
-      await codeField.fill('zz9-99 9');
+      // Typed key by key, separators and lower case are cleaned as they come.
+      await codeField.pressSequentially('zz9-99 9');
       await expectLater(
         async () => (await codeField.inputValue()) === 'ZZ9999',
         'the code is not normalised',
@@ -67,6 +66,18 @@ export const CASES: E2ECase[] = [
       if ((await server.count('GET', '/api/mobile/dashboard')) < 1) {
         throw new Error('the main shell never asked for the dashboard');
       }
+    },
+  },
+  {
+    name: 'the development build wears its DEV badge',
+    async run(ctx) {
+      const { page } = ctx;
+      await openApp(ctx);
+      await expectVisible(page, 'ORBETA ZELVO', 5_000);
+      await expectVisible(page, 'DEV');
+      await expectLoginScreen(page);
+      await expectVisible(page, 'BUILD DE PRUEBA');
+      await expectVisible(page, 'No es la app de producción.');
     },
   },
   {
