@@ -102,7 +102,9 @@ describe('LoginScreen, access wall', () => {
     expect(codeField().props.value).toBe('X9Y8Z7');
     fireEvent.changeText(codeField(), 'ñ@é!');
     expect(codeField().props.value).toBe('');
-    expect(codeField().props.maxLength).toBe(6);
+    // A pasted code with spaces and a dash keeps all six of its characters.
+    fireEvent.changeText(codeField(), '  abc-123  ');
+    expect(codeField().props.value).toBe('ABC123');
     expect(codeField().props.autoCapitalize).toBe('characters');
     expect(codeField().props.autoCorrect).toBe(false);
   });

@@ -156,13 +156,14 @@ export function LoginScreen({
             <View style={styles.gate}>
               <Text style={styles.codeLabel}>Código de acceso (6 caracteres)</Text>
               <View style={styles.codeRow}>
+                {/* No maxLength: it would cut a pasted " abc-123" before the dash and spaces go.
+                    Normalising keeps the field at six characters at most. */}
                 <TextInput
                   accessibilityLabel="Código de acceso (6 caracteres)"
                   value={code}
                   onChangeText={wall.setCode}
                   placeholder="ABC123"
                   placeholderTextColor={colors.textFaint}
-                  maxLength={ACCESS_CODE_LENGTH}
                   autoCapitalize="characters"
                   autoCorrect={false}
                   autoComplete="off"

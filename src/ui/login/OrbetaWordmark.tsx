@@ -16,6 +16,7 @@ export function OrbetaWordmark() {
           x={160}
           y={42}
           fontSize={44}
+          fontFamily="sans-serif"
           fontWeight="900"
           letterSpacing={10}
           textAnchor="middle"
