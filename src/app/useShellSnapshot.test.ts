@@ -1,0 +1,419 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { MobileSession, TabId } from '@/core/session';
+import { fakeAlert } from '@/test/fakes/alert';
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+
+import { usePresenceHeartbeat } from './usePresenceHeartbeat';
+import { useShellSnapshot, type ShellSnapshotInput } from './useShellSnapshot';
+
+jest.mock('@/platform/alert', () => jest.requireActual('@/test/fakes/alert').fakeAlertModule);
+
+const DASHBOARD = '/api/mobile/dashboard';
+const STATS = '/api/mobile/stats';
+const SCHEDULE = '/api/mobile/schedule';
+const PROFILE = '/api/mobile/member/profile';
+const CHEST = '/api/mobile/zorcoins/chest';
+const POSTS = '/api/mobile/nimbora/posts';
+const LEADERBOARD = '/api/mobile/leaderboard';
+const HEARTBEAT = '/api/mobile/presence/heartbeat';
+
+const makeSession = (fields: Partial<MobileSession> = {}): MobileSession => ({
+  displayHandle: 'ana',
+  token: 'token-a',
+  role: 'streamer',
+  memberId: 7,
+  twitchLogin: 'ana_tv',
+  discordUserId: null,
+  discordHandle: null,
+  ...fields,
+});
+
+let server: FakeServer;
+
+function routeHappyServer(overrides: { isPreviewCards?: boolean; weekStart?: string | null } = {}) {
+  server.route('GET', DASHBOARD, { json: { weeklyPoints: 100, profile: { displayName: 'Ana' } } });
+  server.route('GET', STATS, { json: { currentWeek: { rank: 2 } } });
+  server.route('GET', SCHEDULE, (request) => ({
+    json: {
+      entries: [{ slotId: 1, twitchLogin: 'ana_tv' }],
+      weekStart:
+        overrides.weekStart === undefined ? '2026-03-09T00:00:00.000Z' : overrides.weekStart,
+      isPreviewCards: overrides.isPreviewCards ?? request.query.get('previewCards') === '1',
+    },
+  }));
+  server.route('GET', PROFILE, {
+    json: { profile: { topGames: [{ key: 'h', name: 'Hades', coverUrl: 'https://cdn/h.png' }] } },
+  });
+  server.route('GET', CHEST, { json: { enabled: true, canClaim: true } });
+  server.route('GET', POSTS, { json: { posts: [{ id: 1, title: 'Hola' }] } });
+  server.route('GET', LEADERBOARD, (request) => ({
+    json: {
+      entries: [
+        { memberId: 1, twitchLogin: `${request.query.get('role')}-1`, points: 30 },
+        { memberId: 2, twitchLogin: 'b', points: 20 },
+        { memberId: 3, twitchLogin: 'c', points: 10 },
+        { memberId: 4, twitchLogin: 'd', points: 5 },
+      ],
+    },
+  }));
+  server.route('POST', HEARTBEAT, { json: {} });
+}
+
+function renderSnapshot(initial: Partial<ShellSnapshotInput> = {}) {
+  const setCanPreviewCards = jest.fn();
+  const logout = jest.fn();
+  const initialProps: ShellSnapshotInput = {
+    session: makeSession(),
+    activeTab: 'dashboard',
+    previewCardsEnabled: false,
+    setCanPreviewCards,
+    logout,
+    ...initial,
+  };
+  const hook = renderHook((props: ShellSnapshotInput) => useShellSnapshot(props), { initialProps });
+  const update = (changes: Partial<ShellSnapshotInput>) => {
+    hook.rerender({ ...initialProps, ...changes });
+  };
+  return { ...hook, update, setCanPreviewCards, logout };
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const count = (path: string, method = 'GET') => server.requestsTo(method, path).length;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  server = installFakeServer();
+  fakeAlert.reset();
+});
+
+afterEach(() => {
+  server.uninstall();
+  jest.useRealTimers();
+});
+
+describe('snapshot refresh loop', () => {
+  it('refreshes at once, every 8 s on the wall and every 20 s elsewhere', async () => {
+    routeHappyServer();
+    const { update } = renderSnapshot();
+    await advance(0);
+    expect(count(DASHBOARD)).toBe(1);
+    await advance(8_000);
+    expect(count(DASHBOARD)).toBe(2);
+    await advance(8_000);
+    expect(count(DASHBOARD)).toBe(3);
+
+    update({ activeTab: 'missions' });
+    await advance(0);
+    expect(count(DASHBOARD)).toBe(4);
+    await advance(19_000);
+    expect(count(DASHBOARD)).toBe(4);
+    await advance(1_000);
+    expect(count(DASHBOARD)).toBe(5);
+  });
+
+  it.each<[string, Partial<ShellSnapshotInput>]>([
+    ['tab', { activeTab: 'shop' as TabId }],
+    ['token', { session: makeSession({ token: 'token-b' }) }],
+    ['member id', { session: makeSession({ memberId: 8 }) }],
+    ['preview preference', { previewCardsEnabled: true }],
+  ])('a change of %s restarts the loop with an immediate refresh', async (_label, change) => {
+    routeHappyServer();
+    const { update } = renderSnapshot();
+    await advance(5_000);
+    expect(count(DASHBOARD)).toBe(1);
+    update(change);
+    await advance(0);
+    expect(count(DASHBOARD)).toBe(2);
+    // The new loop counts its period from the restart.
+    const period = change.activeTab ? 20_000 : 8_000;
+    await advance(period - 1);
+    expect(count(DASHBOARD)).toBe(2);
+    await advance(1);
+    expect(count(DASHBOARD)).toBe(3);
+  });
+
+  it('a re-render without a change sends nothing more', async () => {
+    routeHappyServer();
+    const { update } = renderSnapshot();
+    await advance(0);
+    update({ setCanPreviewCards: jest.fn(), logout: jest.fn() });
+    update({ activeTab: 'dashboard' });
+    await advance(0);
+    expect(count(DASHBOARD)).toBe(1);
+  });
+
+  it('builds the snapshot from the four calls, then the chest', async () => {
+    routeHappyServer();
+    const { result } = renderSnapshot();
+    await advance(0);
+    const order = server.requests.map((request) => request.path);
+    expect(order.slice(0, 4).sort()).toEqual([DASHBOARD, PROFILE, SCHEDULE, STATS].sort());
+    expect(order[4]).toBe(CHEST);
+    expect(server.requestsTo('GET', STATS)[0]?.query.get('period')).toBe('week');
+    expect(server.requestsTo('GET', PROFILE)[0]?.query.get('memberId')).toBe('7');
+    const { snapshot } = result.current;
+    expect(snapshot.summary?.weeklyPoints).toBe(100);
+    expect(snapshot.stats?.currentWeek?.rank).toBe(2);
+    expect(snapshot.scheduleEntries).toHaveLength(1);
+    expect(snapshot.scheduleWeekStart).toBe('2026-03-09T00:00:00.000Z');
+    expect(snapshot.chest?.enabled).toBe(true);
+    expect(snapshot.recentGames.map((game) => game.name)).toEqual(['Hades']);
+    expect(snapshot.heroBackdropGames.map((game) => game.name)).toEqual(['Hades']);
+  });
+
+  it('a member without a member id gets no profile request and no game art', async () => {
+    routeHappyServer();
+    const { result } = renderSnapshot({ session: makeSession({ memberId: null }) });
+    await advance(0);
+    expect(count(PROFILE)).toBe(0);
+    expect(result.current.snapshot.recentGames).toEqual([]);
+    expect(result.current.snapshot.heroBackdropGames).toEqual([]);
+    expect(result.current.snapshot.summary).not.toBeNull();
+  });
+
+  it('stats, profile and chest failures only empty their own part', async () => {
+    routeHappyServer();
+    server.route('GET', STATS, { status: 500, json: { error: 'boom' } });
+    server.route('GET', PROFILE, { networkError: true });
+    server.route('GET', CHEST, { status: 403, json: { error: 'nope' } });
+    const { result } = renderSnapshot();
+    await advance(1_000);
+    const { snapshot } = result.current;
+    expect(snapshot.summary).not.toBeNull();
+    expect(snapshot.stats).toBeNull();
+    expect(snapshot.chest).toBeNull();
+    expect(snapshot.recentGames).toEqual([]);
+  });
+
+  it('a failed summary keeps the previous snapshot', async () => {
+    routeHappyServer();
+    const { result } = renderSnapshot();
+    await advance(0);
+    const before = result.current.snapshot;
+    server.route('GET', DASHBOARD, { status: 400, json: { error: 'slot_in_past' } });
+    await advance(8_000);
+    expect(result.current.snapshot).toBe(before);
+  });
+});
+
+describe('preview capability', () => {
+  it('with the preference off asks the schedule again with preview cards, every refresh', async () => {
+    routeHappyServer();
+    const { setCanPreviewCards } = renderSnapshot();
+    await advance(0);
+    const schedules = server.requestsTo('GET', SCHEDULE);
+    expect(schedules.map((request) => request.query.get('previewCards'))).toEqual([null, '1']);
+    expect(setCanPreviewCards).toHaveBeenLastCalledWith(true);
+    await advance(8_000);
+    expect(count(SCHEDULE)).toBe(4);
+  });
+
+  it('a second reply not in preview mode turns the capability off', async () => {
+    routeHappyServer({ isPreviewCards: false });
+    const { setCanPreviewCards } = renderSnapshot();
+    await advance(0);
+    expect(count(SCHEDULE)).toBe(2);
+    expect(setCanPreviewCards).toHaveBeenCalledWith(false);
+  });
+
+  it('a reply in preview mode turns it on without a second request', async () => {
+    routeHappyServer({ isPreviewCards: true });
+    const { setCanPreviewCards, result } = renderSnapshot();
+    await advance(0);
+    expect(count(SCHEDULE)).toBe(1);
+    expect(setCanPreviewCards).toHaveBeenCalledWith(true);
+    expect(result.current.snapshot.schedulePreviewMode).toBe(true);
+  });
+
+  it('with the preference on and no preview reply leaves it unchanged', async () => {
+    routeHappyServer({ isPreviewCards: false });
+    const { setCanPreviewCards } = renderSnapshot({ previewCardsEnabled: true });
+    await advance(0);
+    expect(server.requestsTo('GET', SCHEDULE).map((r) => r.query.get('previewCards'))).toEqual([
+      '1',
+    ]);
+    expect(setCanPreviewCards).not.toHaveBeenCalled();
+  });
+});
+
+describe('wall extras', () => {
+  it('loads posts and last week podiums at most every 120 s', async () => {
+    routeHappyServer();
+    const { result } = renderSnapshot();
+    await advance(0);
+    expect(count(POSTS)).toBe(1);
+    expect(count(LEADERBOARD)).toBe(2);
+    expect(result.current.nimboraPosts).toEqual([{ id: 1, title: 'Hola' }]);
+    expect(result.current.topFollowersPodium.map((entry) => entry.displayName)).toEqual([
+      'follower-1',
+      'b',
+      'c',
+    ]);
+    expect(result.current.topStreamersPodium[0]?.displayName).toBe('streamer-1');
+
+    await advance(112_000); // 15 refreshes later, 112 s after the first load
+    expect(count(POSTS)).toBe(1);
+    await advance(8_000); // the refresh at 120 s
+    expect(count(POSTS)).toBe(2);
+    expect(count(LEADERBOARD)).toBe(4);
+  });
+
+  it('asks the podiums for the week before the schedule week', async () => {
+    routeHappyServer();
+    renderSnapshot();
+    await advance(0);
+    const podiums = server.requestsTo('GET', LEADERBOARD);
+    expect(podiums.map((request) => request.query.get('role')).sort()).toEqual([
+      'follower',
+      'streamer',
+    ]);
+    expect(podiums.every((r) => r.query.get('weekStart') === '2026-03-02T00:00:00.000Z')).toBe(
+      true,
+    );
+  });
+
+  it('leaves the week out when the schedule has none, and empties a failed list', async () => {
+    routeHappyServer({ weekStart: null });
+    server.route('GET', POSTS, { status: 500, json: {} });
+    const { result } = renderSnapshot();
+    await advance(1_000);
+    const podiums = server.requestsTo('GET', LEADERBOARD);
+    expect(podiums.every((request) => !request.query.has('weekStart'))).toBe(true);
+    expect(result.current.nimboraPosts).toEqual([]);
+    expect(result.current.topFollowersPodium).toHaveLength(3);
+  });
+});
+
+describe('session-ending failures', () => {
+  it.each([
+    ['invalid_auth_token', true],
+    ['missing_auth_token', true],
+    ['missing_mobile_session', true],
+    ['session_member_mismatch', true],
+    ['twitch_relink_required', false],
+    ['internal_error', false],
+  ])('%s signs out: %p', async (code, signsOut) => {
+    routeHappyServer();
+    server.route('GET', DASHBOARD, { status: 401, json: { error: code } });
+    const { logout } = renderSnapshot();
+    await advance(0);
+    expect(logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    expect(fakeAlert.shown).toHaveLength(0);
+  });
+
+  it('a banned member is told once and signed out on "Aceptar"', async () => {
+    routeHappyServer();
+    server.route('GET', SCHEDULE, { status: 403, json: { error: 'account_banned' } });
+    const { logout } = renderSnapshot();
+    await advance(0);
+    expect(fakeAlert.shown).toHaveLength(1);
+    expect(fakeAlert.last?.title).toBe('Cuenta suspendida');
+    expect(fakeAlert.last?.message).toBe(
+      'Tu cuenta ha sido suspendida permanentemente por violar los Términos de Servicio de Orbeta.',
+    );
+    expect(logout).not.toHaveBeenCalled();
+
+    // The loop goes on while the alert is open, without stacking more alerts.
+    await advance(16_000);
+    expect(count(DASHBOARD)).toBe(3);
+    expect(fakeAlert.shown).toHaveLength(1);
+
+    act(() => fakeAlert.press('Aceptar'));
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('late replies', () => {
+  it('drops a refresh that started before the last applied one', async () => {
+    routeHappyServer();
+    let call = 0;
+    server.route('GET', DASHBOARD, () => {
+      call += 1;
+      return call === 1
+        ? { delayMs: 3_000, json: { weeklyPoints: 1 } }
+        : { json: { weeklyPoints: 2 } };
+    });
+    const { result } = renderSnapshot();
+    await advance(0);
+    await act(async () => {
+      await result.current.refreshSnapshot();
+    });
+    expect(result.current.snapshot.summary?.weeklyPoints).toBe(2);
+    await advance(3_000);
+    expect(count(DASHBOARD)).toBe(2);
+    expect(result.current.snapshot.summary?.weeklyPoints).toBe(2);
+  });
+
+  it('drops replies whose session ended and leaves no timer behind', async () => {
+    routeHappyServer();
+    server.route('GET', DASHBOARD, { delayMs: 2_000, json: { weeklyPoints: 1 } });
+    server.route('GET', SCHEDULE, {
+      delayMs: 2_000,
+      status: 401,
+      json: { error: 'invalid_auth_token' },
+    });
+    const { result, update, logout, unmount } = renderSnapshot();
+    await advance(0);
+    update({ session: null });
+    await advance(2_000);
+    expect(result.current.snapshot.summary).toBeNull();
+    expect(logout).not.toHaveBeenCalled();
+    await advance(60_000);
+    expect(count(DASHBOARD)).toBe(1);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('after sign-out shows nothing of the last member, and the next member loads extras at once', async () => {
+    routeHappyServer();
+    const { result, update } = renderSnapshot();
+    await advance(0);
+    expect(result.current.nimboraPosts).toHaveLength(1);
+    update({ session: null });
+    await advance(0);
+    expect(result.current.snapshot.summary).toBeNull();
+    expect(result.current.nimboraPosts).toEqual([]);
+    expect(result.current.topFollowersPodium).toEqual([]);
+
+    update({ session: makeSession({ token: 'token-b', memberId: 9 }) });
+    await advance(0);
+    expect(count(POSTS)).toBe(2);
+    expect(server.requests.at(-1)?.headers.authorization).toBe('Bearer token-b');
+  });
+});
+
+describe('usePresenceHeartbeat', () => {
+  it('beats at once and every 25 s while a token exists', async () => {
+    server.route('POST', HEARTBEAT, { json: {} });
+    const { rerender, unmount } = renderHook(
+      ({ token }: { token: string | null }) => usePresenceHeartbeat(token),
+      { initialProps: { token: 'token-a' as string | null } },
+    );
+    await advance(0);
+    expect(count(HEARTBEAT, 'POST')).toBe(1);
+    expect(server.requests[0]?.body).toEqual({});
+    await advance(25_000);
+    expect(count(HEARTBEAT, 'POST')).toBe(2);
+    await advance(24_999);
+    expect(count(HEARTBEAT, 'POST')).toBe(2);
+
+    rerender({ token: null });
+    await advance(100_000);
+    expect(count(HEARTBEAT, 'POST')).toBe(2);
+    expect(jest.getTimerCount()).toBe(0);
+    unmount();
+  });
+
+  it('swallows failures and keeps beating', async () => {
+    server.route('POST', HEARTBEAT, { status: 500, json: {} });
+    renderHook(() => usePresenceHeartbeat('token-a'));
+    await advance(50_000);
+    expect(count(HEARTBEAT, 'POST')).toBe(3);
+  });
+});
