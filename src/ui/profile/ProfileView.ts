@@ -51,7 +51,8 @@ export type ProfileView = {
   displayName: string;
   role: string;
   league: string;
-  leagueSub: number | string | null;
+  /** As the server or the seed gave it: a missing value reads as sub-division III. */
+  leagueSub: number | string | null | undefined;
   leagueLabel: string | null;
   guild: GuildRef | null;
   twitchAvatarUrl: string | null;
@@ -185,7 +186,7 @@ export function readProfileView(
     displayName: text(profile.displayName),
     role: text(profile.role),
     league: text(profile.league),
-    leagueSub: (profile.leagueSub as number | string | null | undefined) ?? null,
+    leagueSub: profile.leagueSub as number | string | null | undefined,
     leagueLabel: textOrNull(profile.leagueLabel),
     guild: (asRecord(profile.guild) as GuildRef | null) ?? null,
     twitchAvatarUrl: textOrNull(profile.twitchAvatarUrl),

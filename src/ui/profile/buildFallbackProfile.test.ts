@@ -10,7 +10,7 @@ describe('buildFallbackProfile', () => {
       displayName: 'Ana',
       role: 'streamer',
       league: 'Madera',
-      leagueSub: null,
+      leagueSub: undefined,
       leagueLabel: null,
       guild: null,
       twitchAvatarUrl: null,

@@ -30,7 +30,7 @@ export function buildFallbackProfile(
     displayName: firstSet(s.displayName, s.discordHandle) ?? placeholder,
     role: firstSet(s.role) ?? 'streamer',
     league: firstSet(s.league) ?? 'Madera',
-    leagueSub: s.leagueSub ?? null,
+    leagueSub: s.leagueSub,
     leagueLabel: s.leagueLabel ?? null,
     guild: firstSet(s.guild),
     twitchAvatarUrl: firstSet(s.twitchAvatarUrl),

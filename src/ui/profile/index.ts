@@ -1,0 +1,4 @@
+export { EmblemBadge } from './EmblemBadge';
+export type { EmblemBadgeProps } from './EmblemBadge';
+export { MemberProfileModal } from './MemberProfileModal';
+export type { MemberProfileModalProps, MemberProfileSeed } from './MemberProfileModal';
