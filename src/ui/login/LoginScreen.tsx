@@ -231,9 +231,9 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 18, paddingTop: 12, paddingBottom: 32 },
   badge: {
-    alignSelf: 'stretch',
     alignItems: 'center',
-    borderRadius: 14,
+    marginHorizontal: -18,
+    marginTop: -12,
     paddingVertical: 10,
     marginBottom: 16,
     backgroundColor: '#f08a24',

@@ -58,6 +58,7 @@ export function RoleDialog({
       key={role}
       accessibilityRole="button"
       accessibilityLabel={title}
+      accessibilityHint={subtitle}
       accessibilityState={{ disabled: isBusy }}
       disabled={isBusy}
       onPress={() => onSelectRole(role)}
