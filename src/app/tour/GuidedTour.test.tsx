@@ -1,0 +1,177 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fakeBackHandler } from '@/test/fakes/backHandler';
+
+import { GuidedTour } from './GuidedTour';
+import { TOUR_STEPS, filterAvailableSteps, resolveBubbleTop, resolveRect } from './tourSteps';
+import {
+  getTourTarget,
+  onRemeasureRequest,
+  registerTourTarget,
+  requestRemeasure,
+  resetTourTargetsForTests,
+  subscribeTourTargets,
+} from './tourTargets';
+
+jest.mock(
+  '@/platform/backHandler',
+  () => jest.requireActual('@/test/fakes/backHandler').fakeBackHandlerModule,
+);
+
+const STREAMER_TARGETS = TOUR_STEPS.flatMap((step) => (step.target ? [step.target] : []));
+const FOLLOWER_TARGETS = STREAMER_TARGETS.filter((name) => name !== 'reservar');
+
+function registerAll(names: readonly string[]) {
+  names.forEach((name, index) => registerTourTarget(name, { x: 10, y: 100 + index, w: 40, h: 40 }));
+}
+
+async function passTime(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetTourTargetsForTests();
+  fakeBackHandler.reset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('target registry', () => {
+  it('records, replaces and announces rectangles', () => {
+    const calls: string[] = [];
+    const first = subscribeTourTargets(() => calls.push('first'));
+    subscribeTourTargets(() => calls.push('second'));
+    registerTourTarget('games', { x: 1, y: 2, w: 3, h: 4 });
+    registerTourTarget('games', { x: 5, y: 6, w: 7, h: 8 });
+    expect(getTourTarget('games')).toEqual({ x: 5, y: 6, w: 7, h: 8 });
+    expect(getTourTarget('chest')).toBeNull();
+    expect(calls).toEqual(['first', 'second', 'first', 'second']);
+    first();
+    registerTourTarget('chest', { x: 0, y: 0, w: 1, h: 1 });
+    expect(calls.slice(4)).toEqual(['second']);
+  });
+
+  it('calls every re-measure listener until it unsubscribes', () => {
+    const listener = jest.fn();
+    const stop = onRemeasureRequest(listener);
+    requestRemeasure();
+    stop();
+    requestRemeasure();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('tour steps', () => {
+  it.each([
+    ['a streamer', 15, STREAMER_TARGETS],
+    ['a follower (no booking button)', 14, FOLLOWER_TARGETS],
+    ['nothing measured', 2, []],
+  ])('%s: %i steps, the greeting first and the farewell last', (_label, total, targets) => {
+    registerAll(targets);
+    const steps = filterAvailableSteps();
+    expect(steps).toHaveLength(total);
+    expect(steps[0]).toBe(TOUR_STEPS[0]);
+    expect(steps.at(-1)).toBe(TOUR_STEPS[14]);
+  });
+
+  it('shifts a rectangle by the overlay origin', () => {
+    registerTourTarget('profile', { x: 20, y: 50, w: 100, h: 30 });
+    expect(resolveRect(TOUR_STEPS[1], { x: 0, y: 24 })).toEqual({ x: 20, y: 26, w: 100, h: 30 });
+    expect(resolveRect(TOUR_STEPS[0], { x: 0, y: 0 })).toBeNull();
+    expect(resolveRect(TOUR_STEPS[2], { x: 0, y: 0 })).toBeNull();
+  });
+
+  it.each([
+    ['no target: 30 % of the height', null, undefined, 240],
+    ['below the target', { x: 0, y: 100, w: 10, h: 40 }, 'bottom', 156],
+    ['above the target', { x: 0, y: 600, w: 10, h: 40 }, 'top', 330],
+    ['above a target near the top stays on screen', { x: 0, y: 60, w: 10, h: 40 }, 'top', 44],
+    [
+      'below a target near the bottom stays on screen',
+      { x: 0, y: 740, w: 10, h: 40 },
+      'bottom',
+      632,
+    ],
+  ] as const)('bubble top: %s', (_label, rect, bubblePosition, top) => {
+    expect(
+      resolveBubbleTop({ rect, bubblePosition, fullHeight: 800, blockHeight: 160, topInset: 36 }),
+    ).toBe(top);
+  });
+});
+
+describe('GuidedTour', () => {
+  async function openTour(targets: readonly string[]) {
+    registerAll(targets);
+    const onFinish = jest.fn();
+    const view = render(<GuidedTour visible onFinish={onFinish} />);
+    await passTime(400 + 300 + 400 + 400);
+    return { onFinish, ...view };
+  }
+
+  const counter = (index: number, total: number) => screen.getByText(`${index} / ${total}`);
+
+  it('walks a streamer through fifteen steps and finishes after the last tap', async () => {
+    const { onFinish } = await openTour(STREAMER_TARGETS);
+    expect(counter(1, 15)).toBeTruthy();
+    expect(screen.getByText(/^¡Hola! Yo soy el Vetrano/)).toBeTruthy();
+    const next = screen.getByRole('button', { name: 'Continuar el tour' });
+    for (let step = 2; step <= 15; step += 1) {
+      fireEvent.press(next);
+      await passTime(0);
+    }
+    expect(counter(15, 15)).toBeTruthy();
+    expect(screen.getByText(/^¡Eso es todo!/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Omitir' })).toBeNull();
+    fireEvent.press(next);
+    expect(onFinish).not.toHaveBeenCalled();
+    await passTime(250);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves out the booking step for a follower', async () => {
+    await openTour(FOLLOWER_TARGETS);
+    expect(counter(1, 14)).toBeTruthy();
+    const next = screen.getByRole('button', { name: 'Continuar el tour' });
+    fireEvent.press(next); // profile
+    fireEvent.press(next); // zorcoins
+    fireEvent.press(next);
+    expect(screen.getByText(/^Aquí encuentras los ajustes/)).toBeTruthy();
+    expect(counter(4, 14)).toBeTruthy();
+    expect(screen.queryByText(/reservas tu horario/)).toBeNull();
+  });
+
+  it('skips with "Omitir" or the back button, and starts again at step 1', async () => {
+    const { onFinish, rerender } = await openTour(STREAMER_TARGETS);
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar el tour' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Omitir' }));
+    await passTime(200);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+
+    rerender(<GuidedTour visible={false} onFinish={onFinish} />);
+    expect(screen.queryByText(/ \/ 15$/)).toBeNull();
+    expect(fakeBackHandler.listeners).toHaveLength(0);
+
+    rerender(<GuidedTour visible onFinish={onFinish} />);
+    await passTime(1_500);
+    expect(counter(1, 15)).toBeTruthy();
+    expect(fakeBackHandler.press()).toBe(true);
+    await passTime(200);
+    expect(onFinish).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks the owners to measure again when it opens, and cancels its timer when hidden early', async () => {
+    const listener = jest.fn();
+    onRemeasureRequest(listener);
+    const onFinish = jest.fn();
+    const { rerender } = render(<GuidedTour visible onFinish={onFinish} />);
+    expect(listener).toHaveBeenCalledTimes(1);
+    rerender(<GuidedTour visible={false} onFinish={onFinish} />);
+    await passTime(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
