@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { fakeAppState } from '@/test/fakes/fakeAppState';
 import { fakeAuthSession } from '@/test/fakes/fakeAuthSession';
@@ -122,6 +123,20 @@ describe('hydration', () => {
       isSessionHydrating: true,
       session: null,
     });
+  });
+
+  it('restores once under StrictMode', async () => {
+    await seed({ role: 'streamer' });
+    render(
+      <StrictMode>
+        <OrbetaAppProvider>
+          <Probe />
+        </OrbetaAppProvider>
+      </StrictMode>,
+    );
+    await waitFor(() => expect(store.state.isSessionHydrating).toBe(false));
+    expect(store.state.session).toEqual(SESSION);
+    expect(server.requestsTo('POST', REFRESH)).toHaveLength(1);
   });
 
   it.each([

@@ -70,9 +70,12 @@ export function OrbetaAppProvider({ children }: { children?: ReactNode }) {
     [commit, removeStoredSession],
   );
 
+  // One hydration per provider, also when a development re-mount runs the effect twice.
+  const hydrationRef = useRef<ReturnType<typeof hydrateSession> | null>(null);
   useEffect(() => {
     let cancelled = false;
-    void hydrateSession().then((outcome) => {
+    hydrationRef.current ??= hydrateSession();
+    void hydrationRef.current.then((outcome) => {
       if (cancelled) return;
       commit({ ...outcome, isSessionHydrating: false });
     });
