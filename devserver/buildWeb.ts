@@ -1,6 +1,6 @@
 // Builds the development web bundle whose production server is the stand-in.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { PROJECT_ROOT } from './config';
@@ -23,12 +23,24 @@ export function readBuildStamp(outDir: string): BuildStamp | null {
   }
 }
 
-function bundleMentions(outDir: string, text: string): boolean {
+/** Whether the bundle in `outDir` has `text` inlined (its server address, say). */
+export function bundleMentions(outDir: string, text: string): boolean {
   const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
   if (!existsSync(dir)) return false;
   return readdirSync(dir).some(
     (file) => file.endsWith('.js') && readFileSync(path.join(dir, file), 'utf8').includes(text),
   );
+}
+
+/**
+ * Metro caches transformed files with the build settings already inlined, and does not notice
+ * when they change. Each server address gets a cache of its own (Metro keeps it under TMPDIR).
+ */
+function cacheDirFor(apiBaseUrl: string): string {
+  const name = apiBaseUrl.replace(/^https?:\/\//, '').replace(/[^a-zA-Z0-9.-]+/g, '-');
+  const dir = path.join(PROJECT_ROOT, 'node_modules', '.cache', 'orbeta-devserver', name);
+  mkdirSync(dir, { recursive: true });
+  return dir;
 }
 
 /** Runs `expo export` for the web with APP_VARIANT=development and the stand-in as its server. */
@@ -39,6 +51,7 @@ export function buildDevWebBundle(
 ): Promise<void> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
+    TMPDIR: cacheDirFor(apiBaseUrl),
     APP_VARIANT: 'development',
     EXPO_PUBLIC_PRODUCTION_API_BASE_URL: apiBaseUrl,
     // A local override is ignored by the app anyway; a remote one must not win here.
@@ -72,9 +85,8 @@ export function buildDevWebBundle(
       const stamp: BuildStamp = { apiBaseUrl, builtAt: new Date().toISOString() };
       writeFileSync(path.join(outDir, STAMP), `${JSON.stringify(stamp, null, 2)}\n`);
       if (!bundleMentions(outDir, apiBaseUrl)) {
-        console.warn(
-          `warning: the web bundle does not mention ${apiBaseUrl}; is the server link built yet?`,
-        );
+        reject(new Error(`the web bundle in ${outDir} does not talk to ${apiBaseUrl}`));
+        return;
       }
       resolve();
     });

@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { buildDevWebBundle, readBuildStamp } from '../devserver/buildWeb';
+import { buildDevWebBundle, bundleMentions, readBuildStamp } from '../devserver/buildWeb';
 import { apiBaseFor, PROJECT_ROOT } from '../devserver/config';
 import { startDevServer } from '../devserver/server';
 import { CASES } from './cases';
@@ -70,7 +70,11 @@ async function ensureBuild(apiBaseUrl: string): Promise<void> {
   const sourcesChanged = Math.max(
     ...BUILD_INPUTS.map((entry) => newestChange(path.join(PROJECT_ROOT, entry))),
   );
-  if (stamp && stamp.apiBaseUrl === apiBaseUrl && Date.parse(stamp.builtAt) > sourcesChanged) {
+  const fresh =
+    stamp?.apiBaseUrl === apiBaseUrl &&
+    Date.parse(stamp.builtAt) > sourcesChanged &&
+    bundleMentions(WEB_ROOT, apiBaseUrl);
+  if (fresh) {
     console.log(
       `Reusing the web build in ${path.relative(PROJECT_ROOT, WEB_ROOT)} (${apiBaseUrl}).`,
     );
