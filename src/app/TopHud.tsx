@@ -83,14 +83,17 @@ export function TopHud(props: TopHudProps) {
 
   return (
     <View style={styles.wrapper}>
-      <Pressable
-        style={styles.bar}
-        onPress={props.onOpenHudMenu}
-        accessibilityRole="button"
-        accessibilityLabel="Abrir menú de inicio"
-      >
+      <View style={styles.bar}>
+        {/* Behind the content: a tap anywhere but on a control opens the home menu. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={props.onOpenHudMenu}
+          accessibilityRole="button"
+          accessibilityLabel="Abrir menú de inicio"
+        />
         <View
           ref={profileRef}
+          pointerEvents="none"
           style={styles.identity}
           collapsable={false}
           onLayout={() => measure(profileRef.current, 'profile')}
@@ -151,7 +154,7 @@ export function TopHud(props: TopHudProps) {
             </View>
           </View>
         </View>
-        <View style={styles.actions}>
+        <View style={styles.actions} pointerEvents="box-none">
           {canReserve ? (
             <Pressable
               ref={bookingRef}
@@ -175,7 +178,7 @@ export function TopHud(props: TopHudProps) {
             <Image source={COG_SETTINGS_ICON} style={styles.actionIcon} />
           </Pressable>
         </View>
-      </Pressable>
+      </View>
       <View style={[styles.chipSlot, styles.gamesSlot]}>
         <CompactHudGamesButton onOpenGames={props.onOpenGames} />
       </View>

@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import type { ChestStatus, DashboardSummary } from '@/core/api';
+
+import { BottomNav } from './BottomNav';
+import { CHEST_ICON } from './constants';
+import { formatRankDisplayLabel, resolveRankColor } from './homeHudPayload';
+import { TopHud, type TopHudProps } from './TopHud';
+
+const still = new Animated.Value(0);
+
+function makeProps(overrides: Partial<TopHudProps> = {}): TopHudProps {
+  return {
+    rankDisplayLabel: '--',
+    rankColor: '#5B9DFF',
+    profileName: 'tester',
+    topSummary: null,
+    topProfileIsOnline: false,
+    leagueName: '--',
+    topHudGuildLabel: null,
+    profileGuildColor: '#7EE787',
+    zorcoinsValue: 0,
+    canReserve: true,
+    chest: null,
+    chestVisualIcon: CHEST_ICON,
+    isChestBusy: false,
+    chestShakeRotate: still.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'] }),
+    chestShakeTranslate: still.interpolate({ inputRange: [0, 1], outputRange: [0, 1] }),
+    onOpenHudMenu: jest.fn(),
+    onOpenBooking: jest.fn(),
+    onOpenSettings: jest.fn(),
+    onOpenGames: jest.fn(),
+    onOpenChest: jest.fn(),
+    ...overrides,
+  };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: Date.parse('2026-03-10T12:00:00.000Z') });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('TopHud', () => {
+  it('before the first snapshot shows "--", the handle, no guild and 0 coins', () => {
+    render(<TopHud {...makeProps()} />);
+    expect(screen.getByText('--')).toHaveStyle({ color: '#5B9DFF' });
+    expect(screen.getByText('tester')).toBeTruthy();
+    expect(screen.getByText('T')).toBeTruthy();
+    expect(screen.getByLabelText('0 Zorcoins')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reservar horario' })).toBeTruthy();
+  });
+
+  it.each([1, 2, 3, 4])('position %p shows its badge colour', (position) => {
+    render(
+      <TopHud
+        {...makeProps({
+          rankDisplayLabel: formatRankDisplayLabel(position),
+          rankColor: resolveRankColor(position),
+        })}
+      />,
+    );
+    expect(screen.getByText(`#${position}`)).toHaveStyle({ color: resolveRankColor(position) });
+  });
+
+  it('shows the avatar, presence, guild pill and balance of a full profile', () => {
+    render(
+      <TopHud
+        {...makeProps({
+          topSummary: {
+            profile: { twitchAvatarUrl: 'https://cdn/a.png' },
+          } as DashboardSummary,
+          topProfileIsOnline: true,
+          topHudGuildLabel: '✦ ORB',
+          profileGuildColor: '#ff00aa',
+          zorcoinsValue: 1234,
+        })}
+      />,
+    );
+    expect(screen.queryByText('T')).toBeNull();
+    expect(screen.getByTestId('hud.presence')).toHaveStyle({ backgroundColor: '#5ee1a9' });
+    expect(screen.getByText('✦ ORB')).toHaveStyle({ color: '#ff00aa' });
+    expect(within(screen.getByLabelText('1234 Zorcoins')).getByText('1234')).toBeTruthy();
+  });
+
+  it('a follower has no booking button', () => {
+    render(<TopHud {...makeProps({ canReserve: false })} />);
+    expect(screen.queryByRole('button', { name: 'Reservar horario' })).toBeNull();
+  });
+
+  it('each control calls its own action and never opens the home menu', () => {
+    const props = makeProps();
+    render(<TopHud {...props} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Reservar horario' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Configuración' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Juegos' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cofre diario' }));
+    expect(props.onOpenBooking).toHaveBeenCalledTimes(1);
+    expect(props.onOpenSettings).toHaveBeenCalledTimes(1);
+    expect(props.onOpenGames).toHaveBeenCalledTimes(1);
+    expect(props.onOpenChest).toHaveBeenCalledTimes(1);
+    expect(props.onOpenHudMenu).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menú de inicio' }));
+    expect(props.onOpenHudMenu).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('chest chip', () => {
+  const inSeconds = (seconds: number) => new Date(Date.now() + seconds * 1000).toISOString();
+  const chest = (fields: Partial<ChestStatus>): ChestStatus => ({
+    enabled: true,
+    canClaim: false,
+    ...fields,
+  });
+
+  it('counts down each second and turns ready at 0 without new data', () => {
+    render(<TopHud {...makeProps({ chest: chest({ nextClaimAt: inSeconds(3) }) })} />);
+    const button = () => screen.getByTestId('hud.chest.button');
+    expect(screen.getByText('3s')).toBeTruthy();
+    expect(button()).not.toBeSelected();
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByText('2s')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2_000));
+    expect(screen.queryByText(/^\ds$/)).toBeNull();
+    expect(button()).toBeSelected();
+  });
+
+  it('keeps the server time left when there is no next claim instant', () => {
+    render(<TopHud {...makeProps({ chest: chest({ remainingMs: 125_000 }) })} />);
+    expect(screen.getByText('2m')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5_000));
+    expect(screen.getByText('2m')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, ChestStatus | null, boolean]>([
+    ['no status', false, null, false],
+    ['switched off', false, chest({ enabled: false, remainingMs: 5_000 }), false],
+    ['needs Discord', true, chest({ requiresDiscordLink: true, remainingMs: 5_000 }), false],
+    ['claimable', true, chest({ canClaim: true }), false],
+    ['claimable but busy', false, chest({ canClaim: true }), true],
+  ])('%s: ready %p, and a tap opens the chest dialog', (_label, ready, status, busy) => {
+    const props = makeProps({ chest: status, isChestBusy: busy });
+    render(<TopHud {...props} />);
+    expect(screen.getByTestId('hud.chest.button').props.accessibilityState.selected).toBe(ready);
+    fireEvent.press(screen.getByTestId('hud.chest.button'));
+    expect(props.onOpenChest).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BottomNav', () => {
+  const labels = ['Inicio', 'Misiones', 'Clasificación', 'Horario', 'Tienda', 'Gremios', 'Alertas'];
+
+  it('draws the seven tabs in order and marks the active one', () => {
+    render(<BottomNav activeTab="leaderboard" onTabChange={jest.fn()} />);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(labels);
+    expect(screen.getByRole('button', { name: 'Clasificación' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Inicio' })).not.toBeSelected();
+  });
+
+  it('marks no tab on the settings screen and switches on a tap', () => {
+    const onTabChange = jest.fn();
+    render(<BottomNav activeTab="settings" onTabChange={onTabChange} />);
+    for (const label of labels) {
+      expect(screen.getByRole('button', { name: label })).not.toBeSelected();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Gremios' }));
+    expect(onTabChange).toHaveBeenCalledWith('guilds');
+  });
+});
