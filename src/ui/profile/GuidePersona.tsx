@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-/** The guide, drawn pointing to the left, for the follow tip. */
+/** The guide pointing to the left (the follow tip draws it mirrored, towards its bubble). */
 export function GuidePersona({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 110 110" accessibilityElementsHidden>

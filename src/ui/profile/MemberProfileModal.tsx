@@ -527,7 +527,9 @@ function FollowTip({ progress, onPress }: { progress: Animated.Value; onPress: (
         onPress={onPress}
         style={styles.tip}
       >
-        <GuidePersona size={110} />
+        <View style={styles.tipPersona}>
+          <GuidePersona size={110} />
+        </View>
         <View style={styles.tipBubble}>
           <Text style={styles.tipText}>{FOLLOW_SELF_TIP}</Text>
         </View>
@@ -689,6 +691,7 @@ const styles = StyleSheet.create({
   closeText: { color: colors.textPrimary, fontSize: 14, fontWeight: '800' },
   tipWrap: { position: 'absolute', left: 0, right: 0, bottom: '28%', alignItems: 'center' },
   tip: { flexDirection: 'row', alignItems: 'center' },
+  tipPersona: { width: 110, height: 110, transform: [{ scaleX: -1 }] },
   tipBubble: {
     maxWidth: 220,
     paddingHorizontal: 12,
