@@ -1,0 +1,287 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import type { FollowLimitInfo, ScheduleEntry } from '@/core/api';
+import type { AppStoreState } from '@/core/session';
+import {
+  DEFAULT_NOTIFICATION_PREFS,
+  type MobileNotificationsState,
+  type NotificationItem,
+  type NotificationPrefsState,
+} from '@/notifications';
+import { SafeAreaProvider } from '@/platform/safeArea';
+import {
+  FakeAppStoreProvider,
+  makeFakeStore,
+  type FakeAppStore,
+} from '@/test/fakes/FakeAppStoreProvider';
+
+import { EMPTY_DASHBOARD_SNAPSHOT, type DashboardSnapshot } from './dashboardSnapshot';
+import {
+  MainShell,
+  hasIntercommunityMemberSlot,
+  resolveShopGuildLabel,
+  selectSystemAnnouncements,
+} from './MainShell';
+import { useShellNavigation } from './useShellNavigation';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+function makePrefs(): NotificationPrefsState {
+  const setter = () => jest.fn();
+  return {
+    ...DEFAULT_NOTIFICATION_PREFS,
+    canPreviewCards: false,
+    isNotificationPrefsHydrating: false,
+    setZelvoLiveAlertsEnabled: setter(),
+    setAnnouncementAlertsEnabled: setter(),
+    setChestRewardAlertsEnabled: setter(),
+    setKeepScreenAwakeEnabled: setter(),
+    setPreviewCardsEnabled: setter(),
+    setCanPreviewCards: setter(),
+    setTestDuelEnabled: setter(),
+    setScheduleReminderPushEnabled: setter(),
+    setGuildChatPushEnabled: setter(),
+    setGuildJoinPushEnabled: setter(),
+    setGiftPushEnabled: setter(),
+    setNimboraPushEnabled: setter(),
+  };
+}
+
+function makeNotifications(
+  overrides: Partial<MobileNotificationsState> = {},
+): MobileNotificationsState {
+  return {
+    notifications: [],
+    setNotifications: jest.fn(),
+    unreadNotifications: 0,
+    notificationBubbleStack: [],
+    bubbleUnreadCount: 0,
+    newestBubbleNotification: null,
+    guildChatAutoOpenToken: null,
+    setGuildChatAutoOpenToken: jest.fn(),
+    giftRevealItem: null,
+    setGiftRevealItem: jest.fn(),
+    giftRevealStep: 'wrapped',
+    setGiftRevealStep: jest.fn(),
+    markAllNotificationsRead: jest.fn().mockResolvedValue(undefined),
+    openNotificationItem: jest.fn(),
+    dismissBubbleNotifications: jest.fn(),
+    followedMemberIds: new Set<number>(),
+    followActionLoadingMemberId: null,
+    toggleFollowByMemberId: jest.fn().mockResolvedValue(undefined),
+    followLimitInfo: null,
+    setFollowLimitInfo: jest.fn(),
+    dismissFollowLimit: jest.fn(),
+    ...overrides,
+  };
+}
+
+const entry = (fields: Partial<ScheduleEntry>): ScheduleEntry => ({ slotId: 1, ...fields });
+
+const SNAPSHOT: DashboardSnapshot = {
+  ...EMPTY_DASHBOARD_SNAPSHOT,
+  summary: {
+    zorcoins: 123_456,
+    currentLeague: 'Plata',
+    profile: { displayName: 'Ana', guild: { tag: 'ORB', role: 'leader' } },
+  },
+  stats: { currentWeek: { rank: 1 } },
+  scheduleEntries: [entry({ twitchLogin: 'ana_tv' }), entry({ slotId: 2, twitchLogin: 'beto' })],
+};
+
+type ShellOptions = {
+  state?: Partial<AppStoreState>;
+  snapshot?: DashboardSnapshot;
+  notifications?: Partial<MobileNotificationsState>;
+  tourVisible?: boolean;
+};
+
+function Harness({ store, options }: { store: FakeAppStore; options: ShellOptions }) {
+  const navigation = useShellNavigation({
+    signedIn: store.state.session != null,
+    setActiveTab: store.setActiveTab,
+  });
+  const [prefs] = useState(makePrefs);
+  const [notifications] = useState(() => makeNotifications(options.notifications));
+  return (
+    <MainShell
+      snapshotState={{
+        snapshot: options.snapshot ?? SNAPSHOT,
+        nimboraPosts: [],
+        topFollowersPodium: [],
+        topStreamersPodium: [],
+        refreshSnapshot: jest.fn().mockResolvedValue(undefined),
+      }}
+      navigation={navigation}
+      prefs={prefs}
+      notifications={notifications}
+      startupForceUpdate={null}
+      startupAnnouncement={null}
+      showStartupAnnouncement={false}
+      onCloseStartupAnnouncement={jest.fn()}
+      tourVisible={options.tourVisible ?? false}
+      onOpenTour={jest.fn()}
+      onTourFinish={jest.fn()}
+      exitConfirmVisible={false}
+      onCancelExitConfirm={jest.fn()}
+    />
+  );
+}
+
+function renderShell(options: ShellOptions = {}) {
+  const store = makeFakeStore({ state: options.state });
+  const view = render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <FakeAppStoreProvider store={store}>
+        <Harness store={store} options={options} />
+      </FakeAppStoreProvider>
+    </SafeAreaProvider>,
+  );
+  const showTab = (activeTab: AppStoreState['activeTab']) => {
+    store.state = { ...store.state, activeTab };
+    view.rerender(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <FakeAppStoreProvider store={{ ...store }}>
+          <Harness store={store} options={options} />
+        </FakeAppStoreProvider>
+      </SafeAreaProvider>,
+    );
+  };
+  return { store, showTab, ...view };
+}
+
+describe('MainShell', () => {
+  it('shows the HUD from the snapshot and the wall with the week’s slots', () => {
+    renderShell();
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.getByText('#1')).toHaveStyle({ color: '#FFD700' });
+    expect(screen.getByText('✦ ORB')).toBeTruthy();
+    expect(screen.getByLabelText('1234 Zorcoins')).toBeTruthy();
+    expect(screen.getByText('Zelvo')).toBeTruthy();
+    expect(screen.getByText('ana_tv')).toBeTruthy();
+    expect(screen.getByText('beto')).toBeTruthy();
+  });
+
+  it('switches tabs through the store and shows the chosen screen', () => {
+    const { store, showTab } = renderShell();
+    fireEvent.press(screen.getByRole('button', { name: 'Misiones' }));
+    expect(store.setActiveTab).toHaveBeenCalledWith('missions');
+    showTab('missions');
+    expect(screen.queryByText('Zelvo')).toBeNull();
+    expect(screen.getByText('Misiones')).toBeTruthy();
+  });
+
+  it('opens settings from the cog; logout there goes to the store', () => {
+    const { store, showTab } = renderShell();
+    fireEvent.press(screen.getByRole('button', { name: 'Configuración' }));
+    expect(store.setActiveTab).toHaveBeenCalledWith('settings');
+    showTab('settings');
+    // The HUD's name and the settings account card.
+    expect(screen.getAllByText('Ana')).toHaveLength(2);
+    expect(screen.getByText('Streamer')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+    expect(store.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the booking overlay to a streamer only', () => {
+    renderShell();
+    fireEvent.press(screen.getByRole('button', { name: 'Reservar horario' }));
+    expect(screen.getByText('Reservar horario')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(screen.queryByText('Reservar horario')).toBeNull();
+  });
+
+  it('a follower has no booking button', () => {
+    renderShell({
+      snapshot: { ...SNAPSHOT, summary: { ...SNAPSHOT.summary, role: 'follower' } },
+    });
+    expect(screen.queryByRole('button', { name: 'Reservar horario' })).toBeNull();
+  });
+
+  it('opens the home menu with a tap on the bar', () => {
+    renderShell();
+    expect(screen.queryByRole('button', { name: 'Cerrar menú de inicio' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menú de inicio' }));
+    expect(screen.getByRole('button', { name: 'Cerrar menú de inicio' })).toBeTruthy();
+  });
+
+  it('draws the follow-limit dialog while a limit is reported', () => {
+    const info: FollowLimitInfo = {
+      followedMembers: [{ memberId: 3, displayName: 'zoe', avatarUrl: null }],
+      max: 3,
+      switchesUsed: 0,
+      switchesMax: 1,
+    };
+    const dismissFollowLimit = jest.fn();
+    const toggleFollowByMemberId = jest.fn().mockResolvedValue(undefined);
+    renderShell({
+      notifications: { followLimitInfo: info, dismissFollowLimit, toggleFollowByMemberId },
+    });
+    expect(screen.getByText('Límite alcanzado')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Dejar de seguir a zoe' }));
+    expect(toggleFollowByMemberId).toHaveBeenCalledWith(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Entendido' }));
+    expect(dismissFollowLimit).toHaveBeenCalledTimes(1);
+  });
+
+  it('covers the shell with the sign-in overlay while signing in', () => {
+    renderShell({ state: { isAuthLoading: true } });
+    expect(screen.getByText('Entrando a Orbeta...')).toBeTruthy();
+  });
+});
+
+describe('shell derivations', () => {
+  const item = (fields: Partial<NotificationItem>): NotificationItem => ({
+    id: 'n',
+    createdAtMs: 0,
+    kind: 'guild_weekly_results',
+    title: '',
+    message: '',
+    avatarUrl: null,
+    memberId: null,
+    displayName: null,
+    twitchLogin: null,
+    twitchUrl: null,
+    read: false,
+    source: 'server',
+    metadata: null,
+    ...fields,
+  });
+
+  it('keeps only the newest server item of the weekly guild results', () => {
+    const picked = selectSystemAnnouncements([
+      item({ id: 'old', createdAtMs: 1 }),
+      item({ id: 'new', createdAtMs: 5, kind: ' Guild_Weekly_Results ' }),
+      item({ id: 'local', createdAtMs: 9, source: 'local' }),
+      item({ id: 'other', createdAtMs: 9, kind: 'gift_received' }),
+    ]);
+    expect(picked.map((n) => n.id)).toEqual(['new']);
+    expect(selectSystemAnnouncements([])).toEqual([]);
+  });
+
+  it.each([
+    [null, null],
+    [{ tag: ' ORB ', name: 'Orbitales' }, 'ORB'],
+    [{ tag: '', name: ' Orbitales ' }, 'Orbitales'],
+    [{ tag: ' ', name: '' }, null],
+  ])('shop guild label of %p is %p', (guild, label) => {
+    expect(resolveShopGuildLabel(guild)).toBe(label);
+  });
+
+  it.each<[string, ScheduleEntry[], boolean]>([
+    [
+      'own member design',
+      [entry({ isOwnSlot: true, intercommunityVip: { kind: 'member' } })],
+      true,
+    ],
+    ['own guild design', [entry({ isOwnSlot: true, intercommunityVip: { kind: 'guild' } })], false],
+    ['someone else’s', [entry({ isOwnSlot: false, intercommunityVip: { kind: 'member' } })], false],
+    ['none', [], false],
+  ])('intercommunity MVP: %s', (_label, entries, expected) => {
+    expect(hasIntercommunityMemberSlot(entries)).toBe(expected);
+  });
+});
