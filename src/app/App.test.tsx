@@ -1,8 +1,38 @@
-import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
 import App from './App';
 
-test('renders the app name', () => {
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakes/fakeSecureStore'));
+
+let server: FakeServer;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  server = installFakeServer();
+  server.route('GET', '/api/mobile/startup', { json: {} });
+  server.route('GET', '/api/mobile/access-wall/status', { json: { enabled: false } });
+});
+
+afterEach(() => {
+  server.uninstall();
+  jest.useRealTimers();
+});
+
+test('the whole app starts on the intro and reaches the login screen without a session', async () => {
   render(<App />);
-  expect(screen.getByText('Orbeta')).toBeTruthy();
+  expect(screen.getByText('ORBETA ZELVO')).toBeTruthy();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1_600);
+  });
+  expect(screen.queryByText('ORBETA ZELVO')).toBeNull();
+  expect(screen.queryByText('Restaurando sesión...')).toBeNull();
+  expect(server.requestsTo('GET', '/api/mobile/startup')).toHaveLength(1);
 });

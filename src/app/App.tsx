@@ -1,14 +1,23 @@
-import { StyleSheet, Text, View } from 'react-native';
+// First, so the font-scale cap is in place before any other module reads Text.
+import './shellSetup';
 
+import { OrbetaAppProvider } from '@/core/session';
+import { AlertHost } from '@/platform/alert';
+import { SafeAreaProvider } from '@/platform/safeArea';
+
+import { AppShell } from './AppShell';
+import { RootErrorBoundary } from './RootErrorBoundary';
+
+/** The root component: safe area, the app store, the error boundary inside it, the shell. */
 export default function App() {
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>Orbeta</Text>
-    </View>
+    <SafeAreaProvider>
+      <OrbetaAppProvider>
+        <RootErrorBoundary>
+          <AppShell />
+        </RootErrorBoundary>
+      </OrbetaAppProvider>
+      <AlertHost />
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b0816' },
-  title: { color: '#ffffff', fontSize: 24, fontWeight: '700' },
-});

@@ -1,0 +1,129 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MemberRole } from '@/core/api';
+import { useOrbetaAppStore } from '@/core/session';
+import { useMobileNotifications, useNotificationPrefs } from '@/notifications';
+import { LinearGradient } from '@/platform/LinearGradient';
+import { SafeAreaView } from '@/platform/safeArea';
+import { colors, LoginScreen } from '@/ui';
+
+import { AuthTransitionOverlay, BootStateScreen } from './boot';
+import { ExitConfirmModal } from './ExitConfirmModal';
+import { MainShell } from './MainShell';
+import { enableLayoutAnimations } from './layoutAnimations';
+import { usePresenceHeartbeat } from './usePresenceHeartbeat';
+import { useShellNavigation } from './useShellNavigation';
+import { useShellSnapshot } from './useShellSnapshot';
+import { useStartupGates } from './useStartupGates';
+
+/** The frame of the whole app: its state and hooks, then the gate that picks what shows. */
+export function AppShell() {
+  const store = useOrbetaAppStore();
+  const { state, loginWithTwitch, logout, setActiveTab, setPreferredLoginRole } = store;
+  const { session, isSessionHydrating, isAuthLoading, authError, preferredLoginRole, activeTab } =
+    state;
+  const token = session?.token ?? null;
+
+  const prefs = useNotificationPrefs(false);
+  const navigation = useShellNavigation({ signedIn: session != null, setActiveTab });
+
+  // The notifications hook reads the snapshot, so the snapshot hook comes first.
+  const snapshotState = useShellSnapshot({
+    session,
+    activeTab,
+    previewCardsEnabled: prefs.previewCardsEnabled,
+    setCanPreviewCards: prefs.setCanPreviewCards,
+    logout,
+  });
+  const { snapshot } = snapshotState;
+
+  const notifications = useMobileNotifications({
+    token,
+    activeTab,
+    scheduleEntries: snapshot.scheduleEntries,
+    schedulePreviewMode: snapshot.schedulePreviewMode,
+    guild: snapshot.summary?.profile?.guild ?? null,
+    zelvoLiveAlertsEnabled: prefs.zelvoLiveAlertsEnabled,
+    announcementAlertsEnabled: prefs.announcementAlertsEnabled,
+    chestRewardAlertsEnabled: prefs.chestRewardAlertsEnabled,
+    guildChatPushEnabled: prefs.guildChatPushEnabled,
+    guildJoinPushEnabled: prefs.guildJoinPushEnabled,
+    giftPushEnabled: prefs.giftPushEnabled,
+    nimboraPushEnabled: prefs.nimboraPushEnabled,
+    isNotificationPrefsHydrating: prefs.isNotificationPrefsHydrating,
+    openZelvoMemberInWall: navigation.openZelvoMemberInWall,
+    setActiveTab,
+  });
+
+  useEffect(enableLayoutAnimations, []);
+
+  const gates = useStartupGates({ token, keepScreenAwakeEnabled: prefs.keepScreenAwakeEnabled });
+
+  usePresenceHeartbeat(token);
+
+  const onSetPreferredRole = useCallback(
+    async (role: MemberRole) => {
+      await setPreferredLoginRole(role);
+    },
+    [setPreferredLoginRole],
+  );
+
+  const exitConfirmModal = (
+    <ExitConfirmModal visible={gates.exitConfirmVisible} onCancel={gates.cancelExitConfirm} />
+  );
+  const authTransitionOverlay = <AuthTransitionOverlay visible={isAuthLoading} />;
+
+  if (gates.introShowing || isSessionHydrating) {
+    return (
+      <BootStateScreen
+        mode={gates.introShowing ? 'intro' : 'hydrating'}
+        exitConfirmModal={exitConfirmModal}
+        authTransitionOverlay={authTransitionOverlay}
+      />
+    );
+  }
+
+  if (!session) {
+    return (
+      <View style={styles.root}>
+        <LinearGradient colors={[...colors.backgroundGradient]} style={StyleSheet.absoluteFill} />
+        <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
+          <LoginScreen
+            authError={authError}
+            isLoading={isAuthLoading}
+            selectedRole={preferredLoginRole}
+            onSetPreferredRole={onSetPreferredRole}
+            onLogin={loginWithTwitch}
+          />
+        </SafeAreaView>
+        {exitConfirmModal}
+        {authTransitionOverlay}
+        <StatusBar style="light" />
+      </View>
+    );
+  }
+
+  return (
+    <MainShell
+      snapshotState={snapshotState}
+      navigation={navigation}
+      prefs={prefs}
+      notifications={notifications}
+      startupForceUpdate={gates.startupForceUpdate}
+      startupAnnouncement={gates.startupAnnouncement}
+      showStartupAnnouncement={gates.showStartupAnnouncement}
+      onCloseStartupAnnouncement={gates.closeStartupAnnouncement}
+      tourVisible={gates.tourVisible}
+      onOpenTour={gates.openTour}
+      onTourFinish={gates.finishTour}
+      exitConfirmVisible={gates.exitConfirmVisible}
+      onCancelExitConfirm={gates.cancelExitConfirm}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.surfaceStrong },
+});

@@ -1,0 +1,118 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { OrbetaAppProvider, useOrbetaAppStore } from '@/core/session';
+import { fakeSecureStore } from '@/test/fakes/fakeSecureStore';
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+
+import { RootErrorBoundary, rootErrorMessage } from './RootErrorBoundary';
+
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakes/fakeSecureStore'));
+jest.mock('@/platform/authSession', () => jest.requireActual('@/test/fakes/fakeAuthSession'));
+jest.mock('@/platform/linking', () => jest.requireActual('@/test/fakes/fakeLinking'));
+jest.mock('@/platform/appState', () => jest.requireActual('@/test/fakes/fakeAppState'));
+
+const REFRESH = '/api/mobile/auth/session/refresh';
+const SESSION = {
+  displayHandle: 'Ana',
+  token: 'tok-1',
+  role: 'streamer',
+  memberId: 7,
+  twitchLogin: 'ana',
+  discordUserId: null,
+  discordHandle: null,
+};
+
+let failure: unknown = null;
+
+/** Stands in for the shell: it fails to draw the shop tab while `failure` is set. */
+function Shell() {
+  const store = useOrbetaAppStore();
+  if (store.state.activeTab === 'shop' && failure !== null) throw failure;
+  const { session } = store.state;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Tienda"
+      onPress={() => store.setActiveTab('shop')}
+    >
+      <Text>{session ? `Hola ${session.displayHandle}` : 'Sin sesión'}</Text>
+    </Pressable>
+  );
+}
+
+let server: FakeServer;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('orbeta_auth_generation', '2');
+  fakeSecureStore.reset();
+  fakeSecureStore.entries.set('orbeta_mobile_session_v1', JSON.stringify(SESSION));
+  server = installFakeServer();
+  server.route('POST', REFRESH, { json: { sessionToken: 'tok-1', memberId: 7 } });
+});
+
+afterEach(() => {
+  server.uninstall();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  failure = null;
+});
+
+const flush = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+
+async function renderAndFail(error: unknown) {
+  render(
+    <OrbetaAppProvider>
+      <RootErrorBoundary>
+        <Shell />
+      </RootErrorBoundary>
+    </OrbetaAppProvider>,
+  );
+  await flush();
+  expect(screen.getByText('Hola Ana')).toBeTruthy();
+  failure = error;
+  fireEvent.press(screen.getByRole('button', { name: 'Tienda' }));
+}
+
+describe('RootErrorBoundary', () => {
+  it('replaces the shell with the error page; a retry rebuilds it and the session stays', async () => {
+    await renderAndFail(new Error('Fallo al dibujar'));
+    expect(screen.getByText('No se pudo iniciar la app')).toBeTruthy();
+    expect(screen.getByText('Fallo al dibujar')).toBeTruthy();
+
+    failure = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(screen.getByText('Hola Ana')).toBeTruthy();
+    await flush();
+    // The store was not started again: one restore, the session still stored.
+    expect(server.requestsTo('POST', REFRESH)).toHaveLength(1);
+    expect(fakeSecureStore.entries.has('orbeta_mobile_session_v1')).toBe(true);
+  });
+
+  it('shows the page again with the new message when the retry fails too', async () => {
+    await renderAndFail('texto suelto');
+    expect(screen.getByText('Error inesperado al iniciar la app.')).toBeTruthy();
+    failure = new Error('Otra vez');
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(screen.getByText('Otra vez')).toBeTruthy();
+  });
+});
+
+describe('rootErrorMessage', () => {
+  it.each<[string, unknown, string]>([
+    ['an error with a message', new Error('Sin red'), 'Sin red'],
+    ['an error with an empty message', new Error(''), 'Error inesperado al iniciar la app.'],
+    ['a bare text', 'boom', 'Error inesperado al iniciar la app.'],
+    ['a number', 42, 'Error inesperado al iniciar la app.'],
+    ['nothing', undefined, 'Error inesperado al iniciar la app.'],
+  ])('reads %s', (_case, error, message) => {
+    expect(rootErrorMessage(error)).toBe(message);
+  });
+});

@@ -1,0 +1,72 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/ui';
+
+export const ROOT_ERROR_FALLBACK_MESSAGE = 'Error inesperado al iniciar la app.';
+
+export function rootErrorMessage(error: unknown): string {
+  if (error instanceof Error && error.message.trim()) return error.message;
+  return ROOT_ERROR_FALLBACK_MESSAGE;
+}
+
+type Props = { children?: ReactNode };
+type State = { message: string | null };
+
+/**
+ * Catches a failure while the shell's tree renders and offers a retry that rebuilds the shell.
+ * It sits inside the store, so the session survives the retry.
+ */
+export class RootErrorBoundary extends Component<Props, State> {
+  state: State = { message: null };
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { message: rootErrorMessage(error) };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // Debug builds only; nothing is stored or sent.
+    if (__DEV__) console.error('[root-error-boundary]', error, info.componentStack);
+  }
+
+  private retry = () => this.setState({ message: null });
+
+  render() {
+    const { message } = this.state;
+    if (message == null) return this.props.children;
+    return (
+      <View style={styles.root}>
+        <Text style={styles.title}>No se pudo iniciar la app</Text>
+        <Text style={styles.message}>{message}</Text>
+        <Pressable
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel="Reintentar"
+          onPress={this.retry}
+        >
+          <Text style={styles.buttonText}>Reintentar</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.surfaceStrong,
+  },
+  title: { color: colors.textPrimary, fontSize: 20, fontWeight: '800', textAlign: 'center' },
+  message: { color: colors.textMuted, fontSize: 14, marginTop: 10, textAlign: 'center' },
+  button: {
+    marginTop: 20,
+    paddingVertical: 12,
+    paddingHorizontal: 28,
+    borderRadius: 12,
+    backgroundColor: colors.accent,
+  },
+  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '800' },
+});
