@@ -10,6 +10,10 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakes/fakeSecureStore'));
+jest.mock('@/platform/notifications', () => ({
+  setForegroundNotificationHandler: jest.fn(),
+  isNotificationsAvailable: () => true,
+}));
 
 let server: FakeServer;
 
@@ -34,5 +38,11 @@ test('the whole app starts on the intro and reaches the login screen without a s
   });
   expect(screen.queryByText('ORBETA ZELVO')).toBeNull();
   expect(screen.queryByText('Restaurando sesión...')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Iniciar sesión con Twitch' })).toBeTruthy();
   expect(server.requestsTo('GET', '/api/mobile/startup')).toHaveLength(1);
+  // Set once when the shell's module loaded.
+  expect(
+    jest.requireMock<{ setForegroundNotificationHandler: jest.Mock }>('@/platform/notifications')
+      .setForegroundNotificationHandler,
+  ).toHaveBeenCalledTimes(1);
 });
