@@ -13,32 +13,50 @@ export type GiftRevealModalProps = {
   onSave: () => void;
 };
 
-/** Unwraps a gift from another member. The full animation comes later. */
+/** Unwraps a gift from another member. Its pictures and animation come later. */
 export function GiftRevealModal({
   visible,
   step,
   giftRevealItem,
   onClose,
   onOpenGift,
+  onUseNow,
   onSave,
 }: GiftRevealModalProps) {
   if (!visible || !giftRevealItem) return null;
-  const revealed = step === 'reveal';
+  const sender = giftRevealItem.senderName || 'alguien';
+  const itemName = giftRevealItem.itemName || 'SLOT DESTACADO';
+  const button = (label: string, onPress: () => void, primary = false) => (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.button, primary && styles.primary, pressed && styles.pressed]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <Text style={styles.title}>
-            {revealed ? giftRevealItem.itemName : `Regalo de ${giftRevealItem.senderName}`}
-          </Text>
-          <Pressable
-            onPress={revealed ? onSave : onOpenGift}
-            accessibilityRole="button"
-            accessibilityLabel={revealed ? 'Cerrar' : 'Abrir regalo'}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Text style={styles.buttonText}>{revealed ? 'Cerrar' : 'Abrir regalo'}</Text>
-          </Pressable>
+          {step === 'wrapped' ? (
+            <>
+              <Text style={styles.title}>Recibiste un regalo</Text>
+              <Text style={styles.line}>{`${sender} te ha enviado un regalo`}</Text>
+              {button('Abrir regalo', onOpenGift, true)}
+            </>
+          ) : (
+            <>
+              <Text style={styles.title}>{itemName}</Text>
+              <Text style={styles.line}>{`${sender} te lo regalo`}</Text>
+              <View style={styles.row}>
+                {button('Usar ahora', onUseNow, true)}
+                {button('Guardar', onSave)}
+              </View>
+            </>
+          )}
+          {button('Cerrar', onClose)}
         </View>
       </View>
     </Modal>
@@ -62,12 +80,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   title: { color: colors.textPrimary, fontSize: 18, fontWeight: '800', textAlign: 'center' },
+  line: { color: colors.textMuted, fontSize: 14, textAlign: 'center' },
+  row: { flexDirection: 'row', gap: 10 },
   button: {
+    flexGrow: 1,
     paddingVertical: 12,
     borderRadius: 12,
     alignItems: 'center',
-    backgroundColor: colors.accent,
+    backgroundColor: colors.surfaceStrong,
   },
+  primary: { backgroundColor: colors.accent },
   buttonText: { color: '#ffffff', fontWeight: '800' },
   pressed: { opacity: 0.6 },
 });
