@@ -366,6 +366,7 @@ describe('late replies', () => {
     expect(logout).not.toHaveBeenCalled();
     await advance(60_000);
     expect(count(DASHBOARD)).toBe(1);
+    expect(jest.getTimerCount()).toBe(0);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -385,6 +386,19 @@ describe('late replies', () => {
     await advance(0);
     expect(count(POSTS)).toBe(2);
     expect(server.requests.at(-1)?.headers.authorization).toBe('Bearer token-b');
+  });
+});
+
+describe('teardown', () => {
+  it('leaves no timer when the shell goes away while signed in', async () => {
+    routeHappyServer();
+    const { unmount } = renderSnapshot({ activeTab: 'shop' });
+    await advance(0);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    await advance(60_000);
+    expect(count(DASHBOARD)).toBe(1);
   });
 });
 
