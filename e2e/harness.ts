@@ -10,6 +10,7 @@ import type { LoggedRequest } from '../devserver/server';
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 export const VIEWPORT = { width: 412, height: 915 };
 const CASE_TIMEOUT_MS = 60_000;
+const SETTLE_MS = 400;
 
 export interface ControlBody {
   accessCode?: string | null;
@@ -124,10 +125,11 @@ export async function runCases(
     const page = await context.newPage();
     page.on('console', (message) => console_.push(`[${message.type()}] ${message.text()}`));
     page.on('pageerror', (error) => console_.push(`[pageerror] ${error.message}`));
-    const shot = (step: string) =>
-      page
-        .screenshot({ path: path.join(ARTIFACTS, `${slug}--${slugOf(step)}.png`) })
-        .then(() => {});
+    // Dialogs and overlays fade; let them settle before the picture.
+    const shot = async (step: string) => {
+      await page.waitForTimeout(SETTLE_MS);
+      await page.screenshot({ path: path.join(ARTIFACTS, `${slug}--${slugOf(step)}.png`) });
+    };
     const started = Date.now();
     let failure: unknown = null;
     try {
@@ -139,6 +141,7 @@ export async function runCases(
     } catch (error) {
       failure = error;
     }
+    await page.waitForTimeout(SETTLE_MS).catch(() => {});
     await page.screenshot({ path: path.join(ARTIFACTS, `${slug}.png`) }).catch(() => {});
     const requests = await server.requests().catch(() => []);
     writeFileSync(
