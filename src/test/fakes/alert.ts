@@ -9,7 +9,7 @@ export type RecordedAlert = {
 
 /**
  * Records alerts instead of showing them. Use it in place of the adapter:
- *   jest.mock('@/platform/alert', () => require('@/test/fakes/alert').fakeAlertModule);
+ *   jest.mock('@/platform/alert', () => jest.requireActual('@/test/fakes/alert').fakeAlertModule);
  * then `fakeAlert.press('Aceptar')` presses a button of the newest open alert.
  */
 class FakeAlert {

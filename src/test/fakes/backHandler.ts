@@ -1,6 +1,7 @@
 /**
  * Stands in for the hardware back button:
- *   jest.mock('@/platform/backHandler', () => require('@/test/fakes/backHandler').fakeBackHandlerModule);
+ *   jest.mock('@/platform/backHandler', () =>
+ *     jest.requireActual('@/test/fakes/backHandler').fakeBackHandlerModule);
  * then `fakeBackHandler.press()` runs the listeners newest first and says whether one consumed it.
  */
 class FakeBackHandler {
