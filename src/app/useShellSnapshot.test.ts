@@ -389,6 +389,27 @@ describe('late replies', () => {
   });
 });
 
+describe('token refresh', () => {
+  it('keeps the member’s snapshot on screen while the new token refreshes it', async () => {
+    routeHappyServer();
+    server.route('GET', DASHBOARD, [
+      { json: { weeklyPoints: 1 } },
+      { delayMs: 1_000, json: { weeklyPoints: 2 } },
+    ]);
+    const { result, update } = renderSnapshot();
+    await advance(0);
+    update({ session: makeSession({ token: 'token-renewed' }) });
+    await advance(0);
+    expect(result.current.snapshot.summary?.weeklyPoints).toBe(1);
+    expect(result.current.nimboraPosts).toHaveLength(1);
+    await advance(1_000);
+    expect(result.current.snapshot.summary?.weeklyPoints).toBe(2);
+    expect(server.requestsTo('GET', DASHBOARD)[1]?.headers.authorization).toBe(
+      'Bearer token-renewed',
+    );
+  });
+});
+
 describe('teardown', () => {
   it('leaves no timer when the shell goes away while signed in', async () => {
     routeHappyServer();

@@ -95,8 +95,10 @@ const EMPTY_HELD: HeldState = {
   topStreamersPodium: [],
 };
 
+/** Whose data it is: the member, or the token when the session has no member id. */
 function ownerOf(key: SessionKey | null): string | null {
-  return key ? `${key.memberId ?? ''}|${key.token}` : null;
+  if (!key) return null;
+  return key.memberId != null ? `member:${key.memberId}` : `token:${key.token}`;
 }
 
 /**
@@ -123,8 +125,8 @@ export function useShellSnapshot(input: ShellSnapshotInput): ShellSnapshotState 
   useLayoutEffect(() => {
     latest.current = input;
     const key = sessionKeyOf(input.session);
-    if (!sameSession(key, sessionKeyRef.current)) {
-      // A new session (or none) loads its extras on its first refresh.
+    if (ownerOf(key) !== ownerOf(sessionKeyRef.current)) {
+      // Another member (or none) loads the extras on the first refresh.
       extrasLoadedAtRef.current = 0;
       banAlertOpenRef.current = false;
     }
@@ -266,7 +268,7 @@ export function useShellSnapshot(input: ShellSnapshotInput): ShellSnapshotState 
       : null,
     {
       runImmediately: true,
-      restartKey: `${activeTab}|${previewCardsEnabled ? 1 : 0}|${currentOwner ?? ''}`,
+      restartKey: `${activeTab}|${previewCardsEnabled ? 1 : 0}|${currentOwner ?? ''}|${token ?? ''}`,
     },
   );
 
