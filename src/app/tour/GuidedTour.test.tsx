@@ -6,6 +6,7 @@ import { GuidedTour } from './GuidedTour';
 import { TOUR_STEPS, filterAvailableSteps, resolveBubbleTop, resolveRect } from './tourSteps';
 import {
   getTourTarget,
+  measureTourTarget,
   onRemeasureRequest,
   registerTourTarget,
   requestRemeasure,
@@ -54,6 +55,29 @@ describe('target registry', () => {
     first();
     registerTourTarget('chest', { x: 0, y: 0, w: 1, h: 1 });
     expect(calls.slice(4)).toEqual(['second']);
+  });
+
+  it.each([
+    ['a sized control is recorded', 40, 30, { x: 5, y: 6, w: 40, h: 30 }],
+    ['a control without width is not', 0, 30, null],
+    ['a control without height is not', 40, 0, null],
+  ])('%s', (_label, width, height, expected) => {
+    measureTourTarget({ measureInWindow: (callback) => callback(5, 6, width, height) }, 'chest');
+    expect(getTourTarget('chest')).toEqual(expected);
+  });
+
+  it('ignores a control that cannot be measured', () => {
+    measureTourTarget(null, 'games');
+    measureTourTarget({}, 'games');
+    measureTourTarget(
+      {
+        measureInWindow: () => {
+          throw new Error('gone');
+        },
+      },
+      'games',
+    );
+    expect(getTourTarget('games')).toBeNull();
   });
 
   it('calls every re-measure listener until it unsubscribes', () => {
