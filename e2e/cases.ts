@@ -60,6 +60,13 @@ export const CASES: E2ECase[] = [
       await popup.getByRole('button', { name: 'Autorizar' }).click();
 
       await expectMainShell(page);
+      // A first signed-in run may open the guided tour over the shell; it can be skipped.
+      const skipTour = button(page, 'Omitir');
+      if (await skipTour.isVisible()) {
+        await skipTour.click();
+        await skipTour.waitFor({ state: 'hidden' });
+      }
+      await ctx.shot('main-shell');
       if ((await server.count('POST', '/api/mobile/access-wall/verify')) !== 2) {
         throw new Error('expected exactly two verify requests');
       }
