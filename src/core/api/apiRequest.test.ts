@@ -352,7 +352,7 @@ describe('apiRequest headers and body', () => {
   it.each([
     { label: 'a token', authToken: 'tok-1', expected: 'Bearer tok-1' },
     { label: 'an empty token', authToken: '', expected: undefined },
-    { label: 'a blank token', authToken: '   ', expected: undefined },
+    { label: 'a blank token', authToken: '   ', expected: 'Bearer    ' },
     { label: 'no token', authToken: null, expected: undefined },
     { label: 'an absent token', authToken: undefined, expected: undefined },
   ])('with $label sends Authorization $expected', async ({ authToken, expected }) => {

@@ -40,7 +40,7 @@ function buildHeaders(authToken: string | null | undefined): Record<string, stri
     Accept: 'application/json',
     'Content-Type': 'application/json',
   };
-  if (typeof authToken === 'string' && authToken.trim() !== '') {
+  if (typeof authToken === 'string' && authToken !== '') {
     headers.Authorization = `Bearer ${authToken}`;
   }
   return headers;

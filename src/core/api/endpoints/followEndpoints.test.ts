@@ -33,10 +33,13 @@ describe('toggleFollow', () => {
     expect(request.headers.authorization).toBe('Bearer tok-1');
   });
 
-  it('sends no Authorization header without a token', async () => {
+  it.each([
+    ['an empty token', '', undefined],
+    ['a blank token, which is still a text', '  ', 'Bearer   '],
+  ])('with %s sends Authorization %p', async (_label, token, expected) => {
     server.route('POST', TOGGLE_PATH, { json: { following: false, followedMemberIds: [] } });
-    await toggleFollow('', 3);
-    expect(server.requests[0]?.headers.authorization).toBeUndefined();
+    await toggleFollow(token, 3);
+    expect(server.requests[0]?.headers.authorization).toBe(expected);
   });
 
   it.each(['follow_limit_reached', 'switch_limit_reached'])(

@@ -25,7 +25,7 @@ export async function toggleFollow(
     Accept: 'application/json',
     'Content-Type': 'application/json',
   };
-  if (typeof token === 'string' && token.trim() !== '') headers.Authorization = `Bearer ${token}`;
+  if (typeof token === 'string' && token !== '') headers.Authorization = `Bearer ${token}`;
 
   const response = await httpFetch(`${getApiBaseUrl()}/api/mobile/follows/toggle`, {
     method: 'POST',
