@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { Linking as NativeLinking } from 'react-native';
 
 /** Calls the listener with the URL of every link that opens the app while it runs. */
 export function subscribeIncomingLinks(listener: (url: string) => void): () => void {
@@ -12,4 +13,14 @@ export function subscribeIncomingLinks(listener: (url: string) => void): () => v
 export async function getLaunchUrl(): Promise<string | null> {
   const url = await Linking.getInitialURL();
   return typeof url === 'string' && url !== '' ? url : null;
+}
+
+/** Opens a page or another app; false when the platform could not open it. */
+export async function openExternalUrl(url: string): Promise<boolean> {
+  try {
+    await NativeLinking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -5,6 +5,8 @@
 const listeners = new Set<(url: string) => void>();
 let launchUrl: string | null = null;
 let launchUrlFails = false;
+const openedUrls: string[] = [];
+let opensUrls = true;
 
 export const fakeLinking = {
   /** A link opens the app now. */
@@ -18,10 +20,18 @@ export const fakeLinking = {
     launchUrlFails = fails;
   },
   listenerCount: () => listeners.size,
+  /** Every URL handed to `openExternalUrl`, in order. */
+  openedUrls,
+  /** Whether `openExternalUrl` succeeds (true unless set). */
+  setOpensUrls(opens: boolean) {
+    opensUrls = opens;
+  },
   reset() {
     listeners.clear();
     launchUrl = null;
     launchUrlFails = false;
+    openedUrls.length = 0;
+    opensUrls = true;
   },
 };
 
@@ -35,4 +45,9 @@ export function subscribeIncomingLinks(listener: (url: string) => void): () => v
 export async function getLaunchUrl(): Promise<string | null> {
   if (launchUrlFails) throw new Error('launch URL unavailable');
   return launchUrl;
+}
+
+export async function openExternalUrl(url: string): Promise<boolean> {
+  openedUrls.push(url);
+  return opensUrls;
 }
