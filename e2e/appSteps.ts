@@ -10,6 +10,13 @@ export const STREAMER = {
   coins: '1234',
 } as const;
 
+/** The member a follower sign-in yields: fourth of the followers, 2,550 hundredths of Zorcoins. */
+export const FOLLOWER = {
+  name: 'Mateo Herrera',
+  rank: '#4',
+  coins: '25',
+} as const;
+
 export const LOGIN_BUTTON = 'Iniciar sesión con Twitch';
 export const EXPIRED_MESSAGE = 'Tu sesión expiró. Inicia sesión de nuevo.';
 
@@ -59,12 +66,25 @@ export async function expectMainShell(page: Page): Promise<void> {
   await expectAbsent(page, LOGIN_BUTTON, 1_000);
 }
 
+/** The guided tour opens over the shell on a device's first signed-in run; skip it. */
+export async function skipTourIfShown(page: Page, waitMs = 3_000): Promise<void> {
+  const skip = button(page, 'Omitir');
+  try {
+    await skip.waitFor({ state: 'visible', timeout: waitMs });
+  } catch {
+    return;
+  }
+  await skip.click();
+  await skip.waitFor({ state: 'hidden' });
+}
+
 /** Wall off, sign-in at once: the two clicks of a newcomer. */
 export async function signInAsStreamer(ctx: CaseContext): Promise<void> {
   await openApp(ctx);
   await expectLoginScreen(ctx.page);
   await startTwitchSignIn(ctx.page);
   await expectMainShell(ctx.page);
+  await skipTourIfShown(ctx.page);
 }
 
 export async function expectLater(

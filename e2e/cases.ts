@@ -7,9 +7,11 @@ import {
   expectMainShell,
   expectVisible,
   EXPIRED_MESSAGE,
+  FOLLOWER,
   LOGIN_BUTTON,
   openApp,
   signInAsStreamer,
+  skipTourIfShown,
   startTwitchSignIn,
   STREAMER,
   text,
@@ -60,12 +62,8 @@ export const CASES: E2ECase[] = [
       await popup.getByRole('button', { name: 'Autorizar' }).click();
 
       await expectMainShell(page);
-      // A first signed-in run may open the guided tour over the shell; it can be skipped.
-      const skipTour = button(page, 'Omitir');
-      if (await skipTour.isVisible()) {
-        await skipTour.click();
-        await skipTour.waitFor({ state: 'hidden' });
-      }
+      // A first signed-in run opens the guided tour over the shell; it can be skipped.
+      await skipTourIfShown(page);
       await ctx.shot('main-shell');
       if ((await server.count('POST', '/api/mobile/access-wall/verify')) !== 2) {
         throw new Error('expected exactly two verify requests');
@@ -101,6 +99,35 @@ export const CASES: E2ECase[] = [
           (await server.count('POST', '/api/mobile/auth/session/refresh')) > refreshesBefore,
         'the restored session was not refreshed with the server',
       );
+    },
+  },
+  {
+    name: 'sign out, then back in as a follower through the remembered-role dialog',
+    async run(ctx) {
+      const { page } = ctx;
+      await signInAsStreamer(ctx);
+      await button(page, 'Configuración').click();
+      await button(page, 'Cerrar sesión').click();
+      await expectLoginScreen(page);
+      await expectAbsent(page, EXPIRED_MESSAGE, 1_000);
+
+      await button(page, LOGIN_BUTTON).click();
+      await expectVisible(
+        page,
+        'Tu rol guardado ya existe. Puedes continuar, cambiarlo o cancelar.',
+      );
+      await ctx.shot('remembered-role');
+      await button(page, 'Cambiar rol').click();
+      await expectVisible(page, 'Selecciona el rol con el que quieres entrar ahora.');
+      await button(page, 'Entrar como Follower').click();
+
+      await expectVisible(page, FOLLOWER.name, 20_000);
+      await expectVisible(page, FOLLOWER.rank, 20_000);
+      await expectVisible(page, FOLLOWER.coins, 20_000);
+      // Only a streamer books slots.
+      if ((await page.getByRole('button', { name: 'Reservar horario' }).count()) > 0) {
+        throw new Error('a follower sees the booking button');
+      }
     },
   },
   {
