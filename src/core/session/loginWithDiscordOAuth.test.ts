@@ -118,8 +118,13 @@ describe('failures', () => {
   });
 
   it('fails after 90,000 ms in the browser', async () => {
-    const pending = failure();
-    await jest.advanceTimersByTimeAsync(90_000);
+    let settled = false;
+    const pending = failure().finally(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(90_000 - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
     expect(await pending).toBe(
       'Tiempo de espera agotado en la redirección OAuth de Discord. Intenta de nuevo.',
     );

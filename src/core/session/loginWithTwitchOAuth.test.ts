@@ -252,7 +252,9 @@ describe('browser ends with another type', () => {
     const outcome = start();
     await advance(0);
     fakeAuthSession.finishBrowser({ type: 'cancel' });
-    await advance(15_000 + 15_000);
+    await advance(15_000 + 15_000 - 1);
+    expect(outcome.settled).toBe(false);
+    await advance(1);
     expect(outcome.error?.message).toBe(
       'El servidor tardó demasiado en confirmar la sesión con Twitch. Intenta de nuevo.',
     );
@@ -270,9 +272,14 @@ describe('browser ends with another type', () => {
 describe('browser session fails', () => {
   it('after 120,000 ms waits, polls, then fails with the time-out message', async () => {
     const outcome = start();
-    await advance(120_000);
+    await advance(0);
+    // the browser is given its full 120,000 ms, then the 15,000 ms wait runs before any poll
+    await advance(120_000 + 15_000 - 1);
+    expect(server.requestsTo('GET', RESULT)).toHaveLength(0);
+    await advance(1);
+    expect(server.requestsTo('GET', RESULT)).toHaveLength(1);
     expect(outcome.settled).toBe(false);
-    await advance(15_000 + 31_000);
+    await advance(31_000);
     expect(outcome.error?.message).toBe(
       'Tiempo de espera agotado en la redirección OAuth. Intenta de nuevo.',
     );
