@@ -1,12 +1,15 @@
-import { readLenientNumber } from './readLenientNumber';
+import { readNumber } from '@/core/api';
 
 import { DEFAULT_LEAGUE, findLeague } from './leagueTable';
 
 const NUMERALS = ['I', 'II', 'III'] as const;
 
-/** The sub-division as 1..3: fraction cut, clamped; no number (or an infinite one) gives 3. */
+/**
+ * The sub-division as 1..3: fraction cut, clamped; no number (or an infinite one) gives 3.
+ * Null and the empty text read as 0; a text of only spaces is no number.
+ */
 export function readLeagueSubDivision(leagueSub: unknown): 1 | 2 | 3 {
-  const value = readLenientNumber(leagueSub);
+  const value = readNumber(leagueSub);
   if (value === null || !Number.isFinite(value)) return 3;
   const whole = Math.trunc(value);
   if (whole <= 1) return 1;

@@ -90,7 +90,8 @@ describe('formatLeagueLabel', () => {
     [-4, 'I'],
     [null, 'I'],
     ['', 'I'],
-    ['  ', 'I'],
+    // Only the empty text reads as 0; a text of spaces holds no number.
+    ['  ', 'III'],
     [false, 'I'],
     [true, 'I'],
     ['2', 'II'],
