@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import * as api from '@/core/api';
 import type { MemberRole } from '@/core/api';
@@ -217,14 +218,32 @@ describe('LoginScreen, access wall', () => {
     expect(twitchButton()).toBeEnabled();
   });
 
-  it('drops a status reply that arrives after the screen closed', async () => {
-    const status = deferred<{ json: unknown }>();
-    server.route('GET', STATUS_PATH, () => status.promise);
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { unmount } = renderLogin();
-    unmount();
-    await act(async () => status.resolve({ json: { enabled: true } }));
-    expect(errors).not.toHaveBeenCalled();
+  it('drops a status reply whose showing of the screen has ended', async () => {
+    // Strict mode shows the screen, closes it and shows it again: two status calls, the first
+    // of which belongs to a showing that is over.
+    const replies = [deferred<{ json: unknown }>(), deferred<{ json: unknown }>()];
+    let calls = 0;
+    server.route('GET', STATUS_PATH, () => (replies[calls++] ?? deferred()).promise);
+    render(
+      <StrictMode>
+        <LoginScreen
+          authError={null}
+          isLoading={false}
+          selectedRole={null}
+          onSetPreferredRole={jest.fn(() => Promise.resolve())}
+          onLogin={jest.fn(() => Promise.resolve())}
+        />
+      </StrictMode>,
+    );
+    expect(server.requestsTo('GET', STATUS_PATH)).toHaveLength(2);
+
+    await act(async () => replies[1]?.resolve({ json: { enabled: false } }));
+    expect(screen.getByText('Acceso abierto: puedes iniciar sesión directamente.')).toBeTruthy();
+
+    await act(async () => replies[0]?.resolve({ json: { enabled: true } }));
+    expect(screen.getByText('Acceso abierto: puedes iniciar sesión directamente.')).toBeTruthy();
+    expect(screen.queryByLabelText('Código de acceso (6 caracteres)')).toBeNull();
+    expect(twitchButton()).toBeEnabled();
   });
 });
 
