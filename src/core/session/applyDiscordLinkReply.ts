@@ -16,7 +16,11 @@ export function applyDiscordLinkReply(
     token: readOptionalText(reply?.sessionToken) ?? session.token,
     memberId: readMemberId(rawMemberId) ?? session.memberId ?? null,
     discordUserId: readOptionalText(user?.discordUserId) ?? session.discordUserId ?? null,
+    // a blank handle in the reply gives way to the one Discord just gave
     discordHandle:
-      readOptionalText(user?.discordHandle ?? flowHandle) ?? session.discordHandle ?? null,
+      readOptionalText(user?.discordHandle) ??
+      readOptionalText(flowHandle) ??
+      session.discordHandle ??
+      null,
   };
 }
