@@ -40,7 +40,7 @@ describe('applyDiscordLinkReply', () => {
     ],
     [
       'reads a member id sent as text',
-      { user: { memberId: '15' } },
+      { user: { memberId: '15' as unknown as number } },
       { memberId: 15, discordHandle: '@flow' },
     ],
     ['keeps the session for an empty reply', null, { discordHandle: '@flow' }],
