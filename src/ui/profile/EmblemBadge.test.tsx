@@ -47,7 +47,12 @@ describe('EmblemBadge', () => {
     });
     expect(screen.getByTestId('emblem.picture')).toHaveStyle({ width: 28, height: 28 });
     expect(screen.queryByText('💖')).toBeNull();
-    expect(screen.getByText('x3')).toBeTruthy();
+    // 4 px outside the circle's box, counted past its 2 px border.
+    expect(screen.getByText('x3').parent?.parent).toHaveStyle({
+      position: 'absolute',
+      top: -6,
+      right: -6,
+    });
 
     fireEvent.press(badge);
     expect(showAlert).toHaveBeenCalledTimes(1);

@@ -102,9 +102,13 @@ export function EmblemBadge({ emblem, size = 40, showTooltip = true }: EmblemBad
   );
 }
 
+const BORDER_WIDTH = 2;
+// Offsets of an absolute child count from inside the parent's border.
+const PILL_OFFSET = -(4 + BORDER_WIDTH);
+
 const styles = StyleSheet.create({
   circle: {
-    borderWidth: 2,
+    borderWidth: BORDER_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -114,8 +118,8 @@ const styles = StyleSheet.create({
   },
   countPill: {
     position: 'absolute',
-    top: -4,
-    right: -4,
+    top: PILL_OFFSET,
+    right: PILL_OFFSET,
     paddingHorizontal: 4,
     paddingVertical: 1,
     borderRadius: 999,
