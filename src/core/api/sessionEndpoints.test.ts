@@ -112,12 +112,17 @@ describe('session, access-wall and start-up endpoints', () => {
     },
   );
 
-  it('keeps both start-up query keys, in order, when the version is unknown', async () => {
+  it.each([
+    ['an unknown version keeps both keys', () => fetchStartupInfo(null), 'v=&platform=android'],
+    [
+      'values are form-encoded',
+      () => fetchStartupInfo('2.0 beta/1', 'ios'),
+      'v=2.0+beta%2F1&platform=ios',
+    ],
+  ])('start-up query, in order: %s', async (_label, call, query) => {
     server.route('GET', '/api/mobile/startup', { json: {} });
-    await fetchStartupInfo(null);
-    expect(server.requests[0]!.url).toBe(
-      'https://api.orbeta.test/api/mobile/startup?v=&platform=android',
-    );
+    await call();
+    expect(server.requests[0]!.url).toBe(`https://api.orbeta.test/api/mobile/startup?${query}`);
   });
 
   it('sends no Authorization with an empty token', async () => {
