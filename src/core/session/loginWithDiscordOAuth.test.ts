@@ -23,6 +23,7 @@ beforeEach(() => {
 afterEach(() => {
   server.uninstall();
   process.env.EXPO_PUBLIC_DISCORD_REDIRECT_URI_OVERRIDE = '';
+  process.env.EXPO_PUBLIC_API_BASE_URL_OVERRIDE = '';
   jest.useRealTimers();
 });
 
@@ -85,6 +86,8 @@ describe('failures', () => {
   });
 
   it('names the redirect URI when Discord rejects it', async () => {
+    // the web companion pages sit at the root of the server's domain, whatever its path
+    process.env.EXPO_PUBLIC_API_BASE_URL_OVERRIDE = 'https://api.orbeta.test/comunidad/';
     fakeAuthSession.queueCodeResult({
       type: 'error',
       params: { error: 'invalid_request', error_description: 'Invalid redirect_uri' },

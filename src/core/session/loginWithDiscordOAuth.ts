@@ -42,8 +42,14 @@ export function requireDiscordClientId(): string {
   return clientId;
 }
 
+/** The scheme and host of the server's address: the web companion pages sit at its root. */
+function webOrigin(baseUrl: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(baseUrl.trim());
+  return match ? match[0] : baseUrl.trim();
+}
+
 function redirectRejectedMessage(redirectUri: string): string {
-  const site = getApiBaseUrl();
+  const site = webOrigin(getApiBaseUrl());
   return (
     `Discord rechazo la URL de redireccion OAuth (${redirectUri}). ` +
     `Registra en los redirects OAuth2 de la aplicación de Discord las páginas ${site}/mobile-web y ${site}/mobile-web/.`
