@@ -350,7 +350,7 @@ describe('loginWithTwitch', () => {
   });
 
   it("signs in with the server's role, which becomes the preferred one", async () => {
-    await seed({ session: null, role: 'streamer' });
+    await seed({ session: null, role: 'follower' });
     await mount();
     act(() => store.setActiveTab('settings'));
     fakeAuthSession.queueBrowserResult({
@@ -383,6 +383,8 @@ describe('loginWithTwitch', () => {
     expect(storedJson()).toEqual(session);
     expect(await AsyncStorage.getItem(ROLE_KEY)).toBe('follower');
     expect(server.requestsTo('GET', START)[0]?.query.get('accessCode')).toBe('abc123');
+    // the role asked for wins over the preferred one
+    expect(server.requestsTo('GET', START)[0]?.query.get('role')).toBe('streamer');
     expect(server.requestsTo('POST', REFRESH)[0]?.headers.Authorization).toBe('Bearer tok-new');
     // the token is nowhere in the key-value store
     const values = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
@@ -390,7 +392,7 @@ describe('loginWithTwitch', () => {
   });
 
   it('fails with the expiry message when the refresh after sign-in ends the session', async () => {
-    await seed({ session: null, role: 'streamer' });
+    await seed({ session: null, role: 'follower' });
     await mount();
     fakeAuthSession.queueBrowserResult({
       type: 'success',
@@ -398,6 +400,8 @@ describe('loginWithTwitch', () => {
     });
     server.route('POST', REFRESH, { status: 401, json: { error: 'twitch_relink_required' } });
     await act(() => store.loginWithTwitch(null));
+    // without a role argument the preferred role is asked for
+    expect(server.requestsTo('GET', START)[0]?.query.get('role')).toBe('follower');
     expect(store.state).toMatchObject({
       authError: SESSION_EXPIRED_MESSAGE,
       isAuthLoading: false,
@@ -632,6 +636,27 @@ describe('syncDiscord', () => {
     expect(store.state).toMatchObject({ session: SESSION, isDiscordSyncing: false });
     expect(storedJson()).toEqual(SESSION);
     expect(server.requestsTo('POST', LINK)).toHaveLength(0);
+  });
+
+  it('does not bring back a session that was signed out while the server linked it', async () => {
+    server.route('POST', LINK, {
+      delayMs: 2_000,
+      json: { sessionToken: 'tok-linked', user: { discordUserId: 'd-9' } },
+    });
+    await seed({ role: 'streamer' });
+    await mount();
+    grantDiscord();
+    let failure: unknown;
+    act(() => {
+      void store.syncDiscord().catch((error: unknown) => void (failure = error));
+    });
+    await flush();
+    expect(server.requestsTo('POST', LINK)).toHaveLength(1);
+    act(() => store.logout());
+    await flush(2_000);
+    expect((failure as Error).message).toBe('No hay sesión activa.');
+    expect(store.state).toMatchObject({ session: null, isDiscordSyncing: false, authError: null });
+    expect(fakeSecureStore.entries.has(SESSION_KEY)).toBe(false);
   });
 
   it('fails without a session and changes nothing', async () => {
