@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import type { MemberProfile } from '@/core/api';
 import { showAlert } from '@/platform/alert';
+import { fakeLinking } from '@/test/fakes/fakeLinking';
 import { installFakeServer, type FakeReply, type FakeServer } from '@/test/fakeServer';
 
 import {
@@ -12,6 +12,7 @@ import {
 } from './MemberProfileModal';
 
 jest.mock('@/platform/alert');
+jest.mock('@/platform/linking', () => jest.requireActual('@/test/fakes/fakeLinking'));
 
 const PROFILE = '/api/mobile/member/profile';
 const EMBLEMS = '/api/mobile/member/emblems';
@@ -84,6 +85,7 @@ let server: FakeServer;
 beforeEach(() => {
   server = installFakeServer();
   jest.mocked(showAlert).mockClear();
+  fakeLinking.reset();
 });
 
 afterEach(async () => {
@@ -651,18 +653,16 @@ describe('MemberProfileModal guild, acceptance and channel', () => {
 
   it('opens the channel, and tells when the system refuses', async () => {
     server.route('GET', PROFILE, { json: { profile: makeProfile({ emblems: [FIEL] }) } });
-    const openURL = jest
-      .spyOn(Linking, 'openURL')
-      .mockResolvedValueOnce(true)
-      .mockRejectedValueOnce(new Error('no app'));
     renderModal();
     await screen.findByText('ana');
     fireEvent.press(screen.getByRole('button', { name: 'Ir al canal' }));
     await settle();
-    expect(openURL).toHaveBeenCalledWith('https://twitch.tv/ana_tv');
+    expect(fakeLinking.openedUrls).toEqual(['https://twitch.tv/ana_tv']);
     expect(screen.queryByText('No se pudo abrir el canal de Twitch.')).toBeNull();
+
+    fakeLinking.setOpensUrls(false);
     fireEvent.press(screen.getByRole('button', { name: 'Ir al canal' }));
     expect(await screen.findByText('No se pudo abrir el canal de Twitch.')).toBeTruthy();
-    openURL.mockRestore();
+    expect(fakeLinking.openedUrls).toHaveLength(2);
   });
 });

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Animated,
   Image,
-  Linking,
   Modal,
   Pressable,
   ScrollView,
@@ -15,6 +14,7 @@ import {
 
 import type { FollowLimitInfo } from '@/core/api';
 import { showAlert } from '@/platform/alert';
+import { openExternalUrl } from '@/platform/linking';
 import { SafeAreaView } from '@/platform/safeArea';
 
 import { colors } from '../colors';
@@ -95,11 +95,7 @@ export function MemberProfileModal({
 
   const openChannel = useCallback(async () => {
     if (!twitchUrl) return;
-    try {
-      await Linking.openURL(twitchUrl);
-    } catch {
-      setError(CHANNEL_OPEN_ERROR);
-    }
+    if (!(await openExternalUrl(twitchUrl))) setError(CHANNEL_OPEN_ERROR);
   }, [setError, twitchUrl]);
 
   const onFooterLayout = useCallback((event: LayoutChangeEvent) => {
