@@ -355,3 +355,21 @@ describe('keep screen awake', () => {
     expect(keepAwake.deactivateKeepAwake).toHaveBeenCalledWith('orbeta_mobile_keep_awake');
   });
 });
+
+describe('task order', () => {
+  it('after a sign-in runs the start-up check before the snapshot refresh and the heartbeat', async () => {
+    const { setStore } = renderShell({ session: null });
+    await passIntro();
+    await settle();
+    const before = server.requests.length;
+    setStore(makeFakeStore());
+    await settle();
+    const paths = server.requests.slice(before).map((r) => r.path);
+    const startup = paths.indexOf(STARTUP);
+    const dashboard = paths.indexOf('/api/mobile/dashboard');
+    const heartbeat = paths.indexOf('/api/mobile/presence/heartbeat');
+    expect(startup).toBeGreaterThanOrEqual(0);
+    expect(dashboard).toBeGreaterThan(startup);
+    expect(heartbeat).toBeGreaterThan(dashboard);
+  });
+});

@@ -29,6 +29,11 @@ export function AppShell() {
   const prefs = useNotificationPrefs(false);
   const navigation = useShellNavigation({ signedIn: session != null, setActiveTab });
 
+  // Effects run in call order: layout animations, the intro timer, the start-up check, the tour
+  // check, the back handler and keep-awake come before the snapshot loop and the heartbeat.
+  useEffect(enableLayoutAnimations, []);
+  const gates = useStartupGates({ token, keepScreenAwakeEnabled: prefs.keepScreenAwakeEnabled });
+
   // The notifications hook reads the snapshot, so the snapshot hook comes first.
   const snapshotState = useShellSnapshot({
     session,
@@ -56,10 +61,6 @@ export function AppShell() {
     openZelvoMemberInWall: navigation.openZelvoMemberInWall,
     setActiveTab,
   });
-
-  useEffect(enableLayoutAnimations, []);
-
-  const gates = useStartupGates({ token, keepScreenAwakeEnabled: prefs.keepScreenAwakeEnabled });
 
   usePresenceHeartbeat(token);
 
