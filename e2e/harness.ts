@@ -109,7 +109,7 @@ export async function runCases(
   const summary: RunSummary = { passed: 0, failed: 0, skipped: 0 };
   for (const testCase of cases) {
     const slug = slugOf(testCase.name);
-    if (testCase.skip) {
+    if (testCase.skip && !process.env.E2E_RUN_SKIPPED) {
       summary.skipped += 1;
       console.log(`- skipped: ${testCase.name} (${testCase.skip})`);
       continue;

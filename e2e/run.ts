@@ -1,7 +1,8 @@
 // End-to-end suite: the dev web build against the stand-in server, driven in Chromium.
 //   npm run e2e                 every case
 //   npm run e2e -- returning    only cases whose name contains "returning"
-// CHROMIUM_PATH picks the browser (default /usr/bin/chromium); E2E_PORT the server port.
+// CHROMIUM_PATH picks the browser (default /usr/bin/chromium); E2E_PORT the server port;
+// E2E_RUN_SKIPPED=1 also runs the cases marked as skipped.
 import { appendFileSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
