@@ -183,6 +183,32 @@ describe('start-up check', () => {
     expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
   });
 
+  it('enforces the forced update even when the stored announcement id cannot be read', async () => {
+    server.route('GET', STARTUP, [
+      { json: { forceUpdate: FORCE_UPDATE } },
+      { json: { announcement: { id: 3, title: 'Anuncio tres', body: 'x', imageUrl: '' } } },
+    ]);
+    const realGetItem = keyValueStore.getItem.bind(keyValueStore);
+    const getItem = jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation((key) =>
+        key === STARTUP_ANNOUNCEMENT_SEEN_KEY
+          ? Promise.reject(new Error('disk'))
+          : realGetItem(key),
+      );
+    renderShell();
+    await passIntro();
+    await settle();
+    expect(screen.getByText(UPDATE_TITLE)).toBeTruthy();
+
+    // A passing check clears the gate; the announcement whose seen id cannot be read stays shut.
+    act(() => fakeAppState.set('active'));
+    await settle();
+    expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
+    expect(screen.queryByText('Anuncio tres')).toBeNull();
+    getItem.mockRestore();
+  });
+
   it('keeps the app usable when the server cannot be reached', async () => {
     server.route('GET', STARTUP, { networkError: true });
     renderShell();

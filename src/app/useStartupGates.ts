@@ -83,21 +83,27 @@ export function useStartupGates({
     try {
       const installedVersion = getInstalledVersionOrDefault();
       const info = await fetchStartupInfo(installedVersion);
-      const seenId = await keyValueStore.getItem(STARTUP_ANNOUNCEMENT_SEEN_KEY);
       if (!mountedRef.current) return;
-      const decision = decideStartupInfo(info, {
-        installedVersion,
-        hasToken: !!latestRef.current.token,
-        tourOpen: latestRef.current.tourVisible,
-        seenId,
-        closedIds: closedAnnouncementIdsRef.current,
-      });
-      if (decision.kind === 'forceUpdate') {
-        setStartupForceUpdate(decision.forceUpdate);
+      const decide = (seenId: string | null) =>
+        decideStartupInfo(info, {
+          installedVersion,
+          hasToken: !!latestRef.current.token,
+          tourOpen: latestRef.current.tourVisible,
+          seenId,
+          closedIds: closedAnnouncementIdsRef.current,
+        });
+      // The gate never waits for storage: a failing read must not let an old version through.
+      const first = decide(null);
+      if (first.kind === 'forceUpdate') {
+        setStartupForceUpdate(first.forceUpdate);
         return;
       }
       setStartupForceUpdate(null);
-      if (decision.announcement) {
+      if (!first.announcement) return;
+      const seenId = await keyValueStore.getItem(STARTUP_ANNOUNCEMENT_SEEN_KEY);
+      if (!mountedRef.current) return;
+      const decision = decide(seenId);
+      if (decision.kind === 'clear' && decision.announcement) {
         setStartupAnnouncement(decision.announcement);
         setShowStartupAnnouncement(true);
       }
