@@ -8,6 +8,8 @@ jest.mock('@/platform/authSession', () => jest.requireActual('@/test/fakes/fakeA
 const TOKEN_URL = 'https://discord.com/api/oauth2/token';
 const PROFILE_URL = 'https://discord.com/api/users/@me';
 const REDIRECT_URI = 'orbetaapp://oauth';
+// Read before any test resets the fake.
+const completeCallsAtLoad = fakeAuthSession.completeCalls();
 
 let server: FakeServer;
 
@@ -178,4 +180,8 @@ describe('failures', () => {
     });
     expect(await failure()).toBe('Ventana bloqueada.');
   });
+});
+
+it('completes a pending browser session when the module loads', () => {
+  expect(completeCallsAtLoad).toBe(1);
 });
