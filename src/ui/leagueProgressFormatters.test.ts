@@ -147,6 +147,12 @@ describe('computeLeagueProgressMarkerPct', () => {
       { demotionThresholdW: 0, promotionThresholdW: 200, scoreW: 101 },
       51,
     ],
+    ['an exact half of the track rounds upward', { ...track, scoreW: 1450 }, 23],
+    [
+      'an exact half on a short track',
+      { demotionThresholdW: 1000, promotionThresholdW: 2000, scoreW: 1225 },
+      23,
+    ],
     [
       'a half-span of at least 1',
       { demotionThresholdW: 1000, promotionThresholdW: 1001, scoreW: 1001 },

@@ -73,8 +73,9 @@ export function computeLeagueProgressMarkerPct(
   if (score !== null && demotion !== null && promotion !== null && promotion > demotion) {
     const middle = (promotion + demotion) / 2;
     const halfSpan = Math.max(1, (promotion - demotion) / 2);
-    const t = (score - middle) / halfSpan;
-    return clamp(roundHalfUp(50 + 50 * t), MARKER_MIN, MARKER_MAX);
+    // 50 + 50 t, multiplied before dividing: (1450 - 2000) / 1000 * 50 gives -27.500000000000004
+    // and would round an exact half downward.
+    return clamp(roundHalfUp(50 + (50 * (score - middle)) / halfSpan), MARKER_MIN, MARKER_MAX);
   }
   const pct = readField(progress.progressPct);
   if (pct !== null) return clamp(roundHalfUp(pct), MARKER_MIN, MARKER_MAX);
