@@ -1,5 +1,5 @@
 /**
- * Incoming links and the launch URL for tests:
+ * Incoming links, the launch URL and opened URLs for tests:
  *   jest.mock('@/platform/linking', () => jest.requireActual('@/test/fakes/fakeLinking'));
  */
 const listeners = new Set<(url: string) => void>();
