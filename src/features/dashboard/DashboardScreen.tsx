@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { HomeHudPayload } from '@/app/homeHudPayload';
+import type { HomeHudPayload } from '@/app';
 import { colors } from '@/ui';
 
 /** One picture of a game-art backdrop. */

@@ -1,17 +1,12 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { PodiumEntry } from '@/app';
 import type { FollowLimitInfo, NimboraPost, ScheduleEntry } from '@/core/api';
 import type { NotificationItem } from '@/notifications';
 import { colors } from '@/ui';
 
 /** One place of a weekly podium, as the shell builds it. */
-export type WallPodiumEntry = {
-  memberId: number;
-  displayName: string;
-  avatarUrl: string | null;
-  points: number;
-  twitchLogin: string | null;
-};
+export type WallPodiumEntry = PodiumEntry;
 
 export type ZelvoWallScreenProps = {
   entries: readonly ScheduleEntry[];
