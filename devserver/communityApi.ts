@@ -136,6 +136,14 @@ export function isAcceptedRedirectUri(uri: string): boolean {
   }
 }
 
+/** The app's redirect URI exactly as it was given, with the keys added to its query. */
+export function withRedirectQuery(uri: string, keys: Record<string, string>): string {
+  const hashAt = uri.indexOf('#');
+  const base = hashAt < 0 ? uri : uri.slice(0, hashAt);
+  const query = new URLSearchParams(keys).toString();
+  return `${base}${base.includes('?') ? '&' : '?'}${query}`;
+}
+
 export class CommunityState {
   config: DevConfig;
   seed: Seed;
@@ -217,22 +225,22 @@ export class CommunityState {
       role: view.member.role,
       twitchLogin: view.member.twitchLogin,
     };
-    const target = new URL(pending.redirectUri);
-    target.searchParams.set('mobile_session', token);
-    target.searchParams.set('display_handle', view.member.displayName);
-    target.searchParams.set('role', view.member.role);
-    target.searchParams.set('twitch_login', view.member.twitchLogin);
-    return target.toString();
+    return withRedirectQuery(pending.redirectUri, {
+      mobile_session: token,
+      display_handle: view.member.displayName,
+      role: view.member.role,
+      twitch_login: view.member.twitchLogin,
+    });
   }
 
   denySignIn(state: string): string | null {
     const pending = this.signIns.get(state);
     if (!pending || pending.result) return null;
     this.signIns.delete(state);
-    const target = new URL(pending.redirectUri);
-    target.searchParams.set('error', 'access_denied');
-    target.searchParams.set('error_description', 'El usuario canceló la autorización');
-    return target.toString();
+    return withRedirectQuery(pending.redirectUri, {
+      error: 'access_denied',
+      error_description: 'El usuario canceló la autorización',
+    });
   }
 
   private twitchResult(query: URLSearchParams): ApiReply {
