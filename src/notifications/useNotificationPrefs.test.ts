@@ -61,12 +61,48 @@ describe('useNotificationPrefs', () => {
     },
   );
 
+  it.each([
+    ['orbeta_mobile_zelvo_live_alerts_enabled_v1', 'zelvoLiveAlertsEnabled'],
+    ['orbeta_mobile_announcement_alerts_enabled_v1', 'announcementAlertsEnabled'],
+    ['orbeta_mobile_chest_reward_alerts_enabled_v1', 'chestRewardAlertsEnabled'],
+    ['orbeta_mobile_keep_screen_awake_enabled_v1', 'keepScreenAwakeEnabled'],
+    ['orbeta_mobile_preview_cards_enabled_v1', 'previewCardsEnabled'],
+    ['orbeta_mobile_test_duel_enabled_v1', 'testDuelEnabled'],
+    ['orbeta_mobile_schedule_reminder_push_enabled_v1', 'scheduleReminderPushEnabled'],
+    ['orbeta_mobile_guild_chat_push_enabled_v1', 'guildChatPushEnabled'],
+    ['orbeta_mobile_guild_join_push_enabled_v1', 'guildJoinPushEnabled'],
+    ['orbeta_mobile_gift_push_enabled_v1', 'giftPushEnabled'],
+    ['orbeta_mobile_nimbora_push_enabled_v1', 'nimboraPushEnabled'],
+  ] as const)('reads %s into %s and no other preference', async (key, name) => {
+    const flipped = (DEFAULT_ON as readonly string[]).includes(name) ? 'disabled' : 'enabled';
+    await AsyncStorage.setItem(key, flipped);
+    const { result } = await renderLoaded();
+    for (const other of [...DEFAULT_ON, ...DEFAULT_OFF]) {
+      const isDefaultOn = (DEFAULT_ON as readonly string[]).includes(other);
+      expect([other, result.current[other]]).toEqual([
+        other,
+        other === name ? !isDefaultOn : isDefaultOn,
+      ]);
+    }
+  });
+
   it('reads all eleven keys in one batch, in table order', async () => {
     const spy = jest.spyOn(keyValueStore, 'multiGet');
     await renderLoaded();
     expect(spy).toHaveBeenCalledTimes(1);
-    expect(spy.mock.calls[0]?.[0]).toEqual(NOTIFICATION_PREF_DEFINITIONS.map((def) => def.key));
-    expect(spy.mock.calls[0]?.[0]).toHaveLength(11);
+    expect(spy.mock.calls[0]?.[0]).toEqual([
+      'orbeta_mobile_zelvo_live_alerts_enabled_v1',
+      'orbeta_mobile_announcement_alerts_enabled_v1',
+      'orbeta_mobile_chest_reward_alerts_enabled_v1',
+      'orbeta_mobile_keep_screen_awake_enabled_v1',
+      'orbeta_mobile_preview_cards_enabled_v1',
+      'orbeta_mobile_test_duel_enabled_v1',
+      'orbeta_mobile_schedule_reminder_push_enabled_v1',
+      'orbeta_mobile_guild_chat_push_enabled_v1',
+      'orbeta_mobile_guild_join_push_enabled_v1',
+      'orbeta_mobile_gift_push_enabled_v1',
+      'orbeta_mobile_nimbora_push_enabled_v1',
+    ]);
   });
 
   it('ends loading with the defaults when the read fails', async () => {
