@@ -33,7 +33,7 @@ test('every text and text input of a screen is capped at 1x font scaling', async
   const field = await screen.findByLabelText('Código de acceso (6 caracteres)');
   expect(field.props.maxFontSizeMultiplier).toBe(1);
 
-  const texts = screen.UNSAFE_root.findAll((node) => node.type === 'Text');
+  const texts = screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'Text');
   expect(texts.length).toBeGreaterThan(3);
   for (const text of texts) expect(text.props.maxFontSizeMultiplier).toBe(1);
 });
