@@ -25,7 +25,7 @@ describe('web alerts', () => {
     expect(screen.queryByText('Listo')).toBeNull();
   });
 
-  it('closes a cancelable alert from the backdrop but keeps one that is not', () => {
+  it('closes from the backdrop only an alert marked cancelable, as Android does', () => {
     render(<AlertHost />);
     act(() =>
       showAlert('Cuenta suspendida', 'Texto', [{ text: 'Aceptar' }], { cancelable: false }),
@@ -35,7 +35,12 @@ describe('web alerts', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
     expect(screen.queryByText('Cuenta suspendida')).toBeNull();
 
-    act(() => showAlert('Aviso'));
+    act(() => showAlert('Sin opciones'));
+    fireEvent.press(screen.getByLabelText('Fondo del aviso'));
+    expect(screen.getByText('Sin opciones')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    act(() => showAlert('Aviso', undefined, undefined, { cancelable: true }));
     fireEvent.press(screen.getByLabelText('Fondo del aviso'));
     expect(screen.queryByText('Aviso')).toBeNull();
   });

@@ -46,7 +46,8 @@ export function showAlert(
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   queue = [
     ...queue,
-    { id: nextId++, title, message, buttons: list, cancelable: options?.cancelable ?? true },
+    // As on Android, a tap outside closes the alert only when it is marked cancelable.
+    { id: nextId++, title, message, buttons: list, cancelable: options?.cancelable === true },
   ];
   emit();
 }
