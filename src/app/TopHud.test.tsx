@@ -7,6 +7,7 @@ import { BottomNav } from './BottomNav';
 import { CHEST_ICON } from './constants';
 import { formatRankDisplayLabel, resolveRankColor } from './homeHudPayload';
 import { TopHud, type TopHudProps } from './TopHud';
+import { getTourTarget, requestRemeasure, resetTourTargetsForTests } from './tour';
 
 const still = new Animated.Value(0);
 
@@ -38,7 +39,50 @@ function makeProps(overrides: Partial<TopHudProps> = {}): TopHudProps {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.parse('2026-03-10T12:00:00.000Z') });
+  resetTourTargetsForTests();
 });
+
+type MeasureCallback = (x: number, y: number, w: number, h: number) => void;
+
+// The preset's mocked host views share one measureInWindow; give it a window rectangle.
+const hostMethods: { measureInWindow: jest.Mock } = jest.requireActual(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default;
+
+function measureHostsAs(
+  rect: (props: { accessibilityLabel?: string }) => [number, number, number, number],
+) {
+  hostMethods.measureInWindow.mockImplementation(function (
+    this: { props: { accessibilityLabel?: string } },
+    callback: MeasureCallback,
+  ) {
+    callback(...rect(this.props));
+  });
+}
+
+afterEach(() => {
+  hostMethods.measureInWindow.mockReset();
+});
+
+const TAB_LABELS = [
+  'Inicio',
+  'Misiones',
+  'Clasificación',
+  'Horario',
+  'Tienda',
+  'Gremios',
+  'Alertas',
+];
+const HUD_TARGETS = ['profile', 'zorcoins', 'reservar', 'settings', 'games', 'chest'];
+const TAB_TARGETS = [
+  'tab_inicio',
+  'tab_misiones',
+  'tab_clasificacion',
+  'tab_horario',
+  'tab_tienda',
+  'tab_gremios',
+  'tab_alertas',
+];
 
 afterEach(() => {
   jest.useRealTimers();
@@ -108,6 +152,44 @@ describe('TopHud', () => {
   });
 });
 
+describe('tour targets', () => {
+  it('the HUD records its six controls when the tour asks, the booking button only when shown', () => {
+    measureHostsAs(() => [4, 8, 40, 40]);
+    const view = render(<TopHud {...makeProps({ canReserve: false })} />);
+    act(() => requestRemeasure());
+    for (const name of HUD_TARGETS) {
+      expect(getTourTarget(name)).toEqual(
+        name === 'reservar' ? null : { x: 4, y: 8, w: 40, h: 40 },
+      );
+    }
+    view.rerender(<TopHud {...makeProps({ canReserve: true })} />);
+    act(() => requestRemeasure());
+    expect(getTourTarget('reservar')).toEqual({ x: 4, y: 8, w: 40, h: 40 });
+  });
+
+  it('the tab bar records each button under its name, by position', () => {
+    measureHostsAs((props) => [
+      TAB_LABELS.indexOf(props.accessibilityLabel ?? '') * 50,
+      700,
+      48,
+      78,
+    ]);
+    render(<BottomNav activeTab="dashboard" onTabChange={jest.fn()} />);
+    act(() => requestRemeasure());
+    TAB_TARGETS.forEach((name, index) => {
+      expect(getTourTarget(name)).toEqual({ x: index * 50, y: 700, w: 48, h: 78 });
+    });
+  });
+
+  it('a control without a size is never recorded', () => {
+    measureHostsAs(() => [4, 8, 0, 40]);
+    render(<TopHud {...makeProps()} />);
+    render(<BottomNav activeTab="dashboard" onTabChange={jest.fn()} />);
+    act(() => requestRemeasure());
+    for (const name of [...HUD_TARGETS, ...TAB_TARGETS]) expect(getTourTarget(name)).toBeNull();
+  });
+});
+
 describe('chest chip', () => {
   const inSeconds = (seconds: number) => new Date(Date.now() + seconds * 1000).toISOString();
   const chest = (fields: Partial<ChestStatus>): ChestStatus => ({
@@ -151,7 +233,7 @@ describe('chest chip', () => {
 });
 
 describe('BottomNav', () => {
-  const labels = ['Inicio', 'Misiones', 'Clasificación', 'Horario', 'Tienda', 'Gremios', 'Alertas'];
+  const labels = TAB_LABELS;
 
   it('draws the seven tabs in order and marks the active one', () => {
     render(<BottomNav activeTab="leaderboard" onTabChange={jest.fn()} />);
