@@ -265,6 +265,8 @@ const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   codeInput: {
     flex: 1,
+    // Lets the field shrink below its intrinsic width on the web, so the button stays in the card.
+    minWidth: 0,
     minHeight: 46,
     borderRadius: 12,
     borderWidth: 1,
