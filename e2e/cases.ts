@@ -283,4 +283,48 @@ export const CASES: E2ECase[] = [
         throw new Error('the overlay is stuck');
     },
   },
+  {
+    name: 'stand-in contract: unknown paths, foreign redirects and one-time results',
+    async run({ origin, server }) {
+      const get = (route: string, token?: string) =>
+        fetch(`${origin}${route}`, token ? { headers: { Authorization: `Bearer ${token}` } } : {});
+      const unknown = await get('/api/mobile/no-such-thing');
+      const unknownBody = (await unknown.json()) as { error?: string };
+      if (unknown.status !== 404 || unknownBody.error !== 'not_found') {
+        throw new Error(`unknown path answered ${unknown.status} ${JSON.stringify(unknownBody)}`);
+      }
+      const foreign = await get(
+        `/api/mobile/auth/twitch/start?role=streamer&appRedirectUri=${encodeURIComponent('https://example.com/oauth')}`,
+      );
+      if (foreign.status !== 400) throw new Error(`a foreign redirect URI got ${foreign.status}`);
+
+      const start = (await (
+        await get(
+          `/api/mobile/auth/twitch/start?role=follower&appRedirectUri=${encodeURIComponent('orbetaapp-dev://oauth')}`,
+        )
+      ).json()) as { authorizeUrl: string; state: string };
+      const result = () =>
+        get(`/api/mobile/auth/twitch/result?state=${encodeURIComponent(start.state)}`);
+      if ((await result()).status !== 202) throw new Error('an open sign-in is not pending');
+      const page = await fetch(start.authorizeUrl, { redirect: 'manual' });
+      const location = page.headers.get('location') ?? '';
+      if (!location.startsWith('orbetaapp-dev://oauth?mobile_session=')) {
+        throw new Error(`the sign-in went back to ${location.split('?')[0]}`);
+      }
+      const done = (await (await result()).json()) as { status?: string; role?: string };
+      if (done.status !== 'success' || done.role !== 'follower') throw new Error('no result');
+      if ((await result()).status !== 410) throw new Error('a result was handed out twice');
+
+      const token = new URL(location).searchParams.get('mobile_session') ?? '';
+      await server.set({ endSessionOnNextRefresh: 'account_banned' });
+      const refresh = await fetch(`${origin}/api/mobile/auth/session/refresh`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      if (refresh.status !== 403) throw new Error(`the ending refresh answered ${refresh.status}`);
+      if ((await get('/api/mobile/dashboard', token)).status !== 401) {
+        throw new Error('an ended session still reads the dashboard');
+      }
+    },
+  },
 ];
