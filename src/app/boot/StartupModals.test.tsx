@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Modal } from 'react-native';
 
 import { getInstalledApplicationId, getInstalledAppVersion } from '@/platform/application';
 
@@ -88,6 +88,8 @@ describe('forced update', () => {
     expect(openURL).toHaveBeenCalledWith('https://play.example/orbeta');
     expect(screen.getByText('Actualización Requerida')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /cerrar/i })).toBeNull();
+    fireEvent(screen.UNSAFE_getAllByType(Modal)[0]!, 'requestClose');
+    expect(screen.getByText('Actualización Requerida')).toBeTruthy();
     expect(onCloseAnnouncement).not.toHaveBeenCalled();
   });
 
@@ -99,15 +101,29 @@ describe('forced update', () => {
 });
 
 describe('announcement', () => {
-  it('shows title and body without a picture, and closes from the backdrop', () => {
+  it('shows title and body without a picture; a tap on the card keeps it, the backdrop closes it', () => {
     const { onCloseAnnouncement } = renderModals({
       startupAnnouncement: announcement,
       showStartupAnnouncement: true,
     });
     expect(screen.getByText('Semana nueva')).toBeTruthy();
     expect(screen.getByText('Reserva tu horario.')).toBeTruthy();
-    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.queryByLabelText('Imagen del anuncio')).toBeNull();
+    fireEvent.press(screen.getByText('Reserva tu horario.'));
+    expect(onCloseAnnouncement).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar anuncio' }));
+    expect(onCloseAnnouncement).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the picture across the card, and closes on the back button', () => {
+    const { onCloseAnnouncement } = renderModals({
+      startupAnnouncement: { ...announcement, imageUrl: 'https://cdn.example/semana.png' },
+      showStartupAnnouncement: true,
+    });
+    expect(screen.getByLabelText('Imagen del anuncio').props.source).toEqual({
+      uri: 'https://cdn.example/semana.png',
+    });
+    fireEvent(screen.UNSAFE_getAllByType(Modal)[1]!, 'requestClose');
     expect(onCloseAnnouncement).toHaveBeenCalledTimes(1);
   });
 

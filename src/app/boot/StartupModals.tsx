@@ -19,7 +19,6 @@ export type StartupModalsProps = {
 };
 
 const ignore = () => {};
-const absorb = () => true;
 
 function BuildLines() {
   const badge = getInstalledAppBadgeLabel();
@@ -124,13 +123,16 @@ export function StartupModals({
           accessibilityLabel="Cerrar anuncio"
           onPress={onCloseAnnouncement}
         >
-          <View style={styles.announcementCard} onStartShouldSetResponder={absorb}>
+          {/* Takes the taps on the card, so only the backdrop closes the announcement. */}
+          <Pressable style={styles.announcementCard} onPress={ignore} accessible={false}>
             {imageUrl ? (
               <Image
                 source={{ uri: imageUrl }}
                 style={styles.announcementImage}
                 resizeMode="cover"
                 accessibilityIgnoresInvertColors
+                accessibilityRole="image"
+                accessibilityLabel="Imagen del anuncio"
               />
             ) : null}
             <ScrollView
@@ -147,7 +149,7 @@ export function StartupModals({
                 <Text style={styles.announcementBody}>{announcement.body}</Text>
               ) : null}
             </ScrollView>
-          </View>
+          </Pressable>
         </Pressable>
       </Modal>
     </>
