@@ -1,8 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
 import type { FollowLimitInfo, ScheduleEntry } from '@/core/api';
 import type { AppStoreState } from '@/core/session';
+import { ScheduleScreen } from '@/features/schedule';
+import { ShopScreen } from '@/features/shop';
+import { ZelvoWallScreen } from '@/features/wall';
 import {
   DEFAULT_NOTIFICATION_PREFS,
   type MobileNotificationsState,
@@ -30,7 +34,7 @@ const METRICS = {
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
-function makePrefs(): NotificationPrefsState {
+function makePrefs(overrides: Partial<NotificationPrefsState> = {}): NotificationPrefsState {
   const setter = () => jest.fn();
   return {
     ...DEFAULT_NOTIFICATION_PREFS,
@@ -48,6 +52,7 @@ function makePrefs(): NotificationPrefsState {
     setGuildJoinPushEnabled: setter(),
     setGiftPushEnabled: setter(),
     setNimboraPushEnabled: setter(),
+    ...overrides,
   };
 }
 
@@ -97,6 +102,8 @@ type ShellOptions = {
   state?: Partial<AppStoreState>;
   snapshot?: DashboardSnapshot;
   notifications?: Partial<MobileNotificationsState>;
+  prefs?: Partial<NotificationPrefsState>;
+  refreshSnapshot?: () => Promise<void>;
   tourVisible?: boolean;
 };
 
@@ -105,7 +112,7 @@ function Harness({ store, options }: { store: FakeAppStore; options: ShellOption
     signedIn: store.state.session != null,
     setActiveTab: store.setActiveTab,
   });
-  const [prefs] = useState(makePrefs);
+  const [prefs] = useState(() => makePrefs(options.prefs));
   const [notifications] = useState(() => makeNotifications(options.notifications));
   return (
     <MainShell
@@ -114,7 +121,7 @@ function Harness({ store, options }: { store: FakeAppStore; options: ShellOption
         nimboraPosts: [],
         topFollowersPodium: [],
         topStreamersPodium: [],
-        refreshSnapshot: jest.fn().mockResolvedValue(undefined),
+        refreshSnapshot: options.refreshSnapshot ?? jest.fn().mockResolvedValue(undefined),
       }}
       navigation={navigation}
       prefs={prefs}
@@ -231,6 +238,96 @@ describe('MainShell', () => {
   it('covers the shell with the sign-in overlay while signing in', () => {
     renderShell({ state: { isAuthLoading: true } });
     expect(screen.getByText('Entrando a Orbeta...')).toBeTruthy();
+  });
+});
+
+describe('what each tab screen is handed', () => {
+  const weekly = (fields: Partial<NotificationItem>): NotificationItem => ({
+    id: 'n',
+    createdAtMs: 0,
+    kind: 'guild_weekly_results',
+    title: '',
+    message: '',
+    avatarUrl: null,
+    memberId: null,
+    displayName: null,
+    twitchLogin: null,
+    twitchUrl: null,
+    read: false,
+    source: 'server',
+    metadata: null,
+    ...fields,
+  });
+
+  it('the wall shows preview cards only after a reply in preview mode, whatever the preference', () => {
+    const refreshSnapshot = jest.fn().mockResolvedValue(undefined);
+    const { UNSAFE_getByType } = renderShell({
+      snapshot: { ...SNAPSHOT, schedulePreviewMode: false, scheduleWeekStart: '2026-03-09' },
+      prefs: { previewCardsEnabled: true, canPreviewCards: true },
+      notifications: {
+        notifications: [
+          weekly({ id: 'old', createdAtMs: 1 }),
+          weekly({ id: 'new', createdAtMs: 2 }),
+        ],
+      },
+      refreshSnapshot,
+    });
+    const wall = UNSAFE_getByType(ZelvoWallScreen).props;
+    expect(wall).toMatchObject({
+      previewCardsEnabled: false,
+      canPostBlog: true,
+      podiumWeekStart: '2026-03-09',
+      sessionToken: 'test-session-token',
+    });
+    expect(wall.systemAnnouncements.map((item: NotificationItem) => item.id)).toEqual(['new']);
+    void wall.onRefresh();
+    expect(refreshSnapshot).toHaveBeenCalledTimes(1);
+  });
+
+  it('the schedule and the shop follow the preference, not the last reply', () => {
+    const prefs = { previewCardsEnabled: true };
+    const snapshot: DashboardSnapshot = {
+      ...SNAPSHOT,
+      schedulePreviewMode: false,
+      scheduleEntries: [entry({ isOwnSlot: true, intercommunityVip: { kind: 'member' } })],
+    };
+    const schedule = renderShell({ state: { activeTab: 'schedule' }, snapshot, prefs });
+    expect(schedule.UNSAFE_getByType(ScheduleScreen).props.previewCardsEnabled).toBe(true);
+    schedule.unmount();
+
+    const shop = renderShell({ state: { activeTab: 'shop' }, snapshot, prefs });
+    expect(shop.UNSAFE_getByType(ShopScreen).props).toMatchObject({
+      previewCardsEnabled: true,
+      isMvpIntercommunity: true,
+      userRole: 'streamer',
+      currentGuildLabel: 'ORB',
+      sessionToken: 'test-session-token',
+    });
+  });
+
+  it('a pull-to-refresh on the alerts list refreshes the snapshot', async () => {
+    const refreshSnapshot = jest.fn().mockResolvedValue(undefined);
+    renderShell({ state: { activeTab: 'notifications' }, refreshSnapshot });
+    const list = screen.UNSAFE_getByProps({ unreadCount: 0 });
+    await list.props.onRefresh();
+    expect(refreshSnapshot).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tab switch replaces the screen and leaves an open overlay open', () => {
+    const { showTab } = renderShell();
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menú de inicio' }));
+    showTab('leaderboard');
+    expect(screen.queryByText('Zelvo')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Cerrar menú de inicio' })).toBeTruthy();
+  });
+
+  it('draws a light, translucent status bar over a transparent background', () => {
+    const { UNSAFE_getByType } = renderShell();
+    expect(UNSAFE_getByType(StatusBar).props).toMatchObject({
+      style: 'light',
+      translucent: true,
+      backgroundColor: 'transparent',
+    });
   });
 });
 

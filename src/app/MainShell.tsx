@@ -459,7 +459,7 @@ export function MainShell(props: MainShellProps) {
         />
         <ExitConfirmModal visible={props.exitConfirmVisible} onCancel={props.onCancelExitConfirm} />
         <AuthTransitionOverlay visible={isAuthLoading} />
-        <StatusBar style="light" />
+        <StatusBar style="light" translucent backgroundColor="transparent" />
       </LinearGradient>
       <GuidedTour visible={props.tourVisible} onFinish={props.onTourFinish} />
     </View>
