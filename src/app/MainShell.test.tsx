@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
 import type { FollowLimitInfo, ScheduleEntry } from '@/core/api';
@@ -319,15 +318,6 @@ describe('what each tab screen is handed', () => {
     showTab('leaderboard');
     expect(screen.queryByText('Zelvo')).toBeNull();
     expect(screen.getByRole('button', { name: 'Cerrar menú de inicio' })).toBeTruthy();
-  });
-
-  it('draws a light, translucent status bar over a transparent background', () => {
-    const { UNSAFE_getByType } = renderShell();
-    expect(UNSAFE_getByType(StatusBar).props).toMatchObject({
-      style: 'light',
-      translucent: true,
-      backgroundColor: 'transparent',
-    });
   });
 });
 

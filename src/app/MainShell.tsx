@@ -459,7 +459,7 @@ export function MainShell(props: MainShellProps) {
         />
         <ExitConfirmModal visible={props.exitConfirmVisible} onCancel={props.onCancelExitConfirm} />
         <AuthTransitionOverlay visible={isAuthLoading} />
-        <StatusBar style="light" translucent backgroundColor="transparent" />
+        <StatusBar style="light" />
       </LinearGradient>
       <GuidedTour visible={props.tourVisible} onFinish={props.onTourFinish} />
     </View>
