@@ -83,9 +83,16 @@ async function renderAndFail(error: unknown) {
 
 describe('RootErrorBoundary', () => {
   it('replaces the shell with the error page; a retry rebuilds it and the session stays', async () => {
-    await renderAndFail(new Error('Fallo al dibujar'));
+    const drawError = new Error('Fallo al dibujar');
+    await renderAndFail(drawError);
     expect(screen.getByText('No se pudo iniciar la app')).toBeTruthy();
     expect(screen.getByText('Fallo al dibujar')).toBeTruthy();
+    // Written to the debug log under its tag.
+    expect(jest.mocked(console.error)).toHaveBeenCalledWith(
+      '[root-error-boundary]',
+      drawError,
+      expect.anything(),
+    );
 
     failure = null;
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
