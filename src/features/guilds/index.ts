@@ -1,2 +1,3 @@
 export { GuildsScreen } from './GuildsScreen';
 export type { GuildJoinRequestSubmission, GuildsScreenProps } from './GuildsScreen';
+export { styles } from './styles';
