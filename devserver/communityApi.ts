@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { FaultBook } from './faults';
+import { GUILD_AND_BOOKING_ROUTES, handleGuildAndBooking } from './guildAndBooking';
 import {
   buildSeed,
   DEFAULT_MEMBER_BY_ROLE,
@@ -169,6 +170,10 @@ export class CommunityState {
     this.endSessionCode = null;
     this.sessions.clear();
     this.signIns.clear();
+  }
+
+  nowMs(): number {
+    return this.now();
   }
 
   // ---- art ----
@@ -798,10 +803,15 @@ export class CommunityState {
         return this.twitchResult(ctx.query);
     }
 
-    if (!MEMBER_ROUTES.has(route)) return fail(404, 'not_found');
+    if (!MEMBER_ROUTES.has(route) && !GUILD_AND_BOOKING_ROUTES.has(route)) {
+      return fail(404, 'not_found');
+    }
     const auth = this.authenticate(ctx);
     if ('status' in auth) return auth;
     const { member, session } = auth;
+    if (GUILD_AND_BOOKING_ROUTES.has(route)) {
+      return handleGuildAndBooking(this, route, member, ctx.query, ctx.body);
+    }
 
     switch (route) {
       case 'POST /api/mobile/auth/session/refresh': {

@@ -1,5 +1,13 @@
 // A believable community week, built around the moment the stand-in starts.
-import type { GuildRef, MemberRole, Mission, NimboraPost, ServerAlert } from './wire';
+import type {
+  GuildChatMessage,
+  GuildJoinRequest,
+  GuildRef,
+  MemberRole,
+  Mission,
+  NimboraPost,
+  ServerAlert,
+} from './wire';
 
 export interface SeedMember {
   memberId: number;
@@ -46,6 +54,11 @@ export interface Seed {
   missions: Map<number, Mission[]>;
   follows: Map<number, Set<number>>;
   chests: Map<number, { lastClaimMs: number | null; streak: number }>;
+  /** By guild id, oldest first. */
+  guildChats: Map<string, GuildChatMessage[]>;
+  /** Pending join requests, by guild id. */
+  joinRequests: Map<string, GuildJoinRequest[]>;
+  nextId: number;
 }
 
 export const GAMES: Record<string, SeedGame> = {
@@ -521,6 +534,34 @@ function buildMissions(member: SeedMember): Mission[] {
   ];
 }
 
+function buildGuildChats(nowMs: number): Map<string, GuildChatMessage[]> {
+  const line = (id: number, memberId: number, minutesAgo: number, message: string) => {
+    const author = MEMBERS.find((member) => member.memberId === memberId)!;
+    return {
+      id,
+      memberId,
+      authorName: author.displayName,
+      authorRole: author.guild?.role ?? 'member',
+      authorOnline: author.isOnline,
+      isOwn: false,
+      isChatBanned: false,
+      message,
+      createdAt: new Date(nowMs - minutesAgo * 60_000).toISOString(),
+    };
+  };
+  return new Map([
+    [
+      GUILD_LOBOS.id!,
+      [
+        line(501, 103, 180, '¡Buenas, lobos! Esta semana vamos por el top 3 del gremio.'),
+        line(502, 201, 95, 'Yo me apunto a los slots de Valentina, siempre se arma buen chat.'),
+        line(503, 205, 12, '¿Alguien para raid después del stream de Santi?'),
+      ],
+    ],
+    [GUILD_AURORA.id!, [line(601, 102, 30, 'Hoy stream de VALORANT a las 8, ¡los espero!')]],
+  ]);
+}
+
 export function buildSeed(nowMs: number): Seed {
   const members = MEMBERS.map((member) => ({
     ...member,
@@ -545,5 +586,20 @@ export function buildSeed(nowMs: number): Seed {
     missions,
     follows,
     chests,
+    guildChats: buildGuildChats(nowMs),
+    joinRequests: new Map([
+      [
+        GUILD_LOBOS.id!,
+        [
+          {
+            memberId: 203,
+            displayName: 'Javier Romero',
+            requestedAt: new Date(nowMs - 50 * 60_000).toISOString(),
+            avatarUrl: null,
+          },
+        ],
+      ],
+    ]),
+    nextId: 10_000,
   };
 }
