@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { fakeBackHandler } from '@/test/fakes/backHandler';
 
@@ -139,6 +140,12 @@ describe('GuidedTour', () => {
 
   const counter = (index: number, total: number) => screen.getByText(`${index} / ${total}`);
 
+  // Native-driven fades finish at once under jest, so their lengths are read from the requests.
+  function lastFadeOut(timing: jest.SpyInstance) {
+    const fades = timing.mock.calls.filter(([, config]) => config.toValue === 0);
+    return fades.at(-1)?.[1].duration;
+  }
+
   it('walks a streamer through fifteen steps and finishes after the last tap', async () => {
     const { onFinish } = await openTour(STREAMER_TARGETS);
     expect(counter(1, 15)).toBeTruthy();
@@ -151,10 +158,13 @@ describe('GuidedTour', () => {
     expect(counter(15, 15)).toBeTruthy();
     expect(screen.getByText(/^¡Eso es todo!/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Omitir' })).toBeNull();
+    const timing = jest.spyOn(Animated, 'timing');
     fireEvent.press(next);
     expect(onFinish).not.toHaveBeenCalled();
+    expect(lastFadeOut(timing)).toBe(250);
     await passTime(250);
     expect(onFinish).toHaveBeenCalledTimes(1);
+    timing.mockRestore();
   });
 
   it('leaves out the booking step for a follower', async () => {
@@ -172,9 +182,12 @@ describe('GuidedTour', () => {
   it('skips with "Omitir" or the back button, and starts again at step 1', async () => {
     const { onFinish, rerender } = await openTour(STREAMER_TARGETS);
     fireEvent.press(screen.getByRole('button', { name: 'Continuar el tour' }));
+    const timing = jest.spyOn(Animated, 'timing');
     fireEvent.press(screen.getByRole('button', { name: 'Omitir' }));
+    expect(lastFadeOut(timing)).toBe(200);
     await passTime(200);
     expect(onFinish).toHaveBeenCalledTimes(1);
+    timing.mockRestore();
 
     rerender(<GuidedTour visible={false} onFinish={onFinish} />);
     expect(screen.queryByText(/ \/ 15$/)).toBeNull();
