@@ -49,25 +49,12 @@ export function expiredSignInPage(): string {
 `;
 }
 
-/**
- * Where the browser lands after the sign-in. The app watches its popup until it reaches this
- * address; for the stock web browser module the page also hands its URL back to the opener.
- */
+/** Where the sign-in popup lands; the app watches the popup until it reaches this address. */
 export const OAUTH_RETURN_PAGE = `<!DOCTYPE html>
 <html lang="es"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Volviendo a Orbeta…</title><style>${PAGE_STYLE}</style></head>
-<body><main><h1>Volviendo a Orbeta…</h1><p>Ya puedes cerrar esta ventana.</p></main>
-<script>
-(function () {
-  try {
-    var handle = window.localStorage.getItem('ExpoWebBrowserRedirectHandle');
-    if (!handle || !window.opener) return;
-    window.localStorage.setItem('ExpoWebBrowser_OriginUrl_' + handle, window.location.href);
-    window.opener.postMessage({ url: window.location.href, expoSender: handle }, window.location.origin);
-  } catch (e) {}
-})();
-</script></body></html>
+<body><main><h1>Volviendo a Orbeta…</h1><p>Ya puedes cerrar esta ventana.</p></main></body></html>
 `;
 
 export function missingBuildPage(webRoot: string): string {

@@ -95,6 +95,24 @@ export const CASES: E2ECase[] = [
       await signInAsStreamer(ctx);
       const refreshesBefore = await server.count('POST', '/api/mobile/auth/session/refresh');
 
+      // The token lives in the tab's session entry only: not in localStorage, the page or its URL.
+      const leaks = await page.evaluate(() => {
+        const entry = JSON.parse(sessionStorage.getItem('orbeta_mobile_session_v1') ?? '{}') as {
+          token?: unknown;
+        };
+        const token = typeof entry.token === 'string' ? entry.token : '';
+        if (!token) return ['no stored session token'];
+        const found: string[] = [];
+        for (let i = 0; i < localStorage.length; i += 1) {
+          const key = localStorage.key(i) ?? '';
+          if ((localStorage.getItem(key) ?? '').includes(token)) found.push(`localStorage ${key}`);
+        }
+        if (document.body.innerText.includes(token)) found.push('the page text');
+        if (location.href.includes(token)) found.push('the address');
+        return found;
+      });
+      if (leaks.length) throw new Error(`session token found in: ${leaks.join(', ')}`);
+
       await page.reload();
       await expectMainShell(page);
       await expectLater(
