@@ -150,8 +150,16 @@ describe('snapshot refresh loop', () => {
 
   it('builds the snapshot from the four calls, then the chest', async () => {
     routeHappyServer();
+    server.route('GET', DASHBOARD, {
+      delayMs: 1_000,
+      json: { weeklyPoints: 100, profile: { displayName: 'Ana' } },
+    });
     const { result } = renderSnapshot();
-    await advance(0);
+    await advance(999);
+    // The chest waits for all four replies.
+    expect(count(STATS)).toBe(1);
+    expect(count(CHEST)).toBe(0);
+    await advance(1);
     const order = server.requests.map((request) => request.path);
     expect(order.slice(0, 4).sort()).toEqual([DASHBOARD, PROFILE, SCHEDULE, STATS].sort());
     expect(order[4]).toBe(CHEST);
@@ -386,6 +394,34 @@ describe('late replies', () => {
     await advance(0);
     expect(count(POSTS)).toBe(2);
     expect(server.requests.at(-1)?.headers.authorization).toBe('Bearer token-b');
+  });
+});
+
+describe('late extras', () => {
+  it('a member who signed out never gets posts or a preview answer into the next session', async () => {
+    routeHappyServer();
+    server.route('GET', POSTS, (request) =>
+      request.headers.authorization === 'Bearer token-a'
+        ? { delayMs: 2_000, json: { posts: [{ id: 1, title: 'de Ana' }] } }
+        : { delayMs: 4_000, json: { posts: [{ id: 2, title: 'de Beto' }] } },
+    );
+    server.route('GET', SCHEDULE, (request) =>
+      request.query.get('previewCards') === '1' &&
+      request.headers.authorization === 'Bearer token-a'
+        ? { delayMs: 2_000, json: { entries: [], isPreviewCards: true } }
+        : { json: { entries: [], isPreviewCards: false } },
+    );
+    const { result, update, setCanPreviewCards } = renderSnapshot();
+    await advance(0);
+    update({ session: null });
+    update({ session: makeSession({ token: 'token-b', memberId: 9 }) });
+    await advance(0);
+    setCanPreviewCards.mockClear();
+    await advance(2_000);
+    expect(result.current.nimboraPosts).toEqual([]);
+    expect(setCanPreviewCards).not.toHaveBeenCalledWith(true);
+    await advance(2_000);
+    expect(result.current.nimboraPosts).toEqual([{ id: 2, title: 'de Beto' }]);
   });
 });
 
