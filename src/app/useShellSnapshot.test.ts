@@ -481,6 +481,23 @@ describe('usePresenceHeartbeat', () => {
     unmount();
   });
 
+  it('a new token stops the old timer and beats at once with the new token', async () => {
+    server.route('POST', HEARTBEAT, { json: {} });
+    const { rerender } = renderHook(
+      ({ token }: { token: string | null }) => usePresenceHeartbeat(token),
+      { initialProps: { token: 'token-a' as string | null } },
+    );
+    await advance(10_000);
+    rerender({ token: 'token-b' });
+    await advance(0);
+    const auth = () => server.requestsTo('POST', HEARTBEAT).map((r) => r.headers.authorization);
+    expect(auth()).toEqual(['Bearer token-a', 'Bearer token-b']);
+    await advance(24_999);
+    expect(auth()).toHaveLength(2);
+    await advance(1);
+    expect(auth()).toEqual(['Bearer token-a', 'Bearer token-b', 'Bearer token-b']);
+  });
+
   it('swallows failures and keeps beating', async () => {
     server.route('POST', HEARTBEAT, { status: 500, json: {} });
     renderHook(() => usePresenceHeartbeat('token-a'));
