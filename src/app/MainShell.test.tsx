@@ -215,6 +215,27 @@ describe('MainShell', () => {
     expect(screen.getByRole('button', { name: 'Cerrar menú de inicio' })).toBeTruthy();
   });
 
+  it('moves from the games menu to the canvas and its full screen, and back to the shell', () => {
+    renderShell();
+    const canvasClose = () => screen.queryAllByRole('button', { name: 'Cerrar Teselo' });
+    fireEvent.press(screen.getByRole('button', { name: 'Juegos' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir Teselo' }));
+    expect(screen.queryByRole('button', { name: 'Abrir Teselo' })).toBeNull();
+    expect(canvasClose()).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pantalla completa' }));
+    expect(screen.queryByRole('button', { name: 'Pantalla completa' })).toBeNull();
+    expect(screen.queryByText('TESELO')).toBeNull();
+    expect(canvasClose()).toHaveLength(1);
+
+    // Leaving full screen goes back to the embedded canvas; closing that returns to the shell.
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar Teselo' }));
+    expect(screen.getByRole('button', { name: 'Pantalla completa' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar Teselo' }));
+    expect(canvasClose()).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Abrir Teselo' })).toBeNull();
+  });
+
   it('draws the follow-limit dialog while a limit is reported', () => {
     const info: FollowLimitInfo = {
       followedMembers: [{ memberId: 3, displayName: 'zoe', avatarUrl: null }],

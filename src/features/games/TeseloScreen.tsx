@@ -11,28 +11,45 @@ export type TeseloScreenProps = {
   onExitFullscreen?: () => void;
 };
 
-/** The shared pixel canvas. Only its header stands for now. */
+/** The shared pixel canvas. Only its frame and controls stand for now; the board comes later. */
 export function TeseloScreen({
   token,
   fullScreen = false,
   onClose,
+  onOpenFullscreen,
   onExitFullscreen,
 }: TeseloScreenProps) {
-  const close = fullScreen ? onExitFullscreen : onClose;
+  const closeButton = (onPress: (() => void) | undefined) => (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Cerrar Teselo"
+      style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+    >
+      <Text style={styles.title}>✕</Text>
+    </Pressable>
+  );
   return (
     <View style={styles.root}>
-      <View style={styles.header}>
-        <Text style={styles.title}>TESELO</Text>
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar Teselo"
-          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-        >
-          <Text style={styles.title}>✕</Text>
-        </Pressable>
-      </View>
+      {fullScreen ? (
+        <View style={styles.fullScreenBar}>{closeButton(onExitFullscreen)}</View>
+      ) : (
+        <View style={styles.header}>
+          <Text style={styles.title}>TESELO</Text>
+          {closeButton(onClose)}
+        </View>
+      )}
       {token ? null : <Text style={styles.note}>Sesión no disponible.</Text>}
+      {token && !fullScreen && onOpenFullscreen ? (
+        <Pressable
+          onPress={onOpenFullscreen}
+          accessibilityRole="button"
+          accessibilityLabel="Pantalla completa"
+          style={({ pressed }) => [styles.expand, pressed && styles.pressed]}
+        >
+          <Text style={styles.expandText}>⤢</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -40,8 +57,16 @@ export function TeseloScreen({
 const styles = StyleSheet.create({
   root: { padding: 16, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  fullScreenBar: { flexDirection: 'row', justifyContent: 'flex-end' },
   title: { color: colors.textPrimary, fontSize: 18, fontWeight: '800' },
   close: { padding: 6 },
   note: { color: colors.textMuted, fontSize: 14 },
+  expand: {
+    alignSelf: 'flex-end',
+    padding: 8,
+    borderRadius: 10,
+    backgroundColor: colors.surfaceStrong,
+  },
+  expandText: { color: colors.textPrimary, fontSize: 18, fontWeight: '800' },
   pressed: { opacity: 0.6 },
 });
