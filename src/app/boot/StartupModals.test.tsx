@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, Modal } from 'react-native';
 
 import { getInstalledApplicationId, getInstalledAppVersion } from '@/platform/application';
@@ -109,6 +109,9 @@ describe('announcement', () => {
     expect(screen.getByText('Semana nueva')).toBeTruthy();
     expect(screen.getByText('Reserva tu horario.')).toBeTruthy();
     expect(screen.queryByLabelText('Imagen del anuncio')).toBeNull();
+    // The close target lies behind the card, so screen readers reach the texts on their own.
+    const close = screen.getByRole('button', { name: 'Cerrar anuncio' });
+    expect(within(close).queryByText('Semana nueva')).toBeNull();
     fireEvent.press(screen.getByText('Reserva tu horario.'));
     expect(onCloseAnnouncement).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar anuncio' }));

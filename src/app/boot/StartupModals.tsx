@@ -117,14 +117,16 @@ export function StartupModals({
         visible={announcement != null}
         onRequestClose={onCloseAnnouncement}
       >
-        <Pressable
-          style={styles.backdrop}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar anuncio"
-          onPress={onCloseAnnouncement}
-        >
-          {/* Takes the taps on the card, so only the backdrop closes the announcement. */}
-          <Pressable style={styles.announcementCard} onPress={ignore} accessible={false}>
+        <View style={styles.backdrop}>
+          {/* Behind the card, not around it: a tap on the card does nothing and screen readers
+              still reach the title and body. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar anuncio"
+            onPress={onCloseAnnouncement}
+          />
+          <View style={styles.announcementCard}>
             {imageUrl ? (
               <Image
                 source={{ uri: imageUrl }}
@@ -149,8 +151,8 @@ export function StartupModals({
                 <Text style={styles.announcementBody}>{announcement.body}</Text>
               ) : null}
             </ScrollView>
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </Modal>
     </>
   );
