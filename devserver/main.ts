@@ -14,7 +14,14 @@ export async function serve(): Promise<void> {
         `run "PORT=${env.port} npm start" to rebuild it.`,
     );
   }
-  const server = await startDevServer({ ...env, log: (line) => console.log(line) });
+  const server = await startDevServer({ ...env, log: (line) => console.log(line) }).catch(
+    (error: unknown) => {
+      if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+        throw new Error(`Port ${env.port} is in use; pick another with PORT=<port>.`);
+      }
+      throw error;
+    },
+  );
   const { accessCode, signIn } = env.defaults;
   console.log('');
   console.log(`Orbeta stand-in server ready. Open ${server.origin}/`);

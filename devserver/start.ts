@@ -2,9 +2,13 @@
 import { buildDevWebBundle } from './buildWeb';
 import { apiBaseFor, readDevServerEnv } from './config';
 import { serve } from './main';
+import { portIsFree } from './ports';
 
 async function main(): Promise<void> {
   const env = readDevServerEnv();
+  if (!(await portIsFree(env.port))) {
+    throw new Error(`Port ${env.port} is in use; pick another with PORT=<port>.`);
+  }
   console.log(
     `Building the development web bundle for ${apiBaseFor(env.port)} into ${env.webRoot} …`,
   );

@@ -4,13 +4,13 @@
 // CHROMIUM_PATH picks the browser (default /usr/bin/chromium); E2E_PORT the server port;
 // E2E_RUN_SKIPPED=1 also runs the cases marked as skipped.
 import { appendFileSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { buildDevWebBundle, bundleMentions, readBuildStamp } from '../devserver/buildWeb';
 import { apiBaseFor, PROJECT_ROOT } from '../devserver/config';
+import { anyFreePort, portIsFree } from '../devserver/ports';
 import { startDevServer } from '../devserver/server';
 import { CASES } from './cases';
 import { ARTIFACTS, runCases } from './harness';
@@ -25,25 +25,6 @@ const BUILD_INPUTS = [
   'babel.config.js',
   'package-lock.json',
 ];
-
-function portIsFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const probe = net.createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
-}
-
-function anyFreePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 async function choosePort(): Promise<number> {
   const wanted = Number(process.env.E2E_PORT ?? PREFERRED_PORT);
