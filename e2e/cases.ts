@@ -207,6 +207,21 @@ export const CASES: E2ECase[] = [
     },
   },
   {
+    name: 'server down with no session: the login says it cannot connect and stays usable',
+    async run(ctx) {
+      const { page, server, origin } = ctx;
+      await server.fault({ kind: 'drop', path: '/api/mobile/*' });
+      await openApp(ctx);
+      await expectLoginScreen(page);
+      await expectVisible(page, `No se pudo conectar a ${origin}/api/mobile/access-wall/status`);
+      await ctx.shot('offline-login');
+
+      await server.clearFaults();
+      await startTwitchSignIn(page);
+      await expectMainShell(page);
+    },
+  },
+  {
     name: 'slow reply: the code check times out with its message and can be retried',
     async run(ctx) {
       const { page, server } = ctx;
