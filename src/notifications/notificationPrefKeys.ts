@@ -12,7 +12,7 @@ import {
   SCHEDULE_REMINDER_PUSH_PREF_KEY,
   TEST_DUEL_PREF_KEY,
   ZELVO_LIVE_ALERTS_PREF_KEY,
-} from '@/app/constants';
+} from '@/app';
 
 /** The eleven stored on/off preferences of the device. */
 export type NotificationPrefs = {

@@ -5,7 +5,7 @@ import {
   KEEP_SCREEN_AWAKE_PREF_KEY,
   PREVIEW_CARDS_PREF_KEY,
   ZELVO_LIVE_ALERTS_PREF_KEY,
-} from '@/app/constants';
+} from '@/app';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { NOTIFICATION_PREF_DEFINITIONS } from './notificationPrefKeys';

@@ -1,7 +1,8 @@
-import { Image, Linking, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getInstalledAppBadgeLabel } from '@/core/api';
 import type { StartupAnnouncement, StartupForceUpdate } from '@/core/api';
+import { openExternalUrl } from '@/platform/linking';
 import { colors } from '@/ui';
 
 import { ORBETA_LOGO } from '../constants';
@@ -63,9 +64,8 @@ function RestoringCard() {
 function openStore(url: string | null | undefined) {
   const target = safeStoreUrl(url);
   if (!target) return;
-  Linking.openURL(target).catch(() => {
-    // Nothing to open it with; the dialog stays.
-  });
+  // When nothing can open it, the dialog simply stays.
+  void openExternalUrl(target);
 }
 
 /** The boot cards, and inside the main shell the forced-update and announcement dialogs. */
