@@ -1,4 +1,5 @@
 import { ApiRequestError, readNumber } from '@/core/api';
+import { sanitizeDisplayName } from '@/ui';
 
 import { SLOT_LABEL_LOCALE } from './constants';
 import type { PodiumEntry } from './dashboardSnapshot';
@@ -100,10 +101,7 @@ export function formatNextSlotLabel(
 }
 
 /** Removes the run of at-signs at the very start of a name, then trims it. */
-export function sanitizeDisplayName(name: string | null | undefined): string {
-  if (typeof name !== 'string') return '';
-  return name.replace(/^@+/, '').trim();
-}
+export { sanitizeDisplayName };
 
 function firstNonEmpty(...values: unknown[]): string {
   for (const value of values) {

@@ -1,5 +1,5 @@
 /** Deletes the at-signs at the very start, then trims ("@@ana " → "ana"; " @ana" → "@ana"). */
-export function sanitizeDisplayName(name: string): string {
+export function sanitizeDisplayName(name: string | null | undefined): string {
   return String(name ?? '')
     .replace(/^@+/, '')
     .trim();
