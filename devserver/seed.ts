@@ -310,80 +310,56 @@ export function weekStartOf(nowMs: number): number {
   return midnight - weekday * DAY;
 }
 
+type PlannedSlot = Omit<SeedSlot, 'slotId' | 'startMs' | 'endMs'> & { hours: number };
+
+/** Slots of this week only: finished ones spread over the days so far, live ones now, then more. */
 function buildSlots(nowMs: number): SeedSlot[] {
   const hour = Math.floor(nowMs / HOUR) * HOUR;
-  const plan: Omit<SeedSlot, 'slotId'>[] = [
-    // Finished earlier in the week.
-    {
-      memberId: 103,
-      startMs: hour - 50 * HOUR,
-      endMs: hour - 48 * HOUR,
-      gameKey: 'eldenring',
-      viewerCount: 0,
-    },
-    {
-      memberId: 101,
-      startMs: hour - 26 * HOUR,
-      endMs: hour - 24 * HOUR,
-      gameKey: 'minecraft',
-      viewerCount: 0,
-    },
-    {
-      memberId: 105,
-      startMs: hour - 20 * HOUR,
-      endMs: hour - 19 * HOUR,
-      gameKey: 'lol',
-      viewerCount: 0,
-      noShow: true,
-    },
-    {
-      memberId: 104,
-      startMs: hour - 4 * HOUR,
-      endMs: hour - 2 * HOUR,
-      gameKey: 'fortnite',
-      viewerCount: 0,
-    },
-    // Live now.
-    {
-      memberId: 102,
-      startMs: hour - HOUR,
-      endMs: hour + HOUR,
-      gameKey: 'valorant',
-      viewerCount: 87,
-      featured: true,
-    },
-    { memberId: 106, startMs: hour, endMs: hour + HOUR, gameKey: 'stardew', viewerCount: 23 },
-    // Coming up.
-    {
-      memberId: 101,
-      startMs: hour + 3 * HOUR,
-      endMs: hour + 5 * HOUR,
-      gameKey: 'stardew',
-      viewerCount: 0,
-    },
-    {
-      memberId: 103,
-      startMs: hour + 6 * HOUR,
-      endMs: hour + 8 * HOUR,
-      gameKey: 'lol',
-      viewerCount: 0,
-    },
-    {
-      memberId: 104,
-      startMs: hour + 26 * HOUR,
-      endMs: hour + 28 * HOUR,
-      gameKey: 'minecraft',
-      viewerCount: 0,
-    },
-    {
-      memberId: 105,
-      startMs: hour + 30 * HOUR,
-      endMs: hour + 31 * HOUR,
-      gameKey: 'justchatting',
-      viewerCount: 0,
-    },
+  const weekStart = weekStartOf(nowMs);
+  const weekEnd = weekStart + 7 * DAY;
+  const slots: Omit<SeedSlot, 'slotId'>[] = [];
+  const add = (startMs: number, slot: PlannedSlot) => {
+    const { hours, ...rest } = slot;
+    slots.push({ ...rest, startMs, endMs: startMs + hours * HOUR });
+  };
+
+  // Finished: spread over the week so far, each over before the hour now running.
+  const finished: PlannedSlot[] = [
+    { memberId: 103, hours: 2, gameKey: 'eldenring', viewerCount: 0 },
+    { memberId: 101, hours: 2, gameKey: 'minecraft', viewerCount: 0 },
+    { memberId: 105, hours: 1, gameKey: 'lol', viewerCount: 0, noShow: true },
+    { memberId: 104, hours: 2, gameKey: 'fortnite', viewerCount: 0 },
   ];
-  return plan.map((slot, index) => ({ ...slot, slotId: 9001 + index }));
+  const pastHours = Math.floor((hour - weekStart) / HOUR);
+  finished.forEach((slot, index) => {
+    const startHour = Math.floor((pastHours * (index + 1)) / (finished.length + 1)) - slot.hours;
+    if (startHour >= 0) add(weekStart + startHour * HOUR, slot);
+  });
+
+  // Live now.
+  add(hour - HOUR, {
+    memberId: 102,
+    hours: 2,
+    gameKey: 'valorant',
+    viewerCount: 87,
+    featured: true,
+  });
+  add(hour, { memberId: 106, hours: 1, gameKey: 'stardew', viewerCount: 23 });
+
+  // Coming up, within this week.
+  const upcoming: [number, PlannedSlot][] = [
+    [3, { memberId: 101, hours: 2, gameKey: 'stardew', viewerCount: 0 }],
+    [6, { memberId: 103, hours: 2, gameKey: 'lol', viewerCount: 0 }],
+    [26, { memberId: 104, hours: 2, gameKey: 'minecraft', viewerCount: 0 }],
+    [30, { memberId: 105, hours: 1, gameKey: 'justchatting', viewerCount: 0 }],
+  ];
+  for (const [hoursAhead, slot] of upcoming) {
+    const start = hour + hoursAhead * HOUR;
+    if (start < weekEnd) add(start, slot);
+  }
+  return slots
+    .sort((a, b) => a.startMs - b.startMs)
+    .map((slot, index) => ({ ...slot, slotId: 9001 + index }));
 }
 
 function buildAlerts(nowMs: number): Map<number, ServerAlert[]> {
