@@ -82,7 +82,7 @@ function redirect(res: ServerResponse, location: string): void {
 
 function isLoopback(req: IncomingMessage): boolean {
   const address = req.socket.remoteAddress ?? '';
-  return address === '127.0.0.1' || address === '::ffff:127.0.0.1' || address === '::1';
+  return address === '127.0.0.1' || address === '::ffff:127.0.0.1';
 }
 
 function bearerToken(req: IncomingMessage): string | null {
