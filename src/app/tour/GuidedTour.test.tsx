@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { Animated } from 'react-native';
 
 import { fakeBackHandler } from '@/test/fakes/backHandler';
 
-import { GuidedTour } from './GuidedTour';
+import { GuidedTour, TOUR_POSES } from './GuidedTour';
 import { TOUR_STEPS, filterAvailableSteps, resolveBubbleTop, resolveRect } from './tourSteps';
 import {
   getTourTarget,
@@ -14,6 +16,11 @@ import {
   resetTourTargetsForTests,
   subscribeTourTargets,
 } from './tourTargets';
+
+// Every picture is the same stub under jest; name each one after its pose instead.
+jest.mock('./tourPosePictures', () => ({
+  TOUR_POSE_PICTURES: new Proxy({}, { get: (_target, pose) => ({ uri: String(pose) }) }),
+}));
 
 jest.mock(
   '@/platform/backHandler',
@@ -129,6 +136,20 @@ describe('tour steps', () => {
   });
 });
 
+describe('guide pictures', () => {
+  it('requires, for every pose, the file its table names', () => {
+    const source = readFileSync(join(__dirname, 'tourPosePictures.ts'), 'utf8');
+    const required = Object.fromEntries(
+      [
+        ...source.matchAll(
+          /(\w+): require\('\.\.\/\.\.\/\.\.\/assets\/TUTORIAL\/tutorial avatar\/([^']+)'\)/g,
+        ),
+      ].map(([, pose, file]) => [pose, file]),
+    );
+    expect(required).toEqual(TOUR_POSES);
+  });
+});
+
 describe('GuidedTour', () => {
   async function openTour(targets: readonly string[]) {
     registerAll(targets);
@@ -150,10 +171,14 @@ describe('GuidedTour', () => {
     const { onFinish } = await openTour(STREAMER_TARGETS);
     expect(counter(1, 15)).toBeTruthy();
     expect(screen.getByText(/^¡Hola! Yo soy el Vetrano/)).toBeTruthy();
+    const persona = () => screen.getByLabelText('Vetrano');
+    expect(persona().props.source).toEqual({ uri: TOUR_STEPS[0]?.pose });
+    expect(persona().props.style).toMatchObject({ width: 120, height: 150 });
     const next = screen.getByRole('button', { name: 'Continuar el tour' });
     for (let step = 2; step <= 15; step += 1) {
       fireEvent.press(next);
       await passTime(0);
+      expect(persona().props.source).toEqual({ uri: TOUR_STEPS[step - 1]?.pose });
     }
     expect(counter(15, 15)).toBeTruthy();
     expect(screen.getByText(/^¡Eso es todo!/)).toBeTruthy();

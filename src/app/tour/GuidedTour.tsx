@@ -3,6 +3,7 @@ import {
   Animated,
   Dimensions,
   Easing,
+  Image,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -14,6 +15,7 @@ import {
 import { colors } from '@/ui';
 
 import { SpotlightOverlay } from './SpotlightOverlay';
+import { TOUR_POSE_PICTURES } from './tourPosePictures';
 import { filterAvailableSteps, resolveBubbleTop, resolveRect, type TourPose } from './tourSteps';
 import { requestRemeasure, subscribeTourTargets } from './tourTargets';
 import { useTourBackPress } from './useTourBackPress';
@@ -224,11 +226,13 @@ export function GuidedTour({ visible, onFinish }: Props) {
           onLayout={onBlockLayout}
           pointerEvents="none"
         >
-          <Animated.View
-            style={[styles.persona, { transform: [{ scale: personaScale }] }]}
-            accessibilityLabel="Vetrano"
-          >
-            <Text style={styles.personaInitial}>V</Text>
+          <Animated.View style={[styles.persona, { transform: [{ scale: personaScale }] }]}>
+            <Image
+              source={TOUR_POSE_PICTURES[step.pose]}
+              style={styles.personaPicture}
+              resizeMode="contain"
+              accessibilityLabel="Vetrano"
+            />
           </Animated.View>
           <View style={styles.bubble}>
             <Text style={styles.bubbleText}>{step.text}</Text>
@@ -264,15 +268,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     gap: 10,
   },
-  persona: {
-    width: PERSONA_WIDTH,
-    height: PERSONA_HEIGHT,
-    borderRadius: 18,
-    backgroundColor: 'rgba(108, 140, 255, 0.25)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  personaInitial: { color: colors.textPrimary, fontSize: 48, fontWeight: '800' },
+  persona: { width: PERSONA_WIDTH, height: PERSONA_HEIGHT },
+  personaPicture: { width: PERSONA_WIDTH, height: PERSONA_HEIGHT },
   bubble: {
     flex: 1,
     backgroundColor: colors.surface,
