@@ -35,8 +35,11 @@ import {
   getShownName,
   getWeeklyRankLabel,
 } from './profileLabels';
-import { GuidePersona } from './GuidePersona';
-import { TWITCH_GLITCH_PICTURE, TWITCH_WORDMARK_PICTURE } from './profilePictures';
+import {
+  FOLLOW_TIP_PERSONA_PICTURE,
+  TWITCH_GLITCH_PICTURE,
+  TWITCH_WORDMARK_PICTURE,
+} from './profilePictures';
 import type { FavoriteStreamerView, ProfileView } from './ProfileView';
 import { getDislikePicture, getLikePicture } from './ratingPictures';
 import { useFollowTip } from './useFollowTip';
@@ -523,9 +526,12 @@ function FollowTip({ progress, onPress }: { progress: Animated.Value; onPress: (
         onPress={onPress}
         style={styles.tip}
       >
-        <View style={styles.tipPersona}>
-          <GuidePersona size={110} />
-        </View>
+        <Image
+          source={FOLLOW_TIP_PERSONA_PICTURE}
+          style={styles.tipPersona}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
         <View style={styles.tipBubble}>
           <Text style={styles.tipText}>{FOLLOW_SELF_TIP}</Text>
         </View>
