@@ -1,32 +1,18 @@
 import { AuthRequest, ResponseType, type AuthSessionResult } from 'expo-auth-session';
 
-export type AuthBrowserOptions = {
-  browserPackage?: string;
-  showTitle?: boolean;
-};
+import type {
+  AuthBrowserOptions,
+  AuthBrowserResult,
+  AuthCodeRequestConfig,
+  AuthCodeResult,
+} from './authSessionTypes';
 
-export type AuthBrowserResult = {
-  /** "success" (with the URL the browser was sent to), "cancel", "dismiss", "error", ... */
-  type: string;
-  url?: string;
-  /** Set when the page could not even be opened. */
-  message?: string;
-};
-
-export type AuthCodeRequestConfig = {
-  authorizationEndpoint: string;
-  clientId: string;
-  redirectUri: string;
-  scopes: string[];
-} & AuthBrowserOptions;
-
-export type AuthCodeResult = {
-  type: string;
-  params: Record<string, string>;
-  codeVerifier: string | null;
-  /** Set when the page could not even be opened. */
-  message?: string;
-};
+export type {
+  AuthBrowserOptions,
+  AuthBrowserResult,
+  AuthCodeRequestConfig,
+  AuthCodeResult,
+} from './authSessionTypes';
 
 export const POPUP_POLL_INTERVAL_MS = 300;
 
