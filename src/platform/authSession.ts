@@ -1,4 +1,4 @@
-import { AuthRequest, ResponseType, type AuthSessionResult } from 'expo-auth-session';
+import { AuthRequest, ResponseType } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 
 import type {
@@ -7,6 +7,7 @@ import type {
   AuthCodeRequestConfig,
   AuthCodeResult,
 } from './authSessionTypes';
+import { readAuthCodeResult } from './readAuthCodeResult';
 
 export type {
   AuthBrowserOptions,
@@ -35,19 +36,6 @@ export async function openAuthBrowserSession(
   });
   if (result.type === 'success') return { type: 'success', url: result.url };
   return { type: result.type };
-}
-
-function readAuthCodeResult(result: AuthSessionResult, request: AuthRequest): AuthCodeResult {
-  const codeVerifier = request.codeVerifier ?? null;
-  if (result.type !== 'success' && result.type !== 'error') {
-    return { type: result.type, params: {}, codeVerifier };
-  }
-  const params: Record<string, string> = { ...result.params };
-  // A state mismatch carries no "error" parameter of its own.
-  if (result.type === 'error' && !params.error && result.error?.code) {
-    params.error = result.error.code;
-  }
-  return { type: result.type, params, codeVerifier };
 }
 
 export async function promptAuthCodeRequest(

@@ -1,4 +1,4 @@
-import { AuthRequest, ResponseType, type AuthSessionResult } from 'expo-auth-session';
+import { AuthRequest, ResponseType } from 'expo-auth-session';
 
 import type {
   AuthBrowserOptions,
@@ -6,6 +6,7 @@ import type {
   AuthCodeRequestConfig,
   AuthCodeResult,
 } from './authSessionTypes';
+import { readAuthCodeResult } from './readAuthCodeResult';
 
 export type {
   AuthBrowserOptions,
@@ -67,18 +68,6 @@ export function openAuthBrowserSession(
       }
     }, POPUP_POLL_INTERVAL_MS);
   });
-}
-
-function readAuthCodeResult(result: AuthSessionResult, request: AuthRequest): AuthCodeResult {
-  const codeVerifier = request.codeVerifier ?? null;
-  if (result.type !== 'success' && result.type !== 'error') {
-    return { type: result.type, params: {}, codeVerifier };
-  }
-  const params: Record<string, string> = { ...result.params };
-  if (result.type === 'error' && !params.error && result.error?.code) {
-    params.error = result.error.code;
-  }
-  return { type: result.type, params, codeVerifier };
 }
 
 export async function promptAuthCodeRequest(
