@@ -4,6 +4,8 @@ import { readNumber } from '@/core/api';
 import type { FollowLimitInfo } from '@/core/api';
 import { colors } from '@/ui';
 
+import { dialogStyles } from './dialogStyles';
+
 export type FollowLimitDialogProps = {
   info: FollowLimitInfo | null;
   followActionLoadingMemberId: number | null;
@@ -39,10 +41,10 @@ export function FollowLimitDialog({
 
   return (
     <Modal visible={info != null} transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert">
-          <Text style={styles.title}>Límite alcanzado</Text>
-          <Text style={styles.body}>
+      <View style={dialogStyles.backdrop}>
+        <View style={[dialogStyles.card, styles.cardBorder]} accessibilityRole="alert">
+          <Text style={dialogStyles.title}>Límite alcanzado</Text>
+          <Text style={[dialogStyles.line, styles.body]}>
             {`Llegaste al limite de ${max} streamers esta semana.\nDeja de seguir desde aqui para liberar espacio.`}
           </Text>
           {members.length > 0 ? (
@@ -78,7 +80,7 @@ export function FollowLimitDialog({
                       style={({ pressed }) => [
                         styles.unfollow,
                         disabled && styles.disabled,
-                        pressed && styles.pressed,
+                        pressed && dialogStyles.pressed,
                       ]}
                     >
                       <Text style={styles.unfollowText}>{loading ? '...' : 'Dejar de seguir'}</Text>
@@ -93,9 +95,14 @@ export function FollowLimitDialog({
             onPress={onDismiss}
             accessibilityRole="button"
             accessibilityLabel="Entendido"
-            style={({ pressed }) => [styles.ok, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              dialogStyles.button,
+              dialogStyles.primary,
+              styles.stretch,
+              pressed && dialogStyles.pressed,
+            ]}
           >
-            <Text style={styles.okText}>Entendido</Text>
+            <Text style={dialogStyles.lightButtonText}>Entendido</Text>
           </Pressable>
         </View>
       </View>
@@ -104,25 +111,8 @@ export function FollowLimitDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(3, 8, 18, 0.72)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    borderRadius: 20,
-    padding: 18,
-    gap: 12,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.borderSoft,
-  },
-  title: { color: colors.textPrimary, fontSize: 18, fontWeight: '800', textAlign: 'center' },
-  body: { color: colors.textMuted, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  cardBorder: { borderWidth: 1, borderColor: colors.borderSoft },
+  body: { lineHeight: 20 },
   list: { gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatar: { width: 34, height: 34, borderRadius: 17 },
@@ -143,14 +133,6 @@ const styles = StyleSheet.create({
   },
   unfollowText: { color: colors.danger, fontWeight: '700', fontSize: 12 },
   switches: { color: colors.textFaint, fontSize: 13, textAlign: 'center' },
-  ok: {
-    alignSelf: 'stretch',
-    paddingVertical: 12,
-    borderRadius: 12,
-    alignItems: 'center',
-    backgroundColor: colors.accent,
-  },
-  okText: { color: '#ffffff', fontWeight: '800' },
+  stretch: { alignSelf: 'stretch' },
   disabled: { opacity: 0.5 },
-  pressed: { opacity: 0.6 },
 });

@@ -3,6 +3,8 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { TeseloScreen } from '@/features/games';
 import { colors } from '@/ui';
 
+import { dialogStyles } from './dialogStyles';
+
 export type GamesModalProps = {
   token: string | null;
   showGamesModal: boolean;
@@ -27,32 +29,32 @@ export function GamesModal(props: GamesModalProps) {
         animationType="none"
         onRequestClose={props.onCloseGames}
       >
-        <View style={styles.backdrop}>
+        <View style={dialogStyles.backdrop}>
           <Animated.View
             style={[
-              styles.card,
+              dialogStyles.card,
               {
                 opacity: props.gamesModalOpacityAnim,
                 transform: [{ scale: props.gamesModalScaleAnim }],
               },
             ]}
           >
-            <Text style={styles.title}>Juegos</Text>
+            <Text style={dialogStyles.title}>Juegos</Text>
             <Pressable
               onPress={props.onOpenTeselo}
               accessibilityRole="button"
               accessibilityLabel="Abrir Teselo"
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              style={({ pressed }) => [dialogStyles.button, pressed && dialogStyles.pressed]}
             >
-              <Text style={styles.buttonText}>TESELO</Text>
+              <Text style={dialogStyles.buttonText}>TESELO</Text>
             </Pressable>
             <Pressable
               onPress={props.onCloseGames}
               accessibilityRole="button"
               accessibilityLabel="Cerrar"
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              style={({ pressed }) => [dialogStyles.button, pressed && dialogStyles.pressed]}
             >
-              <Text style={styles.buttonText}>Cerrar</Text>
+              <Text style={dialogStyles.buttonText}>Cerrar</Text>
             </Pressable>
           </Animated.View>
         </View>
@@ -99,30 +101,6 @@ export function GamesModal(props: GamesModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(3, 8, 18, 0.72)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    borderRadius: 20,
-    padding: 18,
-    gap: 12,
-    backgroundColor: colors.surface,
-  },
   sheet: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(3, 8, 18, 0.72)' },
   fullScreen: { flex: 1, backgroundColor: colors.surfaceStrong },
-  title: { color: colors.textPrimary, fontSize: 18, fontWeight: '800', textAlign: 'center' },
-  button: {
-    paddingVertical: 12,
-    borderRadius: 12,
-    alignItems: 'center',
-    backgroundColor: colors.surfaceStrong,
-  },
-  buttonText: { color: colors.textPrimary, fontWeight: '800' },
-  pressed: { opacity: 0.6 },
 });

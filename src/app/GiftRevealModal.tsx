@@ -1,7 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GiftRevealItem, GiftRevealStep } from '@/notifications';
-import { colors } from '@/ui';
+
+import { dialogStyles } from './dialogStyles';
 
 export type GiftRevealModalProps = {
   visible: boolean;
@@ -31,26 +32,31 @@ export function GiftRevealModal({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [styles.button, primary && styles.primary, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        dialogStyles.button,
+        styles.grow,
+        primary && dialogStyles.primary,
+        pressed && dialogStyles.pressed,
+      ]}
     >
-      <Text style={styles.buttonText}>{label}</Text>
+      <Text style={dialogStyles.lightButtonText}>{label}</Text>
     </Pressable>
   );
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
+      <View style={dialogStyles.backdrop}>
+        <View style={dialogStyles.card}>
           {step === 'wrapped' ? (
             <>
-              <Text style={styles.title}>Recibiste un regalo</Text>
-              <Text style={styles.line}>{`${sender} te ha enviado un regalo`}</Text>
+              <Text style={dialogStyles.title}>Recibiste un regalo</Text>
+              <Text style={dialogStyles.line}>{`${sender} te ha enviado un regalo`}</Text>
               {button('Abrir regalo', onOpenGift, true)}
             </>
           ) : (
             <>
-              <Text style={styles.title}>{itemName}</Text>
-              <Text style={styles.line}>{`${sender} te lo regalo`}</Text>
-              <View style={styles.row}>
+              <Text style={dialogStyles.title}>{itemName}</Text>
+              <Text style={dialogStyles.line}>{`${sender} te lo regalo`}</Text>
+              <View style={dialogStyles.buttonRow}>
                 {button('Usar ahora', onUseNow, true)}
                 {button('Guardar', onSave)}
               </View>
@@ -64,32 +70,5 @@ export function GiftRevealModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(3, 8, 18, 0.72)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    borderRadius: 20,
-    padding: 18,
-    gap: 12,
-    backgroundColor: colors.surface,
-  },
-  title: { color: colors.textPrimary, fontSize: 18, fontWeight: '800', textAlign: 'center' },
-  line: { color: colors.textMuted, fontSize: 14, textAlign: 'center' },
-  row: { flexDirection: 'row', gap: 10 },
-  button: {
-    flexGrow: 1,
-    paddingVertical: 12,
-    borderRadius: 12,
-    alignItems: 'center',
-    backgroundColor: colors.surfaceStrong,
-  },
-  primary: { backgroundColor: colors.accent },
-  buttonText: { color: '#ffffff', fontWeight: '800' },
-  pressed: { opacity: 0.6 },
+  grow: { flexGrow: 1 },
 });

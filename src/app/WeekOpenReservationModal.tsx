@@ -2,6 +2,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui';
 
+import { dialogStyles } from './dialogStyles';
+
 export type WeekOpenReservationModalProps = {
   visible: boolean;
   leagueLabel: string;
@@ -21,31 +23,40 @@ export function WeekOpenReservationModal({
   if (!visible) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.title}>Ya puedes reservar</Text>
-          <Text style={styles.line}>
+      <View style={dialogStyles.backdrop}>
+        <View style={dialogStyles.card}>
+          <Text style={dialogStyles.title}>Ya puedes reservar</Text>
+          <Text style={dialogStyles.line}>
             {'Tu liga '}
             <Text style={styles.bold}>{leagueLabel}</Text>
             {' ya puede apartar horario para la semana '}
             <Text style={styles.bold}>{weekLabel}</Text>.
           </Text>
-          <View style={styles.buttons}>
+          <View style={dialogStyles.buttonRow}>
             <Pressable
               onPress={onClose}
               accessibilityRole="button"
               accessibilityLabel="Más tarde"
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                dialogStyles.button,
+                styles.even,
+                pressed && dialogStyles.pressed,
+              ]}
             >
-              <Text style={styles.buttonText}>Más tarde</Text>
+              <Text style={dialogStyles.lightButtonText}>Más tarde</Text>
             </Pressable>
             <Pressable
               onPress={onReserveNow}
               accessibilityRole="button"
               accessibilityLabel="Reservar ahora"
-              style={({ pressed }) => [styles.button, styles.primary, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                dialogStyles.button,
+                styles.even,
+                dialogStyles.primary,
+                pressed && dialogStyles.pressed,
+              ]}
             >
-              <Text style={styles.buttonText}>Reservar ahora</Text>
+              <Text style={dialogStyles.lightButtonText}>Reservar ahora</Text>
             </Pressable>
           </View>
         </View>
@@ -55,33 +66,6 @@ export function WeekOpenReservationModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(3, 8, 18, 0.72)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    borderRadius: 20,
-    padding: 18,
-    gap: 12,
-    backgroundColor: colors.surface,
-  },
-  title: { color: colors.textPrimary, fontSize: 18, fontWeight: '800', textAlign: 'center' },
-  line: { color: colors.textMuted, fontSize: 14, textAlign: 'center' },
   bold: { fontWeight: '800', color: colors.textPrimary },
-  buttons: { flexDirection: 'row', gap: 10 },
-  button: {
-    flex: 1,
-    paddingVertical: 12,
-    borderRadius: 12,
-    alignItems: 'center',
-    backgroundColor: colors.surfaceStrong,
-  },
-  primary: { backgroundColor: colors.accent },
-  buttonText: { color: '#ffffff', fontWeight: '800' },
-  pressed: { opacity: 0.6 },
+  even: { flex: 1 },
 });

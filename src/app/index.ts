@@ -28,3 +28,4 @@ export {
   resolveChestRemainingMs,
   sanitizeDisplayName,
 } from './shellHelpers';
+export { dialogStyles } from './dialogStyles';

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { HomeHudPayload } from '@/app';
+import { dialogStyles, type HomeHudPayload } from '@/app';
 import { colors } from '@/ui';
 
 /** One picture of a game-art backdrop. */
@@ -21,16 +21,20 @@ export function DashboardScreen({ homeHud, bookingOnly = false, onClose }: Dashb
   if (bookingOnly) {
     return (
       <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-        <View style={styles.backdrop}>
-          <View style={styles.card}>
+        <View style={dialogStyles.backdrop}>
+          <View style={dialogStyles.card}>
             <Text style={styles.title}>Reservar horario</Text>
             <Pressable
               onPress={onClose}
               accessibilityRole="button"
               accessibilityLabel="Cerrar"
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                dialogStyles.button,
+                dialogStyles.primary,
+                pressed && dialogStyles.pressed,
+              ]}
             >
-              <Text style={styles.buttonText}>Cerrar</Text>
+              <Text style={dialogStyles.lightButtonText}>Cerrar</Text>
             </Pressable>
           </View>
         </View>
@@ -47,29 +51,7 @@ export function DashboardScreen({ homeHud, bookingOnly = false, onClose }: Dashb
 
 const styles = StyleSheet.create({
   root: { flex: 1, padding: 24, gap: 6 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(3, 8, 18, 0.72)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    borderRadius: 20,
-    padding: 18,
-    gap: 12,
-    backgroundColor: colors.surface,
-  },
+  // Left-aligned, unlike the shared dialog title: the booking form keeps the screen's own.
   title: { color: colors.textPrimary, fontSize: 18, fontWeight: '800' },
   line: { color: colors.textMuted, fontSize: 14 },
-  button: {
-    paddingVertical: 12,
-    borderRadius: 12,
-    alignItems: 'center',
-    backgroundColor: colors.accent,
-  },
-  buttonText: { color: '#ffffff', fontWeight: '800' },
-  pressed: { opacity: 0.6 },
 });
