@@ -124,7 +124,11 @@ export async function runCases(
     const console_: string[] = [];
     const page = await context.newPage();
     page.on('console', (message) => console_.push(`[${message.type()}] ${message.text()}`));
-    page.on('pageerror', (error) => console_.push(`[pageerror] ${error.message}`));
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => {
+      pageErrors.push(error.message);
+      console_.push(`[pageerror] ${error.message}`);
+    });
     // Dialogs and overlays fade; let them settle before the picture.
     const shot = async (step: string) => {
       await page.waitForTimeout(SETTLE_MS);
@@ -140,6 +144,10 @@ export async function runCases(
       );
     } catch (error) {
       failure = error;
+    }
+    // An uncaught exception in the app fails the case even when every check passed.
+    if (!failure && pageErrors.length) {
+      failure = new Error(`uncaught error in the page: ${pageErrors[0]}`);
     }
     await page.waitForTimeout(SETTLE_MS).catch(() => {});
     await page.screenshot({ path: path.join(ARTIFACTS, `${slug}.png`) }).catch(() => {});
