@@ -86,6 +86,23 @@ function makeNotifications(
 
 const entry = (fields: Partial<ScheduleEntry>): ScheduleEntry => ({ slotId: 1, ...fields });
 
+const notification = (fields: Partial<NotificationItem>): NotificationItem => ({
+  id: 'n',
+  createdAtMs: 0,
+  kind: 'guild_weekly_results',
+  title: '',
+  message: '',
+  avatarUrl: null,
+  memberId: null,
+  displayName: null,
+  twitchLogin: null,
+  twitchUrl: null,
+  read: false,
+  source: 'server',
+  metadata: null,
+  ...fields,
+});
+
 const SNAPSHOT: DashboardSnapshot = {
   ...EMPTY_DASHBOARD_SNAPSHOT,
   summary: {
@@ -262,23 +279,6 @@ describe('MainShell', () => {
 });
 
 describe('what each tab screen is handed', () => {
-  const weekly = (fields: Partial<NotificationItem>): NotificationItem => ({
-    id: 'n',
-    createdAtMs: 0,
-    kind: 'guild_weekly_results',
-    title: '',
-    message: '',
-    avatarUrl: null,
-    memberId: null,
-    displayName: null,
-    twitchLogin: null,
-    twitchUrl: null,
-    read: false,
-    source: 'server',
-    metadata: null,
-    ...fields,
-  });
-
   it('the wall shows preview cards only after a reply in preview mode, whatever the preference', () => {
     const refreshSnapshot = jest.fn().mockResolvedValue(undefined);
     const { UNSAFE_getByType } = renderShell({
@@ -286,8 +286,8 @@ describe('what each tab screen is handed', () => {
       prefs: { previewCardsEnabled: true, canPreviewCards: true },
       notifications: {
         notifications: [
-          weekly({ id: 'old', createdAtMs: 1 }),
-          weekly({ id: 'new', createdAtMs: 2 }),
+          notification({ id: 'old', createdAtMs: 1 }),
+          notification({ id: 'new', createdAtMs: 2 }),
         ],
       },
       refreshSnapshot,
@@ -343,29 +343,12 @@ describe('what each tab screen is handed', () => {
 });
 
 describe('shell derivations', () => {
-  const item = (fields: Partial<NotificationItem>): NotificationItem => ({
-    id: 'n',
-    createdAtMs: 0,
-    kind: 'guild_weekly_results',
-    title: '',
-    message: '',
-    avatarUrl: null,
-    memberId: null,
-    displayName: null,
-    twitchLogin: null,
-    twitchUrl: null,
-    read: false,
-    source: 'server',
-    metadata: null,
-    ...fields,
-  });
-
   it('keeps only the newest server item of the weekly guild results', () => {
     const picked = selectSystemAnnouncements([
-      item({ id: 'old', createdAtMs: 1 }),
-      item({ id: 'new', createdAtMs: 5, kind: ' Guild_Weekly_Results ' }),
-      item({ id: 'local', createdAtMs: 9, source: 'local' }),
-      item({ id: 'other', createdAtMs: 9, kind: 'gift_received' }),
+      notification({ id: 'old', createdAtMs: 1 }),
+      notification({ id: 'new', createdAtMs: 5, kind: ' Guild_Weekly_Results ' }),
+      notification({ id: 'local', createdAtMs: 9, source: 'local' }),
+      notification({ id: 'other', createdAtMs: 9, kind: 'gift_received' }),
     ]);
     expect(picked.map((n) => n.id)).toEqual(['new']);
     expect(selectSystemAnnouncements([])).toEqual([]);
