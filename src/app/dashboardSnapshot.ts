@@ -8,6 +8,7 @@ import type {
 } from '@/core/api';
 
 import { getCurrentOwnSlot, getNextOwnSlot } from './shellHelpers';
+import { textOrNull, trimmedText } from './trimmedText';
 
 /** A game the member played recently, with its art. */
 export type RecentGame = {
@@ -79,15 +80,6 @@ export function isIgnoredHeroGame(name: string | null | undefined): boolean {
 
 export const MAX_RECENT_GAMES = 8;
 const WEEK_MS = 604_800_000;
-
-function trimmedText(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
-
-function textOrNull(value: unknown): string | null {
-  const text = trimmedText(value);
-  return text ? text : null;
-}
 
 type TopGameLike = {
   key?: unknown;

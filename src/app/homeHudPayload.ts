@@ -14,6 +14,7 @@ import {
   formatNextSlotLabel,
   sanitizeDisplayName,
 } from './shellHelpers';
+import { textOrNull, trimmedText } from './trimmedText';
 
 /** The values of the home card, shown by the home menu, the booking-only dashboard and the HUD. */
 export type HomeHudPayload = {
@@ -44,15 +45,6 @@ export type HomeHudPayload = {
 export const DEFAULT_PROFILE_NAME = 'Usuario Orbeta';
 export const DEFAULT_GUILD_COLOR = '#7EE787';
 const DEFAULT_WEEKLY_GOAL = 5000;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
-
-function textOrNull(value: unknown): string | null {
-  const trimmed = text(value);
-  return trimmed ? trimmed : null;
-}
 
 function wholeOr(value: unknown, fallback: number): number {
   const number = readNumber(value);
@@ -131,7 +123,7 @@ export function resolveHomeCardGame(
     used.add(picture);
     games.push({
       key: candidate.key,
-      name: text(candidate.name) || 'Juego reciente',
+      name: trimmedText(candidate.name) || 'Juego reciente',
       imageUrl: imageUrl ?? picture,
       heroUrl,
       logoUrl: textOrNull(candidate.logoUrl),
@@ -169,7 +161,7 @@ export function computeHomeHudPayload(
   const guild = profile?.guild ?? null;
   const role = resolveEffectiveRole(stats, summary, session);
   const position = resolveWeeklyPosition(stats, summary);
-  const league = text(summary?.currentLeague);
+  const league = trimmedText(summary?.currentLeague);
   const game = resolveHomeCardGame(
     snapshot.heroBackdropGames,
     snapshot.currentOwnSlot ?? snapshot.nextOwnSlot,
@@ -193,7 +185,7 @@ export function computeHomeHudPayload(
     gameBackdropGames: game.gameBackdropGames,
     recentGames: snapshot.recentGames,
     guildLabel: formatGuildLabelWithMaster(guild),
-    guildColor: text(guild?.nameColor) || DEFAULT_GUILD_COLOR,
+    guildColor: trimmedText(guild?.nameColor) || DEFAULT_GUILD_COLOR,
     roleLabel: role === 'follower' ? 'SEGUIDOR' : 'STREAMER',
     pointsValue: wholeOr(summary?.weeklyPoints, 0),
     weeklyGoal: Math.max(1, wholeOr(summary?.weeklyGoal, DEFAULT_WEEKLY_GOAL)),
