@@ -90,7 +90,7 @@ export function AppShell() {
     return (
       <View style={styles.root}>
         <LinearGradient colors={[...colors.backgroundGradient]} style={StyleSheet.absoluteFill} />
-        <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
+        <SafeAreaView style={styles.safeArea} edges={['top', 'bottom']}>
           <LoginScreen
             authError={authError}
             isLoading={isAuthLoading}
@@ -127,4 +127,6 @@ export function AppShell() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surfaceStrong },
+  // Transparent, so the gradient behind it shows.
+  safeArea: { flex: 1 },
 });
