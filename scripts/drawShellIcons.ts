@@ -1,44 +1,42 @@
 // Draws the shell's icons (tabs, chest, coin, gifts, logo) as transparent PNG files in assets/.
 // Run from the repo root: `npx tsx scripts/drawShellIcons.ts` (add `--sheet <file.png>` to also
 // write a contact sheet of the results on the app's background).
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import {
+  ASSETS_DIR,
+  rasterizeSvgs,
+  requireAssetsDir,
+  runScript,
+  sheetPathFromArgs,
+  sparkle,
+  svgDocument,
+  vgrad,
+  ORANGE,
+  ORANGE_DARK,
+  TEXT,
+  NAVY,
+  GOLD,
+  GOLD_LIGHT,
+  GOLD_DARK,
+  PURPLE,
+  PURPLE_LIGHT,
+  PURPLE_DARK,
+  WOOD,
+  WOOD_LIGHT,
+} from './svgRaster';
 
-const ROOT = process.cwd();
-const ASSETS = join(ROOT, 'assets');
 const ICON_SIZE = 256;
 
-const ORANGE = '#ff6b2f';
 const ORANGE_LIGHT = '#ff9a5c';
-const ORANGE_DARK = '#d9531f';
-const TEXT = '#f2f7ff';
 const PAPER_SHADE = '#c3d1e8';
 const INK = '#5d7396';
-const NAVY = '#14284a';
-const GOLD = '#f7c948';
-const GOLD_LIGHT = '#ffe38a';
-const GOLD_DARK = '#d49a1c';
 const GREEN = '#3fd184';
 const GREEN_DARK = '#22a862';
-const PURPLE = '#9146ff';
-const PURPLE_LIGHT = '#b68aff';
-const PURPLE_DARK = '#6a2fd1';
-const WOOD_LIGHT = '#c97c42';
-const WOOD = '#a35e2e';
 const WOOD_DARK = '#7a3f1c';
 const WOOD_EDGE = '#5a2c10';
 
 type Icon = { file: string; size: number; viewBox?: string; body: string };
-
-/** A top-to-bottom linear gradient. */
-function vgrad(id: string, ...colors: string[]): string {
-  const stops = colors
-    .map((c, i) => `<stop offset="${i / Math.max(colors.length - 1, 1)}" stop-color="${c}"/>`)
-    .join('');
-  return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${stops}</linearGradient>`;
-}
 
 /** Points of a five-pointed star centred on (cx, cy). */
 function star(cx: number, cy: number, outer: number, inner = outer * 0.45): string {
@@ -49,15 +47,6 @@ function star(cx: number, cy: number, outer: number, inner = outer * 0.45): stri
     pts.push(`${(cx + r * Math.cos(a)).toFixed(2)},${(cy + r * Math.sin(a)).toFixed(2)}`);
   }
   return pts.join(' ');
-}
-
-/** A four-pointed sparkle centred on (cx, cy). */
-function sparkle(cx: number, cy: number, r: number, fill: string): string {
-  const k = r * 0.22;
-  return (
-    `<path d="M${cx} ${cy - r} Q${cx + k} ${cy - k} ${cx + r} ${cy} Q${cx + k} ${cy + k} ${cx} ${cy + r} ` +
-    `Q${cx - k} ${cy + k} ${cx - r} ${cy} Q${cx - k} ${cy - k} ${cx} ${cy - r} Z" fill="${fill}"/>`
-  );
 }
 
 /** Outline of a cog with `teeth` teeth, as one closed path. */
@@ -395,78 +384,33 @@ const ICONS: Icon[] = [
   },
 ];
 
-function svgDocument(icon: Icon): string {
-  const viewBox = icon.viewBox ?? '0 0 100 100';
+function contactSheetCell(icon: Icon, src: string): string {
+  const imgs = [24, 40, 96]
+    .map((s) => `<img src="${src}" width="${s}" height="${s}" style="margin:0 6px"/>`)
+    .join('');
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${icon.size}" height="${icon.size}" ` +
-    `viewBox="${viewBox}">${icon.body}</svg>`
-  );
-}
-
-function pageHtml(inner: string, background = 'transparent'): string {
-  return (
-    `<!doctype html><html><head><style>html,body{margin:0;padding:0;background:${background};}` +
-    `svg,div{display:block}</style></head><body>${inner}</body></html>`
-  );
-}
-
-function contactSheetHtml(): string {
-  const cells = ICONS.map((icon) => {
-    const src = `data:image/png;base64,${readFileSync(join(ASSETS, icon.file)).toString('base64')}`;
-    const imgs = [24, 40, 96]
-      .map((s) => `<img src="${src}" width="${s}" height="${s}" style="margin:0 6px"/>`)
-      .join('');
-    return (
-      `<div style="display:flex;flex-direction:column;align-items:center;width:210px;padding:10px">` +
-      `<div style="display:flex;align-items:flex-end;height:100px">${imgs}</div>` +
-      `<div style="color:#f2f7ff;font:13px sans-serif;margin-top:8px">${icon.file}</div></div>`
-    );
-  }).join('');
-  return (
-    `<div id="sheet" style="display:flex;flex-wrap:wrap;width:928px;padding:16px;` +
-    `background:#0b1b31">${cells}</div>`
+    `<div style="display:flex;flex-direction:column;align-items:center;width:210px;padding:10px">` +
+    `<div style="display:flex;align-items:flex-end;height:100px">${imgs}</div>` +
+    `<div style="color:${TEXT};font:13px sans-serif;margin-top:8px">${icon.file}</div></div>`
   );
 }
 
 async function main() {
-  if (!existsSync(ASSETS)) throw new Error(`Run from the repo root: ${ASSETS} is missing`);
-  const sheetArg = process.argv.indexOf('--sheet');
-  const sheetPath = sheetArg >= 0 ? process.argv[sheetArg + 1] : undefined;
-
-  const browser = await chromium.launch({
-    executablePath: '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+  requireAssetsDir();
+  const items = ICONS.map((icon) => ({
+    icon,
+    file: join(ASSETS_DIR, icon.file),
+    size: icon.size,
+    svg: svgDocument(icon.size, icon.viewBox ?? '0 0 100 100', icon.body),
+  }));
+  await rasterizeSvgs(items, {
+    sheetPath: sheetPathFromArgs(),
+    sheet: {
+      width: 928,
+      viewport: { width: 960, height: 800 },
+      cell: (item, src) => contactSheetCell(item.icon, src),
+    },
   });
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const icon of ICONS) {
-      await page.setViewportSize({ width: icon.size, height: icon.size });
-      await page.setContent(pageHtml(svgDocument(icon)));
-      const png = await page.screenshot({
-        omitBackground: true,
-        clip: { x: 0, y: 0, width: icon.size, height: icon.size },
-      });
-      writeFileSync(join(ASSETS, icon.file), png);
-      console.log(`wrote assets/${icon.file} (${icon.size}x${icon.size})`);
-    }
-    if (sheetPath) {
-      await page.setViewportSize({ width: 960, height: 800 });
-      await page.setContent(pageHtml(contactSheetHtml(), '#0b1b31'));
-      await page.locator('#sheet').screenshot({ path: resolve(sheetPath) });
-      console.log(`wrote ${resolve(sheetPath)}`);
-    }
-  } finally {
-    await browser.close();
-  }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runScript(main);

@@ -2,26 +2,36 @@
 // guided tour and the follow tip use, as transparent PNG files in "assets/TUTORIAL/tutorial avatar".
 // Run from the repo root: `npx tsx scripts/drawTourGuide.ts` (add `--sheet <file.png>` to also
 // write a contact sheet of the results on the app's background).
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import {
+  ASSETS_DIR,
+  rasterizeSvgs,
+  requireAssetsDir,
+  runScript,
+  sheetPathFromArgs,
+  sparkle,
+  svgDocument,
+  vgrad,
+  ORANGE,
+  ORANGE_DARK,
+  TEXT,
+  NAVY,
+  GOLD,
+  GOLD_LIGHT,
+  GOLD_DARK,
+  PURPLE,
+  PURPLE_LIGHT,
+  PURPLE_DARK,
+  WOOD,
+  WOOD_LIGHT,
+} from './svgRaster';
 
-const ROOT = process.cwd();
-const OUT_DIR = join(ROOT, 'assets', 'TUTORIAL', 'tutorial avatar');
+const OUT_DIR = join(ASSETS_DIR, 'TUTORIAL', 'tutorial avatar');
 const SIZE = 300;
 
-const ORANGE = '#ff6b2f';
 const ORANGE_LIGHT = '#ffb347';
-const ORANGE_DARK = '#d9531f';
-const TEXT = '#f2f7ff';
 const GLOVE_SHADE = '#c9d6ee';
-const NAVY = '#14284a';
-const GOLD = '#f7c948';
-const GOLD_LIGHT = '#ffe38a';
-const GOLD_DARK = '#d49a1c';
-const PURPLE = '#9146ff';
-const PURPLE_DARK = '#6a2fd1';
 const LINE = '#2b1036';
 const MOUTH = '#3a0f2e';
 const TONGUE = '#ff5f7e';
@@ -29,8 +39,6 @@ const BLUSH = '#ff4f8b';
 const RED = '#ff4d5e';
 const STEEL = '#dfe8f7';
 const STEEL_DARK = '#8fa3c4';
-const WOOD = '#a35e2e';
-const WOOD_LIGHT = '#c97c42';
 const WOOD_DARK = '#5a2c10';
 
 const CX = 150;
@@ -55,21 +63,6 @@ type Pose = {
 
 const f = (n: number) => n.toFixed(1);
 
-function vgrad(id: string, ...colors: string[]): string {
-  const stops = colors
-    .map((c, i) => `<stop offset="${i / Math.max(colors.length - 1, 1)}" stop-color="${c}"/>`)
-    .join('');
-  return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${stops}</linearGradient>`;
-}
-
-function sparkle(cx: number, cy: number, r: number, fill = GOLD_LIGHT): string {
-  const k = r * 0.22;
-  return (
-    `<path d="M${cx} ${cy - r} Q${cx + k} ${cy - k} ${cx + r} ${cy} Q${cx + k} ${cy + k} ${cx} ${cy + r} ` +
-    `Q${cx - k} ${cy + k} ${cx - r} ${cy} Q${cx - k} ${cy - k} ${cx} ${cy - r} Z" fill="${fill}"/>`
-  );
-}
-
 function defs(): string {
   return `<defs>
     <linearGradient id="planet" x1="0.15" y1="0.05" x2="0.85" y2="0.95">
@@ -85,7 +78,7 @@ function defs(): string {
     ${vgrad('gold', GOLD_LIGHT, GOLD, GOLD_DARK)}
     ${vgrad('steel', '#ffffff', STEEL, STEEL_DARK)}
     ${vgrad('wood', WOOD_LIGHT, WOOD)}
-    ${vgrad('shield', '#b68aff', PURPLE, PURPLE_DARK)}
+    ${vgrad('shield', PURPLE_LIGHT, PURPLE, PURPLE_DARK)}
     ${vgrad('screen', '#1f3a66', NAVY)}
     <clipPath id="mouthClip"><path d="${mouthPath('open')}"/></clipPath>
     <clipPath id="wideClip"><path d="${mouthPath('wide')}"/></clipPath>
@@ -485,78 +478,35 @@ function poseSvg(pose: Pose): string {
     arm(SHOULDER_L, pose.left) +
     arm(SHOULDER_R, pose.right) +
     (pose.front ?? '');
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" ` +
-    `viewBox="0 0 ${SIZE} ${SIZE}">${body}</svg>`
-  );
+  return svgDocument(SIZE, `0 0 ${SIZE} ${SIZE}`, body);
 }
 
-function pageHtml(inner: string, background = 'transparent'): string {
+function contactSheetCell(file: string, src: string): string {
+  const mirrored = file === 'pointing left.png' ? 'transform:scaleX(-1);' : '';
   return (
-    `<!doctype html><html><head><style>html,body{margin:0;padding:0;background:${background};}` +
-    `svg,div{display:block}</style></head><body>${inner}</body></html>`
-  );
-}
-
-function contactSheetHtml(): string {
-  const cells = POSES.map((pose) => {
-    const src = `data:image/png;base64,${readFileSync(join(OUT_DIR, pose.file)).toString('base64')}`;
-    const mirrored = pose.file === 'pointing left.png' ? 'transform:scaleX(-1);' : '';
-    return (
-      `<div style="display:flex;flex-direction:column;align-items:center;width:230px;padding:8px">` +
-      `<div style="display:flex;align-items:flex-end;gap:8px;height:150px">` +
-      `<img src="${src}" width="150" height="150"/>` +
-      `<img src="${src}" width="56" height="56" style="${mirrored}"/></div>` +
-      `<div style="color:#f2f7ff;font:12px sans-serif;margin-top:6px;text-align:center">${pose.file}</div></div>`
-    );
-  }).join('');
-  return (
-    `<div id="sheet" style="display:flex;flex-wrap:wrap;width:984px;padding:16px;` +
-    `background:#0b1b31">${cells}</div>`
+    `<div style="display:flex;flex-direction:column;align-items:center;width:230px;padding:8px">` +
+    `<div style="display:flex;align-items:flex-end;gap:8px;height:150px">` +
+    `<img src="${src}" width="150" height="150"/>` +
+    `<img src="${src}" width="56" height="56" style="${mirrored}"/></div>` +
+    `<div style="color:${TEXT};font:12px sans-serif;margin-top:6px;text-align:center">${file}</div></div>`
   );
 }
 
 async function main() {
-  if (!existsSync(join(ROOT, 'assets')))
-    throw new Error('Run from the repo root: assets/ is missing');
-  mkdirSync(OUT_DIR, { recursive: true });
-  const sheetArg = process.argv.indexOf('--sheet');
-  const sheetPath = sheetArg >= 0 ? process.argv[sheetArg + 1] : undefined;
-
-  const browser = await chromium.launch({
-    executablePath: '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+  requireAssetsDir();
+  const items = POSES.map((pose) => ({
+    file: join(OUT_DIR, pose.file),
+    size: SIZE,
+    svg: poseSvg(pose),
+  }));
+  await rasterizeSvgs(items, {
+    sheetPath: sheetPathFromArgs(),
+    sheet: {
+      width: 984,
+      viewport: { width: 1020, height: 900 },
+      cell: (item, src) => contactSheetCell(basename(item.file), src),
+    },
   });
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
-    await page.setViewportSize({ width: SIZE, height: SIZE });
-    for (const pose of POSES) {
-      await page.setContent(pageHtml(poseSvg(pose)));
-      const png = await page.screenshot({
-        omitBackground: true,
-        clip: { x: 0, y: 0, width: SIZE, height: SIZE },
-      });
-      writeFileSync(join(OUT_DIR, pose.file), png);
-      console.log(`wrote "assets/TUTORIAL/tutorial avatar/${pose.file}" (${SIZE}x${SIZE})`);
-    }
-    if (sheetPath) {
-      await page.setViewportSize({ width: 1020, height: 900 });
-      await page.setContent(pageHtml(contactSheetHtml(), '#0b1b31'));
-      await page.locator('#sheet').screenshot({ path: resolve(sheetPath) });
-      console.log(`wrote ${resolve(sheetPath)}`);
-    }
-  } finally {
-    await browser.close();
-  }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runScript(main);
