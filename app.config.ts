@@ -50,6 +50,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     extra: {
       appVariant: readVariant(),
+      // The web manifest carries no android section: the browser build reads its id from here.
+      applicationId: variant.applicationId,
     },
   };
 };

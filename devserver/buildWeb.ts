@@ -1,5 +1,6 @@
 // Builds the development web bundle whose production server is the stand-in.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -33,11 +34,17 @@ export function bundleMentions(outDir: string, text: string): boolean {
 }
 
 /**
- * Metro caches transformed files with the build settings already inlined, and does not notice
- * when they change. Each server address gets a cache of its own (Metro keeps it under TMPDIR).
+ * Metro caches transformed files with the build settings and the app config already inlined, and
+ * does not notice when they change. Each server address and each version of app.config.ts gets
+ * a cache of its own (Metro keeps it under TMPDIR).
  */
 function cacheDirFor(apiBaseUrl: string): string {
-  const name = apiBaseUrl.replace(/^https?:\/\//, '').replace(/[^a-zA-Z0-9.-]+/g, '-');
+  const address = apiBaseUrl.replace(/^https?:\/\//, '').replace(/[^a-zA-Z0-9.-]+/g, '-');
+  const config = createHash('sha256')
+    .update(readFileSync(path.join(PROJECT_ROOT, 'app.config.ts')))
+    .digest('hex')
+    .slice(0, 12);
+  const name = `${address}-${config}`;
   const dir = path.join(PROJECT_ROOT, 'node_modules', '.cache', 'orbeta-devserver', name);
   mkdirSync(dir, { recursive: true });
   return dir;

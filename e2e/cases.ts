@@ -75,9 +75,6 @@ export const CASES: E2ECase[] = [
   },
   {
     name: 'the development build wears its DEV badge',
-    skip:
-      'the browser build cannot tell its flavour yet: the web manifest carries no android ' +
-      'package, so the application adapter reports none and the app counts as production',
     async run(ctx) {
       const { page } = ctx;
       await openApp(ctx);

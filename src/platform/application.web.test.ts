@@ -19,6 +19,16 @@ describe('browser application facts', () => {
     expect(getInstalledAppVersion()).toBe('1.4.0');
   });
 
+  it('prefers the id the build put in extra (the web manifest has no android section)', () => {
+    mockConfig.expoConfig = { extra: { applicationId: 'com.orbeta.zelvo.mobile.dev' } };
+    expect(getInstalledApplicationId()).toBe('com.orbeta.zelvo.mobile.dev');
+    mockConfig.expoConfig = {
+      extra: { applicationId: '  ' },
+      android: { package: 'com.orbeta.zelvo.mobile' },
+    };
+    expect(getInstalledApplicationId()).toBe('com.orbeta.zelvo.mobile');
+  });
+
   it('gives none without a config', () => {
     mockConfig.expoConfig = null;
     expect(getInstalledApplicationId()).toBeNull();

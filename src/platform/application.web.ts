@@ -4,7 +4,10 @@ import { readNonBlankText } from './readNonBlankText';
 
 // The browser build has no installed package: it reads what the build configured.
 export function getInstalledApplicationId(): string | null {
-  return readNonBlankText(() => Constants.expoConfig?.android?.package);
+  return (
+    readNonBlankText(() => Constants.expoConfig?.extra?.applicationId) ??
+    readNonBlankText(() => Constants.expoConfig?.android?.package)
+  );
 }
 
 export function getInstalledAppVersion(): string | null {
