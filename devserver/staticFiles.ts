@@ -1,5 +1,5 @@
 // Serves the web build, with index.html for the app's own routes.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -35,10 +35,11 @@ export function resolveStaticFile(root: string, urlPath: string): string | null 
     return null;
   }
   if (decoded.includes('\0')) return null;
-  const base = path.resolve(root);
-  const file = path.resolve(base, `.${path.posix.normalize(`/${decoded}`)}`);
-  if (file !== base && !file.startsWith(base + path.sep)) return null;
   try {
+    // Real paths on both sides, so a link inside the build cannot lead out of it.
+    const base = realpathSync(root);
+    const file = realpathSync(path.resolve(base, `.${path.posix.normalize(`/${decoded}`)}`));
+    if (!file.startsWith(base + path.sep)) return null;
     return statSync(file).isFile() ? file : null;
   } catch {
     return null;
