@@ -305,6 +305,21 @@ export class CommunityState {
 
   // ---- replies ----
 
+  /** Who a member is, as schedule, leaderboard and profile replies all show it. */
+  private memberCard(member: SeedMember) {
+    return {
+      role: member.role,
+      discordHandle: member.discordHandle,
+      twitchLogin: member.twitchLogin,
+      twitchUrl: `https://www.twitch.tv/${member.twitchLogin}`,
+      twitchAvatarUrl: this.avatarUrl(member),
+      league: member.league,
+      leagueSub: member.leagueSub,
+      leagueLabel: this.leagueLabel(member),
+      guild: member.guild,
+    };
+  }
+
   private summary(member: SeedMember, session: Session): DashboardSummary {
     const missions = this.seed.missions.get(member.memberId) ?? [];
     return {
@@ -472,18 +487,10 @@ export class CommunityState {
       isOwnSlot: member.memberId === viewer.memberId,
       isFeaturedSlot: Boolean(slot.featured),
       usedSingleSlot: false,
-      role: member.role,
-      discordHandle: member.discordHandle,
-      twitchLogin: member.twitchLogin,
-      twitchUrl: `https://www.twitch.tv/${member.twitchLogin}`,
-      twitchAvatarUrl: this.avatarUrl(member),
-      league: member.league,
-      leagueSub: member.leagueSub,
-      leagueLabel: this.leagueLabel(member),
+      ...this.memberCard(member),
       weeklyPoints: member.weeklyPoints,
       weeklyRank: this.weeklyRank(member),
       totalPoints: member.totalPoints,
-      guild: member.guild,
       intercommunityVip: slot.featured
         ? { kind: 'guild', label: 'VIP Intergremio', secondaryLabel: member.guild?.name ?? '' }
         : null,
@@ -521,15 +528,7 @@ export class CommunityState {
       memberId: member.memberId,
       rank,
       points: member.weeklyPoints,
-      role: member.role,
-      discordHandle: member.discordHandle,
-      twitchLogin: member.twitchLogin,
-      twitchUrl: `https://www.twitch.tv/${member.twitchLogin}`,
-      twitchAvatarUrl: this.avatarUrl(member),
-      league: member.league,
-      leagueSub: member.leagueSub,
-      leagueLabel: this.leagueLabel(member),
-      guild: member.guild,
+      ...this.memberCard(member),
       isFollowing: this.followsOf(viewer).has(member.memberId),
       isLive: Boolean(this.liveSlotOf(member.memberId)),
       isOnline: member.isOnline,
@@ -569,24 +568,16 @@ export class CommunityState {
     return {
       memberId: member.memberId,
       displayName: member.displayName,
-      discordHandle: member.discordHandle,
-      role: member.role,
-      league: member.league,
-      leagueSub: member.leagueSub,
-      leagueLabel: this.leagueLabel(member),
+      ...this.memberCard(member),
       weeklyPoints: member.weeklyPoints,
       weeklyRank: this.weeklyRank(member),
       totalPoints: member.totalPoints,
-      twitchLogin: member.twitchLogin,
-      twitchUrl: `https://www.twitch.tv/${member.twitchLogin}`,
-      twitchAvatarUrl: this.avatarUrl(member),
       isLive: Boolean(live),
       viewerCount: live?.viewerCount ?? 0,
       liveGameName: liveGame?.name ?? null,
       liveGameCoverUrl: liveGame?.imageUrl ?? null,
       isOnline: member.isOnline,
       isFollowing: this.followsOf(viewer).has(member.memberId),
-      guild: member.guild,
       rating: {
         likes: 42,
         dislikes: 3,
