@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Animated } from 'react-native';
 
 import type { ChestStatus, DashboardSummary } from '@/core/api';
@@ -6,7 +7,7 @@ import type { ChestStatus, DashboardSummary } from '@/core/api';
 import { BottomNav } from './BottomNav';
 import { CHEST_ICON } from './constants';
 import { formatRankDisplayLabel, resolveRankColor } from './homeHudPayload';
-import { TopHud, type TopHudProps } from './TopHud';
+import { CompactHudChestButton, TopHud, type TopHudProps } from './TopHud';
 import { getTourTarget, requestRemeasure, resetTourTargetsForTests } from './tour';
 
 const still = new Animated.Value(0);
@@ -215,6 +216,34 @@ describe('chest chip', () => {
     expect(screen.getByText('2m')).toBeTruthy();
     act(() => jest.advanceTimersByTime(5_000));
     expect(screen.getByText('2m')).toBeTruthy();
+  });
+
+  // The clock is read every second, but the chip is drawn again only when its face changes.
+  it.each<[string, () => ChestStatus, number, number, string | null]>([
+    ['claimable', () => chest({ canClaim: true }), 10, 0, null],
+    ['server time left only', () => chest({ remainingMs: 125_000 }), 10, 0, '2m'],
+    ['hours away', () => chest({ nextClaimAt: inSeconds(2 * 3600 + 5) }), 10, 1, '1h 59m'],
+    ['seconds away', () => chest({ nextClaimAt: inSeconds(3) }), 4, 3, null],
+  ])('%s: drawn again only when its face changes', (_label, makeStatus, seconds, redraws, left) => {
+    const status = makeStatus();
+    let drawn = 0;
+    render(
+      <Profiler id="chest" onRender={() => (drawn += 1)}>
+        <CompactHudChestButton
+          chest={status}
+          chestIcon={CHEST_ICON}
+          isChestClaiming={false}
+          onOpenChest={jest.fn()}
+          shakeRotate={makeProps().chestShakeRotate}
+          shakeTranslate={makeProps().chestShakeTranslate}
+        />
+      </Profiler>,
+    );
+    drawn = 0;
+    for (let i = 0; i < seconds; i += 1) act(() => jest.advanceTimersByTime(1_000));
+    expect(drawn).toBe(redraws);
+    const label = screen.queryByText(/^\d+[hms]/);
+    expect(label ? label.props.children : null).toBe(left);
   });
 
   it.each<[string, boolean, ChestStatus | null, boolean]>([

@@ -224,6 +224,12 @@ export type CompactHudChestButtonProps = {
   shakeTranslate: TopHudProps['chestShakeTranslate'];
 };
 
+/** What the chest chip shows at a moment: whether it is cooling down and the time left. */
+function chestFace(chest: ChestStatus | null, now: number): string {
+  const remaining = resolveChestRemainingMs(chest, now);
+  return isChestCoolingDown(chest, remaining) ? formatRemainingLabel(remaining) : '';
+}
+
 /** The daily chest chip: shows the time left while cooling down and shakes while ready. */
 export function CompactHudChestButton(props: CompactHudChestButtonProps) {
   const { chest, isChestClaiming } = props;
@@ -231,8 +237,21 @@ export function CompactHudChestButton(props: CompactHudChestButtonProps) {
   useRemeasure(() => [[ref.current, 'chest']]);
 
   const [now, setNow] = useState(() => Date.now());
+  const shownRef = useRef(now);
+  const chestRef = useRef(chest);
+  useLayoutEffect(() => {
+    chestRef.current = chest;
+  });
   const ticking = chest != null && chest.enabled !== false;
-  const tick = useCallback(() => setNow(Date.now()), []);
+  // The clock is read every second; a reading that leaves the chip's face as it is draws nothing.
+  const tick = useCallback(() => {
+    const reading = Date.now();
+    if (chestFace(chestRef.current, shownRef.current) === chestFace(chestRef.current, reading)) {
+      return;
+    }
+    shownRef.current = reading;
+    setNow(reading);
+  }, []);
   useInterval(tick, ticking ? 1000 : null, {
     runImmediately: true,
     restartKey: `${String(chest?.enabled)}|${chest?.nextClaimAt ?? ''}`,
