@@ -3,10 +3,15 @@ import { randomBytes } from 'node:crypto';
 
 import { FaultBook } from './faults';
 import { GUILD_AND_BOOKING_ROUTES, handleGuildAndBooking } from './guildAndBooking';
+import { type ApiReply, fail, ok } from './replies';
 import {
   buildSeed,
+  DAY,
   DEFAULT_MEMBER_BY_ROLE,
   GAMES,
+  HOUR,
+  iso,
+  twitchUrlOf,
   type Seed,
   type SeedMember,
   type SeedSlot,
@@ -52,11 +57,6 @@ export interface ApiContext {
   token: string | null;
 }
 
-export interface ApiReply {
-  status: number;
-  json: unknown;
-}
-
 interface Session {
   memberId: number;
   role: MemberRole;
@@ -74,7 +74,6 @@ interface PendingSignIn {
   } | null;
 }
 
-const HOUR = 3_600_000;
 const CHEST_COOLDOWN_MS = 20 * HOUR;
 const SIGN_IN_TTL_MS = 10 * 60_000;
 const FOLLOW_MAX = 3;
@@ -104,20 +103,8 @@ const MEMBER_ROUTES: ReadonlySet<string> = new Set([
 
 export const ACCESS_CODE_PATTERN = /^[A-Z0-9]{6}$/;
 
-function iso(ms: number): string {
-  return new Date(ms).toISOString();
-}
-
 function newSecret(): string {
   return randomBytes(24).toString('base64url');
-}
-
-function fail(status: number, error: string, message?: string): ApiReply {
-  return { status, json: message ? { error, message } : { error } };
-}
-
-function ok(json: unknown): ApiReply {
-  return { status: 200, json };
 }
 
 function readRole(value: unknown): MemberRole | null {
@@ -311,7 +298,7 @@ export class CommunityState {
       role: member.role,
       discordHandle: member.discordHandle,
       twitchLogin: member.twitchLogin,
-      twitchUrl: `https://www.twitch.tv/${member.twitchLogin}`,
+      twitchUrl: twitchUrlOf(member.twitchLogin),
       twitchAvatarUrl: this.avatarUrl(member),
       league: member.league,
       leagueSub: member.leagueSub,
@@ -365,7 +352,7 @@ export class CommunityState {
         displayName: member.displayName,
         discordHandle: member.discordHandle,
         twitchLogin: member.twitchLogin,
-        twitchUrl: `https://www.twitch.tv/${member.twitchLogin}`,
+        twitchUrl: twitchUrlOf(member.twitchLogin),
         twitchAvatarUrl: this.avatarUrl(member),
         isLive: Boolean(this.liveSlotOf(member.memberId)),
         isOnline: member.isOnline,
@@ -389,7 +376,7 @@ export class CommunityState {
         personalBest: Math.max(member.weeklyPoints, member.previousWeekPoints) + 640,
       },
       weeklyTrend: [0, 1, 2, 3, 4].map((back) => ({
-        weekStart: iso(week - back * 7 * 24 * HOUR),
+        weekStart: iso(week - back * 7 * DAY),
         points:
           back === 0
             ? member.weeklyPoints

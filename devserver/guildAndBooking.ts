@@ -1,6 +1,7 @@
 // Guild chat and join requests, slot booking and votes: the endpoints the watchers and the booking
 // form call.
-import type { Seed, SeedMember } from './seed';
+import { type ApiReply, fail, ok } from './replies';
+import { DAY, HOUR, iso, type Seed, type SeedMember } from './seed';
 import type {
   BookingDaysReply,
   GuildChatMessage,
@@ -11,11 +12,6 @@ import type {
   PlayerGuildStatus,
   SlotAvailability,
 } from './wire';
-
-export interface RouteReply {
-  status: number;
-  json: unknown;
-}
 
 export interface CommunityView {
   seed: Seed;
@@ -37,23 +33,15 @@ export const GUILD_AND_BOOKING_ROUTES: ReadonlySet<string> = new Set([
   'POST /api/mobile/member/profile/vote',
 ]);
 
-const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
 const WEEKLY_SLOT_LIMIT = 3;
 const HOUR_CAPACITY = 2;
 const CHAT_MESSAGE_MAX = 300;
-
-const ok = (json: unknown): RouteReply => ({ status: 200, json });
-const fail = (status: number, error: string, message?: string): RouteReply => ({
-  status,
-  json: message ? { error, message } : { error },
-});
 
 function field(body: unknown, key: string): unknown {
   return body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
 }
 
-function guildChat(view: CommunityView, member: SeedMember, query: URLSearchParams): RouteReply {
+function guildChat(view: CommunityView, member: SeedMember, query: URLSearchParams): ApiReply {
   const guildId = member.guild?.id;
   if (!guildId) return fail(404, 'member_without_guild');
   const all = view.seed.guildChats.get(guildId) ?? [];
@@ -72,7 +60,7 @@ function guildChat(view: CommunityView, member: SeedMember, query: URLSearchPara
   return ok(reply);
 }
 
-function sendChat(view: CommunityView, member: SeedMember, body: unknown): RouteReply {
+function sendChat(view: CommunityView, member: SeedMember, body: unknown): ApiReply {
   const guildId = member.guild?.id;
   if (!guildId) return fail(404, 'member_without_guild');
   const text =
@@ -88,7 +76,7 @@ function sendChat(view: CommunityView, member: SeedMember, body: unknown): Route
     isOwn: true,
     isChatBanned: false,
     message: text,
-    createdAt: new Date(view.nowMs()).toISOString(),
+    createdAt: iso(view.nowMs()),
   };
   const list = view.seed.guildChats.get(guildId) ?? [];
   list.push(message);
@@ -96,7 +84,7 @@ function sendChat(view: CommunityView, member: SeedMember, body: unknown): Route
   return ok({ message } satisfies GuildChatSendReply);
 }
 
-function playerGuild(view: CommunityView, member: SeedMember): RouteReply {
+function playerGuild(view: CommunityView, member: SeedMember): ApiReply {
   const guild = member.guild;
   const members = guild ? view.seed.members.filter((other) => other.guild?.id === guild.id) : [];
   const reply: PlayerGuildStatus = {
@@ -120,7 +108,7 @@ function playerGuild(view: CommunityView, member: SeedMember): RouteReply {
   return ok(reply);
 }
 
-function joinRequests(view: CommunityView, member: SeedMember): RouteReply {
+function joinRequests(view: CommunityView, member: SeedMember): ApiReply {
   const guild = member.guild;
   if (!guild?.id) return fail(404, 'member_without_guild');
   if (guild.role !== 'leader') return fail(403, 'guild_edit_forbidden');
@@ -132,7 +120,7 @@ function joinRequests(view: CommunityView, member: SeedMember): RouteReply {
 }
 
 /** Booking days run from today to Sunday of the current week; Monday is day 0. */
-function bookingDays(view: CommunityView): RouteReply {
+function bookingDays(view: CommunityView): ApiReply {
   const now = view.nowMs();
   const weekStart = view.seed.weekStartMs;
   const today = Math.floor((now - weekStart) / DAY);
@@ -140,8 +128,8 @@ function bookingDays(view: CommunityView): RouteReply {
   for (let dayIdx = today; dayIdx < 7; dayIdx += 1) {
     days.push({
       dayIdx,
-      dayStartUtc: new Date(weekStart + dayIdx * DAY).toISOString(),
-      dayEndUtc: new Date(weekStart + (dayIdx + 1) * DAY).toISOString(),
+      dayStartUtc: iso(weekStart + dayIdx * DAY),
+      dayEndUtc: iso(weekStart + (dayIdx + 1) * DAY),
       isCarryoverSunday: false,
     });
   }
@@ -155,7 +143,7 @@ function ownSlotsThisWeek(view: CommunityView, member: SeedMember) {
   );
 }
 
-function availability(view: CommunityView, member: SeedMember, query: URLSearchParams): RouteReply {
+function availability(view: CommunityView, member: SeedMember, query: URLSearchParams): ApiReply {
   const dayIdx = Number(query.get('dayIdx'));
   if (!Number.isInteger(dayIdx) || dayIdx < 0 || dayIdx > 6) return fail(400, 'invalid_day_idx');
   const now = view.nowMs();
@@ -168,7 +156,7 @@ function availability(view: CommunityView, member: SeedMember, query: URLSearchP
       (slot) => slot.startMs <= start && start < slot.endMs,
     ).length;
     hours.push({
-      startUtc: new Date(start).toISOString(),
+      startUtc: iso(start),
       remaining: Math.max(0, HOUR_CAPACITY - taken),
       capacity: HOUR_CAPACITY,
     });
@@ -194,7 +182,7 @@ function availability(view: CommunityView, member: SeedMember, query: URLSearchP
   return ok(reply);
 }
 
-function book(view: CommunityView, member: SeedMember, body: unknown): RouteReply {
+function book(view: CommunityView, member: SeedMember, body: unknown): ApiReply {
   if (member.role !== 'streamer') {
     return fail(
       403,
@@ -226,7 +214,7 @@ function book(view: CommunityView, member: SeedMember, body: unknown): RouteRepl
   return ok({ ok: true, slotId });
 }
 
-function cancel(view: CommunityView, member: SeedMember, body: unknown): RouteReply {
+function cancel(view: CommunityView, member: SeedMember, body: unknown): ApiReply {
   const slotId = Number(field(body, 'slotId'));
   if (!Number.isInteger(slotId)) return fail(400, 'invalid_slot_id');
   const index = view.seed.slots.findIndex((slot) => slot.slotId === slotId);
@@ -238,7 +226,7 @@ function cancel(view: CommunityView, member: SeedMember, body: unknown): RouteRe
   return ok({ ok: true });
 }
 
-function profileVote(view: CommunityView, member: SeedMember, body: unknown): RouteReply {
+function profileVote(view: CommunityView, member: SeedMember, body: unknown): ApiReply {
   const target = Number(field(body, 'targetMemberId'));
   const vote = Number(field(body, 'vote'));
   if (!view.memberById(target)) return fail(404, 'member_rating_target_invalid');
@@ -272,7 +260,7 @@ export function handleGuildAndBooking(
   member: SeedMember,
   query: URLSearchParams,
   body: unknown,
-): RouteReply {
+): ApiReply {
   switch (route) {
     case 'GET /api/mobile/player-guild':
       return playerGuild(view, member);

@@ -299,8 +299,16 @@ const MEMBERS: SeedMember[] = [
   },
 ];
 
-const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
+export const HOUR = 3_600_000;
+export const DAY = 24 * HOUR;
+
+export function iso(ms: number): string {
+  return new Date(ms).toISOString();
+}
+
+export function twitchUrlOf(twitchLogin: string): string {
+  return `https://www.twitch.tv/${twitchLogin}`;
+}
 
 /** Monday 00:00 UTC of the week holding `nowMs`. */
 export function weekStartOf(nowMs: number): number {
@@ -362,8 +370,17 @@ function buildSlots(nowMs: number): SeedSlot[] {
     .map((slot, index) => ({ ...slot, slotId: 9001 + index }));
 }
 
+function seedMember(memberId: number): SeedMember {
+  return MEMBERS.find((member) => member.memberId === memberId)!;
+}
+
+/** The alert fields that name the member it is about. */
+function aboutMember(memberId: number) {
+  const { displayName, twitchLogin } = seedMember(memberId);
+  return { memberId, displayName, twitchLogin, twitchUrl: twitchUrlOf(twitchLogin) };
+}
+
 function buildAlerts(nowMs: number): Map<number, ServerAlert[]> {
-  const iso = (ms: number) => new Date(ms).toISOString();
   const common = (memberId: number): ServerAlert[] => [
     {
       id: `srv-${memberId}-1`,
@@ -372,10 +389,7 @@ function buildAlerts(nowMs: number): Map<number, ServerAlert[]> {
       title: 'Camila Ortega está en vivo',
       message: 'Camila Ortega empezó su slot Zelvo jugando VALORANT.',
       avatarUrl: null,
-      memberId: 102,
-      displayName: 'Camila Ortega',
-      twitchLogin: 'camiortega',
-      twitchUrl: 'https://www.twitch.tv/camiortega',
+      ...aboutMember(102),
       readAt: null,
       metadata: null,
     },
@@ -386,10 +400,7 @@ function buildAlerts(nowMs: number): Map<number, ServerAlert[]> {
       title: 'Nuevo anuncio Nimbora',
       message: 'Lucía Fernández publicó «Torneo de Fortnite el sábado».',
       avatarUrl: null,
-      memberId: 104,
-      displayName: 'Lucía Fernández',
-      twitchLogin: 'luciafdz',
-      twitchUrl: 'https://www.twitch.tv/luciafdz',
+      ...aboutMember(104),
       readAt: null,
       metadata: { authorName: 'Lucía Fernández' },
     },
@@ -417,10 +428,7 @@ function buildAlerts(nowMs: number): Map<number, ServerAlert[]> {
     title: 'Recibiste un regalo',
     message: 'Sofía Castillo te regaló un Marco Aurora.',
     avatarUrl: null,
-    memberId: 202,
-    displayName: 'Sofía Castillo',
-    twitchLogin: 'sofi_castillo',
-    twitchUrl: 'https://www.twitch.tv/sofi_castillo',
+    ...aboutMember(202),
     readAt: null,
     metadata: { itemName: 'Marco Aurora' },
   });
@@ -428,7 +436,6 @@ function buildAlerts(nowMs: number): Map<number, ServerAlert[]> {
 }
 
 function buildPosts(nowMs: number): NimboraPost[] {
-  const iso = (ms: number) => new Date(ms).toISOString();
   return [
     {
       id: 'nim-1',
@@ -512,7 +519,7 @@ function buildMissions(member: SeedMember): Mission[] {
 
 function buildGuildChats(nowMs: number): Map<string, GuildChatMessage[]> {
   const line = (id: number, memberId: number, minutesAgo: number, message: string) => {
-    const author = MEMBERS.find((member) => member.memberId === memberId)!;
+    const author = seedMember(memberId);
     return {
       id,
       memberId,
@@ -522,7 +529,7 @@ function buildGuildChats(nowMs: number): Map<string, GuildChatMessage[]> {
       isOwn: false,
       isChatBanned: false,
       message,
-      createdAt: new Date(nowMs - minutesAgo * 60_000).toISOString(),
+      createdAt: iso(nowMs - minutesAgo * 60_000),
     };
   };
   return new Map([
@@ -570,7 +577,7 @@ export function buildSeed(nowMs: number): Seed {
           {
             memberId: 203,
             displayName: 'Javier Romero',
-            requestedAt: new Date(nowMs - 50 * 60_000).toISOString(),
+            requestedAt: iso(nowMs - 50 * 60_000),
             avatarUrl: null,
           },
         ],
