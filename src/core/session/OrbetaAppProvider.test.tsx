@@ -545,6 +545,27 @@ describe('logout', () => {
   });
 });
 
+describe('setActiveTab', () => {
+  it('draws the tree again only when the tab changes', async () => {
+    await seed();
+    const drawn: AppStore[] = [];
+    render(
+      <OrbetaAppProvider>
+        <Probe onStore={(value) => drawn.push(value)} />
+      </OrbetaAppProvider>,
+    );
+    await waitFor(() => expect(drawn.at(-1)?.state.isSessionHydrating).toBe(false));
+    const before = drawn.length;
+    const latest = drawn.at(-1) as AppStore;
+    act(() => latest.setActiveTab('dashboard'));
+    expect(drawn).toHaveLength(before);
+    act(() => latest.setActiveTab('settings'));
+    act(() => latest.setActiveTab('settings'));
+    expect(drawn).toHaveLength(before + 1);
+    expect(drawn.at(-1)?.state.activeTab).toBe('settings');
+  });
+});
+
 describe('preferred role', () => {
   it('is set and cleared in the key-value store', async () => {
     await seed({ session: null });

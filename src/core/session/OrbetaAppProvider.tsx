@@ -49,8 +49,12 @@ export function OrbetaAppProvider({ children }: { children?: ReactNode }) {
   // A removal of the stored session still under way; a new sign-in waits for it before writing.
   const pendingRemovalRef = useRef<Promise<unknown>>(Promise.resolve());
 
+  // A patch that changes no field keeps the state object, so nothing below draws again.
   const commit = useCallback((patch: Partial<AppStoreState>) => {
-    stateRef.current = { ...stateRef.current, ...patch };
+    const current = stateRef.current;
+    const keys = Object.keys(patch) as (keyof AppStoreState)[];
+    if (keys.every((key) => Object.is(current[key], patch[key]))) return;
+    stateRef.current = { ...current, ...patch };
     setState(stateRef.current);
   }, []);
 
