@@ -249,30 +249,28 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     url: URL,
     community: CommunityState,
   ) {
+    // Back to the app, or a dead end when the sign-in is unknown or already used.
+    const finish = (target: string | null) => {
+      if (target) redirect(res, target);
+      else sendHtml(res, 410, expiredSignInPage());
+    };
     if (req.method === 'POST') {
       const form = new URLSearchParams(await readBody(req).catch(() => ''));
       const state = form.get('state') ?? '';
-      const target =
+      finish(
         form.get('decision') === 'deny'
           ? community.denySignIn(state)
-          : community.completeSignIn(state);
-      if (target) redirect(res, target);
-      else sendHtml(res, 410, expiredSignInPage());
+          : community.completeSignIn(state),
+      );
       return;
     }
     const state = url.searchParams.get('state') ?? '';
     const view = community.describeSignIn(state);
-    if (!view) {
-      sendHtml(res, 410, expiredSignInPage());
-      return;
-    }
-    if (community.config.signIn === 'click') {
+    if (view && community.config.signIn === 'click') {
       sendHtml(res, 200, authorizePage(state, view.member));
       return;
     }
-    const target = community.completeSignIn(state);
-    if (target) redirect(res, target);
-    else sendHtml(res, 410, expiredSignInPage());
+    finish(view ? community.completeSignIn(state) : null);
   }
 
   async function handleControl(
@@ -337,8 +335,12 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     return true;
   }
 
-  async function route(req: IncomingMessage, res: ServerResponse, community: CommunityState) {
-    const url = new URL(req.url ?? '/', `http://${HOST}`);
+  async function route(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    community: CommunityState,
+  ) {
     const path = url.pathname;
     if (path.startsWith('/api/')) return handleApi(req, res, url, community);
     if (path === '/__devserver/twitch/authorize') return handleSignInPage(req, res, url, community);
@@ -361,16 +363,16 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const server = http.createServer((req, res) => {
     const community = state!;
     const method = (req.method ?? 'GET').toUpperCase();
-    const path = new URL(req.url ?? '/', `http://${HOST}`).pathname;
+    const url = new URL(req.url ?? '/', `http://${HOST}`);
     let logged = false;
     const finish = (status: number | 'dropped') => {
       if (logged) return;
       logged = true;
-      record({ method, path, status });
+      record({ method, path: url.pathname, status });
     };
     res.on('finish', () => finish(res.statusCode));
     res.on('close', () => finish(res.writableFinished ? res.statusCode : 'dropped'));
-    route(req, res, community).catch(() => {
+    route(req, res, url, community).catch(() => {
       if (!res.headersSent) sendJson(res, 500, { error: 'internal_error' });
       else res.destroy();
     });
