@@ -85,6 +85,14 @@ function isLoopback(req: IncomingMessage): boolean {
   return address === '127.0.0.1' || address === '::ffff:127.0.0.1';
 }
 
+function parseRequestUrl(req: IncomingMessage): URL | null {
+  try {
+    return new URL(req.url ?? '/', `http://${HOST}`);
+  } catch {
+    return null;
+  }
+}
+
 function bearerToken(req: IncomingMessage): string | null {
   const header = req.headers.authorization ?? '';
   const match = /^Bearer\s+(.+)$/i.exec(header.trim());
@@ -363,15 +371,20 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const server = http.createServer((req, res) => {
     const community = state!;
     const method = (req.method ?? 'GET').toUpperCase();
-    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    const url = parseRequestUrl(req);
     let logged = false;
     const finish = (status: number | 'dropped') => {
       if (logged) return;
       logged = true;
-      record({ method, path: url.pathname, status });
+      record({ method, path: url?.pathname ?? '(unreadable address)', status });
     };
     res.on('finish', () => finish(res.statusCode));
     res.on('close', () => finish(res.writableFinished ? res.statusCode : 'dropped'));
+    // An address such as "//" is no URL; answering it must not bring the server down.
+    if (!url) {
+      sendJson(res, 400, { error: 'bad_request' });
+      return;
+    }
     route(req, res, url, community).catch(() => {
       if (!res.headersSent) sendJson(res, 500, { error: 'internal_error' });
       else res.destroy();

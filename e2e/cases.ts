@@ -1,4 +1,6 @@
 // The end-to-end cases, each from a fresh browser profile against a freshly seeded server.
+import net from 'node:net';
+
 import {
   button,
   expectAbsent,
@@ -19,6 +21,21 @@ import {
 import type { E2ECase } from './harness';
 
 const ACCESS_CODE = 'ORB321';
+
+/** Sends one hand-written request line and gives the reply's status line. */
+function rawStatusLine(origin: string, requestLine: string): Promise<string> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    let reply = '';
+    const socket = net.connect(Number(port), hostname, () =>
+      socket.end(`${requestLine}\r\nHost: ${hostname}\r\nConnection: close\r\n\r\n`),
+    );
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (reply += chunk));
+    socket.on('error', reject);
+    socket.on('close', () => resolve(reply.split('\r\n')[0] ?? ''));
+  });
+}
 
 export const CASES: E2ECase[] = [
   {
@@ -318,6 +335,9 @@ export const CASES: E2ECase[] = [
     async run({ origin, server }) {
       const get = (route: string, token?: string) =>
         fetch(`${origin}${route}`, token ? { headers: { Authorization: `Bearer ${token}` } } : {});
+      // An address that is no URL gets a 400, and the server keeps answering.
+      const odd = await rawStatusLine(origin, 'GET // HTTP/1.1');
+      if (!odd.startsWith('HTTP/1.1 400')) throw new Error(`"GET //" answered ${odd}`);
       const unknown = await get('/api/mobile/no-such-thing');
       const unknownBody = (await unknown.json()) as { error?: string };
       if (unknown.status !== 404 || unknownBody.error !== 'not_found') {
