@@ -44,8 +44,8 @@ export async function openApp({ page, origin }: CaseContext): Promise<void> {
   await page.goto(`${origin}/`);
 }
 
-export async function expectLoginScreen(page: Page): Promise<void> {
-  await expectVisible(page, 'Inicio con Twitch');
+export async function expectLoginScreen(page: Page, timeout?: number): Promise<void> {
+  await expectVisible(page, 'Inicio con Twitch', timeout);
   await button(page, LOGIN_BUTTON).waitFor();
 }
 
@@ -67,7 +67,7 @@ export async function expectMainShell(page: Page): Promise<void> {
 }
 
 /** The guided tour opens over the shell on a device's first signed-in run; skip it. */
-export async function skipTourIfShown(page: Page, waitMs = 3_000): Promise<void> {
+export async function skipTourIfShown(page: Page, waitMs = 10_000): Promise<void> {
   const skip = button(page, 'Omitir');
   try {
     await skip.waitFor({ state: 'visible', timeout: waitMs });

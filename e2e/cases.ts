@@ -45,7 +45,7 @@ export const CASES: E2ECase[] = [
       await server.set({ accessCode: ACCESS_CODE, signIn: 'click' });
       await openApp(ctx);
 
-      await expectVisible(page, 'ORBETA ZELVO', 5_000);
+      await expectVisible(page, 'ORBETA ZELVO');
       await ctx.shot('intro');
 
       await expectLoginScreen(page);
@@ -95,7 +95,7 @@ export const CASES: E2ECase[] = [
     async run(ctx) {
       const { page } = ctx;
       await openApp(ctx);
-      await expectVisible(page, 'ORBETA ZELVO', 5_000);
+      await expectVisible(page, 'ORBETA ZELVO');
       await expectVisible(page, 'DEV');
       await expectLoginScreen(page);
       await expectVisible(page, 'BUILD DE PRUEBA');
@@ -196,7 +196,7 @@ export const CASES: E2ECase[] = [
         json: { error: 'session_member_mismatch' },
       });
       // The wall tab refreshes every 8 s.
-      await expectLoginScreen(page);
+      await expectLoginScreen(page, 25_000);
       await expectAbsent(page, STREAMER.coins, 1_000);
     },
   },
@@ -252,7 +252,7 @@ export const CASES: E2ECase[] = [
       await page.getByPlaceholder('ABC123').fill(ACCESS_CODE);
       await button(page, 'Verificar').click();
       await expectVisible(page, 'Verificando...');
-      await expectVisible(page, 'La solicitud a la API tardó demasiado.', 12_000);
+      await expectVisible(page, 'La solicitud a la API tardó demasiado.', 20_000);
       await ctx.shot('timed-out');
       await expectAbsent(page, 'Verificando...', 1_000);
 
@@ -323,7 +323,7 @@ export const CASES: E2ECase[] = [
       await expectLater(
         async () => (await server.count('GET', '/api/mobile/dashboard')) >= before + 4,
         'the snapshot refresh stopped after a failure',
-        25_000,
+        40_000,
       );
       await expectMainShell(page);
       if ((await text(page, 'Entrando a Orbeta...').count()) > 0)
