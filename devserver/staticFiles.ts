@@ -49,7 +49,11 @@ export function resolveStaticFile(root: string, urlPath: string): string | null 
 function sendFile(res: ServerResponse, file: string, cache: string): void {
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
-  createReadStream(file).pipe(res);
+  // A file that cannot be read after all (removed by a rebuild, no permission) ends this reply
+  // only, not the server.
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
 
 export function serveWebBuild(root: string, urlPath: string, res: ServerResponse): void {
