@@ -1,5 +1,7 @@
 // Injectable failures for tests: slow replies, 500s, HTML pages, dropped connections.
-export type FaultKind = 'slow' | 'error500' | 'html' | 'drop' | 'status';
+const KINDS = ['slow', 'error500', 'html', 'drop', 'status'] as const;
+
+export type FaultKind = (typeof KINDS)[number];
 
 export interface FaultRule {
   kind: FaultKind;
@@ -16,15 +18,14 @@ export interface FaultRule {
   json?: unknown;
 }
 
-const KINDS: ReadonlySet<string> = new Set(['slow', 'error500', 'html', 'drop', 'status']);
-
 export const DEFAULT_SLOW_MS = 9_000;
 
 export function parseFaultRule(value: unknown): FaultRule | null {
   if (!value || typeof value !== 'object') return null;
   const raw = value as Record<string, unknown>;
-  if (typeof raw.kind !== 'string' || !KINDS.has(raw.kind)) return null;
-  const rule: FaultRule = { kind: raw.kind as FaultKind };
+  const kind = KINDS.find((known) => known === raw.kind);
+  if (!kind) return null;
+  const rule: FaultRule = { kind };
   if (typeof raw.path === 'string' && raw.path.trim()) rule.path = raw.path.trim();
   if (typeof raw.method === 'string' && raw.method.trim())
     rule.method = raw.method.trim().toUpperCase();
