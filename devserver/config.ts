@@ -43,3 +43,7 @@ export function readDevServerEnv(env: NodeJS.ProcessEnv = process.env): DevServe
 export function apiBaseFor(port: number): string {
   return `http://127.0.0.1:${port}`;
 }
+
+export function portInUseMessage(port: number): string {
+  return `Port ${port} is in use; pick another with PORT=<port>.`;
+}

@@ -1,5 +1,5 @@
 // `npm run devserver`: serves an existing dev web build and the stand-in API.
-import { apiBaseFor, readDevServerEnv } from './config';
+import { apiBaseFor, portInUseMessage, readDevServerEnv } from './config';
 import { readBuildStamp } from './buildWeb';
 import { startDevServer } from './server';
 
@@ -17,7 +17,7 @@ export async function serve(): Promise<void> {
   const server = await startDevServer({ ...env, log: (line) => console.log(line) }).catch(
     (error: unknown) => {
       if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
-        throw new Error(`Port ${env.port} is in use; pick another with PORT=<port>.`);
+        throw new Error(portInUseMessage(env.port));
       }
       throw error;
     },

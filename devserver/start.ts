@@ -1,13 +1,13 @@
 // `npm start`: builds the dev web bundle pointed at the stand-in, then serves it.
 import { buildDevWebBundle } from './buildWeb';
-import { apiBaseFor, readDevServerEnv } from './config';
+import { apiBaseFor, portInUseMessage, readDevServerEnv } from './config';
 import { serve } from './main';
 import { portIsFree } from './ports';
 
 async function main(): Promise<void> {
   const env = readDevServerEnv();
   if (!(await portIsFree(env.port))) {
-    throw new Error(`Port ${env.port} is in use; pick another with PORT=<port>.`);
+    throw new Error(portInUseMessage(env.port));
   }
   console.log(
     `Building the development web bundle for ${apiBaseFor(env.port)} into ${env.webRoot} …`,
