@@ -80,9 +80,24 @@ function redirect(res: ServerResponse, location: string): void {
   res.end();
 }
 
-function isLoopback(req: IncomingMessage): boolean {
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    return url.protocol === 'http:' && (url.hostname === 'localhost' || url.hostname === HOST);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A local tool: a loopback peer, and no page of another site behind it (a browser sends such a
+ * page's origin; curl and Node's fetch send none).
+ */
+function isLocalTool(req: IncomingMessage): boolean {
   const address = req.socket.remoteAddress ?? '';
-  return address === '127.0.0.1' || address === '::ffff:127.0.0.1';
+  if (address !== '127.0.0.1' && address !== '::ffff:127.0.0.1') return false;
+  const origin = req.headers.origin;
+  return origin === undefined || isLoopbackOrigin(origin);
 }
 
 function parseRequestUrl(req: IncomingMessage): URL | null {
@@ -102,18 +117,11 @@ function bearerToken(req: IncomingMessage): string | null {
 /** Lets a page opened as http://localhost:<port> call the API at 127.0.0.1 too. */
 function allowLoopbackOrigin(req: IncomingMessage, res: ServerResponse): void {
   const origin = req.headers.origin;
-  if (!origin) return;
-  try {
-    const url = new URL(origin);
-    if (url.protocol === 'http:' && (url.hostname === 'localhost' || url.hostname === HOST)) {
-      res.setHeader('Access-Control-Allow-Origin', origin);
-      res.setHeader('Vary', 'Origin');
-      res.setHeader('Access-Control-Allow-Headers', 'Accept, Authorization, Content-Type');
-      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-    }
-  } catch {
-    // not a URL: no CORS headers
-  }
+  if (!origin || !isLoopbackOrigin(origin)) return;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Headers', 'Accept, Authorization, Content-Type');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
 }
 
 function sleep(ms: number): Promise<void> {
@@ -287,7 +295,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     url: URL,
     community: CommunityState,
   ) {
-    if (!isLoopback(req)) {
+    if (!isLocalTool(req)) {
       sendJson(res, 403, { error: 'forbidden' });
       return;
     }

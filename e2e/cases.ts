@@ -338,6 +338,14 @@ export const CASES: E2ECase[] = [
       // An address that is no URL gets a 400, and the server keeps answering.
       const odd = await rawStatusLine(origin, 'GET // HTTP/1.1');
       if (!odd.startsWith('HTTP/1.1 400')) throw new Error(`"GET //" answered ${odd}`);
+      // The test switches answer local tools only, not a page of another site.
+      const foreignSwitch = await fetch(`${origin}/__devserver/reset`, {
+        method: 'POST',
+        headers: { Origin: 'https://example.com' },
+      });
+      if (foreignSwitch.status !== 403) {
+        throw new Error(`a foreign page reached a switch: ${foreignSwitch.status}`);
+      }
       const unknown = await get('/api/mobile/no-such-thing');
       const unknownBody = (await unknown.json()) as { error?: string };
       if (unknown.status !== 404 || unknownBody.error !== 'not_found') {
