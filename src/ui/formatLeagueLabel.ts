@@ -1,4 +1,4 @@
-import { readNumber } from '@/core/api';
+import { coerceNumber } from '@/core/api';
 
 import { DEFAULT_LEAGUE, findLeague } from './leagueTable';
 
@@ -9,7 +9,7 @@ const NUMERALS = ['I', 'II', 'III'] as const;
  * Null and the empty text read as 0; a text of only spaces is no number.
  */
 export function readLeagueSubDivision(leagueSub: unknown): 1 | 2 | 3 {
-  const value = readNumber(leagueSub);
+  const value = coerceNumber(leagueSub);
   if (value === null || !Number.isFinite(value)) return 3;
   const whole = Math.trunc(value);
   if (whole <= 1) return 1;

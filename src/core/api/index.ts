@@ -40,7 +40,18 @@ export { readBuildSettings } from './buildSettings';
 export type { BuildSettings } from './buildSettings';
 export { encodeFormValue, truncInt, withQuery } from './query';
 export type { QueryParam, QueryValue } from './query';
-export { readNumber } from './readNumber';
+export {
+  coerceNumber,
+  errorCodeOf,
+  errorMessageOf,
+  readBoolean,
+  readInteger,
+  readList,
+  readNumber,
+  readRecord,
+  readText,
+  readTextOrNull,
+} from './readers';
 export { getDeviceTimeZone } from './timeZone';
 export {
   DEFAULT_STARTUP_PLATFORM,

@@ -1,4 +1,4 @@
-import { readNumber } from '@/core/api';
+import { coerceNumber } from '@/core/api';
 import type { Emblem, GuildRef, MemberProfile, MemberRating } from '@/core/api';
 
 export type RatingView = {
@@ -91,7 +91,7 @@ function textOrNull(value: unknown): string | null {
 }
 
 function num(value: unknown): number {
-  return readNumber(value) ?? 0;
+  return coerceNumber(value) ?? 0;
 }
 
 function wholeAtLeastZero(value: unknown): number {
@@ -99,11 +99,11 @@ function wholeAtLeastZero(value: unknown): number {
 }
 
 function optionalNumber(value: unknown): number | null {
-  return value === null || value === undefined ? null : readNumber(value);
+  return value === null || value === undefined ? null : coerceNumber(value);
 }
 
 export function readViewerVote(value: unknown): ViewerVote {
-  const vote = readNumber(value);
+  const vote = coerceNumber(value);
   if (vote === 1) return 1;
   if (vote === -1) return -1;
   return 0;
@@ -135,7 +135,7 @@ export function readRatingView(wire: MemberRating | null | undefined): RatingVie
     acceptancePctRaw: num(rating.acceptancePctRaw),
     acceptancePct: optionalNumber(rating.acceptancePct),
     acceptancePctVisible: rating.acceptancePctVisible === true,
-    minVotesForPublicPct: readNumber(rating.minVotesForPublicPct) ?? 20,
+    minVotesForPublicPct: coerceNumber(rating.minVotesForPublicPct) ?? 20,
     wilsonScore: num(rating.wilsonScore),
     wilsonPct: num(rating.wilsonPct),
     viewerVote: readViewerVote(rating.viewerVote),
@@ -145,7 +145,7 @@ export function readRatingView(wire: MemberRating | null | undefined): RatingVie
 function readGameMix(value: unknown): GameMixView {
   const mix = asRecord(value) ?? {};
   return {
-    windowDays: readNumber(mix.windowDays) ?? 56,
+    windowDays: coerceNumber(mix.windowDays) ?? 56,
     sampleSlots: num(mix.sampleSlots),
     sampleMinutes: num(mix.sampleMinutes),
     justChattingPct: num(mix.justChattingPct),
@@ -211,7 +211,7 @@ export function readProfileView(
       pct: num(game.pct),
     })),
     favoriteStreamers: readList(profile.favoriteStreamers, (fan) => ({
-      memberId: readNumber(fan.memberId),
+      memberId: coerceNumber(fan.memberId),
       displayName: text(fan.displayName),
       avatarUrl: textOrNull(fan.avatarUrl),
       pointsGiven: fan.pointsGiven,

@@ -1,4 +1,4 @@
-import { readNumber } from '@/core/api';
+import { coerceNumber } from '@/core/api';
 
 import type { MemberProfileSeed } from './MemberProfileSeed';
 import { EMPTY_RATING, type ProfileView } from './ProfileView';
@@ -12,7 +12,7 @@ function firstSet<T>(...values: (T | null | undefined)[]): T | null {
 }
 
 function wholeAtLeastZero(value: unknown): number {
-  const read = readNumber(value);
+  const read = coerceNumber(value);
   return read === null ? 0 : Math.max(0, Math.trunc(read));
 }
 
@@ -23,7 +23,7 @@ export function buildFallbackProfile(
 ): ProfileView {
   const s = seed ?? {};
   const placeholder = `Usuario ${memberId}`;
-  const rank = readNumber(s.weeklyRank);
+  const rank = coerceNumber(s.weeklyRank);
   return {
     memberId,
     discordHandle: firstSet(s.discordHandle, s.displayName) ?? placeholder,
@@ -70,12 +70,12 @@ export function applyFollowerSeedFigures(
   seed: MemberProfileSeed | null | undefined,
 ): ProfileView {
   if (!seed || seed.role !== 'follower' || profile.role !== 'follower') return profile;
-  const seedRank = readNumber(seed.weeklyRank);
+  const seedRank = coerceNumber(seed.weeklyRank);
   const rank = seedRank !== null && Math.trunc(seedRank) > 0 ? Math.trunc(seedRank) : null;
   const seedPoints =
     seed.weeklyPoints === null || seed.weeklyPoints === undefined
       ? null
-      : readNumber(seed.weeklyPoints);
+      : coerceNumber(seed.weeklyPoints);
   const points = seedPoints !== null && seedPoints >= 0 ? Math.trunc(seedPoints) : null;
   return {
     ...profile,

@@ -1,4 +1,4 @@
-import { readNumber } from '@/core/api';
+import { coerceNumber } from '@/core/api';
 import type { FollowLimitInfo, FollowToggleResult } from '@/core/api';
 
 const LIMIT_ERRORS = new Set(['follow_limit_reached', 'switch_limit_reached']);
@@ -10,7 +10,7 @@ export function isFollowLimitRefusal(reply: FollowToggleResult | null | undefine
 }
 
 function positiveOr(value: unknown, fallback: number): number {
-  const read = readNumber(value);
+  const read = coerceNumber(value);
   return read === null || read === 0 ? fallback : read;
 }
 
@@ -19,7 +19,7 @@ export function buildFollowLimitInfo(reply: FollowToggleResult): FollowLimitInfo
   return {
     followedMembers: Array.isArray(r.followedMembers) ? r.followedMembers : [],
     max: positiveOr(r.max, 3),
-    switchesUsed: readNumber(r.switchesUsed ?? 0) ?? 0,
+    switchesUsed: coerceNumber(r.switchesUsed ?? 0) ?? 0,
     switchesMax: positiveOr(r.switchesMax, 1),
   } as FollowLimitInfo;
 }

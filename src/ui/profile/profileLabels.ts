@@ -1,4 +1,4 @@
-import { readNumber } from '@/core/api';
+import { coerceNumber } from '@/core/api';
 import type { GuildRef } from '@/core/api';
 
 import type { ProfileView } from './ProfileView';
@@ -63,7 +63,7 @@ export function getWeeklyRankLabel(rank: number | null): string {
 
 /** Whole, non-negative, es-MX digit grouping (12,345). */
 export function formatGroupedCount(value: unknown): string {
-  const read = readNumber(value ?? 0);
+  const read = coerceNumber(value ?? 0);
   const whole = read === null ? 0 : Math.max(0, Math.trunc(read));
   return String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }

@@ -1,0 +1,81 @@
+/**
+ * Lenient readers for server JSON. Each takes any value and never throws: what does not fit
+ * reads as the fallback, so a reply is read once into a complete typed record.
+ */
+
+/** A trimmed text; a finite number becomes its text; blank or anything else is the fallback. */
+export function readText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') {
+    const text = value.trim();
+    return text === '' ? fallback : text;
+  }
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
+
+/** As readText, but null when no text is left. */
+export function readTextOrNull(value: unknown): string | null {
+  const text = readText(value);
+  return text === '' ? null : text;
+}
+
+/** A plain object (no list), else null. */
+export function readRecord(value: unknown): Record<string, unknown> | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+/** A list, else an empty one. */
+export function readList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** A finite number; numeric text counts; anything else (null and blank included) is null. */
+export function readNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : null;
+}
+
+/**
+ * A value read as a number the way the league, profile and guild rules say: a number is itself,
+ * numeric text is that number, null, false and '' read as 0, true as 1; anything else (a missing
+ * value included) is no number. Only finite numbers count. Use readNumber where null means missing.
+ */
+export function coerceNumber(value: unknown): number | null {
+  if (value === null || value === false || value === '') return 0;
+  if (value === true) return 1;
+  return readNumber(value);
+}
+
+/** readNumber without its fraction. */
+export function readInteger(value: unknown): number | null {
+  const number = readNumber(value);
+  return number === null ? null : Math.trunc(number) + 0;
+}
+
+/** true/false, "true"/"false" and 1/0 (as numbers or texts); anything else is the fallback. */
+export function readBoolean(value: unknown, fallback = false): boolean {
+  if (typeof value === 'boolean') return value;
+  if (value === 1) return true;
+  if (value === 0) return false;
+  if (typeof value === 'string') {
+    const text = value.trim().toLowerCase();
+    if (text === 'true' || text === '1') return true;
+    if (text === 'false' || text === '0') return false;
+  }
+  return fallback;
+}
+
+/** The non-blank message of an Error, a `{ message }` or a thrown text, trimmed; else the fallback. */
+export function errorMessageOf(error: unknown, fallback = ''): string {
+  const message = typeof error === 'string' ? error : readRecord(error)?.message;
+  return typeof message === 'string' ? readText(message, fallback) : fallback;
+}
+
+/** The error's code as trimmed text, '' when it carries none. */
+export function errorCodeOf(error: unknown): string {
+  return readText(readRecord(error)?.code);
+}
