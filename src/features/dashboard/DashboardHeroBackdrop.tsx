@@ -1,4 +1,4 @@
-import type { BackdropItem } from './DashboardScreen';
+import type { BackdropItem } from './backdropRules';
 
 export type DashboardHeroBackdropProps = { items: readonly BackdropItem[] };
 

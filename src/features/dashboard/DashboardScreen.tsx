@@ -3,8 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogStyles, type HomeHudPayload } from '@/app';
 import { colors } from '@/ui';
 
-/** One picture of a game-art backdrop. */
-export type BackdropItem = { key: string; name: string; url: string; logoUrl: string | null };
+import type { BackdropItem } from './backdropRules';
 
 export type DashboardScreenProps = {
   homeHud: HomeHudPayload;
