@@ -14,3 +14,35 @@ export type { MobileNotificationsParams, MobileNotificationsState } from './useM
 export { useNotificationPrefs } from './useNotificationPrefs';
 export type { NotificationPrefs, NotificationPrefsState } from './useNotificationPrefs';
 export type * from './types';
+export { applyNotificationFilters } from './applyNotificationFilters';
+export {
+  buildChestRewardNotification,
+  buildGuildChatNotification,
+  buildGuildJoinApprovedNotification,
+  buildGuildJoinRequestNotification,
+  buildZelvoLiveNotification,
+  liveSlotKey,
+} from './notificationBuilders';
+export type {
+  ChestRewardNotificationInput,
+  GuildChatNotificationInput,
+  GuildJoinApprovedNotificationInput,
+  GuildJoinRequestNotificationInput,
+} from './notificationBuilders';
+export { deriveNotificationBubbles, MAX_NOTIFICATION_BUBBLES } from './notificationBubbleStack';
+export type { NotificationBubbleState } from './notificationBubbleStack';
+export {
+  GUILD_WEEKLY_RESULTS_KIND,
+  isAnnouncementNotificationKind,
+  isZelvoScheduleNotificationKind,
+  normalizeKind,
+} from './notificationKinds';
+export { routeDeviceNoticeTap, routeOpenedNotification } from './notificationRouting';
+export type { DeviceNoticeTapRoute, OpenNotificationRoute } from './notificationRouting';
+export { mapServerAlertToNotification } from './mapServerAlertToNotification';
+export {
+  MAX_NOTIFICATIONS,
+  mergeAndLimitNotifications,
+  mergeNotificationsWithServer,
+} from './mergeAndLimitNotifications';
+export { truncateForNotification } from './truncateForNotification';
