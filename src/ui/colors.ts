@@ -16,6 +16,10 @@ export const colors = Object.freeze({
   danger: '#ff7272',
   streamerBadge: '#7f59e8',
   followerBadge: '#7d5630',
+  /** Text drawn on the accent or danger colour. */
+  onAccent: '#ffffff',
+  /** The dimmed layer behind a dialog. */
+  dialogBackdrop: 'rgba(3, 8, 18, 0.72)',
 });
 
 export type ColorName = keyof typeof colors;

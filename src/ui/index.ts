@@ -25,3 +25,7 @@ export {
 } from './leagueProgressFormatters';
 export { LoginScreen, type LoginScreenProps } from './login/LoginScreen';
 export * from './profile';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { Dialog, dialogStyles, type DialogAction, type DialogProps } from './Dialog';
+export { ScreenFrame, RETRY_LABEL, type ScreenFrameProps } from './ScreenFrame';
+export { useInterval } from './useInterval';

@@ -47,3 +47,11 @@ export {
 } from './loginWithDiscordOAuth';
 export type { DiscordLinkResult } from './loginWithDiscordOAuth';
 export * from './replyCache';
+export { useSessionToken } from './useSessionToken';
+export {
+  DEFAULT_LOAD_ERROR,
+  useServerData,
+  type ReloadOptions,
+  type ServerData,
+  type ServerDataOptions,
+} from './useServerData';

@@ -17,8 +17,8 @@ import {
   startTwitchSignIn,
   STREAMER,
   text,
-} from './appSteps';
-import type { E2ECase } from './harness';
+} from '../appSteps';
+import type { E2ECase } from '../harness';
 
 const ACCESS_CODE = 'ORB321';
 

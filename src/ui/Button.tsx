@@ -1,0 +1,96 @@
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from './colors';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'ghost';
+
+export type ButtonProps = {
+  label: string;
+  onPress: () => void;
+  variant?: ButtonVariant;
+  disabled?: boolean;
+  /** While busy the press is ignored and `busyLabel` (or the label) is shown. */
+  busy?: boolean;
+  busyLabel?: string;
+  compact?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/** The kit's button: one look per variant, a pressed state, disabled and busy states. */
+export function Button({
+  label,
+  onPress,
+  variant = 'secondary',
+  disabled = false,
+  busy = false,
+  busyLabel,
+  compact = false,
+  accessibilityLabel,
+  testID,
+  style,
+  textStyle,
+}: ButtonProps) {
+  const inactive = disabled || busy;
+  const shown = busy && busyLabel ? busyLabel : label;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? shown}
+      accessibilityState={{ disabled: inactive, busy }}
+      disabled={inactive}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.base,
+        compact && styles.compact,
+        VARIANT_STYLES[variant],
+        style,
+        inactive && styles.inactive,
+        pressed && !inactive && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.text, VARIANT_TEXT[variant], compact && styles.compactText, textStyle]}>
+        {shown}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  compact: { paddingVertical: 7, paddingHorizontal: 10, borderRadius: 10 },
+  text: { fontSize: 14, fontWeight: '800', textAlign: 'center' },
+  compactText: { fontSize: 12 },
+  inactive: { opacity: 0.5 },
+  pressed: { opacity: 0.6 },
+});
+
+const VARIANT_STYLES: Record<ButtonVariant, ViewStyle> = StyleSheet.create({
+  primary: { backgroundColor: colors.accent },
+  secondary: { backgroundColor: colors.surfaceStrong },
+  danger: { backgroundColor: colors.danger },
+  ghost: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.borderSoft },
+});
+
+const VARIANT_TEXT: Record<ButtonVariant, TextStyle> = StyleSheet.create({
+  primary: { color: colors.onAccent },
+  secondary: { color: colors.textPrimary },
+  danger: { color: colors.onAccent },
+  ghost: { color: colors.textPrimary },
+});

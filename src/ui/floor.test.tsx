@@ -1,0 +1,121 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Button } from './Button';
+import { Dialog } from './Dialog';
+import { ScreenFrame } from './ScreenFrame';
+
+describe('Button', () => {
+  it.each([
+    ['enabled', {}, 1],
+    ['disabled', { disabled: true }, 0],
+    ['busy', { busy: true }, 0],
+  ])('calls onPress when %s: %p times', (_name, props, calls) => {
+    const onPress = jest.fn();
+    render(<Button label="Guardar" onPress={onPress} {...props} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  it('shows the busy text while busy and the label again after', () => {
+    const { rerender } = render(
+      <Button label="Guardar" busyLabel="Guardando..." busy onPress={() => {}} />,
+    );
+    expect(screen.getByRole('button', { name: 'Guardando...' })).toBeTruthy();
+    expect(screen.queryByText('Guardar')).toBeNull();
+    rerender(<Button label="Guardar" busyLabel="Guardando..." onPress={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Guardar' })).toBeTruthy();
+  });
+});
+
+describe('Dialog', () => {
+  it('shows its title, message, content and one button per action', () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    render(
+      <Dialog
+        visible
+        onRequestClose={onCancel}
+        title="¿Salir?"
+        message="Se cerrará la app."
+        actions={[
+          { label: 'Cancelar', onPress: onCancel },
+          { label: 'Salir', onPress: onConfirm, variant: 'danger' },
+        ]}
+      >
+        <Text>Detalle</Text>
+      </Dialog>,
+    );
+    expect(screen.getByText('¿Salir?')).toBeTruthy();
+    expect(screen.getByText('Se cerrará la app.')).toBeTruthy();
+    expect(screen.getByText('Detalle')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Salir' }));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('closes on a backdrop tap only when dismissOnBackdrop is %p', (dismissOnBackdrop, calls) => {
+    const onClose = jest.fn();
+    render(
+      <Dialog
+        visible
+        title="Aviso"
+        onRequestClose={onClose}
+        dismissOnBackdrop={dismissOnBackdrop}
+      />,
+    );
+    const backdrop = screen.queryByRole('button', { name: 'Cerrar' });
+    if (backdrop) fireEvent.press(backdrop);
+    expect(onClose).toHaveBeenCalledTimes(calls);
+  });
+
+  it('draws nothing while hidden', () => {
+    render(<Dialog visible={false} title="Oculto" onRequestClose={() => {}} />);
+    expect(screen.queryByText('Oculto')).toBeNull();
+  });
+});
+
+describe('ScreenFrame', () => {
+  const content = <Text>Contenido</Text>;
+
+  it.each([
+    [
+      'loading with nothing yet',
+      { loading: true, empty: true },
+      ['Cargando'],
+      ['Contenido', 'Nada aquí'],
+    ],
+    [
+      'an error with nothing yet',
+      { error: 'Falló.', empty: true },
+      ['Falló.'],
+      ['Contenido', 'Nada aquí'],
+    ],
+    ['empty', { empty: true }, ['Nada aquí'], ['Contenido']],
+    ['content', {}, ['Contenido'], ['Nada aquí', 'Cargando']],
+    ['an error over content', { error: 'Falló.' }, ['Falló.', 'Contenido'], ['Nada aquí']],
+    ['a reload over content', { loading: true }, ['Contenido'], ['Cargando']],
+  ])('with %s', (_name, props, shown, hidden) => {
+    render(
+      <ScreenFrame title="Misiones" emptyText="Nada aquí" {...props}>
+        {content}
+      </ScreenFrame>,
+    );
+    for (const label of shown) {
+      expect(screen.queryByText(label) ?? screen.queryByLabelText(label)).toBeTruthy();
+    }
+    for (const label of hidden) {
+      expect(screen.queryByText(label) ?? screen.queryByLabelText(label)).toBeNull();
+    }
+  });
+
+  it('offers "Reintentar" on an error when it can retry', () => {
+    const onRetry = jest.fn();
+    render(<ScreenFrame error="Sin conexión." empty onRetry={onRetry} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
