@@ -1,1 +1,8 @@
 export { MissionsScreen } from './MissionsScreen';
+export {
+  MISSIONS_CACHE_KEY,
+  MISSIONS_SILENT_REFRESH_MS,
+  formatZorcoins,
+  missionBarColor,
+  missionPercent,
+} from './missionRules';
