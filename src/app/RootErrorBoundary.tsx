@@ -1,13 +1,13 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { errorMessageOf } from '@/core/api';
 import { colors } from '@/ui';
 
 export const ROOT_ERROR_FALLBACK_MESSAGE = 'Error inesperado al iniciar la app.';
 
 export function rootErrorMessage(error: unknown): string {
-  if (error instanceof Error && error.message.trim()) return error.message;
-  return ROOT_ERROR_FALLBACK_MESSAGE;
+  return errorMessageOf(error, ROOT_ERROR_FALLBACK_MESSAGE);
 }
 
 type Props = { children?: ReactNode };

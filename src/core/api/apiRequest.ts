@@ -3,6 +3,7 @@ import { httpFetch } from '@/platform/http';
 import { ApiRequestError } from './ApiRequestError';
 import { mapApiErrorCode } from './apiErrorCodes';
 import { getApiBaseUrl } from './appFlavor';
+import { errorMessageOf } from './readers';
 
 export const DEFAULT_API_TIMEOUT_MS = 8000;
 export const MIN_API_TIMEOUT_MS = 1000;
@@ -154,15 +155,6 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-function errorMessageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'object' && error !== null) {
-    const message = (error as { message?: unknown }).message;
-    if (typeof message === 'string') return message;
-  }
-  return typeof error === 'string' ? error : '';
-}
-
 /**
  * Sends one request to the community server and gives the parsed JSON reply.
  * A GET gets a second attempt after a time-out, a failed connection or a 5xx; a refusal
@@ -204,7 +196,7 @@ export async function apiRequest<T = unknown>(
           await wait(API_RETRY_DELAY_MS);
           continue;
         }
-        if (errorMessageOf(outcome.error).trim().toLowerCase().includes('network request failed')) {
+        if (errorMessageOf(outcome.error).toLowerCase().includes('network request failed')) {
           throw new ApiRequestError(`No se pudo conectar a ${url}`, {
             code: 'network_request_failed',
           });

@@ -49,6 +49,7 @@ export {
   readList,
   readNumber,
   readRecord,
+  readRecordList,
   readText,
   readTextOrNull,
 } from './readers';

@@ -7,6 +7,7 @@ import {
   readList,
   readNumber,
   readRecord,
+  readRecordList,
   readText,
   readTextOrNull,
 } from './readers';
@@ -55,6 +56,14 @@ describe('readRecord and readList', () => {
       expect(readList(value)).toEqual([]);
     },
   );
+});
+
+describe('readRecordList', () => {
+  it('reads the records of a list and leaves out every other item', () => {
+    const list = [{ id: 1 }, null, 'x', [{ id: 2 }], 3, { id: 4 }];
+    expect(readRecordList(list, (record) => record.id)).toEqual([1, 4]);
+    expect(readRecordList({ id: 1 }, (record) => record.id)).toEqual([]);
+  });
 });
 
 describe('readNumber, readInteger and coerceNumber', () => {
@@ -118,7 +127,7 @@ describe('errorMessageOf and errorCodeOf', () => {
     ['a blank Error', new Error('   '), 'Fallo', ''],
     ['a { message } record', { message: 'Lleno', code: 409 }, 'Lleno', '409'],
     ['a record whose message is no text', { message: { text: 'x' } }, 'Fallo', ''],
-    ['a thrown text', '  Caído ', 'Caído', ''],
+    ['a thrown text', '  Caído ', 'Fallo', ''],
     ['null', null, 'Fallo', ''],
     ['undefined', undefined, 'Fallo', ''],
     ['a number', 7, 'Fallo', ''],

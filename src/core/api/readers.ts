@@ -31,6 +31,19 @@ export function readList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+/** The records of a list, each read; items that are no record are left out. */
+export function readRecordList<T>(
+  value: unknown,
+  read: (record: Record<string, unknown>) => T,
+): T[] {
+  const out: T[] = [];
+  for (const item of readList(value)) {
+    const record = readRecord(item);
+    if (record) out.push(read(record));
+  }
+  return out;
+}
+
 /** A finite number; numeric text counts; anything else (null and blank included) is null. */
 export function readNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
@@ -69,9 +82,9 @@ export function readBoolean(value: unknown, fallback = false): boolean {
   return fallback;
 }
 
-/** The non-blank message of an Error, a `{ message }` or a thrown text, trimmed; else the fallback. */
+/** The non-blank message of an Error or a `{ message }`, trimmed; else the fallback. */
 export function errorMessageOf(error: unknown, fallback = ''): string {
-  const message = typeof error === 'string' ? error : readRecord(error)?.message;
+  const message = readRecord(error)?.message;
   return typeof message === 'string' ? readText(message, fallback) : fallback;
 }
 

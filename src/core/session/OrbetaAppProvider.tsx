@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { linkDiscordToMobileSession, updateMobileSessionRole, type MemberRole } from '@/core/api';
+import {
+  errorMessageOf,
+  linkDiscordToMobileSession,
+  updateMobileSessionRole,
+  type MemberRole,
+} from '@/core/api';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { AppStoreContext } from './AppStoreContext';
@@ -12,7 +17,6 @@ import { refreshSessionRecord } from './refreshSessionRecord';
 import {
   ACCOUNT_BANNED_MESSAGE,
   SESSION_EXPIRED_MESSAGE,
-  errorMessageOf,
   isAccountBannedError,
   isSessionEndingError,
 } from './sessionErrors';

@@ -1,8 +1,12 @@
-import { getApiBaseUrl, getDiscordClientId, getDiscordRedirectUri } from '@/core/api';
+import {
+  errorMessageOf,
+  getApiBaseUrl,
+  getDiscordClientId,
+  getDiscordRedirectUri,
+} from '@/core/api';
 import { completePendingAuthSession, promptAuthCodeRequest } from '@/platform/authSession';
 import { httpFetch } from '@/platform/http';
 
-import { errorMessageOf } from './sessionErrors';
 import { withTimeout } from './withTimeout';
 
 export const DISCORD_AUTHORIZE_URL = 'https://discord.com/oauth2/authorize';

@@ -24,10 +24,3 @@ export function isSessionEndingError(error: unknown): boolean {
 export function isAccountBannedError(error: unknown): boolean {
   return isApiRequestError(error) && error.code === 'account_banned';
 }
-
-/** The message of an error, trimmed; '' when it carries none. */
-export function errorMessageOf(error: unknown): string {
-  if (error instanceof Error) return error.message.trim();
-  if (typeof error === 'string') return error.trim();
-  return '';
-}

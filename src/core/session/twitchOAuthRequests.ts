@@ -1,8 +1,7 @@
-import { getApiBaseUrl, withQuery, type MemberRole } from '@/core/api';
+import { errorMessageOf, getApiBaseUrl, withQuery, type MemberRole } from '@/core/api';
 import { httpFetch } from '@/platform/http';
 
 import { DEFAULT_DISPLAY_HANDLE } from './parseAuthCallbackUrl';
-import { errorMessageOf } from './sessionErrors';
 import type { TwitchSignInResult } from './sessionTypes';
 import { withTimeout } from './withTimeout';
 

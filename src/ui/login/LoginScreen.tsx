@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { getInstalledAppBadgeLabel, type MemberRole } from '@/core/api';
+import { errorMessageOf, getInstalledAppBadgeLabel, type MemberRole } from '@/core/api';
 
 import { colors } from '../colors';
 import { PanelCard } from '../PanelCard';
@@ -20,7 +20,7 @@ import { OrbetaWordmark } from './OrbetaWordmark';
 import { RoleDialog, type RoleDialogMode } from './RoleDialog';
 import { loginRoleLabel } from './roleLabel';
 import { ShineWord } from './ShineWord';
-import { errorMessageOr, useAccessWall } from './useAccessWall';
+import { useAccessWall } from './useAccessWall';
 
 const TWITCH_PURPLE = '#9147ff';
 const TWITCH_GLITCH_WHITE = require('../../../assets/twitch-brand/logos/glitch/white/glitch_flat_white.png');
@@ -85,7 +85,7 @@ export function LoginScreen({
       try {
         await steps();
       } catch (error) {
-        if (mountedRef.current) setLocalError(errorMessageOr(error, LOGIN_FAILED));
+        if (mountedRef.current) setLocalError(errorMessageOf(error, LOGIN_FAILED));
       } finally {
         dialogRunningRef.current = false;
         if (mountedRef.current) setDialogSignInRunning(false);

@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchMobileAccessWallStatus, verifyMobileAccessWallCode } from '@/core/api';
+import {
+  errorMessageOf,
+  fetchMobileAccessWallStatus,
+  verifyMobileAccessWallCode,
+} from '@/core/api';
 
 import { ACCESS_CODE_LENGTH, normalizeAccessCode } from './normalizeAccessCode';
 
@@ -13,11 +17,6 @@ export const ACCESS_CODE_TOO_SHORT = 'El código debe tener 6 caracteres (A-Z, 0
 export const ACCESS_CODE_VERIFIED_INFO = 'Código verificado. Ya puedes entrar con Twitch.';
 export const ACCESS_CODE_INVALID = 'Código inválido.';
 export const ACCESS_CODE_VERIFY_FAILED = 'No se pudo verificar el código.';
-
-export function errorMessageOr(error: unknown, fallback: string): string {
-  if (error instanceof Error && error.message.trim()) return error.message;
-  return fallback;
-}
 
 /**
  * The community access wall of the login screen: asks once whether a code is needed, keeps the
@@ -48,7 +47,7 @@ export function useAccessWall() {
         if (cancelled) return;
         // A failed status call leaves the wall open; the server still refuses a sign-in it needs a code for.
         setWallOn(false);
-        setLocalError(errorMessageOr(error, ACCESS_STATUS_FAILED));
+        setLocalError(errorMessageOf(error, ACCESS_STATUS_FAILED));
       })
       .finally(() => {
         if (!cancelled) setAccessStatus('ready');
@@ -89,7 +88,7 @@ export function useAccessWall() {
     } catch (error) {
       if (!mountedRef.current) return;
       setVerified(false);
-      setLocalError(errorMessageOr(error, ACCESS_CODE_VERIFY_FAILED));
+      setLocalError(errorMessageOf(error, ACCESS_CODE_VERIFY_FAILED));
     } finally {
       verifyingRef.current = false;
       if (mountedRef.current) setVerifying(false);

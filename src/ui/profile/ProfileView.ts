@@ -1,4 +1,4 @@
-import { coerceNumber } from '@/core/api';
+import { coerceNumber, readRecord, readRecordList, readText, readTextOrNull } from '@/core/api';
 import type { Emblem, GuildRef, MemberProfile, MemberRating } from '@/core/api';
 
 export type RatingView = {
@@ -74,22 +74,6 @@ export type ProfileView = {
   emblems: Emblem[];
 };
 
-type Loose = Record<string, unknown>;
-
-function asRecord(value: unknown): Loose | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Loose)
-    : null;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
 function num(value: unknown): number {
   return coerceNumber(value) ?? 0;
 }
@@ -125,7 +109,7 @@ export const EMPTY_RATING: RatingView = Object.freeze({
 
 /** A rating as the server sends it, or null when the value is no record. */
 export function readRatingView(wire: MemberRating | null | undefined): RatingView | null {
-  const rating = asRecord(wire);
+  const rating = readRecord(wire);
   if (!rating) return null;
   return {
     likes: num(rating.likes),
@@ -143,7 +127,7 @@ export function readRatingView(wire: MemberRating | null | undefined): RatingVie
 }
 
 function readGameMix(value: unknown): GameMixView {
-  const mix = asRecord(value) ?? {};
+  const mix = readRecord(value) ?? {};
   return {
     windowDays: coerceNumber(mix.windowDays) ?? 56,
     sampleSlots: num(mix.sampleSlots),
@@ -154,19 +138,9 @@ function readGameMix(value: unknown): GameMixView {
   };
 }
 
-function readList<T>(value: unknown, read: (item: Loose) => T): T[] {
-  if (!Array.isArray(value)) return [];
-  const out: T[] = [];
-  for (const item of value) {
-    const record = asRecord(item);
-    if (record) out.push(read(record));
-  }
-  return out;
-}
-
 /** The emblems of a reply: the records of a list, anything else is none. */
 export function readEmblems(value: unknown): Emblem[] {
-  return readList(value, (item) => item as Emblem);
+  return readRecordList(value, (item) => item as Emblem);
 }
 
 /**
@@ -177,21 +151,21 @@ export function readProfileView(
   wire: MemberProfile | null | undefined,
   memberId: number,
 ): ProfileView | null {
-  const profile = asRecord(wire);
+  const profile = readRecord(wire);
   if (!profile) return null;
   const rank = optionalNumber(profile.weeklyRank);
   return {
     memberId,
-    discordHandle: text(profile.discordHandle),
-    displayName: text(profile.displayName),
-    role: text(profile.role),
-    league: text(profile.league),
+    discordHandle: readText(profile.discordHandle),
+    displayName: readText(profile.displayName),
+    role: readText(profile.role),
+    league: readText(profile.league),
     leagueSub: profile.leagueSub as number | string | null | undefined,
-    leagueLabel: textOrNull(profile.leagueLabel),
-    guild: (asRecord(profile.guild) as GuildRef | null) ?? null,
-    twitchAvatarUrl: textOrNull(profile.twitchAvatarUrl),
-    twitchLogin: textOrNull(profile.twitchLogin),
-    twitchUrl: textOrNull(profile.twitchUrl),
+    leagueLabel: readTextOrNull(profile.leagueLabel),
+    guild: (readRecord(profile.guild) as GuildRef | null) ?? null,
+    twitchAvatarUrl: readTextOrNull(profile.twitchAvatarUrl),
+    twitchLogin: readTextOrNull(profile.twitchLogin),
+    twitchUrl: readTextOrNull(profile.twitchUrl),
     isLive: profile.isLive === true,
     isOnline: profile.isOnline === true,
     isFollowing: profile.isFollowing === true,
@@ -200,20 +174,20 @@ export function readProfileView(
     totalPoints: wholeAtLeastZero(profile.totalPoints),
     weeklyRank: rank === null ? null : Math.trunc(rank),
     rating: readRatingView(profile.rating as MemberRating | undefined) ?? { ...EMPTY_RATING },
-    liveGameName: textOrNull(profile.liveGameName),
-    liveGameCoverUrl: textOrNull(profile.liveGameCoverUrl),
+    liveGameName: readTextOrNull(profile.liveGameName),
+    liveGameCoverUrl: readTextOrNull(profile.liveGameCoverUrl),
     gameMix: readGameMix(profile.gameMix),
-    topGames: readList(profile.topGames, (game) => ({
-      key: text(game.key),
-      name: text(game.name),
-      coverUrl: textOrNull(game.coverUrl),
+    topGames: readRecordList(profile.topGames, (game) => ({
+      key: readText(game.key),
+      name: readText(game.name),
+      coverUrl: readTextOrNull(game.coverUrl),
       minutes: num(game.minutes),
       pct: num(game.pct),
     })),
-    favoriteStreamers: readList(profile.favoriteStreamers, (fan) => ({
+    favoriteStreamers: readRecordList(profile.favoriteStreamers, (fan) => ({
       memberId: coerceNumber(fan.memberId),
-      displayName: text(fan.displayName),
-      avatarUrl: textOrNull(fan.avatarUrl),
+      displayName: readText(fan.displayName),
+      avatarUrl: readTextOrNull(fan.avatarUrl),
       pointsGiven: fan.pointsGiven,
       messages: fan.messages,
       bits: fan.bits,

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
+  errorCodeOf,
+  errorMessageOf,
   fetchMemberEmblems,
   fetchMobileMemberProfile,
   toggleFollow,
@@ -29,16 +31,6 @@ export type UseMemberProfileOptions = {
   /** Called when the server refuses a follow of oneself. */
   onFollowSelf?: () => void;
 };
-
-function messageOf(error: unknown, fallback: string): string {
-  const message = error instanceof Error ? error.message : '';
-  return message && message.trim() ? message : fallback;
-}
-
-function codeOf(error: unknown): string {
-  const code = (error as { code?: unknown } | null)?.code;
-  return code === null || code === undefined ? '' : String(code).trim();
-}
 
 function isMemberId(value: number | null | undefined): value is number {
   return typeof value === 'number' && Number.isFinite(value);
@@ -116,7 +108,7 @@ export function useMemberProfile(options: UseMemberProfileOptions) {
       profile = readProfileView(reply?.profile, asked);
       if (!profile) throw new Error(PROFILE_LOAD_ERROR);
     } catch (e) {
-      if (stillWanted()) setError(messageOf(e, PROFILE_LOAD_ERROR));
+      if (stillWanted()) setError(errorMessageOf(e, PROFILE_LOAD_ERROR));
       return;
     }
     if (actionCounter.current !== notedAction) return;
@@ -170,7 +162,7 @@ export function useMemberProfile(options: UseMemberProfileOptions) {
             ...profile,
             rating: { ...profile.rating, viewerVote: previous },
           }));
-          setError(messageOf(e, VOTE_ERROR));
+          setError(errorMessageOf(e, VOTE_ERROR));
         }
       } finally {
         voteBusyRef.current = false;
@@ -200,11 +192,11 @@ export function useMemberProfile(options: UseMemberProfileOptions) {
       }
     } catch (e) {
       if (targetRef.current === member) {
-        if (codeOf(e) === 'cannot_follow_self') {
+        if (errorCodeOf(e) === 'cannot_follow_self') {
           setError(null);
           latest.current.onFollowSelf?.();
         } else {
-          setError(messageOf(e, FOLLOW_ERROR));
+          setError(errorMessageOf(e, FOLLOW_ERROR));
         }
       }
     } finally {
