@@ -2,3 +2,57 @@ export { ZelvoWallScreen } from './ZelvoWallScreen';
 export type { WallPodiumEntry, ZelvoWallScreenProps } from './ZelvoWallScreen';
 export { ZelvoSystemAnnouncementCard } from './ZelvoSystemAnnouncementCard';
 export type { ZelvoSystemAnnouncementCardProps } from './ZelvoSystemAnnouncementCard';
+export type { ZelvoSlotCardProps } from './slotCardTypes';
+export { ZelvoLivePreview } from './ZelvoLivePreview';
+export { LivePresenceBadge } from './LivePresenceBadge';
+export { MultiplierBadge } from './MultiplierBadge';
+export { AnimatedMetricRow } from './AnimatedMetricRow';
+export { AnimatedMetricValue } from './AnimatedMetricValue';
+export { FeaturedSlotLiveFrame } from './FeaturedSlotLiveFrame';
+export { IntercommunityLoopBadge } from './IntercommunityLoopBadge';
+export { CardVfxLinkOverlay } from './CardVfxLinkOverlay';
+export { isX2Label } from './isX2Label';
+export {
+  cardKeyOf,
+  isWindowActiveNow,
+  resolveRawWallState,
+  resolveVisualWallState,
+  shouldUseDynamicBackdrop,
+} from './wallStates';
+export { resolveFeaturedSlotKeys, selectWallEntries } from './selectWallEntries';
+export { buildSlotCardProps, type WallCardContext } from './buildSlotCardProps';
+export {
+  liveThumbnailBucket,
+  nextLiveThumbnails,
+  nextStillBackdrops,
+  type LiveThumbnail,
+  type LiveThumbnails,
+  type StillBackdrops,
+} from './wallBackdrops';
+export {
+  capitalizeWords,
+  formatGuildBadgeLabel,
+  formatHeaderDate,
+  formatPointsValue,
+  formatRemaining,
+  formatSlotLabel,
+  formatSlotTimeRange,
+  getLivePreviewUrl,
+  isPastLocalDay,
+  isTwitchBoxArtUrl,
+  localDayKeyFromDate,
+  localDayKeyFromIso,
+  resolveWallHeroColors,
+  resolveWallOverlayColors,
+  withCacheBuster,
+  type ThreeColors,
+} from './wallFormatters';
+export {
+  resolveGameTileTopOffset,
+  resolveZelvoCardLayout,
+  type ZelvoCardDensity,
+  type ZelvoCardLayout,
+} from './zelvoCardLayout';
+export { isAllowedLivePlayerRequest, LIVE_PLAYER_PLAY_JS } from './livePlayerScript';
+export * from './wallConstants';
+export type { WallEntry, WallGuild, WallIntercommunityMark, WallSlotState } from './wallTypes';

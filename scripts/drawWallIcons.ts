@@ -1,0 +1,62 @@
+// Draws the slot card's bits gem and subscription star as transparent PNG files in
+// "assets/twitch-brand". Run from the repo root: `npx tsx scripts/drawWallIcons.ts`.
+import { join } from 'node:path';
+
+import {
+  ASSETS_DIR,
+  rasterizeSvgs,
+  requireAssetsDir,
+  runScript,
+  svgDocument,
+  vgrad,
+  PURPLE,
+  PURPLE_DARK,
+  PURPLE_LIGHT,
+  GOLD,
+  GOLD_DARK,
+  GOLD_LIGHT,
+} from './svgRaster';
+
+const SIZE = 128;
+
+function star(cx: number, cy: number, outer: number, inner = outer * 0.48): string {
+  const pts: string[] = [];
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    pts.push(`${(cx + r * Math.cos(a)).toFixed(2)},${(cy + r * Math.sin(a)).toFixed(2)}`);
+  }
+  return pts.join(' ');
+}
+
+const ICONS = [
+  {
+    file: 'twitch bit.png',
+    body: `
+      <defs>${vgrad('gem', PURPLE_LIGHT, PURPLE, PURPLE_DARK)}</defs>
+      <polygon points="50,6 88,40 50,94 12,40" fill="url(#gem)" stroke="#2b1166" stroke-width="4" stroke-linejoin="round"/>
+      <polygon points="50,6 66,40 50,94 34,40" fill="#ffffff" fill-opacity="0.18"/>
+      <polyline points="12,40 88,40" stroke="#ffffff" stroke-opacity="0.55" stroke-width="3"/>
+      <polygon points="50,12 62,36 38,36" fill="#ffffff" fill-opacity="0.45"/>`,
+  },
+  {
+    file: 'sub star.png',
+    body: `
+      <defs>${vgrad('star', GOLD_LIGHT, GOLD, GOLD_DARK)}</defs>
+      <polygon points="${star(50, 54, 44)}" fill="url(#star)" stroke="#7a4d06" stroke-width="4" stroke-linejoin="round"/>
+      <polygon points="${star(50, 54, 20)}" fill="#ffffff" fill-opacity="0.35"/>`,
+  },
+];
+
+async function main() {
+  requireAssetsDir();
+  await rasterizeSvgs(
+    ICONS.map((icon) => ({
+      file: join(ASSETS_DIR, 'twitch-brand', icon.file),
+      size: SIZE,
+      svg: svgDocument(SIZE, '0 0 100 100', icon.body),
+    })),
+  );
+}
+
+runScript(main);

@@ -1,0 +1,237 @@
+import { formatLeagueLabel } from '@/ui';
+
+import type {
+  CardLayoutReport,
+  LivePlayerRefHandler,
+  OpenPublicProfile,
+  QuickLike,
+  ZelvoSlotCardProps,
+} from './slotCardTypes';
+import type { LiveThumbnails, StillBackdrops } from './wallBackdrops';
+import { ZELVO_CARD_VFX_ENABLED } from './wallConstants';
+import {
+  formatGuildBadgeLabel,
+  formatRemaining,
+  formatSlotTimeRange,
+  getLivePreviewUrl,
+  isPastLocalDay,
+  isTwitchBoxArtUrl,
+  parseInstantMs,
+  resolveWallHeroColors,
+  resolveWallOverlayColors,
+  withCacheBuster,
+} from './wallFormatters';
+import {
+  cardKeyOf,
+  isWindowActiveNow as windowActiveAt,
+  resolveVisualWallState,
+  shouldUseDynamicBackdrop,
+} from './wallStates';
+import type { WallEntry } from './wallTypes';
+import { resolveGameTileTopOffset, type ZelvoCardLayout } from './zelvoCardLayout';
+
+const DEFAULT_GUILD_COLOR = '#7EE787';
+
+/** What the wall knows besides the entry: its clock, maps and callbacks. */
+export type WallCardContext = {
+  nowMs: number;
+  bucket: number;
+  featuredKeys: ReadonlySet<string>;
+  layout: ZelvoCardLayout;
+  disabledLivePreviews: ReadonlySet<string>;
+  stillBackdrops: StillBackdrops;
+  liveThumbnails: LiveThumbnails;
+  /** Likes by slot id text. */
+  slotVotes: ReadonlyMap<string, number>;
+  savingVoteSlotId: string | null;
+  followTipKey: string | null;
+  followedMemberIds: ReadonlySet<number>;
+  followActionLoadingMemberId: number | null;
+  onToggleFollow?: (memberId: number) => void;
+  onOpenGuild?: (guildId: string) => void;
+  visitToken?: string | null;
+  openPublicProfile: OpenPublicProfile;
+  openChannel: (url: string) => void;
+  toggleSlotLike: QuickLike;
+  disableLivePreviewForKey: (cardKey: string) => void;
+  upsertCardLayout: CardLayoutReport;
+  livePlayerRefHandler: LivePlayerRefHandler;
+};
+
+function metric(value: number | null | undefined): number {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.max(0, Math.trunc(value)) : 0;
+}
+
+function multiplierLabelOf(entry: WallEntry, live: boolean, liveOutOfSlot: boolean): string {
+  const base = entry.pointsMultiplierLabel || (live ? 'x2' : 'x1');
+  if (live) return `${base} PUNTOS MAX`;
+  if (liveOutOfSlot) return `${base} FUERA`;
+  return `${base} BASE`;
+}
+
+function phaseLabelOf(
+  pastDay: boolean,
+  featured: boolean,
+  presence: boolean,
+  live: boolean,
+  windowActive: boolean,
+): string {
+  if (pastDay) return 'FUERA DE HORARIO';
+  if (featured && presence) return 'SLOT DESTACADO';
+  if (live || windowActive) return 'EN HORARIO';
+  return 'FUERA DE HORARIO';
+}
+
+function messageOf(featured: boolean, presence: boolean, state: string): string {
+  if (featured && !presence) return 'Slot destacado sin transmisión activa.';
+  if (state === 'window_offline') return 'Sigue en horario, pero aún no está en vivo.';
+  return 'Fuera de horario. Revisa quién está en vivo.';
+}
+
+function pointsTextOf(featured: boolean, presence: boolean, windowActive: boolean): string {
+  if (featured && !presence) {
+    return windowActive
+      ? 'Slot destacado en horario, sin transmisión activa. Si hay chat, suma x1.'
+      : 'Slot destacado fuera de horario. Si hay chat, suma x1.';
+  }
+  if (windowActive) {
+    return 'Horario activo sin transmisión. Si hay chat, suma x1 hasta que inicie el directo.';
+  }
+  return presence
+    ? 'En vivo fuera de horario. El chat suma x1.'
+    : 'Fuera de horario. Si hay chat, suma x1.';
+}
+
+function backdropOf(entry: WallEntry, key: string, context: WallCardContext): string | null {
+  let address: string | null;
+  if (shouldUseDynamicBackdrop(entry, context.nowMs)) {
+    const frozen = context.liveThumbnails.get(key)?.url || entry.zelvoImageUrl;
+    address = withCacheBuster(frozen, context.bucket);
+  } else {
+    address = context.stillBackdrops.get(key) ?? entry.zelvoImageUrl ?? null;
+  }
+  return address && !isTwitchBoxArtUrl(address) ? address : null;
+}
+
+function secondsLeft(entry: WallEntry, nowMs: number, windowActive: boolean): number {
+  if (!windowActive) return 0;
+  const end = parseInstantMs(entry.endUtc) ?? nowMs;
+  return Math.max(0, Math.ceil((end - nowMs) / 1000));
+}
+
+/** Every value one slot card shows, from its entry and the wall's state. */
+export function buildSlotCardProps(entry: WallEntry, context: WallCardContext): ZelvoSlotCardProps {
+  const { nowMs, layout } = context;
+  const key = cardKeyOf(entry);
+  const state = resolveVisualWallState(entry, nowMs);
+  const isPastDay = isPastLocalDay(entry.startUtc, nowMs);
+  const isLiveSlot = state === 'live';
+  const showLivePresence = !isPastDay && entry.isLive;
+  const windowActive = windowActiveAt(entry, nowMs);
+  const isLiveOutOfSlot = showLivePresence && !windowActive;
+  const isFeaturedSlot = context.featuredKeys.has(key) || entry.isFeaturedSlot;
+
+  const livePreviewUrl = getLivePreviewUrl(entry.twitchLogin);
+  const gameThumbUrl = entry.gameImageUrl || entry.zelvoImageUrl || null;
+
+  const mark = entry.intercommunityVip;
+  const guildLabel = mark?.kind === 'guild' ? mark.label.trim() : '';
+  const memberLabel = mark?.kind === 'member' ? mark.label.trim() : '';
+
+  const guildId = entry.guild?.id.trim() ?? '';
+  const memberId = Math.trunc(entry.memberId);
+  const canToggleFollow =
+    Number.isFinite(memberId) &&
+    memberId > 0 &&
+    !entry.isOwnSlot &&
+    !isPastDay &&
+    Boolean(context.onToggleFollow);
+  const isFollowed = canToggleFollow && context.followedMemberIds.has(memberId);
+  const slotKey = String(entry.slotId);
+
+  const heroHeight = isLiveSlot || showLivePresence ? layout.heroLiveHeight : layout.heroBaseHeight;
+  const chatCount = metric(entry.slotChatCount ?? entry.approvedChatCount);
+  const chatPoints = metric(entry.slotChatPoints);
+  const bitsPoints = metric(entry.slotBitsPoints);
+  const subsPoints = metric(entry.slotSubsPoints);
+  const visitTag = context.visitToken?.trim() || 'base';
+
+  return {
+    item: entry,
+    cardKey: key,
+    state,
+    isPastDay,
+    isLiveSlot,
+    showLivePresence,
+    isWindowActiveNow: windowActive,
+    isLiveOutOfSlot,
+    isFeaturedSlot,
+    isMvpSlot: memberLabel !== '',
+    isIntercommunityGuildSlot: guildLabel !== '',
+    intercommunityBadgeLabel: guildLabel || memberLabel,
+    intercommunityBadgeKind: guildLabel ? 'guild' : 'member',
+    x2CountdownLabel: formatRemaining(secondsLeft(entry, nowMs, windowActive)),
+    livePreviewUrl,
+    mountLivePlayer:
+      isLiveSlot && livePreviewUrl !== null && !context.disabledLivePreviews.has(key),
+    heroBackdropSourceUrl: backdropOf(entry, key, context),
+    heroColors: resolveWallHeroColors(state),
+    heroOverlayColors: resolveWallOverlayColors(state),
+    gameThumbUrl,
+    gameTileResizeMode: isTwitchBoxArtUrl(gameThumbUrl) ? 'contain' : 'cover',
+    timeRangeLabel: formatSlotTimeRange(entry.startUtc, entry.endUtc),
+    multiplierDisplayLabel: multiplierLabelOf(entry, isLiveSlot, isLiveOutOfSlot),
+    slotPhaseLabel: phaseLabelOf(
+      isPastDay,
+      isFeaturedSlot,
+      showLivePresence,
+      isLiveSlot,
+      windowActive,
+    ),
+    message: messageOf(isFeaturedSlot, showLivePresence, state),
+    pointsText: pointsTextOf(isFeaturedSlot, showLivePresence, windowActive),
+    weeklyPointsLabel: `${entry.weeklyPoints} pts semana`,
+    totalPointsLabel: `${entry.totalPoints ?? entry.weeklyPoints} pts total`,
+    twitchHandleLabel: entry.twitchLogin ? `@${entry.twitchLogin}` : entry.discordHandle,
+    leagueRankLabel: `${formatLeagueLabel(entry.league, entry.leagueSub, entry.leagueLabel)} - #${
+      entry.weeklyRank > 0 ? Math.trunc(entry.weeklyRank) : '--'
+    }`,
+    viewerCount: metric(entry.viewerCount),
+    slotChatCount: chatCount,
+    slotChatPoints: chatPoints,
+    slotBitsCount: metric(entry.slotBitsCount),
+    slotBitsPoints: bitsPoints,
+    slotSubsCount: metric(entry.slotSubsCount),
+    slotSubsPoints: subsPoints,
+    slotTotalPoints: metric(entry.slotTotalPoints ?? chatPoints + bitsPoints + subsPoints),
+    guildBadgeText: formatGuildBadgeLabel(entry.guild),
+    guildBadgeColor: entry.guild?.nameColor.trim() || DEFAULT_GUILD_COLOR,
+    guildId,
+    canOpenGuild: guildId !== '' && Boolean(context.onOpenGuild),
+    disableChannelButton: !entry.twitchUrl || isPastDay,
+    normalizedMemberId: memberId,
+    canToggleFollow,
+    isFollowed,
+    isFollowLoading: canToggleFollow && context.followActionLoadingMemberId === memberId,
+    showFollowTip: canToggleFollow && !isFollowed && !isPastDay && context.followTipKey === key,
+    viewerSlotVote: context.slotVotes.get(slotKey) ?? 0,
+    isSlotVoteSaving: context.savingVoteSlotId !== null && context.savingVoteSlotId === slotKey,
+    cardLayoutTokens: layout,
+    heroHeight,
+    dynamicTileWidth: layout.tileWidth,
+    dynamicTileHeight: layout.tileHeight,
+    showSideGameTile: layout.showSideGameTile,
+    gameTileRightOffset: layout.tileRightOffset,
+    gameTileTopOffset: resolveGameTileTopOffset(layout, heroHeight),
+    showEntryVfx: ZELVO_CARD_VFX_ENABLED && isFeaturedSlot && showLivePresence && !isPastDay,
+    entryVfxStorageKey: `zelvo-vfx-link-${key}-${visitTag}`,
+    onOpenPublicProfile: context.openPublicProfile,
+    onOpenChannel: context.openChannel,
+    onToggleFollow: context.onToggleFollow,
+    onOpenGuild: context.onOpenGuild,
+    onQuickLike: context.toggleSlotLike,
+    onDisableLivePreview: context.disableLivePreviewForKey,
+    onCardLayout: context.upsertCardLayout,
+    livePlayerRef: context.livePlayerRefHandler,
+  };
+}

@@ -1,0 +1,25 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** A finished slot stays on the normal wall this long after its end. */
+export const WALL_FINISHED_RETENTION_MS = 86_400_000;
+export const WALL_CARD_CAP = 28;
+export const WALL_PREVIEW_CARD_CAP = 60;
+/** Live thumbnails change at most once per bucket of this length. */
+export const LIVE_THUMBNAIL_BUCKET_MS = 20_000;
+export const WALL_CLOCK_MS = 1_000;
+
+export const TWITCH_BITS_ICON: ImageSourcePropType = require('../../../assets/twitch-brand/twitch bit.png');
+export const TWITCH_SUB_ICON: ImageSourcePropType = require('../../../assets/twitch-brand/sub star.png');
+
+/** Shared default of the wall's followed members: one set, never written. */
+export const EMPTY_FOLLOWED_MEMBER_IDS: ReadonlySet<number> = new Set<number>();
+
+export const ZELVO_CARD_VFX_ENABLED = false;
+export const ZELVO_CARD_VFX_WEB_ENABLED = true;
+export const ZELVO_CARD_VFX_NATIVE_ENABLED = false;
+
+export const TWITCH_PLAYER_HOST = 'player.twitch.tv';
+
+/** The web domain registered as the embedded player's parent; set per deployment. */
+export const TWITCH_PLAYER_PARENT: string =
+  (process.env.EXPO_PUBLIC_TWITCH_PLAYER_PARENT ?? '').trim() || 'localhost';

@@ -1,0 +1,164 @@
+import { formatLocalHourLabel, formatSpanishDateTime } from '@/ui';
+
+import { TWITCH_PLAYER_HOST, TWITCH_PLAYER_PARENT } from './wallConstants';
+import type { WallGuild } from './wallTypes';
+
+const CACHE_BUSTER = 'orbeta_t=';
+const LEADER_STAR = '✦ ';
+
+function pad2(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** The instant in ms, or null when the text is no time. */
+export function parseInstantMs(text: string | null | undefined): number | null {
+  if (typeof text !== 'string' || !text.trim()) return null;
+  const ms = Date.parse(text);
+  return Number.isFinite(ms) ? ms : null;
+}
+
+/** YYYY-MM-DD of the date in the device's time zone. */
+export function localDayKeyFromDate(date: Date): string {
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** The local day key of an instant, or '' when it is no time. */
+export function localDayKeyFromIso(text: string | null | undefined): string {
+  const ms = parseInstantMs(text);
+  return ms === null ? '' : localDayKeyFromDate(new Date(ms));
+}
+
+/** The instant's local day is before today's; an unreadable instant never is. */
+export function isPastLocalDay(text: string | null | undefined, nowMs: number): boolean {
+  const key = localDayKeyFromIso(text);
+  if (!key) return false;
+  return key < localDayKeyFromDate(new Date(nowMs));
+}
+
+/** "21:00 - 22:00", or "Horario reservado" when either time cannot be read. */
+export function formatSlotTimeRange(
+  startUtc: string | null | undefined,
+  endUtc: string | null | undefined,
+): string {
+  const start = parseInstantMs(startUtc);
+  const end = parseInstantMs(endUtc);
+  if (start === null || end === null) return 'Horario reservado';
+  const from = formatLocalHourLabel(start);
+  const to = formatLocalHourLabel(end);
+  return from && to ? `${from} - ${to}` : 'Horario reservado';
+}
+
+/** "lunes, 05 de ene de 2026" without periods; '' when it cannot be formatted. */
+export function formatHeaderDate(nowMs: number): string {
+  if (!Number.isFinite(nowMs)) return '';
+  try {
+    return new Intl.DateTimeFormat('es-MX', {
+      weekday: 'long',
+      day: '2-digit',
+      month: 'short',
+      year: 'numeric',
+    })
+      .format(new Date(nowMs))
+      .replace(/\./g, '');
+  } catch {
+    return '';
+  }
+}
+
+/** Each word with its first letter in capitals, as the wall header shows the date. */
+export function capitalizeWords(text: string): string {
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_, space: string, letter: string) => space + letter.toUpperCase(),
+  );
+}
+
+export type ThreeColors = readonly [string, string, string];
+
+const HERO_COLORS: Record<string, ThreeColors> = {
+  live: ['#0f4f2f', '#116038', '#0a2a1a'],
+  window_offline: ['#594218', '#6e531d', '#2f240f'],
+  finished: ['#26303d', '#303a48', '#1e2733'],
+};
+const HERO_COLORS_OTHER: ThreeColors = ['#2a3442', '#354255', '#222c39'];
+
+const OVERLAY_COLORS: Record<string, ThreeColors> = {
+  live: ['rgba(4, 14, 18, 0.18)', 'rgba(5, 18, 15, 0.64)', 'rgba(2, 10, 8, 0.92)'],
+  window_offline: ['rgba(16, 13, 5, 0.2)', 'rgba(25, 20, 9, 0.7)', 'rgba(14, 11, 6, 0.92)'],
+  finished: ['rgba(12, 15, 20, 0.35)', 'rgba(14, 18, 24, 0.82)', 'rgba(10, 13, 18, 0.95)'],
+};
+const OVERLAY_COLORS_OTHER: ThreeColors = [
+  'rgba(13, 16, 22, 0.3)',
+  'rgba(16, 21, 28, 0.78)',
+  'rgba(11, 15, 21, 0.93)',
+];
+
+/** The hero gradient of a card without live view or backdrop picture. */
+export function resolveWallHeroColors(state: string): ThreeColors {
+  return (Object.hasOwn(HERO_COLORS, state) && HERO_COLORS[state]) || HERO_COLORS_OTHER;
+}
+
+/** The tint over every hero. */
+export function resolveWallOverlayColors(state: string): ThreeColors {
+  return (Object.hasOwn(OVERLAY_COLORS, state) && OVERLAY_COLORS[state]) || OVERLAY_COLORS_OTHER;
+}
+
+/** Tag, else name, with the leader's star in front; null when neither. */
+export function formatGuildBadgeLabel(guild: WallGuild | null | undefined): string | null {
+  if (!guild) return null;
+  const text = guild.tag.trim() || guild.name.trim();
+  if (!text) return null;
+  return guild.role === 'leader' ? `${LEADER_STAR}${text}` : text;
+}
+
+/** The address with "orbeta_t=<bucket>" set, or null for an empty address. */
+export function withCacheBuster(address: string | null | undefined, bucket: number): string | null {
+  const trimmed = typeof address === 'string' ? address.trim() : '';
+  if (!trimmed) return null;
+  const whole = Number.isFinite(bucket) ? Math.max(0, Math.trunc(bucket)) : 0;
+  const param = `${CACHE_BUSTER}${whole}`;
+  if (trimmed.includes(CACHE_BUSTER)) return trimmed.replace(/orbeta_t=\d*/g, param);
+  return `${trimmed}${trimmed.includes('?') ? '&' : '?'}${param}`;
+}
+
+/** A game's box-art picture, which is never used as a backdrop. */
+export function isTwitchBoxArtUrl(address: string | null | undefined): boolean {
+  return typeof address === 'string' && address.trim().toLowerCase().includes('ttv-boxart');
+}
+
+/** MM:SS; minutes are not wrapped into hours (two hours read 120:00). */
+export function formatRemaining(seconds: number): string {
+  const whole = Number.isFinite(seconds) ? Math.max(0, Math.trunc(seconds)) : 0;
+  return `${pad2(Math.floor(whole / 60))}:${pad2(whole % 60)}`;
+}
+
+/** The embedded player's page for a channel, or null without a login. */
+export function getLivePreviewUrl(login: string | null | undefined): string | null {
+  const channel = typeof login === 'string' ? login.trim() : '';
+  if (!channel) return null;
+  return (
+    `https://${TWITCH_PLAYER_HOST}/?channel=${encodeURIComponent(channel)}` +
+    `&parent=${encodeURIComponent(TWITCH_PLAYER_PARENT)}&autoplay=true&muted=true&controls=false`
+  );
+}
+
+/** "1,200 pts". */
+export function formatPointsValue(points: number): string {
+  const whole = Number.isFinite(points) ? Math.max(0, Math.trunc(points)) : 0;
+  return `${whole.toLocaleString('es-MX')} pts`;
+}
+
+/** "lun 05 ene 21:00 - 22:00", or "Horario Zelvo" when it cannot be formatted. */
+export function formatSlotLabel(
+  startUtc: string | null | undefined,
+  endUtc: string | null | undefined,
+): string {
+  const start = parseInstantMs(startUtc);
+  const end = parseInstantMs(endUtc);
+  if (start === null || end === null) return 'Horario Zelvo';
+  const day = formatSpanishDateTime(start, { weekday: 'short', day: '2-digit', month: 'short' });
+  const from = formatLocalHourLabel(start);
+  const to = formatLocalHourLabel(end);
+  if (!day || !from || !to) return 'Horario Zelvo';
+  return `${day} ${from} - ${to}`;
+}
