@@ -10,6 +10,7 @@ import {
 } from './communityApi';
 import { DEFAULT_SLOW_MS, HTML_ERROR_PAGE, parseFaultRule, type FaultRule } from './faults';
 import { artSvg, authorizePage, avatarSvg, expiredSignInPage, OAUTH_RETURN_PAGE } from './pages';
+import { answerApi } from './routes';
 import { GAMES } from './seed';
 import { resolveStaticFile, serveWebBuild } from './staticFiles';
 import type { StartupInfo } from './wire';
@@ -249,7 +250,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       sendJson(res, 404, { error: 'not_found' });
       return;
     }
-    const reply = community.handle({
+    const reply = answerApi(community, {
       method,
       path: url.pathname,
       query: url.searchParams,

@@ -1,0 +1,27 @@
+// The member's alerts, marking them read, and the push-token registration.
+import type { CommunityState } from '../communityApi';
+import { ok } from '../replies';
+import { iso, type SeedMember } from '../seed';
+import type { ServerAlert } from '../wire';
+import type { RouteTable } from './types';
+
+function alertsOf(state: CommunityState, member: SeedMember): ServerAlert[] {
+  return state.seed.alerts.get(member.memberId) ?? [];
+}
+
+function markAlertsRead(state: CommunityState, member: SeedMember, body: unknown): ServerAlert[] {
+  const ids = (body as { ids?: unknown } | null)?.ids;
+  const wanted = Array.isArray(ids) && ids.length ? new Set(ids.map(String)) : null;
+  const stamp = iso(state.nowMs());
+  for (const alert of alertsOf(state, member)) {
+    if (!alert.readAt && (!wanted || wanted.has(String(alert.id)))) alert.readAt = stamp;
+  }
+  return alertsOf(state, member);
+}
+
+export const routes: RouteTable = {
+  'GET /api/mobile/alerts': (ctx, state) => ok({ alerts: alertsOf(state, ctx.member) }),
+  'POST /api/mobile/alerts/read': (ctx, state) =>
+    ok({ alerts: markAlertsRead(state, ctx.member, ctx.body) }),
+  'POST /api/mobile/push/register': () => ok({ ok: true }),
+};

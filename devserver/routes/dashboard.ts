@@ -1,0 +1,154 @@
+// The home dashboard: the weekly summary, the stats page, today's missions and a pending prize.
+import type { CommunityState, Session } from '../communityApi';
+import { ok } from '../replies';
+import { DAY, GAMES, HOUR, iso, twitchUrlOf, type SeedMember } from '../seed';
+import type { DashboardStats, DashboardSummary } from '../wire';
+import type { RouteTable } from './types';
+
+function summary(state: CommunityState, member: SeedMember, session: Session): DashboardSummary {
+  const missions = state.seed.missions.get(member.memberId) ?? [];
+  return {
+    role: session.role,
+    generatedAt: iso(state.nowMs()),
+    weeklyPoints: member.weeklyPoints,
+    weeklyGoal: 5000,
+    previousWeekPoints: member.previousWeekPoints,
+    rankPosition: state.weeklyRank(member),
+    weeklyStreak: member.weeklyStreak,
+    zorcoins: member.zorcoins,
+    currentLeague: member.league,
+    currentLeagueSub: member.leagueSub,
+    currentLeagueLabel: state.leagueLabel(member),
+    missionsToday: {
+      completed: missions.filter((mission) => (mission.progress ?? 0) >= (mission.goal ?? 1))
+        .length,
+      total: missions.length,
+    },
+    weeklyStats: {
+      messages: Math.round(member.weeklyPoints / 9),
+      events: 4,
+      attendance: 3,
+      leaguePoints: Math.round(member.weeklyPoints * 0.8),
+      supportPoints: Math.round(member.weeklyPoints * 0.2),
+    },
+    leagueProgress: {
+      scoreW: member.weeklyPoints,
+      promotionThresholdW: 4500,
+      demotionThresholdW: 1500,
+      promotionRequiredWThisWeek: 4500,
+      toPromotionW: Math.max(0, 4500 - member.weeklyPoints),
+      promotionTargetLabel: 'Oro III',
+      demotionTargetLabel: 'Bronce I',
+      currentLabel: state.leagueLabel(member),
+      progressPct: Math.min(100, Math.round((member.weeklyPoints / 4500) * 100)),
+      emaD: 0.8,
+      emaCurrentS: Math.round(member.weeklyPoints * 0.9),
+      emaPromoteAtS: 4200,
+      emaDemoteBelowS: 1400,
+    },
+    profile: {
+      displayName: member.displayName,
+      discordHandle: member.discordHandle,
+      twitchLogin: member.twitchLogin,
+      twitchUrl: twitchUrlOf(member.twitchLogin),
+      twitchAvatarUrl: state.avatarUrl(member),
+      isLive: Boolean(state.liveSlotOf(member.memberId)),
+      isOnline: member.isOnline,
+      guild: member.guild,
+    },
+  };
+}
+
+function stats(state: CommunityState, member: SeedMember, session: Session): DashboardStats {
+  const week = state.seed.weekStartMs;
+  const streamers = state.seed.members.filter((other) => other.role === 'streamer');
+  const fans = state.seed.members.filter((other) => other.role === 'follower');
+  const ownSlots = state.seed.slots.filter(
+    (slot) => slot.memberId === member.memberId && slot.endMs <= state.nowMs() && !slot.noShow,
+  );
+  return {
+    role: session.role,
+    currentWeek: {
+      rank: state.weeklyRank(member),
+      points: member.weeklyPoints,
+      personalBest: Math.max(member.weeklyPoints, member.previousWeekPoints) + 640,
+    },
+    weeklyTrend: [0, 1, 2, 3, 4].map((back) => ({
+      weekStart: iso(week - back * 7 * DAY),
+      points:
+        back === 0
+          ? member.weeklyPoints
+          : back === 1
+            ? member.previousWeekPoints
+            : 2800 + back * 170,
+    })),
+    currentWeekStats: { messages: Math.round(member.weeklyPoints / 9), events: 4, attendance: 3 },
+    previousWeekStats: {
+      messages: Math.round(member.previousWeekPoints / 9),
+      events: 5,
+      attendance: 4,
+    },
+    currentWeekBreakdown: {
+      chatPoints: Math.round(member.weeklyPoints * 0.45),
+      bitsPoints: Math.round(member.weeklyPoints * 0.15),
+      subsPoints: Math.round(member.weeklyPoints * 0.15),
+      raidPoints: Math.round(member.weeklyPoints * 0.05),
+      attendancePoints: Math.round(member.weeklyPoints * 0.1),
+      supportPoints: Math.round(member.weeklyPoints * 0.1),
+      totalPoints: member.weeklyPoints,
+    },
+    recentSessions: ownSlots.map((slot) => {
+      const game = state.gameArt(slot.gameKey);
+      const durationMin = Math.round((slot.endMs - slot.startMs) / 60_000);
+      return {
+        startUtc: iso(slot.startMs),
+        durationMin,
+        sessionPoints: 640,
+        gameName: game.name,
+        gameImageUrl: game.imageUrl,
+        heroUrl: game.heroUrl,
+        logoUrl: null,
+        gameSegments: [
+          { gameName: game.name, gameImageUrl: game.imageUrl, durationMin, points: 640 },
+        ],
+      };
+    }),
+    recentGames: member.games.map((key, index) => ({
+      ...state.gameArt(key),
+      minutes: 300 - index * 90,
+    })),
+    gameBackdropGames: member.games
+      .filter((key) => !GAMES[key]?.isJustChatting)
+      .map((key) => state.gameArt(key)),
+    supportedStreamers:
+      member.role === 'follower'
+        ? streamers.slice(0, 3).map((streamer, index) => ({
+            memberId: streamer.memberId,
+            displayName: streamer.displayName,
+            twitchLogin: streamer.twitchLogin,
+            twitchAvatarUrl: state.avatarUrl(streamer),
+            profileImageUrl: null,
+            points: 420 - index * 110,
+            lastSupportedAt: iso(state.nowMs() - (index + 1) * 5 * HOUR),
+          }))
+        : [],
+    topFans:
+      member.role === 'streamer'
+        ? fans.slice(0, 3).map((fan, index) => ({
+            memberId: fan.memberId,
+            displayName: fan.displayName,
+            points: 380 - index * 95,
+            profileImageUrl: null,
+            twitchAvatarUrl: state.avatarUrl(fan),
+          }))
+        : [],
+  };
+}
+
+export const routes: RouteTable = {
+  'GET /api/mobile/dashboard': (ctx, state) => ok(summary(state, ctx.member, ctx.session)),
+  'GET /api/mobile/stats': (ctx, state) => ok(stats(state, ctx.member, ctx.session)),
+  'GET /api/mobile/missions': (ctx, state) =>
+    ok(state.seed.missions.get(ctx.member.memberId) ?? []),
+  'GET /api/mobile/member/pending-prize': () => ok({ hasPrize: false, prize: null }),
+};
