@@ -1,5 +1,5 @@
 import { apiRequest } from '../apiRequest';
-import type { AlertsReply } from './types';
+import type { AlertsReply } from './alertTypes';
 
 export function fetchMobileAlerts(token: string): Promise<AlertsReply> {
   return apiRequest<AlertsReply>('/api/mobile/alerts', { authToken: token });

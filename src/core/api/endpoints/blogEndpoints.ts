@@ -1,6 +1,7 @@
 import { apiRequest } from '../apiRequest';
 import { listField } from './listField';
-import type { BlogPost, BlogPostDraft, WireId } from './types';
+import type { BlogPost, BlogPostDraft } from './blogTypes';
+import type { WireId } from './wireTypes';
 
 /** The reply's posts when they are a list, else an empty list. */
 export async function fetchBlogPosts(token: string): Promise<BlogPost[]> {

@@ -1,5 +1,5 @@
 import { apiRequest } from '../apiRequest';
-import type { ChestClaimResult, ChestStatus } from './types';
+import type { ChestClaimResult, ChestStatus } from './chestTypes';
 
 export function fetchZorcoinsChestStatus(token: string): Promise<ChestStatus> {
   return apiRequest<ChestStatus>('/api/mobile/zorcoins/chest', { authToken: token });

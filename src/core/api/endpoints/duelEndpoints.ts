@@ -1,5 +1,5 @@
 import { apiRequest } from '../apiRequest';
-import type { ActiveDuelReply, UpcomingDuel } from './types';
+import type { ActiveDuelReply, UpcomingDuel } from './duelTypes';
 
 export function fetchActiveDuel(token: string): Promise<ActiveDuelReply> {
   return apiRequest<ActiveDuelReply>('/api/mobile/duel/active', { authToken: token });

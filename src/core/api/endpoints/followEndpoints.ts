@@ -2,7 +2,7 @@ import { apiRequest } from '../apiRequest';
 import { ApiRequestError } from '../ApiRequestError';
 import { getApiBaseUrl } from '../appFlavor';
 import { httpFetch } from '@/platform/http';
-import type { FollowLimitCode, FollowToggleResult, FollowsReply } from './types';
+import type { FollowLimitCode, FollowToggleResult, FollowsReply } from './followTypes';
 
 const FOLLOW_LIMIT_CODES: ReadonlySet<string> = new Set<FollowLimitCode>([
   'follow_limit_reached',

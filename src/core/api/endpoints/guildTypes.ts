@@ -1,6 +1,7 @@
 // Guild records of the server, as they travel on the wire. Guild ids are texts.
 
-import type { GuildRef, MemberRating, WireId } from './types';
+import type { MemberRating } from './memberTypes';
+import type { GuildRef, WireId } from './wireTypes';
 
 // ---------------------------------------------------------------------------------------------
 // The member's guild

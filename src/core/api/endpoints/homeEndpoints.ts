@@ -8,7 +8,7 @@ import type {
   NimboraPost,
   PendingPrizeReply,
   StatsPeriod,
-} from './types';
+} from './homeTypes';
 
 export function fetchDashboardSummary(token: string): Promise<DashboardSummary> {
   return apiRequest<DashboardSummary>('/api/mobile/dashboard', { authToken: token });

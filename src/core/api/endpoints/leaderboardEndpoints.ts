@@ -1,6 +1,6 @@
 import { apiRequest } from '../apiRequest';
 import { withQuery } from '../query';
-import type { LeaderboardOptions, LeaderboardPage } from './types';
+import type { LeaderboardOptions, LeaderboardPage } from './leaderboardTypes';
 
 export function fetchLeaderboard(
   token: string,

@@ -5,7 +5,7 @@ import type {
   MemberProfileReply,
   MemberProfileVote,
   MemberProfileVoteReply,
-} from './types';
+} from './memberTypes';
 
 export function fetchMobileMemberProfile(
   token: string,

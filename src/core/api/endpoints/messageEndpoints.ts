@@ -1,6 +1,6 @@
 import { apiRequest } from '../apiRequest';
 import { truncInt, withQuery } from '../query';
-import type { MessageAuditReply } from './types';
+import type { MessageAuditReply } from './messageTypes';
 
 export const MESSAGE_AUDIT_DEFAULT_LIMIT = 120;
 export const MESSAGE_AUDIT_MIN_LIMIT = 20;

@@ -7,8 +7,8 @@ import type {
   ScheduleSlotVote,
   ScheduleWeek,
   SlotAvailability,
-  WireId,
-} from './types';
+} from './scheduleTypes';
+import type { WireId } from './wireTypes';
 
 export function fetchSchedule(
   token: string,

@@ -7,8 +7,8 @@ import type {
   ShopItemNameReply,
   ShopItemsReply,
   ShopPurchaseReply,
-  WireId,
-} from './types';
+} from './shopTypes';
+import type { WireId } from './wireTypes';
 
 export function fetchShopItems(token: string): Promise<ShopItemsReply> {
   return apiRequest<ShopItemsReply>('/api/mobile/shop/items', { authToken: token });

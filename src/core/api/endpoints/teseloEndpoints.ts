@@ -9,7 +9,7 @@ import type {
   TeseloRechargeRequest,
   TeseloRegion,
   TeseloState,
-} from './types';
+} from './teseloTypes';
 
 /** The board can be large: each attempt gets 25 s instead of the default. */
 export const TESELO_STATE_TIMEOUT_MS = 25_000;

@@ -1,5 +1,5 @@
 import { apiRequest } from '../apiRequest';
-import type { VacationStartReply, VacationStartRequest } from './types';
+import type { VacationStartReply, VacationStartRequest } from './vacationTypes';
 
 export function startMobileVacation(
   token: string,

@@ -1,0 +1,98 @@
+// Wire records: member profiles, ratings and emblems.
+
+import type { MemberRole } from '../types';
+import type { GuildRef } from './wireTypes';
+
+export type MemberRating = {
+  likes?: number | null;
+  dislikes?: number | null;
+  score?: number | null;
+  totalVotes?: number | null;
+  acceptancePctRaw?: number | null;
+  acceptancePct?: number | null;
+  /** The server's decision whether the acceptance percentage may be shown. */
+  acceptancePctVisible?: boolean | null;
+  minVotesForPublicPct?: number | null;
+  wilsonScore?: number | null;
+  wilsonPct?: number | null;
+  /** The viewer's own vote: 1, -1 or 0. */
+  viewerVote?: number | null;
+};
+
+export type MemberGameMix = {
+  windowDays?: number | null;
+  sampleSlots?: number | null;
+  sampleMinutes?: number | null;
+  justChattingPct?: number | null;
+  gamingPct?: number | null;
+  unknownPct?: number | null;
+};
+
+export type MemberTopGame = {
+  key?: string | null;
+  name?: string | null;
+  coverUrl?: string | null;
+  minutes?: number | null;
+  pct?: number | null;
+  heroUrl?: string | null;
+  logoUrl?: string | null;
+  isJustChatting?: boolean | null;
+};
+
+export type FavoriteStreamer = {
+  memberId?: number | null;
+  displayName?: string | null;
+  avatarUrl?: string | null;
+  pointsGiven?: number | null;
+  messages?: number | null;
+  bits?: number | null;
+  subs?: number | null;
+};
+
+export type Emblem = {
+  id?: string | null;
+  category?: string | null;
+  icon?: string | null;
+  name?: string | null;
+  description?: string | null;
+  totalCount?: number | null;
+  isCurrentWeek?: boolean | null;
+};
+
+export type MemberProfile = {
+  memberId?: number | null;
+  displayName?: string | null;
+  discordHandle?: string | null;
+  role?: MemberRole | null;
+  league?: string | null;
+  leagueSub?: number | null;
+  leagueLabel?: string | null;
+  weeklyPoints?: number | null;
+  weeklyRank?: number | null;
+  totalPoints?: number | null;
+  twitchLogin?: string | null;
+  twitchUrl?: string | null;
+  twitchAvatarUrl?: string | null;
+  isLive?: boolean | null;
+  viewerCount?: number | null;
+  liveGameName?: string | null;
+  liveGameCoverUrl?: string | null;
+  isOnline?: boolean | null;
+  /** Whether the viewer follows this member. */
+  isFollowing?: boolean | null;
+  guild?: GuildRef | null;
+  rating?: MemberRating | null;
+  gameMix?: MemberGameMix | null;
+  topGames?: MemberTopGame[] | null;
+  favoriteStreamers?: FavoriteStreamer[] | null;
+  emblems?: Emblem[] | null;
+};
+
+export type MemberProfileReply = { profile?: MemberProfile | null };
+
+/** 1 likes, -1 dislikes, 0 withdraws the vote. */
+export type MemberProfileVote = { targetMemberId: number; vote: number };
+
+export type MemberProfileVoteReply = { vote?: number | null; stats?: MemberRating | null };
+
+export type MemberEmblemsReply = { emblems?: Emblem[] | null };

@@ -1,0 +1,108 @@
+// Wire records: the week's schedule and the booking of slots.
+
+import type { MemberRole } from '../types';
+import type { GuildRef, WireId } from './wireTypes';
+
+export type SlotState = 'upcoming' | 'live' | 'window_offline' | 'finished' | 'no_show';
+
+export type IntercommunityVip = {
+  kind?: 'member' | 'guild' | string | null;
+  label?: string | null;
+  secondaryLabel?: string | null;
+};
+
+/** One booked slot of the week. */
+export type ScheduleEntry = {
+  slotId?: WireId | null;
+  memberId?: number | null;
+  startUtc?: string | null;
+  endUtc?: string | null;
+  slotState?: SlotState | string | null;
+  hadNoShow?: boolean | null;
+  isLive?: boolean | null;
+  isOnline?: boolean | null;
+  pointsWindowActive?: boolean | null;
+  attendanceConfirmed?: boolean | null;
+  /** The slot belongs to the viewer. */
+  isOwnSlot?: boolean | null;
+  isFeaturedSlot?: boolean | null;
+  usedSingleSlot?: boolean | null;
+  role?: MemberRole | null;
+  discordHandle?: string | null;
+  twitchLogin?: string | null;
+  twitchUrl?: string | null;
+  twitchAvatarUrl?: string | null;
+  league?: string | null;
+  leagueSub?: number | null;
+  leagueLabel?: string | null;
+  weeklyPoints?: number | null;
+  weeklyRank?: number | null;
+  totalPoints?: number | null;
+  guild?: GuildRef | null;
+  intercommunityVip?: IntercommunityVip | null;
+  gameName?: string | null;
+  gameImageUrl?: string | null;
+  viewerCount?: number | null;
+  zelvoImageUrl?: string | null;
+  zelvoMessage?: string | null;
+  pointsMultiplierLabel?: string | null;
+  slotChatCount?: number | null;
+  slotChatPoints?: number | null;
+  slotBitsCount?: number | null;
+  slotBitsPoints?: number | null;
+  slotSubsCount?: number | null;
+  slotSubsPoints?: number | null;
+  slotTotalPoints?: number | null;
+  approvedChatCount?: number | null;
+  /** The viewer's like of the slot: 1 or 0. */
+  viewerSlotVote?: number | null;
+};
+
+export type ScheduleWeek = {
+  entries?: ScheduleEntry[] | null;
+  weekStart?: string | null;
+  isPreviewCards?: boolean | null;
+  featuredSlotReward?: {
+    hasInventoryItem?: boolean | null;
+    selectedSlotId?: WireId | null;
+  } | null;
+  /** available: extra star slots left. */
+  singleSlotSummary?: { available?: number | null } | null;
+};
+
+export type ScheduleOptions = { previewCards?: boolean | null };
+
+export type BookingDay = {
+  dayIdx?: number | null;
+  dayStartUtc?: string | null;
+  dayEndUtc?: string | null;
+  isCarryoverSunday?: boolean | null;
+};
+
+export type BookingDaysReply = { days?: BookingDay[] | null; currentDayIdx?: number | null };
+
+export type BookingHour = {
+  startUtc?: string | null;
+  remaining?: number | null;
+  capacity?: number | null;
+};
+
+/** The free hours of one booking day. */
+export type SlotAvailability = {
+  hours?: BookingHour[] | null;
+  reason?: string | null;
+  usedSlots?: number | null;
+  weeklyLimit?: number | null;
+  baseLimit?: number | null;
+  permaBonusSlots?: number | null;
+  weeklyBonusSlots?: number | null;
+  singleSlotsTotal?: number | null;
+  singleSlotsAvailable?: number | null;
+  singleSlotsUsed?: number | null;
+};
+
+/** The booking modal's name for the same reply. */
+export type BookingAvailability = SlotAvailability;
+
+/** 1 likes the slot, 0 withdraws the like. */
+export type ScheduleSlotVote = { slotId: WireId; vote: number };
