@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const { importZones } = require('./eslint.zones');
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -13,4 +15,5 @@ module.exports = defineConfig([
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     languageOptions: { globals: { jest: 'readonly', __dirname: 'readonly' } },
   },
+  ...importZones,
 ]);

@@ -1,12 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  KEEP_SCREEN_AWAKE_PREF_KEY,
-  STARTUP_ANNOUNCEMENT_SEEN_KEY,
-  TUTORIAL_SEEN_KEY,
-} from '@/app/constants';
 import type { AppStoreState } from '@/core/session';
+import { KEEP_SCREEN_AWAKE_PREF_KEY } from '@/notifications';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { fakeAppState } from '@/test/fakes/fakeAppState';
 import { fakeBackHandler } from '@/test/fakes/backHandler';
@@ -18,6 +14,7 @@ import {
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
 import { AppShell } from './AppShell';
+import { STARTUP_ANNOUNCEMENT_SEEN_KEY, TUTORIAL_SEEN_KEY } from './shellStorageKeys';
 
 jest.mock(
   'react-native-safe-area-context',

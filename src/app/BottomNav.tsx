@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { TabId } from '@/core/session';
 import { colors } from '@/ui';
 
-import { TAB_ITEMS } from './constants';
+import { TAB_ITEMS } from './tabItems';
 import { measureTourTarget, onRemeasureRequest } from './tour';
 
 /** Tour names of the bar's buttons, by position. */

@@ -1,9 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DashboardScreen } from '@/features/dashboard';
+import { DashboardScreen, type HomeHudPayload } from '@/features/dashboard';
 import { colors } from '@/ui';
-
-import type { HomeHudPayload } from './homeHudPayload';
 
 export type HomeHudModalProps = {
   visible: boolean;

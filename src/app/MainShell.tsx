@@ -21,12 +21,11 @@ import {
 } from '@/notifications';
 import { LinearGradient } from '@/platform/LinearGradient';
 import { SafeAreaView, useSafeAreaInsets } from '@/platform/safeArea';
-import { colors } from '@/ui';
+import { CHEST_ICON, colors, OPEN_CHEST_ICON } from '@/ui';
 
 import { AuthTransitionOverlay, StartupModals } from './boot';
 import { BottomNav } from './BottomNav';
 import { ChestModal } from './ChestModal';
-import { CHEST_ICON, OPEN_CHEST_ICON } from './constants';
 import { ExitConfirmModal } from './ExitConfirmModal';
 import { FollowLimitDialog } from './FollowLimitDialog';
 import { GamesModal } from './GamesModal';
@@ -39,7 +38,7 @@ import {
 } from './homeHudPayload';
 import { HomeHudModal } from './HomeHudModal';
 import { SettingsScreen } from './SettingsScreen';
-import { resolveChestValues } from './shellHelpers';
+import { resolveChestValues } from './chestTiming';
 import { TopHud } from './TopHud';
 import { GuidedTour } from './tour';
 import type { ShellNavigation } from './useShellNavigation';

@@ -3,9 +3,9 @@ import { Profiler } from 'react';
 import { Animated } from 'react-native';
 
 import type { ChestStatus, DashboardSummary } from '@/core/api';
+import { CHEST_ICON } from '@/ui';
 
 import { BottomNav } from './BottomNav';
-import { CHEST_ICON } from './constants';
 import { formatRankDisplayLabel, resolveRankColor } from './homeHudPayload';
 import { CompactHudChestButton, TopHud, type TopHudProps } from './TopHud';
 import { getTourTarget, requestRemeasure, resetTourTargetsForTests } from './tour';

@@ -10,10 +10,16 @@ import {
 } from 'react-native';
 
 import type { ChestStatus, DashboardSummary } from '@/core/api';
-import { colors, getLeagueIcon } from '@/ui';
+import {
+  COG_SETTINGS_ICON,
+  colors,
+  GAMES_ICON,
+  getLeagueIcon,
+  RESERVAR_ICON,
+  ZORCOIN_ICON,
+} from '@/ui';
 
-import { COG_SETTINGS_ICON, GAMES_ICON, RESERVAR_ICON, ZORCOIN_ICON } from './constants';
-import { formatRemainingLabel, isChestCoolingDown, resolveChestRemainingMs } from './shellHelpers';
+import { formatRemainingLabel, isChestCoolingDown, resolveChestRemainingMs } from './chestTiming';
 import { measureTourTarget, onRemeasureRequest } from './tour';
 import { useInterval } from './useInterval';
 

@@ -6,37 +6,10 @@ import type {
   ScheduleEntry,
   ScheduleWeek,
 } from '@/core/api';
+import type { BackdropGame, RecentGame } from '@/features/dashboard';
 
-import { getCurrentOwnSlot, getNextOwnSlot } from './shellHelpers';
+import { getCurrentOwnSlot, getNextOwnSlot } from './ownSlots';
 import { textOrNull, trimmedText } from './trimmedText';
-
-/** A game the member played recently, with its art. */
-export type RecentGame = {
-  key: string;
-  name: string;
-  imageUrl: string;
-  heroUrl: string | null;
-  logoUrl: string | null;
-  minutes: number;
-};
-
-/** Game art for the animated backdrops. */
-export type BackdropGame = {
-  key: string;
-  name: string;
-  imageUrl: string;
-  heroUrl: string | null;
-  logoUrl: string | null;
-};
-
-/** One place of a weekly podium on the wall. */
-export type PodiumEntry = {
-  memberId: number;
-  displayName: string;
-  avatarUrl: string | null;
-  points: number;
-  twitchLogin: string | null;
-};
 
 /** The shell's picture of the signed-in member's week; replaced whole by every refresh. */
 export type DashboardSnapshot = {

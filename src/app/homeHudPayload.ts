@@ -1,46 +1,13 @@
 import { readNumber } from '@/core/api';
 import type { DashboardStats, DashboardSummary, MemberRole, ScheduleEntry } from '@/core/api';
 import type { MobileSession } from '@/core/session';
-import { formatLeagueLabel } from '@/ui';
+import type { BackdropGame, HomeHudPayload } from '@/features/dashboard';
+import { formatLeagueLabel, sanitizeDisplayName } from '@/ui';
 
-import {
-  isIgnoredHeroGame,
-  type BackdropGame,
-  type DashboardSnapshot,
-  type RecentGame,
-} from './dashboardSnapshot';
-import {
-  formatGuildLabelWithMaster,
-  formatNextSlotLabel,
-  sanitizeDisplayName,
-} from './shellHelpers';
+import { isIgnoredHeroGame, type DashboardSnapshot } from './dashboardSnapshot';
+import { formatGuildLabelWithMaster } from './guildLabel';
+import { formatNextSlotLabel } from './ownSlots';
 import { textOrNull, trimmedText } from './trimmedText';
-
-/** The values of the home card, shown by the home menu, the booking-only dashboard and the HUD. */
-export type HomeHudPayload = {
-  profileName: string;
-  leagueName: string;
-  leagueLabel: string;
-  gameName: string | null;
-  gameImageUrl: string | null;
-  gameBackdropGames: BackdropGame[];
-  recentGames: RecentGame[];
-  guildLabel: string | null;
-  guildColor: string;
-  roleLabel: string;
-  pointsValue: number;
-  weeklyGoal: number;
-  zorcoinsValue: number;
-  rankValue: string;
-  nextSlotLabel: string;
-  weeklyStreak: number;
-  previousWeekPoints: number;
-  missionsDone: number;
-  missionsTotal: number;
-  avatarUrl: string | null;
-  isOnline: boolean;
-  canReserve: boolean;
-};
 
 export const DEFAULT_PROFILE_NAME = 'Usuario Orbeta';
 export const DEFAULT_GUILD_COLOR = '#7EE787';

@@ -5,7 +5,8 @@ import {
   isKeepAwakeSupported,
 } from '@/platform/keepAwake';
 
-import { KEEP_AWAKE_TAG } from './constants';
+/** Tag under which the lock is held and released. */
+export const KEEP_AWAKE_TAG = 'orbeta_mobile_keep_awake';
 
 /**
  * Takes or releases the keep-screen-awake lock under the app's tag. `isCurrent` lets a caller

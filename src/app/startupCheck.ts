@@ -1,8 +1,12 @@
 import type { StartupAnnouncement, StartupForceUpdate, StartupInfo } from '@/core/api';
 import { getInstalledAppVersion } from '@/platform/application';
 
-import { APP_VERSION } from './constants';
-import { isVersionOlder } from './shellHelpers';
+import { isVersionOlder } from './versionCompare';
+
+/** How long the intro boot screen shows after the shell starts. */
+export const INTRO_DURATION_MS = 1_500;
+/** Used whenever the platform reports no installed version. */
+export const APP_VERSION = '0.2.6';
 
 /** The installed version, or `APP_VERSION` when the platform reports none. */
 export function getInstalledVersionOrDefault(): string {

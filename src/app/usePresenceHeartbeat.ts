@@ -2,8 +2,9 @@ import { useCallback } from 'react';
 
 import { sendMobilePresenceHeartbeat } from '@/core/api';
 
-import { PRESENCE_HEARTBEAT_MS } from './constants';
 import { useInterval } from './useInterval';
+
+export const PRESENCE_HEARTBEAT_MS = 25_000;
 
 /** Tells the server the member is present: at once and then every 25 s while a token exists. */
 export function usePresenceHeartbeat(token: string | null): void {

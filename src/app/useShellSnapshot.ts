@@ -11,25 +11,22 @@ import {
 } from '@/core/api';
 import type { NimboraPost } from '@/core/api';
 import type { MobileSession, TabId } from '@/core/session';
+import type { PodiumEntry } from '@/features/wall';
 import { showAlert } from '@/platform/alert';
 
 import {
   TOP_PROFILE_REFRESH_DASHBOARD_MS,
   TOP_PROFILE_REFRESH_MS,
   WALL_ANNOUNCEMENTS_REFRESH_MS,
-} from './constants';
+} from './snapshotPeriods';
 import {
   buildDashboardSnapshot,
   EMPTY_DASHBOARD_SNAPSHOT,
   previousWeekStartIso,
   type DashboardSnapshot,
-  type PodiumEntry,
 } from './dashboardSnapshot';
-import {
-  isBannedError,
-  isMobileSessionAuthError,
-  mapLeaderboardToPodiumEntries,
-} from './shellHelpers';
+import { mapLeaderboardToPodiumEntries } from './podium';
+import { isBannedError, isMobileSessionAuthError } from './snapshotErrors';
 import { useInterval } from './useInterval';
 
 export type ShellSnapshotState = {

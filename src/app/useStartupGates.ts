@@ -6,17 +6,17 @@ import { subscribeAppState } from '@/platform/appState';
 import { addBackPressListener } from '@/platform/backHandler';
 import { keyValueStore } from '@/platform/keyValueStore';
 
+import { applyKeepScreenAwake, releaseKeepScreenAwake } from './keepScreenAwake';
 import {
   GUIDED_TOUR_SEEN_KEY,
-  INTRO_DURATION_MS,
   STARTUP_ANNOUNCEMENT_SEEN_KEY,
   TUTORIAL_SEEN_KEY,
-} from './constants';
-import { applyKeepScreenAwake, releaseKeepScreenAwake } from './keepScreenAwake';
+} from './shellStorageKeys';
 import {
   announcementIdText,
   decideStartupInfo,
   getInstalledVersionOrDefault,
+  INTRO_DURATION_MS,
 } from './startupCheck';
 
 export type StartupGatesInput = {

@@ -3,12 +3,27 @@ export type { NotificationBubblesProps } from './NotificationBubbles';
 export { NotificationsScreen } from './NotificationsScreen';
 export type { NotificationsScreenProps } from './NotificationsScreen';
 export {
+  ANNOUNCEMENT_ALERTS_PREF_KEY,
+  CHEST_REWARD_ALERTS_PREF_KEY,
   DEFAULT_NOTIFICATION_PREFS,
+  GIFT_PUSH_PREF_KEY,
+  GUILD_CHAT_PUSH_PREF_KEY,
+  GUILD_JOIN_PUSH_PREF_KEY,
+  KEEP_SCREEN_AWAKE_PREF_KEY,
+  NIMBORA_PUSH_PREF_KEY,
   NOTIFICATION_PREF_DEFINITIONS,
+  NOTIFICATION_PREF_STORED_KEYS,
+  PREF_DISABLED,
+  PREF_ENABLED,
+  PREVIEW_CARDS_PREF_KEY,
   readStoredPref,
+  SCHEDULE_REMINDER_PUSH_PREF_KEY,
   storedPrefValue,
+  TEST_DUEL_PREF_KEY,
+  ZELVO_LIVE_ALERTS_PREF_KEY,
+  type NotificationPrefName,
 } from './notificationPrefKeys';
-export type { NotificationPrefName } from './notificationPrefKeys';
+export * from './pushSettings';
 export { useMobileNotifications } from './useMobileNotifications';
 export type { MobileNotificationsParams, MobileNotificationsState } from './useMobileNotifications';
 export { useNotificationPrefs } from './useNotificationPrefs';

@@ -1,18 +1,20 @@
-import {
-  ANNOUNCEMENT_ALERTS_PREF_KEY,
-  CHEST_REWARD_ALERTS_PREF_KEY,
-  GIFT_PUSH_PREF_KEY,
-  GUILD_CHAT_PUSH_PREF_KEY,
-  GUILD_JOIN_PUSH_PREF_KEY,
-  KEEP_SCREEN_AWAKE_PREF_KEY,
-  NIMBORA_PUSH_PREF_KEY,
-  PREF_DISABLED,
-  PREF_ENABLED,
-  PREVIEW_CARDS_PREF_KEY,
-  SCHEDULE_REMINDER_PUSH_PREF_KEY,
-  TEST_DUEL_PREF_KEY,
-  ZELVO_LIVE_ALERTS_PREF_KEY,
-} from '@/app';
+import type { StoredKeyEntry } from '@/core/session';
+
+/** The two values a preference key holds. */
+export const PREF_ENABLED = 'enabled';
+export const PREF_DISABLED = 'disabled';
+
+export const ZELVO_LIVE_ALERTS_PREF_KEY = 'orbeta_mobile_zelvo_live_alerts_enabled_v1';
+export const ANNOUNCEMENT_ALERTS_PREF_KEY = 'orbeta_mobile_announcement_alerts_enabled_v1';
+export const CHEST_REWARD_ALERTS_PREF_KEY = 'orbeta_mobile_chest_reward_alerts_enabled_v1';
+export const KEEP_SCREEN_AWAKE_PREF_KEY = 'orbeta_mobile_keep_screen_awake_enabled_v1';
+export const PREVIEW_CARDS_PREF_KEY = 'orbeta_mobile_preview_cards_enabled_v1';
+export const TEST_DUEL_PREF_KEY = 'orbeta_mobile_test_duel_enabled_v1';
+export const SCHEDULE_REMINDER_PUSH_PREF_KEY = 'orbeta_mobile_schedule_reminder_push_enabled_v1';
+export const GUILD_CHAT_PUSH_PREF_KEY = 'orbeta_mobile_guild_chat_push_enabled_v1';
+export const GUILD_JOIN_PUSH_PREF_KEY = 'orbeta_mobile_guild_join_push_enabled_v1';
+export const GIFT_PUSH_PREF_KEY = 'orbeta_mobile_gift_push_enabled_v1';
+export const NIMBORA_PUSH_PREF_KEY = 'orbeta_mobile_nimbora_push_enabled_v1';
 
 /** The eleven stored on/off preferences of the device. */
 export type NotificationPrefs = {
@@ -47,6 +49,16 @@ export const NOTIFICATION_PREF_DEFINITIONS: readonly PrefDefinition[] = Object.f
   { name: 'giftPushEnabled', key: GIFT_PUSH_PREF_KEY, defaultOn: true },
   { name: 'nimboraPushEnabled', key: NIMBORA_PUSH_PREF_KEY, defaultOn: true },
 ] satisfies PrefDefinition[]);
+
+/** The preference keys, for the app's register. */
+export const NOTIFICATION_PREF_STORED_KEYS: readonly StoredKeyEntry[] = Object.freeze(
+  NOTIFICATION_PREF_DEFINITIONS.map((def): StoredKeyEntry => ({
+    key: def.key,
+    pattern: false,
+    store: 'keyValue',
+    holds: '"enabled" or "disabled"',
+  })),
+);
 
 export const DEFAULT_NOTIFICATION_PREFS: Readonly<NotificationPrefs> = Object.freeze(
   Object.fromEntries(

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import {
-  KEEP_SCREEN_AWAKE_PREF_KEY,
-  PREVIEW_CARDS_PREF_KEY,
-  ZELVO_LIVE_ALERTS_PREF_KEY,
-} from '@/app';
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import { NOTIFICATION_PREF_DEFINITIONS } from './notificationPrefKeys';
+import {
+  KEEP_SCREEN_AWAKE_PREF_KEY,
+  NOTIFICATION_PREF_DEFINITIONS,
+  PREVIEW_CARDS_PREF_KEY,
+  ZELVO_LIVE_ALERTS_PREF_KEY,
+} from './notificationPrefKeys';
 import { useNotificationPrefs } from './useNotificationPrefs';
 
 const DEFAULT_ON = [

@@ -16,6 +16,8 @@ export {
   type SpanishDateTimeFields,
 } from './dateFormatters';
 export { sanitizeDisplayName } from './sanitizeDisplayName';
+export * from './images';
+export { PIXEL_FONT_FAMILY } from './fonts';
 export {
   computeLeagueProgressMarkerPct,
   formatLeagueEmaBoundaryLabel,

@@ -1,8 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui';
-
-import { ORBETA_LOGO } from '../constants';
+import { colors, ORBETA_LOGO } from '@/ui';
 
 export type AuthTransitionOverlayProps = { visible: boolean };
 

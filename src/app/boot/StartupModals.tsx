@@ -3,9 +3,8 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { getInstalledAppBadgeLabel } from '@/core/api';
 import type { StartupAnnouncement, StartupForceUpdate } from '@/core/api';
 import { openExternalUrl } from '@/platform/linking';
-import { colors } from '@/ui';
+import { colors, ORBETA_LOGO } from '@/ui';
 
-import { ORBETA_LOGO } from '../constants';
 import { getInstalledVersionOrDefault, safeStoreUrl } from '../startupCheck';
 
 export type StartupModalsProps = {

@@ -21,6 +21,8 @@ export {
   AUTH_GENERATION_KEY,
   LOGIN_ROLE_STORAGE_KEY,
   SESSION_STORAGE_KEY,
+  SESSION_STORED_KEYS,
+  type StoredKeyEntry,
 } from './storageKeys';
 export { normalizeRole } from './storedSession';
 export { refreshSessionRecord } from './refreshSessionRecord';

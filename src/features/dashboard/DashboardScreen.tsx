@@ -1,9 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { dialogStyles, type HomeHudPayload } from '@/app';
-import { colors } from '@/ui';
+import { colors, Dialog } from '@/ui';
 
 import type { BackdropItem } from './backdropRules';
+import type { HomeHudPayload } from './types';
 
 export type DashboardScreenProps = {
   homeHud: HomeHudPayload;
@@ -18,26 +18,15 @@ export type DashboardScreenProps = {
 /** The home dashboard. Only its frame stands for now; the cards and the booking come later. */
 export function DashboardScreen({ homeHud, bookingOnly = false, onClose }: DashboardScreenProps) {
   if (bookingOnly) {
+    const close = onClose ?? (() => {});
     return (
-      <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-        <View style={dialogStyles.backdrop}>
-          <View style={dialogStyles.card}>
-            <Text style={styles.title}>Reservar horario</Text>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Cerrar"
-              style={({ pressed }) => [
-                dialogStyles.button,
-                dialogStyles.primary,
-                pressed && dialogStyles.pressed,
-              ]}
-            >
-              <Text style={dialogStyles.lightButtonText}>Cerrar</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      <Dialog
+        visible
+        onRequestClose={close}
+        actions={[{ label: 'Cerrar', onPress: close, variant: 'primary' }]}
+      >
+        <Text style={styles.title}>Reservar horario</Text>
+      </Dialog>
     );
   }
   return (

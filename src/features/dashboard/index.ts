@@ -64,6 +64,8 @@ export type {
   OpenMemberTarget,
 } from './dashboardDerivations';
 export { DASHBOARD_CACHE_KEY, DEFAULT_STATS_PERIOD } from './dashboardRecords';
+export { DASHBOARD_STORED_KEYS } from './storageKeys';
+export type { BackdropGame, HomeHudPayload, RecentGame } from './types';
 export type {
   DashboardProfileData,
   DashboardStatsData,

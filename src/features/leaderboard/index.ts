@@ -14,3 +14,4 @@ export {
 } from './leaderboardRules';
 export { LEADERBOARD_SEARCH_CACHE_LIMIT } from './searchCacheIndex';
 export { sanitizeDisplayName } from '@/ui';
+export { LEADERBOARD_STORED_KEYS } from './storageKeys';

@@ -6,3 +6,4 @@ export {
   missionBarColor,
   missionPercent,
 } from './missionRules';
+export { MISSIONS_STORED_KEYS } from './storageKeys';

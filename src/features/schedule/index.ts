@@ -15,3 +15,4 @@ export {
   localDayKey,
 } from './scheduleRules';
 export type { DayTone, RelativeStatus, ScheduleDay, SlotPhase, SlotTone } from './scheduleRules';
+export { SCHEDULE_STORED_KEYS } from './storageKeys';

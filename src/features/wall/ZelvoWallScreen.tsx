@@ -1,9 +1,10 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { PodiumEntry } from '@/app';
 import type { FollowLimitInfo, NimboraPost, ScheduleEntry } from '@/core/api';
 import type { NotificationItem } from '@/notifications';
 import { colors } from '@/ui';
+
+import type { PodiumEntry } from './wallTypes';
 
 /** One place of a weekly podium, as the shell builds it. */
 export type WallPodiumEntry = PodiumEntry;

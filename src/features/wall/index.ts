@@ -55,4 +55,10 @@ export {
 } from './zelvoCardLayout';
 export { isAllowedLivePlayerRequest, LIVE_PLAYER_PLAY_JS } from './livePlayerScript';
 export * from './wallConstants';
-export type { WallEntry, WallGuild, WallIntercommunityMark, WallSlotState } from './wallTypes';
+export type {
+  PodiumEntry,
+  WallEntry,
+  WallGuild,
+  WallIntercommunityMark,
+  WallSlotState,
+} from './wallTypes';

@@ -63,3 +63,12 @@ export type WallEntry = {
   /** 1, 0, or null when the reply carried none. */
   viewerSlotVote: number | null;
 };
+
+/** One place of a weekly podium on the wall. */
+export type PodiumEntry = {
+  memberId: number;
+  displayName: string;
+  avatarUrl: string | null;
+  points: number;
+  twitchLogin: string | null;
+};

@@ -1,0 +1,40 @@
+// The import zones alone (no parser for types): each case is one import line in one file.
+const { expect, test } = require('@jest/globals');
+const { ESLint } = require('eslint');
+
+const { importZones } = require('./eslint.zones');
+
+const eslint = new ESLint({
+  overrideConfigFile: true,
+  // A zone's `src/x/**` alone does not make a file lintable.
+  overrideConfig: [{ files: ['**/*.ts', '**/*.tsx'] }, ...importZones],
+});
+
+async function rejects(file, source) {
+  const [result] = await eslint.lintText(`import { x } from '${source}';\nexport { x };\n`, {
+    filePath: file,
+  });
+  return result.messages.some((message) => message.ruleId === 'no-restricted-imports');
+}
+
+test.each([
+  ['src/features/wall/WallScreen.tsx', '@/app', true],
+  ['src/features/wall/WallScreen.tsx', '@/app/shell/x', true],
+  ['src/features/wall/WallScreen.tsx', '@/features/dashboard', true],
+  ['src/features/wall/WallScreen.tsx', '../dashboard/types', true],
+  ['src/features/wall/cards/Card.tsx', '../../dashboard', true],
+  ['src/features/wall/cards/Card.tsx', '../wallTypes', false],
+  ['src/features/wall/WallScreen.tsx', './wallTypes', false],
+  ['src/features/wall/WallScreen.tsx', '@/notifications', false],
+  ['src/notifications/useX.ts', '@/features/wall', true],
+  ['src/notifications/useX.ts', '@/ui', false],
+  ['src/ui/Button.tsx', '@/notifications', true],
+  ['src/ui/login/LoginScreen.tsx', '../../app/x', true],
+  ['src/ui/login/LoginScreen.tsx', '../profile', false],
+  ['src/core/api/x.ts', '@/ui', true],
+  ['src/core/api/x.ts', '@/platform/http', false],
+  ['src/platform/http.ts', '@/core/api', true],
+  ['src/app/MainShell.tsx', '@/features/wall', false],
+])('%s importing %s is rejected: %p', async (file, source, expected) => {
+  expect(await rejects(file, source)).toBe(expected);
+});

@@ -1,0 +1,7 @@
+import type { StoredKeyEntry } from '@/core/session';
+
+import { SCHEDULE_CACHE_KEY } from './scheduleRules';
+
+export const SCHEDULE_STORED_KEYS: readonly StoredKeyEntry[] = Object.freeze([
+  { key: SCHEDULE_CACHE_KEY, pattern: false, store: 'keyValue', holds: 'cached schedule' },
+] satisfies StoredKeyEntry[]);

@@ -1,0 +1,13 @@
+import { sanitizeDisplayName } from './sanitizeDisplayName';
+
+describe('sanitizeDisplayName', () => {
+  it.each([
+    ['@@ana ', 'ana'],
+    [' @ana', '@ana'],
+    ['ana@x', 'ana@x'],
+    ['', ''],
+    [null, ''],
+  ])('%p → %p', (input, expected) => {
+    expect(sanitizeDisplayName(input)).toBe(expected);
+  });
+});
