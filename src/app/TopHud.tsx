@@ -16,12 +16,12 @@ import {
   GAMES_ICON,
   getLeagueIcon,
   RESERVAR_ICON,
+  useInterval,
   ZORCOIN_ICON,
 } from '@/ui';
 
 import { formatRemainingLabel, isChestCoolingDown, resolveChestRemainingMs } from './chestTiming';
 import { measureTourTarget, onRemeasureRequest } from './tour';
-import { useInterval } from './useInterval';
 
 export type TopHudProps = {
   rankDisplayLabel: string;

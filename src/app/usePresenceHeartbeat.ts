@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
 import { sendMobilePresenceHeartbeat } from '@/core/api';
-
-import { useInterval } from './useInterval';
+import { useInterval } from '@/ui';
 
 export const PRESENCE_HEARTBEAT_MS = 25_000;
 

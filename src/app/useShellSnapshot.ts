@@ -13,6 +13,7 @@ import type { NimboraPost } from '@/core/api';
 import type { MobileSession, TabId } from '@/core/session';
 import type { PodiumEntry } from '@/features/wall';
 import { showAlert } from '@/platform/alert';
+import { useInterval } from '@/ui';
 
 import {
   TOP_PROFILE_REFRESH_DASHBOARD_MS,
@@ -27,7 +28,6 @@ import {
 } from './dashboardSnapshot';
 import { mapLeaderboardToPodiumEntries } from './podium';
 import { isBannedError, isMobileSessionAuthError } from './snapshotErrors';
-import { useInterval } from './useInterval';
 
 export type ShellSnapshotState = {
   snapshot: DashboardSnapshot;
