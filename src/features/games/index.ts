@@ -41,3 +41,37 @@ export {
   upsertCell,
 } from './teselo/teseloCells';
 export type * from './teselo/teseloTypes';
+export { useDuelPolling } from './duels/useDuelPolling';
+export {
+  applyActiveDuelReply,
+  applyUpcomingDuelReply,
+  DUEL_ACTIVE_POLL_MS,
+  DUEL_IDLE_POLL_MS,
+  DUEL_RESULT_HOLD_MS,
+  IDLE_DUEL_STATE,
+  phaseOfDuelStatus,
+  tickDuelCount,
+} from './duels/duelState';
+export {
+  buildWavePath,
+  clampBubblePosition,
+  computeDuelShares,
+  defaultBubblePosition,
+  duelTitle,
+  formatDuelBubbleLabel,
+  formatTime,
+  isBubbleDrag,
+  resolveDuelWinner,
+} from './duels/duelFormat';
+export {
+  applyRandomEvent,
+  createMockDuel,
+  createMockSimState,
+  finishMockDuelState,
+  pickBitsBurst,
+  pointsForBits,
+  randomInt,
+  tickMockSimState,
+} from './duels/duelSimulation';
+export { readDuel } from './duels/readDuel';
+export type * from './duels/duelTypes';
