@@ -61,3 +61,7 @@ export {
   mergeNotificationsWithServer,
 } from './mergeAndLimitNotifications';
 export { truncateForNotification } from './truncateForNotification';
+export { useDeviceNotices, useDeviceNoticeTasks } from './useDeviceNotices';
+export type { DeviceNotices, DeviceNoticeTaskParams } from './useDeviceNotices';
+export { ALERTS_POLL_INTERVAL_MS } from './useMobileNotifications';
+export { GUILD_WATCH_INTERVAL_MS } from './guildWatch';

@@ -1,6 +1,13 @@
-import { isAlertableLiveEntry, planLiveSlotAlerts, type LiveSlotMemory } from './liveSlotAlerts';
+import {
+  dropStaleLiveItems,
+  isAlertableLiveEntry,
+  planLiveSlotAlerts,
+  type LiveSlotMemory,
+} from './liveSlotAlerts';
 import { buildZelvoLiveNotification } from './notificationBuilders';
-import { makeItem, makeLiveEntry } from './testFactories';
+import { makeNotificationItem } from '@/test/factories';
+
+import { makeLiveEntry } from './testFactories';
 
 const memory = (): LiveSlotMemory => ({
   alertedLiveSlotKeys: new Set(),
@@ -46,14 +53,16 @@ describe('planLiveSlotAlerts', () => {
       false,
       mem,
     );
-    expect(ended.list).toEqual([]);
+    expect(dropStaleLiveItems(listed, ended.liveIds)).toEqual([]);
     expect(mem.alertedLiveSlotKeys.size).toBe(0);
     expect(planLiveSlotAlerts([], [entry], false, mem).newItems).toHaveLength(1);
   });
 
   it('keeps the same list when no live item goes, and never removes server items', () => {
-    const list = [makeItem({ id: 'srv', kind: 'zelvo_live', source: 'server' })];
-    expect(planLiveSlotAlerts(list, [], false, memory()).list).toBe(list);
+    const list = [makeNotificationItem({ id: 'srv', kind: 'zelvo_live', source: 'server' })];
+    expect(dropStaleLiveItems(list, planLiveSlotAlerts(list, [], false, memory()).liveIds)).toBe(
+      list,
+    );
   });
 
   it('does not alert a slot whose item is already listed', () => {
@@ -61,7 +70,7 @@ describe('planLiveSlotAlerts', () => {
     const list = [buildZelvoLiveNotification(entry)];
     const plan = planLiveSlotAlerts(list, [entry], false, memory());
     expect(plan.newItems).toEqual([]);
-    expect(plan.list).toBe(list);
+    expect(dropStaleLiveItems(list, plan.liveIds)).toBe(list);
   });
 
   it('in preview mode alerts each member once, until preview mode ends', () => {

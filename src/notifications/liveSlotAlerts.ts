@@ -25,15 +25,26 @@ export type LiveSlotMemory = {
 };
 
 export type LiveSlotPlan = {
-  /** The list without the live items of slots that are no longer live; the same list when none went. */
-  list: readonly NotificationItem[];
+  /** Ids of the live items that the slots live now stand for. */
+  liveIds: ReadonlySet<string>;
   /** New live items, in schedule order. */
   newItems: NotificationItem[];
 };
 
+/** The list without the local live items of slots no longer live; the same list when none went. */
+export function dropStaleLiveItems<T extends NotificationItem>(
+  list: readonly T[],
+  liveIds: ReadonlySet<string>,
+): readonly T[] {
+  const kept = list.filter(
+    (item) => item.kind !== ZELVO_LIVE_KIND || item.source !== 'local' || liveIds.has(item.id),
+  );
+  return kept.length === list.length ? list : kept;
+}
+
 /**
- * One run of the live-slot alerts over the current list and the week's entries. It updates the
- * memory in place: forgotten slots leave it, newly alerted slots and preview members join it.
+ * One run of the live-slot alerts over the list as it stands and the week's entries. It updates
+ * the memory in place: forgotten slots leave it, newly alerted slots and preview members join it.
  */
 export function planLiveSlotAlerts(
   list: readonly NotificationItem[],
@@ -48,15 +59,9 @@ export function planLiveSlotAlerts(
   const liveIds = new Set(
     liveEntries.map((entry) => `${ZELVO_LIVE_ID_PREFIX}${liveSlotKey(entry)}`),
   );
-
-  const kept = list.filter(
-    (item) => item.kind !== ZELVO_LIVE_KIND || item.source !== 'local' || liveIds.has(item.id),
-  );
   for (const key of [...memory.alertedLiveSlotKeys]) {
     if (!liveIds.has(`${ZELVO_LIVE_ID_PREFIX}${key}`)) memory.alertedLiveSlotKeys.delete(key);
   }
-  const nextList = kept.length === list.length ? list : kept;
-  if (liveEntries.length === 0) return { list: nextList, newItems: [] };
 
   const listedIds = new Set(list.map((item) => item.id));
   const newItems: NotificationItem[] = [];
@@ -73,5 +78,5 @@ export function planLiveSlotAlerts(
     memory.alertedLiveSlotKeys.add(key);
     newItems.push(buildZelvoLiveNotification(entry));
   }
-  return { list: nextList, newItems };
+  return { liveIds, newItems };
 }

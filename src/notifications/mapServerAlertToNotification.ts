@@ -1,4 +1,5 @@
 import type { ServerAlert } from '@/core/api';
+import { readRecord } from '@/core/api';
 
 import { GENERIC_KIND } from './notificationKinds';
 import { nonEmptyText, parseInstantMs } from './notificationTime';
@@ -10,15 +11,9 @@ function alertId(value: unknown): string {
   return '';
 }
 
-function plainRecord(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
 /** The item of one server alert. The kind is kept as sent; a member id counts only as a number. */
 export function mapServerAlertToNotification(alert: ServerAlert): NotificationItem {
-  const fields: Record<string, unknown> = plainRecord(alert) ?? {};
+  const fields: Record<string, unknown> = readRecord(alert) ?? {};
   const memberId = fields.memberId;
   return {
     id: alertId(fields.id),
@@ -33,6 +28,6 @@ export function mapServerAlertToNotification(alert: ServerAlert): NotificationIt
     twitchUrl: nonEmptyText(fields.twitchUrl),
     read: nonEmptyText(fields.readAt) !== null,
     source: 'server',
-    metadata: plainRecord(fields.metadata),
+    metadata: readRecord(fields.metadata),
   };
 }

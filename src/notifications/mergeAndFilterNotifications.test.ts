@@ -8,7 +8,9 @@ import {
   isAnnouncementNotificationKind,
   isZelvoScheduleNotificationKind,
 } from './notificationKinds';
-import { makeItem, makeServerAlert } from './testFactories';
+import { makeNotificationItem } from '@/test/factories';
+
+import { makeServerAlert } from './testFactories';
 import type { NotificationFilterOptions } from './types';
 
 const NOW = Date.parse('2026-03-02T15:00:00.000Z');
@@ -51,10 +53,10 @@ describe('mapServerAlertToNotification', () => {
 describe('mergeAndLimitNotifications', () => {
   it('orders newest first and keeps input order for equal times', () => {
     const merged = mergeAndLimitNotifications([
-      makeItem({ id: 'a', createdAtMs: 1 }),
-      makeItem({ id: 'b', createdAtMs: 3 }),
-      makeItem({ id: 'c', createdAtMs: 1 }),
-      makeItem({ id: 'd', createdAtMs: 2 }),
+      makeNotificationItem({ id: 'a', createdAtMs: 1 }),
+      makeNotificationItem({ id: 'b', createdAtMs: 3 }),
+      makeNotificationItem({ id: 'c', createdAtMs: 1 }),
+      makeNotificationItem({ id: 'd', createdAtMs: 2 }),
     ]);
     expect(ids(merged)).toEqual(['b', 'd', 'a', 'c']);
   });
@@ -63,34 +65,34 @@ describe('mergeAndLimitNotifications', () => {
     [
       'one live item per member, the newer',
       [
-        makeItem({ id: 'live-old', kind: 'zelvo_live', memberId: 7, createdAtMs: 1 }),
-        makeItem({ id: 'live-new', kind: 'zelvo_live', memberId: 7, createdAtMs: 2 }),
-        makeItem({ id: 'live-other', kind: 'zelvo_live', memberId: 8, createdAtMs: 1 }),
+        makeNotificationItem({ id: 'live-old', kind: 'zelvo_live', memberId: 7, createdAtMs: 1 }),
+        makeNotificationItem({ id: 'live-new', kind: 'zelvo_live', memberId: 7, createdAtMs: 2 }),
+        makeNotificationItem({ id: 'live-other', kind: 'zelvo_live', memberId: 8, createdAtMs: 1 }),
       ],
       ['live-new', 'live-other'],
     ],
     [
       'of equal times, the earlier in the input',
       [
-        makeItem({ id: 'first', kind: 'zelvo_live', memberId: 7, createdAtMs: 5 }),
-        makeItem({ id: 'second', kind: 'zelvo_live', memberId: 7, createdAtMs: 5 }),
+        makeNotificationItem({ id: 'first', kind: 'zelvo_live', memberId: 7, createdAtMs: 5 }),
+        makeNotificationItem({ id: 'second', kind: 'zelvo_live', memberId: 7, createdAtMs: 5 }),
       ],
       ['first'],
     ],
     [
       'a live item without member is keyed by id',
       [
-        makeItem({ id: 'x', kind: 'zelvo_live', memberId: null, createdAtMs: 1 }),
-        makeItem({ id: 'y', kind: 'zelvo_live', memberId: null, createdAtMs: 1 }),
+        makeNotificationItem({ id: 'x', kind: 'zelvo_live', memberId: null, createdAtMs: 1 }),
+        makeNotificationItem({ id: 'y', kind: 'zelvo_live', memberId: null, createdAtMs: 1 }),
       ],
       ['x', 'y'],
     ],
     [
       'copies of one id: the newer; an empty id never',
       [
-        makeItem({ id: 'same', title: 'old', createdAtMs: 1 }),
-        makeItem({ id: 'same', title: 'new', createdAtMs: 2 }),
-        makeItem({ id: '', createdAtMs: 9 }),
+        makeNotificationItem({ id: 'same', title: 'old', createdAtMs: 1 }),
+        makeNotificationItem({ id: 'same', title: 'new', createdAtMs: 2 }),
+        makeNotificationItem({ id: '', createdAtMs: 9 }),
       ],
       ['same'],
     ],
@@ -99,7 +101,9 @@ describe('mergeAndLimitNotifications', () => {
   });
 
   it('keeps the 60 newest of 61', () => {
-    const items = Array.from({ length: 61 }, (_, i) => makeItem({ id: `n${i}`, createdAtMs: i }));
+    const items = Array.from({ length: 61 }, (_, i) =>
+      makeNotificationItem({ id: `n${i}`, createdAtMs: i }),
+    );
     const merged = mergeAndLimitNotifications(items);
     expect(merged).toHaveLength(60);
     expect(merged[0]?.id).toBe('n60');
@@ -125,7 +129,7 @@ describe('applyNotificationFilters', () => {
     'zelvo_online',
     'generic',
   ];
-  const items = kinds.map((kind) => makeItem({ id: kind, kind }));
+  const items = kinds.map((kind) => makeNotificationItem({ id: kind, kind }));
   const allOn: NotificationFilterOptions = {
     zelvoLiveAlertsEnabled: true,
     announcementAlertsEnabled: true,
@@ -197,9 +201,9 @@ describe('mergeNotificationsWithServer', () => {
 
   it('replaces every server item, read marks included, and keeps local items', () => {
     const current = [
-      makeItem({ id: 'gone', source: 'server', createdAtMs: 5 }),
-      makeItem({ id: 'kept', source: 'server', read: true, createdAtMs: 4 }),
-      makeItem({ id: 'local', source: 'local', createdAtMs: NOW - 1 }),
+      makeNotificationItem({ id: 'gone', source: 'server', createdAtMs: 5 }),
+      makeNotificationItem({ id: 'kept', source: 'server', read: true, createdAtMs: 4 }),
+      makeNotificationItem({ id: 'local', source: 'local', createdAtMs: NOW - 1 }),
     ];
     const merged = mergeNotificationsWithServer(
       current,
@@ -213,7 +217,7 @@ describe('mergeNotificationsWithServer', () => {
   it('server copies come before local ones of the same id and time', () => {
     const at = new Date(NOW).toISOString();
     const merged = mergeNotificationsWithServer(
-      [makeItem({ id: 'same', source: 'local', title: 'local', createdAtMs: NOW })],
+      [makeNotificationItem({ id: 'same', source: 'local', title: 'local', createdAtMs: NOW })],
       [makeServerAlert({ id: 'same', title: 'server', createdAt: at })],
       options,
     );

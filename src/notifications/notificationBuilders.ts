@@ -15,7 +15,7 @@ import type { NotificationItem } from './types';
 export const ZELVO_LIVE_ID_PREFIX = 'local_zelvo_live:';
 export const GUILD_CHAT_SNIPPET_LENGTH = 64;
 
-const SHIELD = '\u{1F6E1}\u{FE0F}';
+export const SHIELD_EMOJI = '\u{1F6E1}\u{FE0F}';
 const groupedWhole = new Intl.NumberFormat('es-MX', { maximumFractionDigits: 0 });
 
 function localItem(
@@ -164,8 +164,8 @@ export function buildChestRewardNotification(
       ? Math.max(0, Math.trunc(input.reward))
       : 0;
   let message = `Ganaste +${groupedWhole.format(amount)} Zorcoins en el cofre diario.`;
-  if (input.shieldUsed === true) message += ` ${SHIELD} Escudo de racha activado.`;
-  if (input.shieldGranted === true) message += ` ${SHIELD} Recibiste un Escudo de racha.`;
+  if (input.shieldUsed === true) message += ` ${SHIELD_EMOJI} Escudo de racha activado.`;
+  if (input.shieldGranted === true) message += ` ${SHIELD_EMOJI} Recibiste un Escudo de racha.`;
   if (input.crateGranted === true) message += ' 🎁 También ganaste una Caja Orbeta.';
   return localItem({
     id: `local_chest_reward:${now}`,

@@ -1,6 +1,6 @@
 import { deriveNotificationBubbles } from './notificationBubbleStack';
 import { routeDeviceNoticeTap, routeOpenedNotification } from './notificationRouting';
-import { makeItem } from './testFactories';
+import { makeNotificationItem } from '@/test/factories';
 
 describe('routeOpenedNotification', () => {
   it.each([
@@ -36,7 +36,9 @@ describe('routeOpenedNotification', () => {
       { type: 'revealGift', gift: { itemName: 'SLOT DESTACADO', senderName: 'un amigo' } },
     ],
   ])('%s', (_case, fields, route) => {
-    expect(routeOpenedNotification(makeItem({ id: 'it', ...fields }), 500)).toEqual(route);
+    expect(routeOpenedNotification(makeNotificationItem({ id: 'it', ...fields }), 500)).toEqual(
+      route,
+    );
   });
 });
 
@@ -75,13 +77,13 @@ describe('routeDeviceNoticeTap', () => {
 describe('deriveNotificationBubbles', () => {
   it('stacks two live, two guild and one gift of five, leaving out the oldest live', () => {
     const items = [
-      makeItem({ id: 'gift', kind: 'gift_received', createdAtMs: 9 }),
-      makeItem({ id: 'guild-b', kind: 'guild_join_request', createdAtMs: 8 }),
-      makeItem({ id: 'guild-a', kind: 'guild_chat', createdAtMs: 7 }),
-      makeItem({ id: 'live-b', kind: 'zelvo_live', createdAtMs: 6 }),
-      makeItem({ id: 'live-a', kind: 'zelvo_live', createdAtMs: 5 }),
-      makeItem({ id: 'read', kind: 'zelvo_live', read: true, createdAtMs: 10 }),
-      makeItem({ id: 'other', kind: 'generic', createdAtMs: 11 }),
+      makeNotificationItem({ id: 'gift', kind: 'gift_received', createdAtMs: 9 }),
+      makeNotificationItem({ id: 'guild-b', kind: 'guild_join_request', createdAtMs: 8 }),
+      makeNotificationItem({ id: 'guild-a', kind: 'guild_chat', createdAtMs: 7 }),
+      makeNotificationItem({ id: 'live-b', kind: 'zelvo_live', createdAtMs: 6 }),
+      makeNotificationItem({ id: 'live-a', kind: 'zelvo_live', createdAtMs: 5 }),
+      makeNotificationItem({ id: 'read', kind: 'zelvo_live', read: true, createdAtMs: 10 }),
+      makeNotificationItem({ id: 'other', kind: 'generic', createdAtMs: 11 }),
     ];
     const bubbles = deriveNotificationBubbles(items);
     expect(bubbles.notificationBubbleStack.map((item) => item.id)).toEqual([
@@ -96,7 +98,7 @@ describe('deriveNotificationBubbles', () => {
 
   it('keeps the newest of each group', () => {
     const items = [3, 2, 1].map((t) =>
-      makeItem({ id: `g${t}`, kind: 'guild_chat', createdAtMs: t }),
+      makeNotificationItem({ id: `g${t}`, kind: 'guild_chat', createdAtMs: t }),
     );
     expect(deriveNotificationBubbles(items).notificationBubbleStack.map((i) => i.id)).toEqual([
       'g2',

@@ -1,25 +1,6 @@
 import type { ScheduleEntry, ServerAlert } from '@/core/api';
 
-import type { NotificationItem } from './types';
-
-export function makeItem(overrides: Partial<NotificationItem> = {}): NotificationItem {
-  return {
-    id: 'item-1',
-    createdAtMs: 1_000,
-    kind: 'generic',
-    title: 'Alerta',
-    message: '',
-    avatarUrl: null,
-    memberId: null,
-    displayName: null,
-    twitchLogin: null,
-    twitchUrl: null,
-    read: false,
-    source: 'server',
-    metadata: null,
-    ...overrides,
-  };
-}
+import { makeScheduleEntry } from '@/test/factories';
 
 export function makeServerAlert(overrides: Partial<ServerAlert> = {}): ServerAlert {
   return {
@@ -39,19 +20,19 @@ export function makeServerAlert(overrides: Partial<ServerAlert> = {}): ServerAle
   };
 }
 
+/** A live slot of member 7 named "Lumi". */
 export function makeLiveEntry(overrides: Partial<ScheduleEntry> = {}): ScheduleEntry {
-  return {
+  return makeScheduleEntry({
     slotId: 11,
     memberId: 7,
     startUtc: '2026-03-02T10:00:00.000Z',
     endUtc: '2026-03-02T12:00:00.000Z',
     slotState: 'live',
     isLive: true,
-    isOwnSlot: false,
     discordHandle: 'Lumi',
     twitchLogin: 'lumi',
     twitchUrl: 'https://twitch.tv/lumi',
     twitchAvatarUrl: 'https://img.example/lumi.png',
     ...overrides,
-  };
+  });
 }

@@ -1,9 +1,55 @@
-import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 
+import {
+  fetchMobileAlerts,
+  fetchPlayerGuildChat,
+  fetchPlayerGuildJoinRequests,
+  markMobileAlertsRead,
+} from '@/core/api';
 import type { FollowLimitInfo, GuildRef, ScheduleEntry } from '@/core/api';
 import type { TabId } from '@/core/session';
+import { useInterval } from '@/ui';
 
-import type { GiftRevealItem, GiftRevealStep, NotificationItem } from './types';
+import { applyNotificationFilters } from './applyNotificationFilters';
+import {
+  readChatGuildLogo,
+  readGuildWatchTarget,
+  readJoinRequests,
+  readNewestChatMessage,
+  GUILD_WATCH_INTERVAL_MS,
+} from './guildWatch';
+import { dropStaleLiveItems, planLiveSlotAlerts, type LiveSlotMemory } from './liveSlotAlerts';
+import {
+  mergeAndLimitNotifications,
+  mergeNotificationsWithServer,
+} from './mergeAndLimitNotifications';
+import { deriveNotificationBubbles } from './notificationBubbleStack';
+import {
+  buildGuildChatNotification,
+  buildGuildJoinRequestNotification,
+  joinRequesterName,
+  SHIELD_EMOJI,
+} from './notificationBuilders';
+import { routeOpenedNotification } from './notificationRouting';
+import { readAlertsReply } from './readAlertsReply';
+import type {
+  GiftRevealItem,
+  GiftRevealStep,
+  NotificationFilterOptions,
+  NotificationItem,
+} from './types';
+import { useFollows } from './useFollows';
+
+export const ALERTS_POLL_INTERVAL_MS = 20_000;
 
 export type MobileNotificationsParams = {
   token: string | null;
@@ -49,40 +95,390 @@ export type MobileNotificationsState = {
   dismissFollowLimit: () => void;
 };
 
-const NO_FOLLOWS: ReadonlySet<number> = new Set<number>();
-const NO_BUBBLES: NotificationItem[] = [];
+type GuildMemory = {
+  lastChatMessageId: number | null;
+  chatBaselineGuildId: string | null;
+  seenJoinRequestKeys: Set<string>;
+  joinRequestBaselineGuildId: string | null;
+  chatNoticeSent: boolean;
+};
+
+function forgetGuild(memory: GuildMemory): void {
+  memory.lastChatMessageId = null;
+  memory.chatBaselineGuildId = null;
+  memory.joinRequestBaselineGuildId = null;
+  memory.seenJoinRequestKeys = new Set();
+}
+
+function markRead(list: NotificationItem[], ids: ReadonlySet<string> | null): NotificationItem[] {
+  let changed = false;
+  const next = list.map((item) => {
+    if (item.read || (ids !== null && !ids.has(item.id))) return item;
+    changed = true;
+    return { ...item, read: true };
+  });
+  return changed ? next : list;
+}
 
 /**
- * The notification list, follows and follow limit of the signed-in member. For now it only holds
- * what the shell sets from outside: no polling, no follows and no bubbles yet.
+ * The member's notification list: the server's alerts every 20 s, live slots of the week, the
+ * guild chat and join requests every 10 s, read marks, opening by kind, the bubbles, and the
+ * follows with their limit.
  */
 export function useMobileNotifications(
-  _params: MobileNotificationsParams,
+  params: MobileNotificationsParams,
 ): MobileNotificationsState {
+  const {
+    token,
+    activeTab,
+    scheduleEntries,
+    schedulePreviewMode,
+    guild,
+    zelvoLiveAlertsEnabled,
+    announcementAlertsEnabled,
+    chestRewardAlertsEnabled,
+    guildChatPushEnabled,
+    guildJoinPushEnabled,
+    giftPushEnabled,
+    nimboraPushEnabled,
+    isNotificationPrefsHydrating,
+    scheduleNativePushNotification,
+  } = params;
+
+  const options = useMemo<NotificationFilterOptions>(
+    () => ({
+      zelvoLiveAlertsEnabled,
+      announcementAlertsEnabled,
+      chestRewardAlertsEnabled,
+      guildChatPushEnabled,
+      guildJoinPushEnabled,
+      giftPushEnabled,
+      nimboraPushEnabled,
+    }),
+    [
+      zelvoLiveAlertsEnabled,
+      announcementAlertsEnabled,
+      chestRewardAlertsEnabled,
+      guildChatPushEnabled,
+      guildJoinPushEnabled,
+      giftPushEnabled,
+      nimboraPushEnabled,
+    ],
+  );
+
   const [notifications, setNotifications] = useState<NotificationItem[]>([]);
   const [guildChatAutoOpenToken, setGuildChatAutoOpenToken] = useState<string | null>(null);
   const [giftRevealItem, setGiftRevealItem] = useState<GiftRevealItem | null>(null);
   const [giftRevealStep, setGiftRevealStep] = useState<GiftRevealStep>('wrapped');
-  const [followLimitInfo, setFollowLimitInfo] = useState<FollowLimitInfo | null>(null);
 
-  const markAllNotificationsRead = useCallback(async () => {}, []);
-  const openNotificationItem = useCallback((_id: string) => {}, []);
-  const dismissBubbleNotifications = useCallback((_ids: readonly string[]) => {}, []);
-  const toggleFollowByMemberId = useCallback(async (_memberId: number) => {}, []);
-  const dismissFollowLimit = useCallback(() => setFollowLimitInfo(null), []);
+  // Latest values for the operations, so their identities stay put.
+  const latest = useRef({ params, token, options, notifications, pollKey: '' });
+  const pollKey = `${token ?? ''}|${Object.values(options).join(',')}`;
+  useLayoutEffect(() => {
+    latest.current = { params, token, options, notifications, pollKey };
+  });
+
+  const liveMemory = useRef<LiveSlotMemory>({
+    alertedLiveSlotKeys: new Set(),
+    previewAlertedMemberIds: new Set(),
+  });
+  const guildMemory = useRef<GuildMemory>({
+    lastChatMessageId: null,
+    chatBaselineGuildId: null,
+    seenJoinRequestKeys: new Set(),
+    joinRequestBaselineGuildId: null,
+    chatNoticeSent: false,
+  });
+
+  const follows = useFollows(token);
+
+  // The list follows the session, the switches and the alerts tab while rendering: sign-out empties
+  // it, a change of switch (once they are read) filters it, the alerts tab marks it all read.
+  const [applied, setApplied] = useState({
+    token,
+    options,
+    isNotificationPrefsHydrating,
+    activeTab,
+  });
+  if (
+    applied.token !== token ||
+    applied.options !== options ||
+    applied.isNotificationPrefsHydrating !== isNotificationPrefsHydrating ||
+    applied.activeTab !== activeTab
+  ) {
+    setApplied({ token, options, isNotificationPrefsHydrating, activeTab });
+    if (!token) {
+      if (notifications.length > 0) setNotifications([]);
+    } else {
+      const switchesChanged =
+        applied.options !== options ||
+        applied.isNotificationPrefsHydrating !== isNotificationPrefsHydrating;
+      if (switchesChanged && !isNotificationPrefsHydrating) {
+        setNotifications((list) => {
+          const filtered = applyNotificationFilters(list, options);
+          return filtered.length === list.length ? list : filtered;
+        });
+      }
+      if (activeTab === 'notifications') setNotifications((list) => markRead(list, null));
+    }
+  }
+
+  // What was seen goes with the session.
+  useEffect(() => {
+    if (token) return;
+    liveMemory.current.alertedLiveSlotKeys.clear();
+    forgetGuild(guildMemory.current);
+    guildMemory.current.chatNoticeSent = false;
+  }, [token]);
+
+  /** Merges an alerts reply into the list as it stands, unless the session has changed. */
+  const mergeServerReply = useCallback((reply: unknown, sentWith: string) => {
+    if (latest.current.token !== sentWith) return;
+    const alerts = readAlertsReply(reply);
+    if (alerts === null) return;
+    setNotifications((list) => mergeNotificationsWithServer(list, alerts, latest.current.options));
+  }, []);
+
+  const reportRead = useCallback(
+    async (ids: readonly string[] | null) => {
+      const sentWith = latest.current.token;
+      if (!sentWith) return;
+      try {
+        mergeServerReply(await markMobileAlertsRead(sentWith, ids), sentWith);
+      } catch {
+        // The next poll brings the server's state.
+      }
+    },
+    [mergeServerReply],
+  );
+
+  const pollServerAlerts = useCallback(async () => {
+    const { token: sentWith, pollKey: keyAtStart } = latest.current;
+    if (!sentWith) return;
+    try {
+      const reply = await fetchMobileAlerts(sentWith);
+      if (latest.current.pollKey !== keyAtStart) return;
+      mergeServerReply(reply, sentWith);
+    } catch {
+      // Tried again at the next run.
+    }
+  }, [mergeServerReply]);
+
+  useInterval(pollServerAlerts, token ? ALERTS_POLL_INTERVAL_MS : null, {
+    runImmediately: true,
+    restartKey: pollKey,
+  });
+
+  // Live slots of the week become items and device notices.
+  useEffect(() => {
+    if (isNotificationPrefsHydrating) return;
+    if (!token) {
+      liveMemory.current.alertedLiveSlotKeys.clear();
+      return;
+    }
+    if (!zelvoLiveAlertsEnabled) return;
+    const { liveIds, newItems } = planLiveSlotAlerts(
+      notifications,
+      scheduleEntries,
+      schedulePreviewMode,
+      liveMemory.current,
+    );
+    // Hands back the same list when nothing changed, so the step settles at once.
+    setNotifications((list) => {
+      const kept = dropStaleLiveItems(list, liveIds) as NotificationItem[];
+      if (newItems.length === 0) return kept;
+      return applyNotificationFilters(mergeAndLimitNotifications([...newItems, ...kept]), options);
+    });
+    for (const item of newItems) void scheduleNativePushNotification?.(item);
+  }, [
+    notifications,
+    scheduleEntries,
+    schedulePreviewMode,
+    zelvoLiveAlertsEnabled,
+    options,
+    token,
+    isNotificationPrefsHydrating,
+    scheduleNativePushNotification,
+  ]);
+
+  // The guild watch: a baseline first, then new chat messages and join requests.
+  useEffect(() => {
+    const memory = guildMemory.current;
+    const target = readGuildWatchTarget(guild);
+    if (!token || !target) {
+      forgetGuild(memory);
+      return undefined;
+    }
+    let cancelled = false;
+    const notify = (item: NotificationItem, title: string, message: string) => {
+      void scheduleNativePushNotification?.({ ...item, title, message });
+    };
+
+    const pollGuildAlerts = async () => {
+      if (cancelled) return;
+      const newItems: NotificationItem[] = [];
+      try {
+        const reply = await fetchPlayerGuildChat(token, { limit: 1 });
+        if (cancelled) return;
+        const message = readNewestChatMessage(reply);
+        if (message && memory.chatBaselineGuildId === target.guildId) {
+          if (message.id > (memory.lastChatMessageId ?? 0)) {
+            memory.lastChatMessageId = message.id;
+            if (!message.isOwn) {
+              const item = buildGuildChatNotification({
+                guildId: target.guildId,
+                guildLabel: target.label,
+                guildLogoUrl: readChatGuildLogo(reply) ?? target.logoUrl,
+                messageId: message.id,
+                authorName: message.authorName,
+                messageText: message.message,
+                createdAt: message.createdAt,
+              });
+              newItems.push(item);
+              if (guildChatPushEnabled && !memory.chatNoticeSent) {
+                memory.chatNoticeSent = true;
+                notify(item, `💬 ${target.label}`, 'Tienes nuevos mensajes en tu gremio');
+              }
+            }
+          }
+        } else if (message) {
+          memory.chatBaselineGuildId = target.guildId;
+          memory.lastChatMessageId = message.id;
+        }
+      } catch {
+        if (cancelled) return;
+      }
+
+      if (target.role === 'leader') {
+        try {
+          const requests = readJoinRequests(await fetchPlayerGuildJoinRequests(token));
+          if (cancelled) return;
+          if (memory.joinRequestBaselineGuildId === target.guildId) {
+            for (const request of requests) {
+              if (request.memberId === 0 || memory.seenJoinRequestKeys.has(request.key)) continue;
+              const item = buildGuildJoinRequestNotification({
+                guildId: target.guildId,
+                memberId: request.rawMemberId,
+                displayName: request.displayName,
+                requestedAt: request.requestedAt,
+                avatarUrl: request.avatarUrl,
+              });
+              newItems.push(item);
+              if (guildJoinPushEnabled) {
+                const name = joinRequesterName(request.displayName, request.rawMemberId);
+                notify(
+                  item,
+                  `${SHIELD_EMOJI} Solicitud de ingreso`,
+                  `${name} quiere unirse a tu gremio`,
+                );
+              }
+            }
+          } else {
+            memory.joinRequestBaselineGuildId = target.guildId;
+          }
+          memory.seenJoinRequestKeys = new Set(requests.map((request) => request.key));
+        } catch {
+          if (cancelled) return;
+        }
+      } else {
+        memory.seenJoinRequestKeys = new Set();
+        memory.joinRequestBaselineGuildId = target.guildId;
+      }
+
+      if (cancelled || newItems.length === 0) return;
+      setNotifications((list) =>
+        applyNotificationFilters(mergeAndLimitNotifications([...list, ...newItems]), options),
+      );
+    };
+
+    void pollGuildAlerts();
+    const timer = setInterval(() => void pollGuildAlerts(), GUILD_WATCH_INTERVAL_MS);
+    return () => {
+      cancelled = true;
+      clearInterval(timer);
+    };
+  }, [
+    token,
+    guild,
+    guildChatPushEnabled,
+    guildJoinPushEnabled,
+    options,
+    scheduleNativePushNotification,
+  ]);
+
+  const markAllNotificationsRead = useCallback(async () => {
+    setNotifications((list) => markRead(list, null));
+    await reportRead(null);
+  }, [reportRead]);
+
+  // The alerts tab tells the server too (the list itself was marked while rendering).
+  useEffect(() => {
+    if (activeTab === 'notifications') void reportRead(null);
+  }, [activeTab, token, options, reportRead]);
+
+  useEffect(() => {
+    if (activeTab === 'guilds') guildMemory.current.chatNoticeSent = false;
+  }, [activeTab]);
+
+  const dismissBubbleNotifications = useCallback(
+    (ids: readonly string[]) => {
+      const wanted = new Set(
+        (Array.isArray(ids) ? ids : [])
+          .map((id) => (typeof id === 'string' ? id.trim() : ''))
+          .filter((id) => id !== ''),
+      );
+      if (wanted.size === 0) return;
+      const serverIds = latest.current.notifications
+        .filter((item) => item.source === 'server' && wanted.has(item.id))
+        .map((item) => item.id);
+      setNotifications((list) => markRead(list, wanted));
+      if (serverIds.length > 0) void reportRead(serverIds);
+    },
+    [reportRead],
+  );
+
+  const openNotificationItem = useCallback(
+    (id: string) => {
+      const item = latest.current.notifications.find((candidate) => candidate.id === id);
+      if (!item) return;
+      setNotifications((list) => markRead(list, new Set([id])));
+      if (item.source === 'server') void reportRead([id]);
+
+      const { openZelvoMemberInWall, setActiveTab } = latest.current.params;
+      const route = routeOpenedNotification(item);
+      switch (route.type) {
+        case 'focusWallMember':
+          if (route.memberId !== null) openZelvoMemberInWall(route.memberId, route.source);
+          break;
+        case 'openGuildChat':
+          setGuildChatAutoOpenToken(route.autoOpenToken);
+          setActiveTab('guilds');
+          break;
+        case 'selectTab':
+          setActiveTab(route.tab);
+          break;
+        case 'revealGift':
+          setGiftRevealStep('wrapped');
+          setGiftRevealItem(route.gift);
+          break;
+        case 'none':
+          break;
+      }
+    },
+    [reportRead],
+  );
 
   const unreadNotifications = useMemo(
     () => notifications.filter((item) => !item.read).length,
     [notifications],
   );
+  const bubbles = useMemo(() => deriveNotificationBubbles(notifications), [notifications]);
 
   return {
     notifications,
     setNotifications,
     unreadNotifications,
-    notificationBubbleStack: NO_BUBBLES,
-    bubbleUnreadCount: 0,
-    newestBubbleNotification: null,
+    ...bubbles,
     guildChatAutoOpenToken,
     setGuildChatAutoOpenToken,
     giftRevealItem,
@@ -92,11 +488,6 @@ export function useMobileNotifications(
     markAllNotificationsRead,
     openNotificationItem,
     dismissBubbleNotifications,
-    followedMemberIds: NO_FOLLOWS,
-    followActionLoadingMemberId: null,
-    toggleFollowByMemberId,
-    followLimitInfo,
-    setFollowLimitInfo,
-    dismissFollowLimit,
+    ...follows,
   };
 }

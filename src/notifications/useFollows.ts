@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { fetchFollows, readNumber, toggleFollow } from '@/core/api';
+import type { FollowLimitInfo } from '@/core/api';
+import { withTimeout } from '@/core/session';
+import { showAlert } from '@/platform/alert';
+
+import {
+  followLimitAfterRefusal,
+  followLimitAfterToggle,
+  readFollowedMemberIds,
+} from './followLimit';
+
+/** A toggle that has not ended by then frees its button and says so. */
+export const FOLLOW_TOGGLE_TIMEOUT_MS = 15_000;
+export const FOLLOW_TOGGLE_TIMEOUT_TITLE = 'Seguir';
+export const FOLLOW_TOGGLE_TIMEOUT_MESSAGE =
+  'El servidor tardó demasiado en responder. Intenta de nuevo.';
+
+const LIMIT_ERRORS: ReadonlySet<unknown> = new Set([
+  'follow_limit_reached',
+  'switch_limit_reached',
+]);
+const NO_FOLLOWS: ReadonlySet<number> = new Set<number>();
+
+export type FollowsState = {
+  followedMemberIds: ReadonlySet<number>;
+  followActionLoadingMemberId: number | null;
+  toggleFollowByMemberId: (memberId: number) => Promise<void>;
+  followLimitInfo: FollowLimitInfo | null;
+  setFollowLimitInfo: (info: FollowLimitInfo | null) => void;
+  dismissFollowLimit: () => void;
+};
+
+/** The members the signed-in member follows, one toggle per member at a time, and the limit. */
+export function useFollows(token: string | null): FollowsState {
+  const [followedMemberIds, setFollowedMemberIds] = useState<ReadonlySet<number>>(NO_FOLLOWS);
+  const [loadingMemberId, setLoadingMemberId] = useState<number | null>(null);
+  const [followLimitInfo, setFollowLimitInfoState] = useState<FollowLimitInfo | null>(null);
+  const tokenRef = useRef(token);
+  useLayoutEffect(() => {
+    tokenRef.current = token;
+  });
+  const running = useRef(new Set<number>());
+
+  // Sign-out lets go of the follows and closes the limit dialog.
+  const [heldToken, setHeldToken] = useState(token);
+  if (heldToken !== token) {
+    setHeldToken(token);
+    if (!token) {
+      setFollowedMemberIds(NO_FOLLOWS);
+      setFollowLimitInfoState(null);
+    }
+  }
+
+  useEffect(() => {
+    if (!token) return undefined;
+    let cancelled = false;
+    fetchFollows(token).then(
+      (reply) => {
+        if (!cancelled) setFollowedMemberIds(readFollowedMemberIds(reply?.followedMemberIds));
+      },
+      () => {
+        // The set stays as it was.
+      },
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [token]);
+
+  const toggleFollowByMemberId = useCallback(async (memberId: unknown) => {
+    const sentWith = tokenRef.current;
+    if (!sentWith) return;
+    const number = typeof memberId === 'boolean' ? null : readNumber(memberId);
+    const id = number === null ? 0 : Math.trunc(number);
+    if (!(id > 0) || running.current.has(id)) return;
+
+    running.current.add(id);
+    setLoadingMemberId(id);
+    try {
+      const result = await withTimeout(
+        toggleFollow(sentWith, id),
+        FOLLOW_TOGGLE_TIMEOUT_MS,
+        FOLLOW_TOGGLE_TIMEOUT_MESSAGE,
+      );
+      if (tokenRef.current !== sentWith) return;
+      const reply: Record<string, unknown> =
+        result !== null && typeof result === 'object' ? (result as Record<string, unknown>) : {};
+      if (reply.ok === false && LIMIT_ERRORS.has(reply.error)) {
+        setFollowLimitInfoState((open) => followLimitAfterRefusal(reply, open));
+        return;
+      }
+      setFollowedMemberIds(readFollowedMemberIds(reply.followedMemberIds));
+      setFollowLimitInfoState((open) => (open ? followLimitAfterToggle(reply, open, id) : open));
+    } catch (error) {
+      const timedOut = error instanceof Error && error.message === FOLLOW_TOGGLE_TIMEOUT_MESSAGE;
+      if (timedOut && tokenRef.current === sentWith) {
+        showAlert(FOLLOW_TOGGLE_TIMEOUT_TITLE, FOLLOW_TOGGLE_TIMEOUT_MESSAGE);
+      }
+    } finally {
+      running.current.delete(id);
+      setLoadingMemberId((current) => (current === id ? null : current));
+    }
+  }, []);
+
+  const setFollowLimitInfo = useCallback((info: FollowLimitInfo | null) => {
+    setFollowLimitInfoState(info);
+  }, []);
+  const dismissFollowLimit = useCallback(() => setFollowLimitInfoState(null), []);
+
+  return {
+    followedMemberIds,
+    followActionLoadingMemberId: loadingMemberId,
+    toggleFollowByMemberId,
+    followLimitInfo,
+    setFollowLimitInfo,
+    dismissFollowLimit,
+  };
+}
