@@ -9,7 +9,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakes/fakeSecureStore'));
 jest.mock('@/platform/notifications', () => ({
   setForegroundNotificationHandler: jest.fn(),
   isNotificationsAvailable: () => true,

@@ -20,11 +20,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/platform/appState', () => jest.requireActual('@/test/fakes/fakeAppState'));
-jest.mock(
-  '@/platform/backHandler',
-  () => jest.requireActual('@/test/fakes/backHandler').fakeBackHandlerModule,
-);
 jest.mock('@/platform/application', () => ({
   getInstalledApplicationId: () => 'com.orbeta.zelvo.mobile',
   getInstalledAppVersion: () => null,

@@ -5,11 +5,6 @@ import { fakeBackHandler } from '@/test/fakes/backHandler';
 
 import { ExitConfirmModal } from './ExitConfirmModal';
 
-jest.mock(
-  '@/platform/backHandler',
-  () => jest.requireActual('@/test/fakes/backHandler').fakeBackHandlerModule,
-);
-
 beforeEach(() => fakeBackHandler.reset());
 
 describe('ExitConfirmModal', () => {

@@ -5,24 +5,12 @@ import { Pressable, Text } from 'react-native';
 import { OrbetaAppProvider, useOrbetaAppStore } from '@/core/session';
 import { fakeSecureStore } from '@/test/fakes/fakeSecureStore';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { makeSession } from '@/test/factories';
 
 import { RootErrorBoundary, rootErrorMessage } from './RootErrorBoundary';
 
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakes/fakeSecureStore'));
-jest.mock('@/platform/authSession', () => jest.requireActual('@/test/fakes/fakeAuthSession'));
-jest.mock('@/platform/linking', () => jest.requireActual('@/test/fakes/fakeLinking'));
-jest.mock('@/platform/appState', () => jest.requireActual('@/test/fakes/fakeAppState'));
-
 const REFRESH = '/api/mobile/auth/session/refresh';
-const SESSION = {
-  displayHandle: 'Ana',
-  token: 'tok-1',
-  role: 'streamer',
-  memberId: 7,
-  twitchLogin: 'ana',
-  discordUserId: null,
-  discordHandle: null,
-};
+const SESSION = makeSession({ displayHandle: 'Ana', token: 'tok-1', twitchLogin: 'ana' });
 
 let failure: unknown = null;
 

@@ -1,13 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { MobileSession, TabId } from '@/core/session';
+import type { TabId } from '@/core/session';
 import { fakeAlert } from '@/test/fakes/alert';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { makeSession } from '@/test/factories';
 
 import { usePresenceHeartbeat } from './usePresenceHeartbeat';
 import { useShellSnapshot, type ShellSnapshotInput } from './useShellSnapshot';
-
-jest.mock('@/platform/alert', () => jest.requireActual('@/test/fakes/alert').fakeAlertModule);
 
 const DASHBOARD = '/api/mobile/dashboard';
 const STATS = '/api/mobile/stats';
@@ -17,17 +16,6 @@ const CHEST = '/api/mobile/zorcoins/chest';
 const POSTS = '/api/mobile/nimbora/posts';
 const LEADERBOARD = '/api/mobile/leaderboard';
 const HEARTBEAT = '/api/mobile/presence/heartbeat';
-
-const makeSession = (fields: Partial<MobileSession> = {}): MobileSession => ({
-  displayHandle: 'ana',
-  token: 'token-a',
-  role: 'streamer',
-  memberId: 7,
-  twitchLogin: 'ana_tv',
-  discordUserId: null,
-  discordHandle: null,
-  ...fields,
-});
 
 let server: FakeServer;
 

@@ -7,11 +7,6 @@ import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
 import { useStartupGates } from './useStartupGates';
 
-jest.mock('@/platform/appState', () => jest.requireActual('@/test/fakes/fakeAppState'));
-jest.mock(
-  '@/platform/backHandler',
-  () => jest.requireActual('@/test/fakes/backHandler').fakeBackHandlerModule,
-);
 jest.mock('@/platform/keepAwake', () => ({
   isKeepAwakeSupported: () => false,
   isAvailableAsync: async () => true,

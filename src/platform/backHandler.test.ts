@@ -2,6 +2,8 @@ import { BackHandler } from 'react-native';
 
 import { addBackPressListener } from './backHandler';
 
+jest.unmock('./backHandler');
+
 describe('addBackPressListener', () => {
   let platformHandler: (() => boolean) | null = null;
   const remove = jest.fn();

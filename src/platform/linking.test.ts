@@ -2,6 +2,8 @@ import { Linking } from 'react-native';
 
 import { openExternalUrl } from './linking';
 
+jest.unmock('./linking');
+
 describe('openExternalUrl', () => {
   afterEach(() => jest.restoreAllMocks());
 

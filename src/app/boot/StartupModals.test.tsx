@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Linking, Modal } from 'react-native';
+import { Modal } from 'react-native';
 
 import { getInstalledApplicationId, getInstalledAppVersion } from '@/platform/application';
+import { fakeLinking } from '@/test/fakes/fakeLinking';
 
 import { AuthTransitionOverlay } from './AuthTransitionOverlay';
 import { StartupModals, type StartupModalsProps } from './StartupModals';
@@ -38,8 +39,7 @@ beforeEach(() => {
   appVersion.mockReturnValue('1.4.0');
 });
 
-const openURL = jest.spyOn(Linking, 'openURL');
-beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+beforeEach(() => fakeLinking.reset());
 
 describe('boot cards', () => {
   it.each([
@@ -85,7 +85,7 @@ describe('forced update', () => {
     const { onCloseAnnouncement } = renderModals({ startupForceUpdate: forceUpdate });
     expect(screen.getByText('Actualización Requerida')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
-    expect(openURL).toHaveBeenCalledWith('https://play.example/orbeta');
+    expect(fakeLinking.openedUrls).toEqual(['https://play.example/orbeta']);
     expect(screen.getByText('Actualización Requerida')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /cerrar/i })).toBeNull();
     fireEvent(screen.UNSAFE_getAllByType(Modal)[0]!, 'requestClose');
@@ -96,7 +96,7 @@ describe('forced update', () => {
   it('does not open a store address that is not a web or store link', () => {
     renderModals({ startupForceUpdate: { minVersion: '9', storeUrl: 'javascript:alert(1)' } });
     fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
-    expect(openURL).not.toHaveBeenCalled();
+    expect(fakeLinking.openedUrls).toEqual([]);
   });
 });
 

@@ -22,11 +22,6 @@ jest.mock('./tourPosePictures', () => ({
   TOUR_POSE_PICTURES: new Proxy({}, { get: (_target, pose) => ({ uri: String(pose) }) }),
 }));
 
-jest.mock(
-  '@/platform/backHandler',
-  () => jest.requireActual('@/test/fakes/backHandler').fakeBackHandlerModule,
-);
-
 const STREAMER_TARGETS = TOUR_STEPS.flatMap((step) => (step.target ? [step.target] : []));
 const FOLLOWER_TARGETS = STREAMER_TARGETS.filter((name) => name !== 'reservar');
 

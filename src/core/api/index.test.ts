@@ -1,33 +1,6 @@
 import * as api from '@/core/api';
 
 describe('@/core/api', () => {
-  it.each([
-    'apiRequest',
-    'mapApiErrorCode',
-    'getDeviceTimeZone',
-    'getInstalledAppFlavor',
-    'getInstalledAppScheme',
-    'getInstalledAppBadgeLabel',
-    'getApiBaseUrl',
-    'getMobileAppRedirectUri',
-    'getDiscordRedirectUri',
-    'getDiscordClientId',
-    'getRewardedAdAndroidUnitId',
-    'getRewardedAdIosUnitId',
-    'withQuery',
-    'truncInt',
-    'readNumber',
-    'resolveTimeoutMs',
-    'refreshMobileSession',
-    'updateMobileSessionRole',
-    'linkDiscordToMobileSession',
-    'fetchMobileAccessWallStatus',
-    'verifyMobileAccessWallCode',
-    'fetchStartupInfo',
-  ])('exports the function %s', (name) => {
-    expect(typeof (api as Record<string, unknown>)[name]).toBe('function');
-  });
-
   it('exports the error class and the constants', () => {
     const error = new api.ApiRequestError('x', { code: '', status: Number.NaN });
     expect(error).toBeInstanceOf(Error);

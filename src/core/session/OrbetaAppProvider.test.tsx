@@ -7,6 +7,7 @@ import { fakeAuthSession } from '@/test/fakes/fakeAuthSession';
 import { fakeLinking } from '@/test/fakes/fakeLinking';
 import { fakeSecureStore } from '@/test/fakes/fakeSecureStore';
 import { installFakeServer, type FakeReply, type FakeServer } from '@/test/fakeServer';
+import { makeSession } from '@/test/factories';
 
 import { OrbetaAppProvider, SESSION_REFRESH_INTERVAL_MS } from './OrbetaAppProvider';
 import {
@@ -14,13 +15,8 @@ import {
   SESSION_ENDING_CODES,
   SESSION_EXPIRED_MESSAGE,
 } from './sessionErrors';
-import type { AppStore, MobileSession } from './sessionTypes';
+import type { AppStore } from './sessionTypes';
 import { useOrbetaAppStore } from './useOrbetaAppStore';
-
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakes/fakeSecureStore'));
-jest.mock('@/platform/authSession', () => jest.requireActual('@/test/fakes/fakeAuthSession'));
-jest.mock('@/platform/linking', () => jest.requireActual('@/test/fakes/fakeLinking'));
-jest.mock('@/platform/appState', () => jest.requireActual('@/test/fakes/fakeAppState'));
 
 const SESSION_KEY = 'orbeta_mobile_session_v1';
 const ROLE_KEY = 'orbeta_mobile_login_role_v1';
@@ -29,15 +25,7 @@ const REFRESH = '/api/mobile/auth/session/refresh';
 const ROLE = '/api/mobile/auth/session/role';
 const LINK = '/api/mobile/auth/session/link-discord';
 
-const SESSION: MobileSession = {
-  displayHandle: 'Ana',
-  token: 'tok-1',
-  role: 'streamer',
-  memberId: 7,
-  twitchLogin: 'ana',
-  discordUserId: null,
-  discordHandle: null,
-};
+const SESSION = makeSession({ displayHandle: 'Ana', token: 'tok-1', twitchLogin: 'ana' });
 const SAME_REFRESH = { json: { sessionToken: 'tok-1', memberId: 7, discordUserId: null } };
 
 let server: FakeServer;
@@ -364,15 +352,13 @@ describe('loginWithTwitch', () => {
     });
     expect(store.state.isAuthLoading).toBe(true);
     await act(() => pending);
-    const session = {
+    const session = makeSession({
       displayHandle: 'Luna',
       token: 'tok-new',
       role: 'follower',
       memberId: 31,
       twitchLogin: 'luna',
-      discordUserId: null,
-      discordHandle: null,
-    };
+    });
     expect(store.state).toMatchObject({
       activeTab: 'dashboard',
       authError: null,

@@ -1,17 +1,17 @@
 import type { MobileDiscordLinkReply } from '@/core/api';
+import { makeSession } from '@/test/factories';
 
 import { applyDiscordLinkReply } from './applyDiscordLinkReply';
 import type { MobileSession } from './sessionTypes';
 
-const session: MobileSession = {
+const session = makeSession({
   displayHandle: 'Ana',
   token: 'tok-1',
   role: 'follower',
-  memberId: 7,
   twitchLogin: 'ana',
   discordUserId: 'd-old',
   discordHandle: '@old',
-};
+});
 
 describe('applyDiscordLinkReply', () => {
   it.each<[string, MobileDiscordLinkReply | null, Partial<MobileSession>]>([

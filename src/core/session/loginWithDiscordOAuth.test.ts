@@ -3,8 +3,6 @@ import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
 import { loginWithDiscordOAuth } from './loginWithDiscordOAuth';
 
-jest.mock('@/platform/authSession', () => jest.requireActual('@/test/fakes/fakeAuthSession'));
-
 const TOKEN_URL = 'https://discord.com/api/oauth2/token';
 const PROFILE_URL = 'https://discord.com/api/users/@me';
 const REDIRECT_URI = 'orbetaapp://oauth';

@@ -5,10 +5,6 @@ import { installFakeServer, type FakeReply, type FakeServer } from '@/test/fakeS
 
 import { loginWithTwitchOAuth } from './loginWithTwitchOAuth';
 
-jest.mock('@/platform/authSession', () => jest.requireActual('@/test/fakes/fakeAuthSession'));
-jest.mock('@/platform/linking', () => jest.requireActual('@/test/fakes/fakeLinking'));
-jest.mock('@/platform/appState', () => jest.requireActual('@/test/fakes/fakeAppState'));
-
 const START = '/api/mobile/auth/twitch/start';
 const RESULT = '/api/mobile/auth/twitch/result';
 const AUTHORIZE_URL = 'https://api.orbeta.test/twitch/authorize?x=1';

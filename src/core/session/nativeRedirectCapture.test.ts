@@ -7,9 +7,6 @@ import {
   waitForNativeRedirectFallback,
 } from './nativeRedirectCapture';
 
-jest.mock('@/platform/linking', () => jest.requireActual('@/test/fakes/fakeLinking'));
-jest.mock('@/platform/appState', () => jest.requireActual('@/test/fakes/fakeAppState'));
-
 const EXPECTED = 'orbetaapp://oauth';
 const REDIRECT = 'orbetaapp://oauth?mobile_session=tok&display_handle=Ana';
 

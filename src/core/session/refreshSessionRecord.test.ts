@@ -1,17 +1,16 @@
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { makeSession } from '@/test/factories';
 
 import { applyRefreshReply, refreshSessionRecord } from './refreshSessionRecord';
-import type { MobileSession } from './sessionTypes';
 
-const record: MobileSession = {
+const record = makeSession({
   displayHandle: 'Ana',
   token: 'tok-old',
-  role: 'streamer',
   memberId: 5,
   twitchLogin: 'ana',
   discordUserId: 'd-1',
   discordHandle: '@ana',
-};
+});
 
 describe('applyRefreshReply', () => {
   it('returns the record itself when nothing changed', () => {

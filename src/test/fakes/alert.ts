@@ -8,9 +8,8 @@ export type RecordedAlert = {
 };
 
 /**
- * Records alerts instead of showing them. Use it in place of the adapter:
- *   jest.mock('@/platform/alert', () => jest.requireActual('@/test/fakes/alert').fakeAlertModule);
- * then `fakeAlert.press('Aceptar')` presses a button of the newest open alert.
+ * Records alerts instead of showing them; every test gets it in place of the adapter
+ * (src/test/setup/adapterFakes.ts). Then `fakeAlert.press('Aceptar')` presses a button of the newest open alert.
  */
 class FakeAlert {
   /** Every alert shown since the last reset, in order. */

@@ -1,7 +1,6 @@
 /**
  * Stands in for the hardware back button:
- *   jest.mock('@/platform/backHandler', () =>
- *     jest.requireActual('@/test/fakes/backHandler').fakeBackHandlerModule);
+ *   every test gets it in place of the adapter (src/test/setup/adapterFakes.ts);
  * then `fakeBackHandler.press()` runs the listeners newest first and says whether one consumed it.
  */
 class FakeBackHandler {

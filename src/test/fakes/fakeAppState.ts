@@ -1,6 +1,6 @@
 /**
  * Foreground state for tests:
- *   jest.mock('@/platform/appState', () => jest.requireActual('@/test/fakes/fakeAppState'));
+ *   every test gets it in place of the adapter (src/test/setup/adapterFakes.ts).
  */
 const listeners = new Set<(status: string) => void>();
 let current = 'active';

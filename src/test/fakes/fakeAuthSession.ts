@@ -1,6 +1,6 @@
 /**
  * System-browser sessions for tests:
- *   jest.mock('@/platform/authSession', () => jest.requireActual('@/test/fakes/fakeAuthSession'));
+ *   every test gets it in place of the adapter (src/test/setup/adapterFakes.ts).
  * Each browser session (or code request) waits until the test settles it, unless a result was
  * queued before it opened.
  */

@@ -1,6 +1,6 @@
 /**
  * Incoming links, the launch URL and opened URLs for tests:
- *   jest.mock('@/platform/linking', () => jest.requireActual('@/test/fakes/fakeLinking'));
+ *   every test gets it in place of the adapter (src/test/setup/adapterFakes.ts).
  */
 const listeners = new Set<(url: string) => void>();
 let launchUrl: string | null = null;

@@ -1,6 +1,6 @@
 /**
  * In-memory protected store for tests:
- *   jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakes/fakeSecureStore'));
+ *   every test gets it in place of the adapter (src/test/setup/adapterFakes.ts);
  * then drive it through `fakeSecureStore` (same instance). Failures are injected per operation.
  */
 type Operation = 'getItem' | 'setItem' | 'removeItem';

@@ -6,7 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { EmblemBadge } from './EmblemBadge';
 import { readShippedPictureWidth } from './readShippedPictureWidth';
 
-jest.mock('@/platform/alert');
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./readShippedPictureWidth', () => ({ readShippedPictureWidth: jest.fn(() => 96) }));
 
 const mockedWidth = jest.mocked(readShippedPictureWidth);

@@ -11,8 +11,7 @@ import {
   type MemberProfileSeed,
 } from './MemberProfileModal';
 
-jest.mock('@/platform/alert');
-jest.mock('@/platform/linking', () => jest.requireActual('@/test/fakes/fakeLinking'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const PROFILE = '/api/mobile/member/profile';
 const EMBLEMS = '/api/mobile/member/emblems';
