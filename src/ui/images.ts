@@ -10,3 +10,5 @@ export const RESERVAR_ICON: ImageSourcePropType = require('../../assets/reservar
 export const REGALO_ICON: ImageSourcePropType = require('../../assets/regalo.png');
 export const REGALO_AZUL_ICON: ImageSourcePropType = require('../../assets/regaloazul.png');
 export const COG_SETTINGS_ICON: ImageSourcePropType = require('../../assets/cogsettings.png');
+export const TWITCH_BITS_ICON: ImageSourcePropType = require('../../assets/twitch-brand/twitch bit.png');
+export const TWITCH_SUB_ICON: ImageSourcePropType = require('../../assets/twitch-brand/sub star.png');

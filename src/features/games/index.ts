@@ -1,7 +1,10 @@
 export { DuelBubble } from './DuelBubble';
 export type { DuelBubbleProps } from './DuelBubble';
-export { TeseloScreen } from './TeseloScreen';
-export type { TeseloScreenProps } from './TeseloScreen';
+export { resolveEmbeddedCanvasSide, TeseloScreen } from './teselo/TeseloScreen';
+export type { TeseloScreenProps } from './teselo/TeseloScreen';
+export { TeseloCanvas, type TeseloCanvasProps } from './teselo/TeseloCanvas';
+export { useTeseloGame, resolveBrushRadius, resolveRechargeAmount } from './teselo/useTeseloGame';
+export * from './teselo/readTeselo';
 export {
   buildColorPaths,
   buildGridLines,

@@ -1,0 +1,211 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import * as alert from '@/platform/alert';
+import * as ads from '@/platform/rewardedAds';
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+
+import { TeseloScreen } from './TeseloScreen';
+
+const STATE = '/api/mobile/games/teselo/state';
+const PLACE = '/api/mobile/games/teselo/place';
+const CLEAR_PIXEL = '/api/mobile/games/teselo/mod/clear-pixel';
+const CLEAR_REGION = '/api/mobile/games/teselo/mod/clear-region';
+const CLEAR_ALL = '/api/mobile/games/teselo/mod/clear-all';
+const RECHARGE = '/api/mobile/games/teselo/recharge';
+
+let server: FakeServer;
+beforeEach(() => {
+  server = installFakeServer();
+});
+afterEach(() => {
+  server.uninstall();
+  jest.restoreAllMocks();
+});
+
+function state(fields: { moderation?: unknown; energy?: unknown; cells?: unknown[] } = {}) {
+  return {
+    board: {
+      width: 500,
+      height: 500,
+      cells: fields.cells ?? [{ x: 3, y: 4, colorIndex: 2 }],
+      totalPlaced: 41,
+      totalCells: 1,
+    },
+    energy: fields.energy ?? { availablePixels: 12, adRechargeAmount: 30 },
+    moderation: fields.moderation,
+  };
+}
+
+const MODERATOR = { canModerate: true, canClearAll: true, defaultBrushRadius: 2 };
+
+async function open(props: Partial<Parameters<typeof TeseloScreen>[0]> = {}) {
+  render(<TeseloScreen token="t" onClose={jest.fn()} {...props} />);
+  await screen.findByText(props.fullScreen ? /px$/ : 'Total: 12');
+  fireEvent(screen.getByTestId('teselo.canvas'), 'layout', {
+    nativeEvent: { layout: { width: 300, height: 300 } },
+  });
+}
+
+/** A one-finger tap at a point of the canvas (scale 1: one point is one cell). */
+function tap(x: number, y: number) {
+  const canvas = screen.getByTestId('teselo.canvas');
+  const touch = { locationX: x, locationY: y };
+  fireEvent(canvas, 'responderGrant', { nativeEvent: { ...touch, touches: [touch] } });
+  fireEvent(canvas, 'responderRelease', { nativeEvent: { ...touch, touches: [] } });
+}
+
+describe('TeseloScreen', () => {
+  it('without a token says so and sends nothing', async () => {
+    render(<TeseloScreen token={null} onClose={jest.fn()} />);
+    expect(await screen.findByText('Sesión no disponible.')).toBeTruthy();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('shows the empty state on a failed load and recovers with "Reintentar"', async () => {
+    server.route('GET', STATE, [
+      { status: 403, json: { error: 'x', message: 'Servidor caído.' } },
+      { json: state() },
+    ]);
+    render(<TeseloScreen token="t" onClose={jest.fn()} />);
+    expect(await screen.findByText('TESELO no está disponible ahora.')).toBeTruthy();
+    expect(screen.getByText('Servidor caído.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('Total: 12')).toBeTruthy();
+    expect(screen.queryByText('Servidor caído.')).toBeNull();
+  });
+
+  it('selects a cell, then the colour tap places it; the counters follow the reply', async () => {
+    server.route('GET', STATE, { json: state() });
+    server.route('POST', PLACE, {
+      json: {
+        energy: { availablePixels: 11, adRechargeAmount: 30 },
+        boardTotalPlaced: 42,
+        placed: { x: 7, y: 9, colorIndex: 5 },
+      },
+    });
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Color #6B0119' }));
+    expect(server.requestsTo('POST', PLACE)).toHaveLength(0);
+    tap(7.5, 9.2);
+    expect(
+      screen.getByText('Píxel seleccionado (7, 9). Elige un color para confirmar.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Píxel seleccionado: (7, 9)')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Color #FEF8B9' }));
+    await screen.findByText('Colocados: 42');
+    expect(server.requestsTo('POST', PLACE)[0]?.body).toEqual({
+      x: 7,
+      y: 9,
+      colorIndex: 5,
+      onlyIfEmpty: false,
+    });
+    expect(screen.getByText('Total: 11')).toBeTruthy();
+  });
+
+  it('keeps the selection and shows the server’s refusal', async () => {
+    server.route('GET', STATE, { json: state() });
+    server.route('POST', PLACE, { status: 429, json: { error: 'teselo_place_cooldown' } });
+    await open();
+    tap(1, 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Color #FF4500' }));
+    expect(await screen.findByText('Espera un momento antes de colocar otro píxel.')).toBeTruthy();
+    expect(screen.getByText('Píxel seleccionado: (1, 1)')).toBeTruthy();
+  });
+
+  it.each([
+    ['Borrar 1', CLEAR_PIXEL, { x: 10, y: 10 }, 1, 'Moderación aplicada: 1 píxel(es) removidos.'],
+    [
+      'Borrar área',
+      CLEAR_REGION,
+      { x1: 8, y1: 8, x2: 12, y2: 12 },
+      0,
+      'No había píxeles para limpiar en esa región.',
+    ],
+  ])('"%s" erases at once on the tap', async (mode, path, body, cleared, notice) => {
+    server.route('GET', STATE, { json: state({ moderation: MODERATOR }) });
+    server.route('POST', path, { json: { clearedCount: cleared, boardTotalPlaced: 41 } });
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: mode }));
+    tap(10, 10);
+    expect(await screen.findByText(notice)).toBeTruthy();
+    expect(server.requestsTo('POST', path)[0]?.body).toEqual(body);
+  });
+
+  it('hides the moderation tools from members without the right', async () => {
+    server.route('GET', STATE, { json: state() });
+    await open();
+    expect(screen.queryByText('Moderación activa')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Borrar 1' })).toBeNull();
+  });
+
+  it('asks before clearing the whole board, and "Redo" waits for a clear-all', async () => {
+    const alertSpy = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
+    server.route('GET', STATE, { json: state({ moderation: MODERATOR }) });
+    server.route('POST', CLEAR_ALL, {
+      json: { clearedCount: 1, boardTotalPlaced: 41, boardTotalCells: 0 },
+    });
+    await open({ fullScreen: true });
+    const redo = screen.getByRole('button', { name: 'Redo' });
+    expect(redo.props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Borrar todo' }));
+    expect(server.requestsTo('POST', CLEAR_ALL)).toHaveLength(0);
+    const [title, message, buttons] = alertSpy.mock.calls[0]!;
+    expect([title, message]).toEqual([
+      'Borrar todo',
+      '¿Seguro que quieres borrar todo el tablero? Esta acción no se puede deshacer.',
+    ]);
+    await act(async () => buttons?.find((b) => b.style === 'destructive')?.onPress?.());
+    expect(await screen.findByText('Tablero limpiado: 1 píxel(es) removidos.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Redo' }));
+    expect(await screen.findByText('Redo aplicado: 1 píxel(es) limpiados.')).toBeTruthy();
+    expect(server.requestsTo('POST', CLEAR_ALL)).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      { outcome: 'native_unavailable', message: 'x' },
+      'native_unavailable',
+      'Recarga aplicada: +30 píxeles.',
+    ],
+    [{ outcome: 'rewarded', message: null }, 'rewarded', 'Recarga aplicada: +30 píxeles.'],
+    [
+      { outcome: 'error', message: 'no-fill' },
+      'native_unavailable',
+      'Recarga aplicada: +30 píxeles.',
+    ],
+    [
+      { outcome: 'error', message: 'Cuenta de anuncios bloqueada.' },
+      null,
+      'Cuenta de anuncios bloqueada.',
+    ],
+    [
+      { outcome: 'closed_no_reward', message: null },
+      null,
+      'Debes completar el anuncio para recargar píxeles.',
+    ],
+  ] as const)('recharge after ad %p sends %p and reads %p', async (ad, sent, text) => {
+    jest.spyOn(ads, 'showRewardedAd').mockResolvedValue(ad);
+    server.route('GET', STATE, { json: state() });
+    server.route('POST', RECHARGE, {
+      json: { energy: { availablePixels: 42, adRechargeAmount: 30 } },
+    });
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Recargar +30' }));
+    expect(screen.getByText('Cantidad: +30')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ver anuncio' }));
+    expect(await screen.findByText(text)).toBeTruthy();
+    const bodies = server.requestsTo('POST', RECHARGE).map((r) => r.body);
+    expect(bodies).toEqual(sent ? [{ adOutcome: sent }] : []);
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+  });
+
+  it.each([
+    [{ availablePixels: 3 }, 'Recargar +50'],
+    [{ availablePixels: 3, adRechargeAmount: 0 }, 'Recargar +1'],
+  ])('names the recharge amount for energy %p', async (energy, label) => {
+    server.route('GET', STATE, { json: state({ energy }) });
+    render(<TeseloScreen token="t" onClose={jest.fn()} />);
+    expect(await screen.findByRole('button', { name: label })).toBeTruthy();
+  });
+});

@@ -1,0 +1,354 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  clearMobileTeseloAll,
+  clearMobileTeseloPixel,
+  clearMobileTeseloRegion,
+  errorMessageOf,
+  fetchMobileTeseloState,
+  getRewardedAdAndroidUnitId,
+  getRewardedAdIosUnitId,
+  placeMobileTeseloPixel,
+  rechargeMobileTeseloPixels,
+} from '@/core/api';
+import { isRewardedAdTemporarilyUnavailable, showRewardedAd } from '@/platform/rewardedAds';
+
+import {
+  DEFAULT_TESELO_MODERATION,
+  readTeseloClearResult,
+  readTeseloEnergy,
+  readTeseloPlaceResult,
+  readTeseloState,
+  type TeseloBoardView,
+  type TeseloEnergyView,
+  type TeseloModerationView,
+} from './readTeselo';
+import { clampInt } from './teseloCanvasMath';
+import { buildRegionFromCenter, clearCellsByRegion, upsertCell } from './teseloCells';
+import {
+  clearAllNotice,
+  moderationNotice,
+  rechargedNotice,
+  selectedNotice,
+  TESELO_TEXTS,
+} from './teseloTexts';
+import type { TeseloRegion } from './teseloTypes';
+
+export type TeseloToolMode = 'paint' | 'erase_pixel' | 'erase_area';
+
+const MIN_RADIUS = 1;
+const MAX_RADIUS = 64;
+const DEFAULT_RADIUS = 4;
+const DEFAULT_RECHARGE = 50;
+
+/** "Recargar +N": at least 1; a missing amount counts as 50. */
+export function resolveRechargeAmount(energy: TeseloEnergyView | null): number {
+  return Math.max(1, energy?.adRechargeAmount ?? DEFAULT_RECHARGE);
+}
+
+/** The brush radius a load sets: the server's default within 1..64, 4 when none or 0. */
+export function resolveBrushRadius(defaultBrushRadius: number | null): number {
+  if (!defaultBrushRadius) return DEFAULT_RADIUS;
+  return clampInt(defaultBrushRadius, MIN_RADIUS, MAX_RADIUS);
+}
+
+/** The state and actions of one Teselo screen; each screen starts afresh. */
+export function useTeseloGame(token: string | null) {
+  const [loading, setLoading] = useState(true);
+  const [acting, setActing] = useState(false);
+  const [recharging, setRecharging] = useState(false);
+  const [clearingAll, setClearingAll] = useState(false);
+  const [rechargeOpen, setRechargeOpen] = useState(false);
+  const [rechargeMessage, setRechargeMessage] = useState<string | null>(null);
+  const [notice, setNotice] = useState<string | null>(null);
+  const [board, setBoard] = useState<TeseloBoardView | null>(null);
+  const [energy, setEnergy] = useState<TeseloEnergyView | null>(null);
+  const [moderation, setModeration] = useState<TeseloModerationView>(DEFAULT_TESELO_MODERATION);
+  const [colorIndex, setColorIndex] = useState(0);
+  const [selected, setSelected] = useState<{ x: number; y: number } | null>(null);
+  const [mode, setModeState] = useState<TeseloToolMode>('paint');
+  const [radius, setRadius] = useState(DEFAULT_RADIUS);
+  const [redoAvailable, setRedoAvailable] = useState(false);
+
+  const busy = loading || acting || recharging || clearingAll;
+  // Read by the actions, which run between renders.
+  const live = useRef({ busy, board, moderation, mode, radius, selected, token });
+  useLayoutEffect(() => {
+    live.current = { busy, board, moderation, mode, radius, selected, token };
+  });
+  // Set at once when an action starts, so a second tap before the next render finds it busy.
+  const inFlight = useRef(false);
+  const isBusy = () => live.current.busy || inFlight.current;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const loadCounter = useRef(0);
+
+  const load = useCallback(async () => {
+    const asked = live.current.token;
+    const id = ++loadCounter.current;
+    if (!asked) {
+      setBoard(null);
+      setNotice(TESELO_TEXTS.noSession);
+      setLoading(false);
+      return;
+    }
+    setLoading(true);
+    setNotice(null);
+    try {
+      const reply = readTeseloState(await fetchMobileTeseloState(asked));
+      if (!mounted.current || id !== loadCounter.current) return;
+      if (!reply) throw new Error(TESELO_TEXTS.loadFailed);
+      setBoard(reply.board);
+      setEnergy(reply.energy);
+      setModeration(reply.moderation);
+      setColorIndex((current) => clampInt(current, 0, 31));
+      setSelected(null);
+      if (!reply.moderation.canModerate) setModeState('paint');
+      setRadius(resolveBrushRadius(reply.moderation.defaultBrushRadius));
+    } catch (error) {
+      if (!mounted.current || id !== loadCounter.current) return;
+      setBoard(null);
+      setNotice(errorMessageOf(error, TESELO_TEXTS.loadFailed));
+    }
+    if (mounted.current && id === loadCounter.current) setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    void load();
+  }, [load, token]);
+
+  const paint = useCallback(async (x: number, y: number, color: number) => {
+    const { token: asked, board: current } = live.current;
+    if (!asked || !current || isBusy()) return;
+    inFlight.current = true;
+    setActing(true);
+    setNotice(null);
+    try {
+      const reply = readTeseloPlaceResult(
+        await placeMobileTeseloPixel(asked, {
+          x,
+          y,
+          colorIndex: clampInt(color, 0, 31),
+          onlyIfEmpty: false,
+        }),
+      );
+      if (!mounted.current) return;
+      if (reply.energy) setEnergy(reply.energy);
+      const placed = reply.placed ?? { x, y, colorIndex: clampInt(color, 0, 31) };
+      setBoard((latest) =>
+        latest
+          ? {
+              ...latest,
+              updatedAt: reply.boardUpdatedAt ?? latest.updatedAt,
+              totalPlaced: reply.boardTotalPlaced ?? latest.totalPlaced,
+              cells: upsertCell(latest.cells, placed),
+            }
+          : latest,
+      );
+      setSelected(null);
+    } catch (error) {
+      if (mounted.current) setNotice(errorMessageOf(error, TESELO_TEXTS.actionFailed));
+    }
+    inFlight.current = false;
+    if (mounted.current) setActing(false);
+  }, []);
+
+  const erase = useCallback(async (x: number, y: number) => {
+    const { token: asked, board: current, moderation: rights, mode: tool } = live.current;
+    if (!asked || !current || isBusy()) return;
+    if (!rights.canModerate) {
+      setNotice(TESELO_TEXTS.noModeration);
+      return;
+    }
+    inFlight.current = true;
+    setActing(true);
+    setNotice(null);
+    const asks: TeseloRegion =
+      tool === 'erase_area'
+        ? buildRegionFromCenter(x, y, live.current.radius, current.width, current.height)
+        : { x1: x, y1: y, x2: x, y2: y };
+    try {
+      const raw =
+        tool === 'erase_area'
+          ? await clearMobileTeseloRegion(asked, asks)
+          : await clearMobileTeseloPixel(asked, { x, y });
+      const reply = readTeseloClearResult(raw);
+      if (!mounted.current) return;
+      setBoard((latest) =>
+        latest
+          ? {
+              ...latest,
+              updatedAt: reply.boardUpdatedAt ?? latest.updatedAt,
+              totalPlaced: reply.boardTotalPlaced ?? latest.totalPlaced,
+              totalCells: reply.boardTotalCells ?? latest.totalCells,
+              // A reply without its region cleared what was asked.
+              cells: clearCellsByRegion(latest.cells, reply.region ?? asks),
+            }
+          : latest,
+      );
+      setSelected(null);
+      setNotice(
+        reply.clearedCount > 0 ? moderationNotice(reply.clearedCount) : TESELO_TEXTS.nothingToClear,
+      );
+    } catch (error) {
+      if (mounted.current) setNotice(errorMessageOf(error, TESELO_TEXTS.actionFailed));
+    }
+    inFlight.current = false;
+    if (mounted.current) setActing(false);
+  }, []);
+
+  const selectCell = useCallback(
+    (cell: { x: number; y: number }) => {
+      if (!live.current.board || isBusy()) return;
+      if (live.current.mode === 'paint') {
+        setSelected(cell);
+        setNotice(selectedNotice(cell.x, cell.y));
+        return;
+      }
+      void erase(cell.x, cell.y);
+    },
+    [erase],
+  );
+
+  const pickColor = useCallback(
+    (index: number) => {
+      setColorIndex(index);
+      const { selected: cell, mode: tool } = live.current;
+      if (cell && tool === 'paint' && !isBusy()) void paint(cell.x, cell.y, index);
+    },
+    [paint],
+  );
+
+  const setMode = useCallback((next: TeseloToolMode) => {
+    setModeState(next);
+    if (next !== 'paint') setSelected(null);
+  }, []);
+
+  const stepRadius = useCallback((delta: number) => {
+    setRadius((current) => clampInt(current + delta, MIN_RADIUS, MAX_RADIUS));
+  }, []);
+
+  const clearAll = useCallback(async (asRedo: boolean) => {
+    const { token: asked, board: current, moderation: rights } = live.current;
+    if (!asked || !current || !rights.canClearAll || isBusy()) return;
+    inFlight.current = true;
+    setClearingAll(true);
+    setNotice(null);
+    try {
+      const reply = readTeseloClearResult(await clearMobileTeseloAll(asked));
+      if (!mounted.current) return;
+      setBoard((latest) =>
+        latest
+          ? {
+              ...latest,
+              updatedAt: reply.boardUpdatedAt ?? latest.updatedAt,
+              totalPlaced: reply.boardTotalPlaced ?? latest.totalPlaced,
+              totalCells: reply.boardTotalCells ?? 0,
+              cells: [],
+            }
+          : latest,
+      );
+      setSelected(null);
+      setRedoAvailable(true);
+      setNotice(clearAllNotice(reply.clearedCount, asRedo));
+    } catch (error) {
+      if (mounted.current) setNotice(errorMessageOf(error, TESELO_TEXTS.clearAllFailed));
+    }
+    inFlight.current = false;
+    if (mounted.current) setClearingAll(false);
+  }, []);
+
+  const openRecharge = useCallback(() => {
+    if (isBusy()) return;
+    setRechargeMessage(null);
+    setRechargeOpen(true);
+  }, []);
+
+  const closeRecharge = useCallback(() => {
+    setRechargeOpen(false);
+    setRechargeMessage(null);
+  }, []);
+
+  const runRecharge = useCallback(async () => {
+    const { token: asked } = live.current;
+    if (!asked || isBusy()) return;
+    inFlight.current = true;
+    setRecharging(true);
+    setNotice(null);
+    setRechargeMessage(TESELO_TEXTS.openingAd);
+    try {
+      const ad = await showRewardedAd({
+        androidAdUnitId: getRewardedAdAndroidUnitId(),
+        iosAdUnitId: getRewardedAdIosUnitId(),
+      });
+      if (!mounted.current) return;
+      const unavailable =
+        ad.outcome === 'native_unavailable' ||
+        (ad.outcome === 'error' && isRewardedAdTemporarilyUnavailable(ad.message));
+      if (ad.outcome === 'closed_no_reward') {
+        setRechargeMessage(TESELO_TEXTS.adClosedEarly);
+      } else if (ad.outcome === 'error' && !unavailable) {
+        setRechargeMessage(ad.message?.trim() || TESELO_TEXTS.adFailed);
+      } else if (ad.outcome !== 'rewarded' && !unavailable) {
+        setRechargeMessage(TESELO_TEXTS.adUnknown);
+      } else {
+        setRechargeMessage(
+          unavailable ? TESELO_TEXTS.directRecharge : TESELO_TEXTS.applyingRecharge,
+        );
+        try {
+          const reply = await rechargeMobileTeseloPixels(asked, {
+            adOutcome: ad.outcome === 'rewarded' ? 'rewarded' : 'native_unavailable',
+          });
+          if (!mounted.current) return;
+          const next = readTeseloEnergy((reply as { energy?: unknown } | null)?.energy);
+          if (next) setEnergy(next);
+          setRechargeMessage(rechargedNotice(next?.adRechargeAmount ?? null));
+        } catch (error) {
+          if (mounted.current)
+            setRechargeMessage(errorMessageOf(error, TESELO_TEXTS.rechargeFailed));
+        }
+      }
+    } finally {
+      inFlight.current = false;
+      if (mounted.current) setRecharging(false);
+    }
+  }, []);
+
+  const rechargeAmount = useMemo(() => resolveRechargeAmount(energy), [energy]);
+
+  return {
+    loading,
+    acting,
+    recharging,
+    clearingAll,
+    busy,
+    board,
+    energy,
+    moderation,
+    colorIndex,
+    selected,
+    mode,
+    radius,
+    redoAvailable,
+    notice,
+    rechargeOpen,
+    rechargeMessage,
+    rechargeAmount,
+    load,
+    selectCell,
+    pickColor,
+    setMode,
+    stepRadius,
+    clearAll,
+    openRecharge,
+    closeRecharge,
+    runRecharge,
+  };
+}
+
+export type TeseloGame = ReturnType<typeof useTeseloGame>;
