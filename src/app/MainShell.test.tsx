@@ -13,6 +13,7 @@ import {
   type NotificationPrefsState,
 } from '@/notifications';
 import { SafeAreaProvider } from '@/platform/safeArea';
+import { installFakeServer } from '@/test/fakeServer';
 import {
   FakeAppStoreProvider,
   makeFakeStore,
@@ -232,25 +233,35 @@ describe('MainShell', () => {
     expect(screen.getByRole('button', { name: 'Cerrar menú de inicio' })).toBeTruthy();
   });
 
-  it('moves from the games menu to the canvas and its full screen, and back to the shell', () => {
-    renderShell();
-    const canvasClose = () => screen.queryAllByRole('button', { name: 'Cerrar Teselo' });
-    fireEvent.press(screen.getByRole('button', { name: 'Juegos' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Abrir Teselo' }));
-    expect(screen.queryByRole('button', { name: 'Abrir Teselo' })).toBeNull();
-    expect(canvasClose()).toHaveLength(1);
+  it('moves from the games menu to the canvas and its full screen, and back to the shell', async () => {
+    const server = installFakeServer();
+    server.route('GET', '/api/mobile/games/teselo/state', {
+      json: { board: { width: 40, height: 40, cells: [] }, energy: { availablePixels: 5 } },
+    });
+    try {
+      renderShell();
+      const canvasClose = () => screen.queryAllByRole('button', { name: 'Cerrar Teselo' });
+      fireEvent.press(screen.getByRole('button', { name: 'Juegos' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Abrir Teselo' }));
+      expect(screen.queryByRole('button', { name: 'Abrir Teselo' })).toBeNull();
+      await screen.findByText('TESELO');
+      expect(canvasClose()).toHaveLength(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Pantalla completa' }));
-    expect(screen.queryByRole('button', { name: 'Pantalla completa' })).toBeNull();
-    expect(screen.queryByText('TESELO')).toBeNull();
-    expect(canvasClose()).toHaveLength(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Pantalla completa' }));
+      await screen.findByText('5 px');
+      expect(screen.queryByRole('button', { name: 'Pantalla completa' })).toBeNull();
+      expect(screen.queryByText('TESELO')).toBeNull();
+      expect(canvasClose()).toHaveLength(1);
 
-    // Leaving full screen goes back to the embedded canvas; closing that returns to the shell.
-    fireEvent.press(screen.getByRole('button', { name: 'Cerrar Teselo' }));
-    expect(screen.getByRole('button', { name: 'Pantalla completa' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Cerrar Teselo' }));
-    expect(canvasClose()).toHaveLength(0);
-    expect(screen.queryByRole('button', { name: 'Abrir Teselo' })).toBeNull();
+      // Leaving full screen goes back to the embedded canvas; closing that returns to the shell.
+      fireEvent.press(screen.getByRole('button', { name: 'Cerrar Teselo' }));
+      expect(await screen.findByRole('button', { name: 'Pantalla completa' })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Cerrar Teselo' }));
+      expect(canvasClose()).toHaveLength(0);
+      expect(screen.queryByRole('button', { name: 'Abrir Teselo' })).toBeNull();
+    } finally {
+      server.uninstall();
+    }
   });
 
   it('draws the follow-limit dialog while a limit is reported', () => {

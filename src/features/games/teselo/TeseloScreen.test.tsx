@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import * as alert from '@/platform/alert';
 import * as ads from '@/platform/rewardedAds';
+import { fakeAlert } from '@/test/fakes/alert';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
 import { TeseloScreen } from './TeseloScreen';
@@ -139,7 +139,6 @@ describe('TeseloScreen', () => {
   });
 
   it('asks before clearing the whole board, and "Redo" waits for a clear-all', async () => {
-    const alertSpy = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
     server.route('GET', STATE, { json: state({ moderation: MODERATOR }) });
     server.route('POST', CLEAR_ALL, {
       json: { clearedCount: 1, boardTotalPlaced: 41, boardTotalCells: 0 },
@@ -149,12 +148,11 @@ describe('TeseloScreen', () => {
     expect(redo.props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Borrar todo' }));
     expect(server.requestsTo('POST', CLEAR_ALL)).toHaveLength(0);
-    const [title, message, buttons] = alertSpy.mock.calls[0]!;
-    expect([title, message]).toEqual([
+    expect([fakeAlert.last?.title, fakeAlert.last?.message]).toEqual([
       'Borrar todo',
       '¿Seguro que quieres borrar todo el tablero? Esta acción no se puede deshacer.',
     ]);
-    await act(async () => buttons?.find((b) => b.style === 'destructive')?.onPress?.());
+    await act(async () => fakeAlert.press('Borrar todo'));
     expect(await screen.findByText('Tablero limpiado: 1 píxel(es) removidos.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Redo' }));
     expect(await screen.findByText('Redo aplicado: 1 píxel(es) limpiados.')).toBeTruthy();
