@@ -28,6 +28,9 @@ export type ScreenFrameProps = {
   onRefresh?: () => void;
   /** Off for screens that bring their own list. */
   scroll?: boolean;
+  /** "handled" lets taps reach controls while the keyboard is open. */
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+  refreshColor?: string;
   contentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
@@ -51,6 +54,8 @@ export function ScreenFrame({
   refreshing = false,
   onRefresh,
   scroll = true,
+  keyboardShouldPersistTaps,
+  refreshColor = colors.textMuted,
   contentStyle,
   children,
   testID,
@@ -114,12 +119,14 @@ export function ScreenFrame({
       style={styles.root}
       contentContainerStyle={[styles.content, contentStyle]}
       testID={testID}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       refreshControl={
         onRefresh ? (
           <RefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
-            tintColor={colors.textMuted}
+            tintColor={refreshColor}
+            colors={[refreshColor]}
           />
         ) : undefined
       }

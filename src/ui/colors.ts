@@ -20,6 +20,13 @@ export const colors = Object.freeze({
   onAccent: '#ffffff',
   /** The dimmed layer behind a dialog. */
   dialogBackdrop: 'rgba(3, 8, 18, 0.72)',
+  presenceOnline: '#5ee1a9',
+  presenceOffline: '#9aa7ba',
+  liveText: '#ff7a7a',
+  guildDefault: '#7EE787',
+  dayLive: '#78f2b9',
+  dayFinished: '#b8d1f4',
+  dayNoShow: '#ff9baa',
 });
 
 export type ColorName = keyof typeof colors;
