@@ -1,0 +1,81 @@
+import { screen } from '@testing-library/react-native';
+
+import type { ScheduleEntry } from '@/core/api';
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { junkVariants } from '@/test/replyFuzz';
+
+import { localIso, localMs } from './testFactories';
+import { renderWall, wireEntry } from './wallScreenTestKit';
+import { EMPTY_WALL_TEXT } from './ZelvoWallScreen';
+
+const NOW = localMs(2026, 1, 5, 20, 30);
+
+// The schedule reply as the server sends it, with every field a card reads.
+const reply = {
+  weekStart: localIso(2026, 1, 5),
+  isPreviewCards: false,
+  entries: [
+    wireEntry({
+      hadNoShow: false,
+      isOnline: true,
+      isOwnSlot: false,
+      isFeaturedSlot: true,
+      twitchAvatarUrl: 'https://cdn.example/luna.png',
+      role: 'streamer',
+      leagueLabel: 'Oro I',
+      weeklyRank: 2,
+      totalPoints: 4000,
+      gameName: 'Minecraft',
+      gameImageUrl: 'https://cdn.example/ttv-boxart/mc.jpg',
+      zelvoImageUrl: 'https://cdn.example/live.jpg',
+      pointsMultiplierLabel: 'x2',
+      slotChatCount: 10,
+      approvedChatCount: 9,
+      slotChatPoints: 20,
+      slotBitsCount: 100,
+      slotBitsPoints: 10,
+      slotSubsCount: 1,
+      slotSubsPoints: 50,
+      slotTotalPoints: 80,
+      guild: { id: '7', tag: 'LBS', name: 'Lobos', nameColor: '#ffaa00', role: 'leader' },
+      intercommunityVip: { kind: 'guild', label: 'VIP', secondaryLabel: 'Lobos' },
+      viewerSlotVote: 1,
+    }),
+    wireEntry({
+      slotId: 901,
+      memberId: 51,
+      slotState: 'finished',
+      isLive: false,
+      startUtc: localIso(2026, 1, 5, 17),
+      endUtc: localIso(2026, 1, 5, 18),
+      discordHandle: 'Sol',
+    }),
+  ],
+};
+
+let server: FakeServer;
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  server = installFakeServer();
+});
+afterEach(() => {
+  server.uninstall();
+  jest.useRealTimers();
+});
+
+describe('wall against junk in the schedule reply', () => {
+  it.each(junkVariants(reply))('$path as $value', ({ path, reply: junk }) => {
+    const entries = (junk as { entries?: unknown } | null)?.entries as ScheduleEntry[];
+    renderWall({ entries });
+    if (path === 'entries') {
+      expect(screen.getByText(EMPTY_WALL_TEXT)).toBeTruthy();
+    } else if (path.startsWith('entries[0]')) {
+      expect(screen.getByText('Sol')).toBeTruthy();
+    } else if (path.startsWith('entries[1]')) {
+      expect(screen.getByText('Luna')).toBeTruthy();
+    } else {
+      expect([screen.getByText('Luna'), screen.getByText('Sol')]).toHaveLength(2);
+    }
+    expect(server.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+
+import { localIso, localMs } from './testFactories';
+import { renderWall, wireEntry } from './wallScreenTestKit';
+import { EMPTY_WALL_TEXT } from './ZelvoWallScreen';
+
+const NOW = localMs(2026, 1, 5, 20, 30);
+let server: FakeServer;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  server = installFakeServer();
+});
+
+afterEach(() => {
+  server.uninstall();
+  jest.useRealTimers();
+});
+
+const finished = wireEntry({
+  slotId: 901,
+  memberId: 51,
+  slotState: 'finished',
+  isLive: false,
+  startUtc: localIso(2026, 1, 5, 17),
+  endUtc: localIso(2026, 1, 5, 18),
+  discordHandle: 'Sol',
+  twitchLogin: 'sol_tv',
+});
+const later = wireEntry({
+  slotId: 902,
+  memberId: 52,
+  slotState: '',
+  isLive: true,
+  startUtc: new Date(NOW + 1500).toISOString(),
+  endUtc: localIso(2026, 1, 5, 23),
+  discordHandle: 'Mar',
+});
+
+describe('wall screen', () => {
+  it('shows the empty card when no slot has begun and there is nothing in the feed', () => {
+    renderWall({ entries: [later] });
+    expect(screen.getByText(EMPTY_WALL_TEXT)).toBeTruthy();
+    expect(screen.queryByText('PREVIEW TARJETAS ACTIVADO')).toBeNull();
+  });
+
+  it('draws live cards first, then finished ones, and a slot the second its start passes', () => {
+    renderWall({ entries: [finished, wireEntry(), later] });
+    const names = () => screen.getAllByTestId(/^wall\.card\./).map((card) => card.props.testID);
+    expect(names()).toEqual(['wall.card.900-50', 'wall.card.901-51']);
+    expect(within(screen.getByTestId('wall.card.900-50')).getByText('EN VIVO')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('wall.card.901-51')).getByText('FUERA DE HORARIO'),
+    ).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(names()).toEqual(['wall.card.902-52', 'wall.card.900-50', 'wall.card.901-51']);
+  });
+
+  it('shows the preview pill and every state but window_offline in preview', () => {
+    renderWall({ entries: [finished, later], previewCardsEnabled: true });
+    expect(screen.getByText('PREVIEW TARJETAS ACTIVADO')).toBeTruthy();
+    expect(screen.getAllByTestId(/^wall\.card\./)).toHaveLength(2);
+  });
+});
+
+describe('wall likes', () => {
+  it('sends one like at a time and drops taps meanwhile', async () => {
+    let release: () => void = () => {};
+    server.route(
+      'POST',
+      '/api/mobile/schedule/slot/vote',
+      () =>
+        new Promise((resolve) => (release = () => resolve({ status: 200, json: { ok: true } }))),
+    );
+    renderWall({ entries: [wireEntry(), finished] });
+    const likes = screen.getAllByRole('button', { name: 'Me gusta' });
+    fireEvent.press(likes[0]!);
+    fireEvent.press(likes[1]!);
+    await act(async () => {});
+    expect(server.requestsTo('POST', '/api/mobile/schedule/slot/vote').map((r) => r.body)).toEqual([
+      { slotId: 900, vote: 1 },
+    ]);
+    expect(screen.getAllByRole('button', { name: 'Me gusta' })[0]).toBeSelected();
+    await act(async () => release());
+    fireEvent.press(screen.getAllByRole('button', { name: 'Me gusta' })[1]!);
+    await act(async () => {});
+    expect(server.requestsTo('POST', '/api/mobile/schedule/slot/vote')).toHaveLength(2);
+  });
+
+  it('puts a like back when its request fails', async () => {
+    server.route('POST', '/api/mobile/schedule/slot/vote', { status: 500, json: {} });
+    renderWall({ entries: [wireEntry({ viewerSlotVote: 1 })] });
+    expect(screen.getByRole('button', { name: 'Me gusta' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Me gusta' }));
+    expect(screen.getByRole('button', { name: 'Me gusta' })).not.toBeSelected();
+    await act(async () => {});
+    expect(server.requestsTo('POST', '/api/mobile/schedule/slot/vote')[0]?.body).toEqual({
+      slotId: 900,
+      vote: 0,
+    });
+    expect(screen.getByRole('button', { name: 'Me gusta' })).toBeSelected();
+  });
+});

@@ -1,0 +1,140 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import type { LivePlayerHandle } from '@/platform/livePlayer';
+import { openExternalUrl } from '@/platform/linking';
+import { useInterval } from '@/ui';
+
+import { buildSlotCardProps } from './buildSlotCardProps';
+import { resolveFeaturedSlotKeys, selectWallEntries } from './selectWallEntries';
+import type { OpenPublicProfile, ZelvoSlotCardProps } from './slotCardTypes';
+import { useSlotLikes } from './useSlotLikes';
+import {
+  liveThumbnailBucket,
+  nextLiveThumbnails,
+  nextStillBackdrops,
+  type LiveThumbnails,
+  type StillBackdrops,
+} from './wallBackdrops';
+import { WALL_CLOCK_MS } from './wallConstants';
+import type { WallEntry } from './wallTypes';
+import { resolveZelvoCardLayout } from './zelvoCardLayout';
+
+export type CardLayoutRecord = { y: number; height: number };
+
+export type WallCardsInput = {
+  entries: readonly WallEntry[];
+  previewCardsEnabled: boolean;
+  token: string | null;
+  followedMemberIds: ReadonlySet<number>;
+  followActionLoadingMemberId: number | null;
+  followTipKey?: string | null;
+  onToggleFollow?: (memberId: number) => void;
+  onOpenGuild?: (guildId: string) => void;
+  visitToken?: string | null;
+  openPublicProfile: OpenPublicProfile;
+};
+
+/** Only https pages leave the app from a card. */
+function isOpenableChannel(url: string): boolean {
+  return /^https:\/\/[^\s/?#]+/i.test(url.trim());
+}
+
+/** The wall clock, the per-card maps and the values of every card, once a second. */
+export function useWallCards(input: WallCardsInput) {
+  const { entries, previewCardsEnabled, token } = input;
+  const [nowMs, setNowMs] = useState(() => Date.now());
+  useInterval(() => setNowMs(Date.now()), WALL_CLOCK_MS);
+
+  const { width } = useWindowDimensions();
+  const layout = useMemo(() => resolveZelvoCardLayout(width), [width]);
+  const selected = useMemo(
+    () => selectWallEntries(entries, nowMs, previewCardsEnabled),
+    [entries, nowMs, previewCardsEnabled],
+  );
+  const featuredKeys = useMemo(() => resolveFeaturedSlotKeys(selected), [selected]);
+  const bucket = liveThumbnailBucket(nowMs);
+
+  // Remembered backdrops follow the selected list; the same maps come back when nothing changed,
+  // so an idle tick draws no card again.
+  const [backdrops, setBackdrops] = useState<{
+    selected: readonly WallEntry[] | null;
+    still: StillBackdrops;
+    live: LiveThumbnails;
+  }>(() => ({ selected: null, still: new Map(), live: new Map() }));
+  if (backdrops.selected !== selected) {
+    setBackdrops({
+      selected,
+      still: nextStillBackdrops(selected, nowMs, backdrops.still),
+      live: nextLiveThumbnails(selected, nowMs, backdrops.live),
+    });
+  }
+  const stillBackdrops = backdrops.still;
+  const liveThumbnails = backdrops.live;
+
+  const [disabledLivePreviews, setDisabledLivePreviews] = useState<ReadonlySet<string>>(
+    () => new Set(),
+  );
+  const disableLivePreviewForKey = useCallback((cardKey: string) => {
+    setDisabledLivePreviews((previous) =>
+      previous.has(cardKey) ? previous : new Set(previous).add(cardKey),
+    );
+  }, []);
+
+  const [cardLayouts, setCardLayouts] = useState<ReadonlyMap<string, CardLayoutRecord>>(
+    () => new Map(),
+  );
+  const upsertCardLayout = useCallback((cardKey: string, y: number, height: number) => {
+    setCardLayouts((previous) => {
+      const known = previous.get(cardKey);
+      if (known && Math.abs(known.y - y) < 1 && Math.abs(known.height - height) < 1)
+        return previous;
+      return new Map(previous).set(cardKey, { y, height });
+    });
+  }, []);
+
+  // The wall's registry of live players, kept for its life.
+  const [players] = useState(() => new Map<string, LivePlayerHandle>());
+  const livePlayerRefHandler = useCallback(
+    (cardKey: string, player?: LivePlayerHandle | null) => {
+      if (player) players.set(cardKey, player);
+      return players.get(cardKey) ?? null;
+    },
+    [players],
+  );
+
+  const openChannel = useCallback((url: string) => {
+    if (!url || !isOpenableChannel(url)) return;
+    void openExternalUrl(url.trim());
+  }, []);
+
+  const { slotVotes, savingVoteSlotId, toggleSlotLike } = useSlotLikes(entries, token);
+
+  const cards: ZelvoSlotCardProps[] = selected.map((entry) =>
+    buildSlotCardProps(entry, {
+      nowMs,
+      bucket,
+      featuredKeys,
+      layout,
+      disabledLivePreviews,
+      stillBackdrops,
+      liveThumbnails,
+      slotVotes,
+      savingVoteSlotId,
+      followTipKey: input.followTipKey ?? null,
+      followedMemberIds: input.followedMemberIds,
+      followActionLoadingMemberId: input.followActionLoadingMemberId,
+      onToggleFollow: input.onToggleFollow,
+      onOpenGuild: input.onOpenGuild,
+      visitToken: input.visitToken,
+      openPublicProfile: input.openPublicProfile,
+      openChannel,
+      toggleSlotLike,
+      disableLivePreviewForKey,
+      upsertCardLayout,
+      livePlayerRefHandler,
+    }),
+  );
+
+  return { nowMs, selected, cards, cardLayouts };
+}
