@@ -179,15 +179,14 @@ function renderShell(options: ShellOptions = {}) {
 }
 
 describe('MainShell', () => {
-  it('shows the HUD from the snapshot and the wall with the week’s slots', () => {
+  it('shows the HUD from the snapshot and the wall', () => {
     renderShell();
     expect(screen.getByText('Ana')).toBeTruthy();
     expect(screen.getByText('#1')).toHaveStyle({ color: '#FFD700' });
     expect(screen.getByText('✦ ORB')).toBeTruthy();
     expect(screen.getByLabelText('1234 Zorcoins')).toBeTruthy();
-    expect(screen.getByText('Zelvo')).toBeTruthy();
-    expect(screen.getByText('ana_tv')).toBeTruthy();
-    expect(screen.getByText('beto')).toBeTruthy();
+    // The entries carry no times, so no slot has begun: the wall shows its empty card.
+    expect(screen.getByText('Muro Zelvo')).toBeTruthy();
   });
 
   it('switches tabs through the store and shows the chosen screen', () => {
@@ -195,7 +194,7 @@ describe('MainShell', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Misiones' }));
     expect(store.setActiveTab).toHaveBeenCalledWith('missions');
     showTab('missions');
-    expect(screen.queryByText('Zelvo')).toBeNull();
+    expect(screen.queryByText('Muro Zelvo')).toBeNull();
     expect(screen.getByText('Misiones')).toBeTruthy();
   });
 
@@ -348,7 +347,7 @@ describe('what each tab screen is handed', () => {
     const { showTab } = renderShell();
     fireEvent.press(screen.getByRole('button', { name: 'Abrir menú de inicio' }));
     showTab('leaderboard');
-    expect(screen.queryByText('Zelvo')).toBeNull();
+    expect(screen.queryByText('Muro Zelvo')).toBeNull();
     expect(screen.getByRole('button', { name: 'Cerrar menú de inicio' })).toBeTruthy();
   });
 });

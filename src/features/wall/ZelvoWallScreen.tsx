@@ -10,10 +10,8 @@ import { readWallEntries } from './readWallEntries';
 import { useWallCards } from './useWallCards';
 import { capitalizeWords, formatHeaderDate } from './wallFormatters';
 import { wallProfileSeed } from './wallProfileSeed';
-import type { WallEntry } from './wallTypes';
+import type { PodiumEntry, WallEntry } from './wallTypes';
 import { ZelvoSlotCard } from './ZelvoSlotCard';
-
-import type { PodiumEntry } from './wallTypes';
 
 /** One place of a weekly podium, as the shell builds it. */
 export type WallPodiumEntry = PodiumEntry;
