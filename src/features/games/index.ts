@@ -1,5 +1,12 @@
-export { DuelBubble } from './DuelBubble';
-export type { DuelBubbleProps } from './DuelBubble';
+export { DuelBubble } from './duels/DuelBubble';
+export {
+  Avatar,
+  DuelBattleModal,
+  StatRow,
+  type DuelBattleModalProps,
+} from './duels/DuelBattleModal';
+export { useDuelSimulation } from './duels/useDuelSimulation';
+export type { DuelBubbleProps } from './duels/DuelBubble';
 export { resolveEmbeddedCanvasSide, TeseloScreen } from './teselo/TeseloScreen';
 export type { TeseloScreenProps } from './teselo/TeseloScreen';
 export { TeseloCanvas, type TeseloCanvasProps } from './teselo/TeseloCanvas';

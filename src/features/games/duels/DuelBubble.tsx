@@ -1,0 +1,196 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { DUEL_PICTURE } from '../gamePictures';
+import { DuelBattleModal } from './DuelBattleModal';
+import {
+  clampBubblePosition,
+  defaultBubblePosition,
+  DUEL_BUBBLE_HEIGHT,
+  DUEL_BUBBLE_WIDTH,
+  formatDuelBubbleLabel,
+  isBubbleDrag,
+} from './duelFormat';
+import { useDuelPolling } from './useDuelPolling';
+import { useDuelSimulation } from './useDuelSimulation';
+
+export type DuelBubbleProps = {
+  token: string | null;
+  bottomOffset: number;
+  testMode?: boolean;
+};
+
+/** The floating duel button over every tab while a duel is announced, live or just over. */
+export function DuelBubble({ token, bottomOffset, testMode = false }: DuelBubbleProps) {
+  const polled = useDuelPolling(testMode ? null : token);
+  const simulation = useDuelSimulation(testMode);
+  const sim = testMode ? simulation.state : null;
+  const duel = sim ? sim.duel : polled.duel;
+  const phase = sim ? sim.phase : polled.phase;
+  const remainingSec = sim ? sim.remainingSec : polled.remainingSec;
+  const shown = testMode || phase !== 'idle';
+
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const window = useWindowDimensions();
+  const [position, setPosition] = useState(() =>
+    defaultBubblePosition(bottomOffset, window.width, window.height),
+  );
+  const dragged = useRef(false);
+  const positionRef = useRef(position);
+  const windowRef = useRef(window);
+  useLayoutEffect(() => {
+    positionRef.current = position;
+    windowRef.current = window;
+  });
+  const dragStart = useRef({ x: 0, y: 0 });
+
+  useEffect(() => {
+    setPosition((current) =>
+      dragged.current
+        ? clampBubblePosition(current.x, current.y, window.width, window.height)
+        : defaultBubblePosition(bottomOffset, window.width, window.height),
+    );
+  }, [bottomOffset, window.width, window.height]);
+
+  const [offset] = useState(() => new Animated.Value(-80));
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    if (!shown) {
+      const reset = Animated.parallel([
+        Animated.timing(offset, { toValue: -80, duration: 250, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0, duration: 250, useNativeDriver: true }),
+      ]);
+      reset.start();
+      return () => reset.stop();
+    }
+    const entry = Animated.parallel([
+      Animated.spring(offset, { toValue: 0, friction: 7, tension: 60, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }),
+    ]);
+    entry.start();
+    return () => entry.stop();
+  }, [shown, offset, opacity]);
+
+  useEffect(() => {
+    if (phase !== 'live') {
+      scale.setValue(1);
+      return undefined;
+    }
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 1.12, duration: 600, useNativeDriver: true }),
+        Animated.timing(scale, { toValue: 1, duration: 600, useNativeDriver: true }),
+      ]),
+    );
+    pulse.start();
+    return () => {
+      pulse.stop();
+      scale.setValue(1);
+    };
+  }, [phase, scale]);
+
+  const drag = useMemo(() => {
+    const place = (dx: number, dy: number) => {
+      const { width, height } = windowRef.current;
+      const start = dragStart.current;
+      setPosition(clampBubblePosition(start.x + dx, start.y + dy, width, height));
+    };
+    // The handlers read the refs only while a touch moves, never during render.
+    // eslint-disable-next-line react-hooks/refs
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => false,
+      onMoveShouldSetPanResponderCapture: (_event, g) => isBubbleDrag(g.dx, g.dy),
+      onPanResponderGrant: () => {
+        dragStart.current = positionRef.current;
+      },
+      onPanResponderMove: (_event, g) => place(g.dx, g.dy),
+      onPanResponderRelease: (_event, g) => {
+        place(g.dx, g.dy);
+        dragged.current = true;
+      },
+      onPanResponderTerminate: (_event, g) => {
+        place(g.dx, g.dy);
+        dragged.current = true;
+      },
+    });
+  }, []);
+
+  if (!shown) return null;
+  return (
+    <>
+      <Animated.View
+        {...drag.panHandlers}
+        style={[
+          styles.box,
+          {
+            left: position.x,
+            top: position.y,
+            opacity,
+            transform: [{ translateX: offset }, { scale }],
+          },
+        ]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Ver duelo"
+          onPress={() => setDialogOpen(true)}
+          style={styles.pressable}
+        >
+          <View style={styles.disc}>
+            <Image source={DUEL_PICTURE} style={styles.picture} />
+          </View>
+          <Text style={styles.label} numberOfLines={1}>
+            {formatDuelBubbleLabel(phase, remainingSec)}
+          </Text>
+        </Pressable>
+      </Animated.View>
+      <DuelBattleModal
+        visible={dialogOpen}
+        duel={duel}
+        phase={phase}
+        remainingSec={remainingSec}
+        showTestControls={testMode}
+        onFinishTestEarly={testMode ? simulation.finishNow : undefined}
+        onClose={() => setDialogOpen(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    width: DUEL_BUBBLE_WIDTH,
+    height: DUEL_BUBBLE_HEIGHT,
+    zIndex: 50,
+    elevation: 50,
+  },
+  pressable: { flex: 1, alignItems: 'center' },
+  disc: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    borderWidth: 2,
+    borderColor: 'rgba(255, 200, 50, 0.8)',
+    backgroundColor: '#161b2e',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#ffc832',
+    shadowOpacity: 0.55,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 0 },
+  },
+  picture: { width: 36, height: 36 },
+  label: { marginTop: 2, color: '#ffd700', fontSize: 12, fontWeight: '900' },
+});
