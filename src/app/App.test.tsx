@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { fakeNotifications } from '@/test/fakes/fakeNotifications';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
 import App from './App';
@@ -9,10 +10,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/platform/notifications', () => ({
-  setForegroundNotificationHandler: jest.fn(),
-  isNotificationsAvailable: () => true,
-}));
+jest.mock(
+  '@/platform/notifications',
+  () => jest.requireActual('@/test/fakes/fakeNotifications').fakeNotificationsModule,
+);
 
 let server: FakeServer;
 
@@ -40,8 +41,5 @@ test('the whole app starts on the intro and reaches the login screen without a s
   expect(screen.getByRole('button', { name: 'Iniciar sesión con Twitch' })).toBeTruthy();
   expect(server.requestsTo('GET', '/api/mobile/startup')).toHaveLength(1);
   // Set once when the shell's module loaded.
-  expect(
-    jest.requireMock<{ setForegroundNotificationHandler: jest.Mock }>('@/platform/notifications')
-      .setForegroundNotificationHandler,
-  ).toHaveBeenCalledTimes(1);
+  expect(fakeNotifications.foregroundHandlerSets).toBe(1);
 });

@@ -4,7 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MemberRole } from '@/core/api';
 import { useOrbetaAppStore } from '@/core/session';
-import { useMobileNotifications, useNotificationPrefs } from '@/notifications';
+import {
+  useDeviceNotices,
+  useDeviceNoticeTasks,
+  useMobileNotifications,
+  useNotificationPrefs,
+} from '@/notifications';
 import { LinearGradient } from '@/platform/LinearGradient';
 import { SafeAreaView } from '@/platform/safeArea';
 import { colors, LoginScreen } from '@/ui';
@@ -15,7 +20,7 @@ import { MainShell } from './MainShell';
 import { enableLayoutAnimations } from './layoutAnimations';
 import { usePresenceHeartbeat } from './usePresenceHeartbeat';
 import { useShellNavigation } from './useShellNavigation';
-import { useShellSnapshot } from './useShellSnapshot';
+import { useShellSnapshotLoop, useShellSnapshotState } from './useShellSnapshot';
 import { useStartupGates } from './useStartupGates';
 
 /** The frame of the whole app: its state and hooks, then the gate that picks what shows. */
@@ -29,13 +34,11 @@ export function AppShell() {
   const prefs = useNotificationPrefs(false);
   const navigation = useShellNavigation({ signedIn: session != null, setActiveTab });
 
-  // Effects run in call order: layout animations, the intro timer, the start-up check, the tour
-  // check, the back handler and keep-awake come before the snapshot loop and the heartbeat.
-  useEffect(enableLayoutAnimations, []);
-  const gates = useStartupGates({ token, keepScreenAwakeEnabled: prefs.keepScreenAwakeEnabled });
-
-  // The notifications hook reads the snapshot, so the snapshot hook comes first.
-  const snapshotState = useShellSnapshot({
+  // Effects run in call order, which is the order of the shell's tasks: the notifications hook,
+  // layout animations, the gates (intro, start-up check, tour, back handler, keep-awake), the
+  // device notices, the snapshot loop, the heartbeat. The snapshot's state comes first because
+  // the notifications hook reads it; only its loop waits for its turn.
+  const snapshotState = useShellSnapshotState({
     session,
     activeTab,
     previewCardsEnabled: prefs.previewCardsEnabled,
@@ -43,6 +46,7 @@ export function AppShell() {
     logout,
   });
   const { snapshot } = snapshotState;
+  const deviceNotices = useDeviceNotices();
 
   const notifications = useMobileNotifications({
     token,
@@ -58,10 +62,26 @@ export function AppShell() {
     giftPushEnabled: prefs.giftPushEnabled,
     nimboraPushEnabled: prefs.nimboraPushEnabled,
     isNotificationPrefsHydrating: prefs.isNotificationPrefsHydrating,
+    scheduleNativePushNotification: deviceNotices.scheduleNativePushNotification,
     openZelvoMemberInWall: navigation.openZelvoMemberInWall,
     setActiveTab,
   });
 
+  useEffect(enableLayoutAnimations, []);
+  const gates = useStartupGates({ token, keepScreenAwakeEnabled: prefs.keepScreenAwakeEnabled });
+
+  const { setHomeMenuOpen } = navigation;
+  const closeHomeMenu = useCallback(() => setHomeMenuOpen(false), [setHomeMenuOpen]);
+  useDeviceNoticeTasks(deviceNotices, {
+    token,
+    isNotificationPrefsHydrating: prefs.isNotificationPrefsHydrating,
+    zelvoLiveAlertsEnabled: prefs.zelvoLiveAlertsEnabled,
+    resumeCounter: gates.resumeCounter,
+    openZelvoMemberInWall: navigation.openZelvoMemberInWall,
+    closeHomeMenu,
+    setActiveTab,
+  });
+  useShellSnapshotLoop(snapshotState);
   usePresenceHeartbeat(token);
 
   const onSetPreferredRole = useCallback(
@@ -112,6 +132,7 @@ export function AppShell() {
       navigation={navigation}
       prefs={prefs}
       notifications={notifications}
+      deviceNotices={deviceNotices}
       startupForceUpdate={gates.startupForceUpdate}
       startupAnnouncement={gates.startupAnnouncement}
       showStartupAnnouncement={gates.showStartupAnnouncement}

@@ -8,6 +8,7 @@ import { ShopScreen } from '@/features/shop';
 import { ZelvoWallScreen } from '@/features/wall';
 import {
   DEFAULT_NOTIFICATION_PREFS,
+  type DeviceNotices,
   type MobileNotificationsState,
   type NotificationItem,
   type NotificationPrefsState,
@@ -115,6 +116,14 @@ const SNAPSHOT: DashboardSnapshot = {
   scheduleEntries: [entry({ twitchLogin: 'ana_tv' }), entry({ slotId: 2, twitchLogin: 'beto' })],
 };
 
+const DEVICE_NOTICES: DeviceNotices = {
+  ensureNotificationPermission: jest.fn().mockResolvedValue(false),
+  ensurePermissionFor: jest.fn().mockResolvedValue(false),
+  scheduleNativePushNotification: jest.fn().mockResolvedValue(undefined),
+  sendTestNotification: jest.fn().mockResolvedValue(undefined),
+  isSendingTestNotification: false,
+};
+
 type ShellOptions = {
   state?: Partial<AppStoreState>;
   snapshot?: DashboardSnapshot;
@@ -143,6 +152,7 @@ function Harness({ store, options }: { store: FakeAppStore; options: ShellOption
       navigation={navigation}
       prefs={prefs}
       notifications={notifications}
+      deviceNotices={DEVICE_NOTICES}
       startupForceUpdate={null}
       startupAnnouncement={null}
       showStartupAnnouncement={false}

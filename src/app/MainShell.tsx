@@ -15,6 +15,7 @@ import { ZelvoWallScreen } from '@/features/wall';
 import {
   NotificationBubbles,
   NotificationsScreen,
+  type DeviceNotices,
   type MobileNotificationsState,
   type NotificationItem,
   type NotificationPrefsState,
@@ -50,6 +51,7 @@ export type MainShellProps = {
   navigation: ShellNavigation;
   prefs: NotificationPrefsState;
   notifications: MobileNotificationsState;
+  deviceNotices: DeviceNotices;
   startupForceUpdate: StartupForceUpdate | null;
   startupAnnouncement: StartupAnnouncement | null;
   showStartupAnnouncement: boolean;
@@ -321,7 +323,7 @@ export function MainShell(props: MainShellProps) {
           giftPushEnabled={prefs.giftPushEnabled}
           nimboraPushEnabled={prefs.nimboraPushEnabled}
           showPreviewToggle={prefs.canPreviewCards}
-          isSendingTestNotification={false}
+          isSendingTestNotification={props.deviceNotices.isSendingTestNotification}
           onToggleZelvoLiveAlerts={prefs.setZelvoLiveAlertsEnabled}
           onToggleAnnouncementAlerts={prefs.setAnnouncementAlertsEnabled}
           onToggleChestRewardAlerts={prefs.setChestRewardAlertsEnabled}
@@ -333,7 +335,7 @@ export function MainShell(props: MainShellProps) {
           onToggleGuildJoinPush={prefs.setGuildJoinPushEnabled}
           onToggleGiftPush={prefs.setGiftPushEnabled}
           onToggleNimboraPush={prefs.setNimboraPushEnabled}
-          onSendTestNotification={noop}
+          onSendTestNotification={props.deviceNotices.sendTestNotification}
           onSyncDiscord={syncDiscord}
           onSwitchRole={switchSessionRole}
           onOpenTutorial={props.onOpenTour}

@@ -98,11 +98,17 @@ function ownerOf(key: SessionKey | null): string | null {
   return key.memberId != null ? `member:${key.memberId}` : `token:${key.token}`;
 }
 
+/** When and how the snapshot refreshes: its tick, its period (none without a token), its restarts. */
+export type SnapshotLoop = { tick: () => void; delayMs: number | null; restartKey: string };
+
+export type ShellSnapshotStateWithLoop = ShellSnapshotState & { loop: SnapshotLoop };
+
 /**
  * The dashboard snapshot of the signed-in member: refreshed at once and then every 8 s on the
  * wall tab or 20 s elsewhere, restarted by a change of tab, token, member id or preview preference.
+ * The loop itself runs in `useShellSnapshotLoop`, so the shell can place it in its task order.
  */
-export function useShellSnapshot(input: ShellSnapshotInput): ShellSnapshotState {
+export function useShellSnapshotState(input: ShellSnapshotInput): ShellSnapshotStateWithLoop {
   const { session, activeTab, previewCardsEnabled } = input;
   const currentKey = sessionKeyOf(session);
   const currentOwner = ownerOf(currentKey);
@@ -256,18 +262,15 @@ export function useShellSnapshot(input: ShellSnapshotInput): ShellSnapshotState 
     void refreshSnapshot();
   }, [refreshSnapshot]);
 
-  useInterval(
+  const loop: SnapshotLoop = {
     tick,
-    token
+    delayMs: token
       ? activeTab === 'dashboard'
         ? TOP_PROFILE_REFRESH_DASHBOARD_MS
         : TOP_PROFILE_REFRESH_MS
       : null,
-    {
-      runImmediately: true,
-      restartKey: `${activeTab}|${previewCardsEnabled ? 1 : 0}|${currentOwner ?? ''}|${token ?? ''}`,
-    },
-  );
+    restartKey: `${activeTab}|${previewCardsEnabled ? 1 : 0}|${currentOwner ?? ''}|${token ?? ''}`,
+  };
 
   const visible = held.owner !== null && held.owner === currentOwner ? held : EMPTY_HELD;
   return {
@@ -276,5 +279,18 @@ export function useShellSnapshot(input: ShellSnapshotInput): ShellSnapshotState 
     topFollowersPodium: visible.topFollowersPodium,
     topStreamersPodium: visible.topStreamersPodium,
     refreshSnapshot,
+    loop,
   };
+}
+
+/** The refresh loop of a snapshot state; the shell runs it after the notifications' tasks. */
+export function useShellSnapshotLoop({ loop }: { loop: SnapshotLoop }): void {
+  useInterval(loop.tick, loop.delayMs, { runImmediately: true, restartKey: loop.restartKey });
+}
+
+/** The snapshot state with its refresh loop. */
+export function useShellSnapshot(input: ShellSnapshotInput): ShellSnapshotStateWithLoop {
+  const state = useShellSnapshotState(input);
+  useShellSnapshotLoop(state);
+  return state;
 }

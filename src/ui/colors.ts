@@ -27,6 +27,8 @@ export const colors = Object.freeze({
   dayLive: '#78f2b9',
   dayFinished: '#b8d1f4',
   dayNoShow: '#ff9baa',
+  unreadDot: '#ff4f5e',
+  unreadBorder: 'rgba(255, 93, 102, 0.75)',
 });
 
 export type ColorName = keyof typeof colors;

@@ -21,6 +21,8 @@ class FakeNotifications {
   hostedToken: string | null = 'hosted-token-1';
   launchPayload: unknown = null;
 
+  /** Times the in-front handler was set (once, when the shell's module loads). */
+  foregroundHandlerSets = 0;
   channels: NoticeChannel[] = [];
   requests = 0;
   notices: ImmediateNotice[] = [];
@@ -50,7 +52,9 @@ class FakeNotifications {
 
   readonly module = {
     isNotificationsAvailable: () => this.available,
-    setForegroundNotificationHandler: () => {},
+    setForegroundNotificationHandler: () => {
+      this.foregroundHandlerSets += 1;
+    },
     createNoticeChannel: async (channel: NoticeChannel): Promise<ChannelResult> => {
       if (this.channelResult === 'created') this.channels.push(channel);
       return this.channelResult;
