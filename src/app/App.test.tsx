@@ -10,10 +10,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock(
-  '@/platform/notifications',
-  () => jest.requireActual('@/test/fakes/fakeNotifications').fakeNotificationsModule,
-);
 
 let server: FakeServer;
 

@@ -345,6 +345,8 @@ describe('exit confirmation', () => {
   });
 
   it('re-runs only the start-up check on a return to the front', async () => {
+    // The push tokens went out at sign-in; a return within their window sends none again.
+    server.route('POST', '/api/mobile/push/register', { json: { ok: true } });
     renderShell();
     await passIntro();
     await settle();

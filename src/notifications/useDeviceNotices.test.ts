@@ -10,10 +10,6 @@ import {
   type DeviceNoticeTaskParams,
 } from './useDeviceNotices';
 
-jest.mock(
-  '@/platform/notifications',
-  () => jest.requireActual('@/test/fakes/fakeNotifications').fakeNotificationsModule,
-);
 jest.mock('./pushSettings', () => ({
   ...jest.requireActual('./pushSettings'),
   HOSTED_PUSH_PROJECT_ID: 'orbeta-push-test',

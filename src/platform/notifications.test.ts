@@ -1,3 +1,5 @@
+jest.unmock('./notifications');
+
 type Handler = { handleNotification: () => Promise<Record<string, boolean>> };
 
 function loadWith(facility: unknown) {

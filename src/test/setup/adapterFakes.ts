@@ -9,3 +9,7 @@ jest.mock(
 );
 jest.mock('@/platform/linking', () => jest.requireActual('../fakes/fakeLinking'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('../fakes/fakeSecureStore'));
+jest.mock(
+  '@/platform/notifications',
+  () => jest.requireActual('../fakes/fakeNotifications').fakeNotificationsModule,
+);
