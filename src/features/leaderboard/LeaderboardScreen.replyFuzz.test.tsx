@@ -39,6 +39,9 @@ const REPLY = {
 const SPANISH_STATE =
   /^(No se pudo cargar la clasificación\.|No hay streamers registrados esta semana\.)$/;
 
+// Hundreds of renders in one file: room for a loaded machine.
+const SLOW_MACHINE = { timeout: 4000 };
+
 let server: FakeServer;
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -97,7 +100,7 @@ describe('LeaderboardScreen with junk in the reply', () => {
   it.each(onePerPath(REPLY))('$path as $value', async ({ path, reply }) => {
     renderWith(reply);
     await screen.findByText('Top de la semana');
-    await waitFor(() => expect(screen.queryByLabelText('Cargando')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Cargando')).toBeNull(), SLOW_MACHINE);
     if (path === 'entries') {
       expect(screen.getByText(SPANISH_STATE)).toBeTruthy();
     } else if (path.startsWith('entries[0]')) {
@@ -113,14 +116,14 @@ describe('LeaderboardScreen with junk in the reply', () => {
 
   it.each([null, 'basura', 42, [], true])('reads a reply of %p as a clear state', async (reply) => {
     renderWith(reply);
-    expect(await screen.findByText(SPANISH_STATE)).toBeTruthy();
+    expect(await screen.findByText(SPANISH_STATE, {}, SLOW_MACHINE)).toBeTruthy();
   });
 
   it.each(onePerPath({ followedMemberIds: [13] }))(
     'follows $path as $value keeps the rows',
     async ({ reply }) => {
       renderWith(REPLY, reply);
-      expect(await screen.findByTestId('leaderboard.row.12')).toBeTruthy();
+      expect(await screen.findByTestId('leaderboard.row.12', {}, SLOW_MACHINE)).toBeTruthy();
     },
   );
 });

@@ -1,6 +1,4 @@
 // Mission rewards, progress and the cached list.
-import type { ColorName } from '@/ui';
-
 export const MISSIONS_CACHE_KEY = 'orbeta_mobile_missions_v1';
 export const MISSIONS_SILENT_REFRESH_MS = 20_000;
 
@@ -30,7 +28,7 @@ export function missionPercent(progress: number, goal: number): number {
   return Math.min(100, Math.max(0, pct));
 }
 
-export function missionBarColor(pct: number): ColorName {
+export function missionBarColor(pct: number): 'success' | 'warning' | 'accent' {
   if (pct >= 100) return 'success';
   if (pct >= 50) return 'warning';
   return 'accent';

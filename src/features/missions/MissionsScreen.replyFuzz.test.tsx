@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
+import { junkVariants } from '@/test/replyFuzz';
+
+import { MissionsScreen } from './MissionsScreen';
+import { readMissions } from './readMissions';
+
+const REPLY = [
+  { id: 1, label: 'Chatea 4 veces', progress: 3, goal: 4, rewardZorcoins: 150, rewardPoints: 20 },
+  { id: 2, label: 'Mira un stream', progress: 1, goal: 3, rewardZorcoins: 100, rewardPoints: 0 },
+];
+
+// Many renders in one file: room for a loaded machine.
+const SLOW_MACHINE = { timeout: 4000 };
+
+let server: FakeServer;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  server = installFakeServer();
+});
+afterEach(() => server.uninstall());
+
+function renderWith(reply: unknown) {
+  server.route('GET', '/api/mobile/missions', { json: reply });
+  render(
+    <FakeAppStoreProvider store={makeFakeStore()}>
+      <MissionsScreen />
+    </FakeAppStoreProvider>,
+  );
+}
+
+/** Every field path once, with the junk values taken in turn. */
+function onePerPath(reply: unknown) {
+  const all = junkVariants(reply);
+  const paths = [...new Set(all.map((variant) => variant.path))];
+  return paths.map((path, index) => all.filter((v) => v.path === path)[index % 6]!);
+}
+
+describe('readMissions with junk in the reply', () => {
+  it.each(junkVariants(REPLY))('$path as $value', ({ path, reply }) => {
+    const missions = readMissions(reply) ?? [];
+    for (const mission of missions) {
+      expect(typeof mission.label).toBe('string');
+      for (const figure of [mission.progress, mission.goal, mission.rewardZorcoins]) {
+        expect(Number.isFinite(figure)).toBe(true);
+      }
+    }
+    const untouched = path.startsWith('[0]') ? 'Mira un stream' : 'Chatea 4 veces';
+    expect(missions.some((mission) => mission.label === untouched)).toBe(true);
+  });
+});
+
+describe('MissionsScreen with junk in the reply', () => {
+  it.each(onePerPath(REPLY))('$path as $value', async ({ path, reply }) => {
+    renderWith(reply);
+    const untouched = path.startsWith('[0]') ? 'Mira un stream' : 'Chatea 4 veces';
+    expect(await screen.findByText(untouched, {}, SLOW_MACHINE)).toBeTruthy();
+  });
+
+  it.each([null, 'basura', 42, { missions: REPLY }, true])(
+    'reads a reply of %p as a failure',
+    async (reply) => {
+      renderWith(reply);
+      expect(
+        await screen.findByText('No se pudieron cargar las misiones', {}, SLOW_MACHINE),
+      ).toBeTruthy();
+    },
+  );
+});
