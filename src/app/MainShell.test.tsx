@@ -205,7 +205,7 @@ describe('MainShell', () => {
     expect(store.setActiveTab).toHaveBeenCalledWith('missions');
     showTab('missions');
     expect(screen.queryByText('Muro Zelvo')).toBeNull();
-    expect(screen.getByText('Misiones')).toBeTruthy();
+    expect(screen.getByText('Misiones diarias')).toBeTruthy();
   });
 
   it('opens settings from the cog; logout there goes to the store', () => {
