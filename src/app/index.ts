@@ -1,2 +1,2 @@
 // The shell sits at the top: nothing in src imports it.
-export { default as App } from './App';
+export { default as App } from './shell/App';

@@ -137,7 +137,7 @@ describe('guide pictures', () => {
     const required = Object.fromEntries(
       [
         ...source.matchAll(
-          /(\w+): require\('\.\.\/\.\.\/\.\.\/assets\/TUTORIAL\/tutorial avatar\/([^']+)'\)/g,
+          /(\w+): require\('(?:\.\.\/)+assets\/TUTORIAL\/tutorial avatar\/([^']+)'\)/g,
         ),
       ].map(([, pose, file]) => [pose, file]),
     );

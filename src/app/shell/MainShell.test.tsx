@@ -21,7 +21,7 @@ import {
   type FakeAppStore,
 } from '@/test/fakes/FakeAppStoreProvider';
 
-import { EMPTY_DASHBOARD_SNAPSHOT, type DashboardSnapshot } from './dashboardSnapshot';
+import { EMPTY_DASHBOARD_SNAPSHOT, type DashboardSnapshot } from '../snapshot';
 import {
   MainShell,
   hasIntercommunityMemberSlot,

@@ -6,9 +6,9 @@ import type { ChestStatus, DashboardSummary } from '@/core/api';
 import { CHEST_ICON } from '@/ui';
 
 import { BottomNav } from './BottomNav';
-import { formatRankDisplayLabel, resolveRankColor } from './homeHudPayload';
+import { formatRankDisplayLabel, resolveRankColor } from '../snapshot';
 import { CompactHudChestButton, TopHud, type TopHudProps } from './TopHud';
-import { getTourTarget, requestRemeasure, resetTourTargetsForTests } from './tour';
+import { getTourTarget, requestRemeasure, resetTourTargetsForTests } from '../overlays';
 
 const still = new Animated.Value(0);
 

@@ -26,25 +26,27 @@ import { CHEST_ICON, colors, OPEN_CHEST_ICON } from '@/ui';
 
 import { AuthTransitionOverlay, StartupModals } from './boot';
 import { BottomNav } from './BottomNav';
-import { ChestModal } from './ChestModal';
-import { ExitConfirmModal } from './ExitConfirmModal';
-import { FollowLimitDialog } from './FollowLimitDialog';
-import { GamesModal } from './GamesModal';
-import { GiftRevealModal } from './GiftRevealModal';
+import {
+  ChestModal,
+  ExitConfirmModal,
+  FollowLimitDialog,
+  GamesModal,
+  GiftRevealModal,
+  HomeHudModal,
+  GuidedTour,
+  WeekOpenReservationModal,
+} from '../overlays';
 import {
   computeHomeHudPayload,
   formatRankDisplayLabel,
   resolveRankColor,
   resolveWeeklyPosition,
-} from './homeHudPayload';
-import { HomeHudModal } from './HomeHudModal';
+  resolveChestValues,
+} from '../snapshot';
 import { SettingsScreen } from './SettingsScreen';
-import { resolveChestValues } from './chestTiming';
 import { TopHud } from './TopHud';
-import { GuidedTour } from './tour';
 import type { ShellNavigation } from './useShellNavigation';
-import type { ShellSnapshotState } from './useShellSnapshot';
-import { WeekOpenReservationModal } from './WeekOpenReservationModal';
+import type { ShellSnapshotState } from '../snapshot';
 
 export type MainShellProps = {
   snapshotState: ShellSnapshotState;

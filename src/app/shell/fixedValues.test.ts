@@ -16,7 +16,13 @@ import {
 } from '@/notifications';
 
 import { KEEP_AWAKE_TAG } from './keepScreenAwake';
-import { SLOT_LABEL_LOCALE } from './ownSlots';
+import {
+  PRESENCE_HEARTBEAT_MS,
+  SLOT_LABEL_LOCALE,
+  TOP_PROFILE_REFRESH_DASHBOARD_MS,
+  TOP_PROFILE_REFRESH_MS,
+  WALL_ANNOUNCEMENTS_REFRESH_MS,
+} from '../snapshot';
 import {
   GUIDED_TOUR_SEEN_KEY,
   PENDING_GUILD_JOIN_STORAGE_KEY,
@@ -24,13 +30,7 @@ import {
   TUTORIAL_SEEN_KEY,
   WEEK_OPEN_MODAL_SEEN_KEY_PREFIX,
 } from './shellStorageKeys';
-import {
-  TOP_PROFILE_REFRESH_DASHBOARD_MS,
-  TOP_PROFILE_REFRESH_MS,
-  WALL_ANNOUNCEMENTS_REFRESH_MS,
-} from './snapshotPeriods';
 import { APP_VERSION, INTRO_DURATION_MS } from './startupCheck';
-import { PRESENCE_HEARTBEAT_MS } from './usePresenceHeartbeat';
 
 // Stored data and other builds depend on these exact values.
 test.each<[string, unknown, unknown]>([

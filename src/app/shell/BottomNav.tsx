@@ -5,7 +5,7 @@ import type { TabId } from '@/core/session';
 import { colors } from '@/ui';
 
 import { TAB_ITEMS } from './tabItems';
-import { measureTourTarget, onRemeasureRequest } from './tour';
+import { measureTourTarget, onRemeasureRequest } from '../overlays';
 
 /** Tour names of the bar's buttons, by position. */
 export const BOTTOM_NAV_TOUR_TARGETS = [

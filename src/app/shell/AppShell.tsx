@@ -15,12 +15,11 @@ import { SafeAreaView } from '@/platform/safeArea';
 import { colors, LoginScreen } from '@/ui';
 
 import { AuthTransitionOverlay, BootStateScreen } from './boot';
-import { ExitConfirmModal } from './ExitConfirmModal';
+import { ExitConfirmModal } from '../overlays';
 import { MainShell } from './MainShell';
 import { enableLayoutAnimations } from './layoutAnimations';
-import { usePresenceHeartbeat } from './usePresenceHeartbeat';
+import { usePresenceHeartbeat, useShellSnapshotLoop, useShellSnapshotState } from '../snapshot';
 import { useShellNavigation } from './useShellNavigation';
-import { useShellSnapshotLoop, useShellSnapshotState } from './useShellSnapshot';
 import { useStartupGates } from './useStartupGates';
 
 /** The frame of the whole app: its state and hooks, then the gate that picks what shows. */

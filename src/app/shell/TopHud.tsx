@@ -20,8 +20,8 @@ import {
   ZORCOIN_ICON,
 } from '@/ui';
 
-import { formatRemainingLabel, isChestCoolingDown, resolveChestRemainingMs } from './chestTiming';
-import { measureTourTarget, onRemeasureRequest } from './tour';
+import { formatRemainingLabel, isChestCoolingDown, resolveChestRemainingMs } from '../snapshot';
+import { measureTourTarget, onRemeasureRequest } from '../overlays';
 
 export type TopHudProps = {
   rankDisplayLabel: string;

@@ -1,0 +1,7 @@
+export * from './chestTiming';
+export * from './dashboardSnapshot';
+export * from './homeHudPayload';
+export * from './ownSlots';
+export * from './snapshotPeriods';
+export * from './usePresenceHeartbeat';
+export * from './useShellSnapshot';
