@@ -286,3 +286,22 @@ export function ladderCurrentLeague(
 ): string {
   return firstText(summary?.currentLeague, hud?.leagueName) ?? DEFAULT_LEAGUE;
 }
+
+/**
+ * The stats the cards may show for the chosen period: the held stats while they belong to it
+ * or while a load runs; after a load for another period failed they are unavailable.
+ */
+export function statsShownFor(
+  held: {
+    heldStats: DashboardStatsData | null;
+    heldStatsPeriod: string | null;
+    loading: boolean;
+    refreshing: boolean;
+  },
+  selectedPeriod: string,
+): DashboardStatsData | null {
+  if (held.heldStatsPeriod === selectedPeriod || held.loading || held.refreshing) {
+    return held.heldStats;
+  }
+  return null;
+}

@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { errorMessageOf, fetchDashboardSummary, fetchStats } from '@/core/api';
+import { readCachedData, writeCachedData } from '@/core/session';
+
+import {
+  DASHBOARD_CACHE_KEY,
+  type DashboardStatsData,
+  type DashboardSummaryData,
+  type StatsPeriod,
+} from './dashboardRecords';
+import {
+  DASHBOARD_LOAD_FAILED,
+  readCachedSummary,
+  readDashboardStats,
+  readDashboardSummary,
+} from './readDashboardReplies';
+
+export type DashboardData = {
+  summary: DashboardSummaryData | null;
+  /** The last stats fetched, kept when a later stats call fails. */
+  heldStats: DashboardStatsData | null;
+  /** The period `heldStats` belong to. */
+  heldStatsPeriod: StatsPeriod | null;
+  loadError: string | null;
+  loading: boolean;
+  refreshing: boolean;
+  /** When the summary shown was written: the cache's time, then the last fetch's. */
+  shownAt: string | null;
+};
+
+const INITIAL: DashboardData = {
+  summary: null,
+  heldStats: null,
+  heldStatsPeriod: null,
+  loadError: null,
+  loading: true,
+  refreshing: false,
+  shownAt: null,
+};
+
+/**
+ * The dashboard's summary and stats: a plain load on mount and on every change of token or
+ * period (the cached summary first), a refresh load on demand. The two calls of one load run
+ * together and are awaited together; a load that a newer one superseded applies nothing, and
+ * the loading flags always belong to the newest load.
+ */
+export function useDashboardData(token: string | null, period: StatsPeriod) {
+  const [data, setData] = useState<DashboardData>(INITIAL);
+  const mounted = useRef(true);
+  const run = useRef(0);
+  const latest = useRef({ token, period });
+  latest.current = { token, period };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async (isRefresh: boolean): Promise<void> => {
+    const id = ++run.current;
+    const current = () => mounted.current && id === run.current;
+    const { token: authToken, period: asked } = latest.current;
+    setData((prev) => ({ ...prev, loading: !isRefresh, refreshing: isRefresh, loadError: null }));
+    if (!authToken) {
+      setData((prev) => ({ ...prev, loading: false, refreshing: false }));
+      return;
+    }
+    if (!isRefresh) {
+      const cached = await readCachedData(DASHBOARD_CACHE_KEY);
+      const summary = cached ? readCachedSummary(cached.data) : null;
+      if (!current()) return;
+      if (cached && summary) setData((prev) => ({ ...prev, summary, shownAt: cached.updatedAt }));
+    }
+    const [summaryResult, statsResult] = await Promise.allSettled([
+      fetchDashboardSummary(authToken).then(readDashboardSummary),
+      fetchStats(authToken, asked).then(readDashboardStats),
+    ]);
+    if (!current()) return;
+    const stats = statsResult.status === 'fulfilled' ? statsResult.value : null;
+    setData((prev) => {
+      const next: DashboardData = {
+        ...prev,
+        heldStats: stats ?? prev.heldStats,
+        heldStatsPeriod: stats ? asked : prev.heldStatsPeriod,
+        loading: false,
+        refreshing: false,
+      };
+      if (summaryResult.status === 'rejected') {
+        return { ...next, loadError: errorMessageOf(summaryResult.reason, DASHBOARD_LOAD_FAILED) };
+      }
+      return { ...next, summary: summaryResult.value, shownAt: new Date().toISOString() };
+    });
+    if (summaryResult.status === 'fulfilled') {
+      // The cache only helps the next opening: a failed write leaves the fresh summary shown.
+      await writeCachedData(DASHBOARD_CACHE_KEY, summaryResult.value).catch(() => undefined);
+    }
+  }, []);
+
+  useEffect(() => {
+    void load(false);
+  }, [token, period, load]);
+
+  const refresh = useCallback(() => load(true), [load]);
+
+  return { ...data, refresh };
+}
