@@ -29,6 +29,22 @@ export const colors = Object.freeze({
   dayNoShow: '#ff9baa',
   unreadDot: '#ff4f5e',
   unreadBorder: 'rgba(255, 93, 102, 0.75)',
+  /** A selected chip's fill. */
+  accentTint: 'rgba(255, 107, 47, 0.16)',
+  /** An error line inside a dialog. */
+  dangerSoft: '#ff9b9b',
+  accentTintBorder: 'rgba(255, 107, 47, 0.3)',
+  /** A chip that is not selected. */
+  chipFill: 'rgba(255, 255, 255, 0.04)',
+  chipBorder: 'rgba(255, 255, 255, 0.08)',
+  /** The help button's fill and border, from `warning`. */
+  warningTint: 'rgba(247, 201, 72, 0.14)',
+  warningBorder: 'rgba(247, 201, 72, 0.28)',
+  /** The game-art backdrop's base and shades. */
+  backdropBase: '#07111f',
+  backdropShade: 'rgba(4,10,18,0.18)',
+  backdropShadeLight: 'rgba(0,0,0,0.03)',
+  backdropShadeBottom: 'rgba(4,10,18,0.28)',
 });
 
 export type ColorName = keyof typeof colors;

@@ -156,3 +156,52 @@ export function computeBackdropLayout(
     panDistance: Math.max(0, pictureWidth - width),
   };
 }
+
+/** What one backdrop shows: its games, the one on show and the one fading in. */
+export type BackdropShown = {
+  items: readonly (BackdropItem | null | undefined)[] | null | undefined;
+  games: readonly BackdropItem[];
+  signature: string;
+  index: number;
+  /** Normalised name of the game on show. */
+  name: string;
+  incoming: number | null;
+};
+
+export const EMPTY_BACKDROP: BackdropShown = Object.freeze({
+  items: null,
+  games: [],
+  signature: '',
+  index: 0,
+  name: '',
+  incoming: null,
+});
+
+/**
+ * The next state for a new items list: equal content keeps everything; a new set of games keeps
+ * the game on show by name, else draws one, and drops a running switch.
+ */
+export function nextBackdropShown(
+  previous: BackdropShown,
+  items: BackdropShown['items'],
+  random: () => number = Math.random,
+): BackdropShown {
+  const games = stabilizeBackdropGames(previous.games, filterBackdropItems(items));
+  if (games.length === 0) return { ...EMPTY_BACKDROP, items };
+  const signature = backdropSignature(games);
+  if (signature === previous.signature) {
+    // Same games, perhaps another order: the game on show follows its name.
+    const kept = games.findIndex((game) => normalizeBackdropGameName(game.name) === previous.name);
+    if (games === previous.games) return { ...previous, items };
+    return { ...previous, items, games, index: kept >= 0 ? kept : previous.index, incoming: null };
+  }
+  const index = chooseShownIndex(games, previous.name, random);
+  return {
+    items,
+    games,
+    signature,
+    index,
+    name: normalizeBackdropGameName(games[index]?.name),
+    incoming: null,
+  };
+}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   bookScheduleSlot,
@@ -55,7 +55,9 @@ export function useBookingFlow({ visible, token, onClose, onBooked }: BookingFlo
   const hoursRun = useRef(0);
   const sendingRef = useRef(false);
   const latest = useRef({ token, onClose, onBooked, selectedHour });
-  latest.current = { token, onClose, onBooked, selectedHour };
+  useLayoutEffect(() => {
+    latest.current = { token, onClose, onBooked, selectedHour };
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -79,15 +81,24 @@ export function useBookingFlow({ visible, token, onClose, onBooked }: BookingFlo
     }
   }, []);
 
+  // Each showing (and each new token while shown) starts the open flow from a clean slate.
+  const openKey = visible && token ? token : null;
+  const [startedFor, setStartedFor] = useState<string | null>(null);
+  if (openKey !== startedFor) {
+    setStartedFor(openKey);
+    if (openKey !== null) {
+      setErrorText(null);
+      setOpenLoading(true);
+      setAvailability(null);
+      setSelectedHour(null);
+    }
+  }
+
   useEffect(() => {
     if (!visible || !token) return;
     const run = ++openRun.current;
     const current = () => mounted.current && run === openRun.current;
     const hoursRunAtStart = hoursRun.current;
-    setErrorText(null);
-    setOpenLoading(true);
-    setAvailability(null);
-    setSelectedHour(null);
     void (async () => {
       try {
         const reply = readBookingDays(await fetchScheduleBookingDays(token));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { errorMessageOf, fetchDashboardSummary, fetchStats } from '@/core/api';
 import { readCachedData, writeCachedData } from '@/core/session';
@@ -50,7 +50,9 @@ export function useDashboardData(token: string | null, period: StatsPeriod) {
   const mounted = useRef(true);
   const run = useRef(0);
   const latest = useRef({ token, period });
-  latest.current = { token, period };
+  useLayoutEffect(() => {
+    latest.current = { token, period };
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -59,15 +61,20 @@ export function useDashboardData(token: string | null, period: StatsPeriod) {
     };
   }, []);
 
-  const load = useCallback(async (isRefresh: boolean): Promise<void> => {
+  // A new token or period starts a plain load: its flags go up in the same render.
+  const key = `${token ?? ''}|${period}`;
+  const [loadKey, setLoadKey] = useState(key);
+  if (loadKey !== key) {
+    setLoadKey(key);
+    setData((prev) => ({ ...prev, loading: true, refreshing: false, loadError: null }));
+  }
+
+  /** One load; whoever starts it has raised its flags. */
+  const runLoad = useCallback(async (isRefresh: boolean): Promise<void> => {
     const id = ++run.current;
     const current = () => mounted.current && id === run.current;
     const { token: authToken, period: asked } = latest.current;
-    setData((prev) => ({ ...prev, loading: !isRefresh, refreshing: isRefresh, loadError: null }));
-    if (!authToken) {
-      setData((prev) => ({ ...prev, loading: false, refreshing: false }));
-      return;
-    }
+    if (!authToken) return;
     if (!isRefresh) {
       const cached = await readCachedData(DASHBOARD_CACHE_KEY);
       const summary = cached ? readCachedSummary(cached.data) : null;
@@ -100,10 +107,20 @@ export function useDashboardData(token: string | null, period: StatsPeriod) {
   }, []);
 
   useEffect(() => {
-    void load(false);
-  }, [token, period, load]);
+    // The load changes state only after its first await.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void runLoad(false);
+  }, [token, period, runLoad]);
 
-  const refresh = useCallback(() => load(true), [load]);
+  const refresh = useCallback((): Promise<void> => {
+    setData((prev) => ({ ...prev, loading: false, refreshing: true, loadError: null }));
+    return runLoad(true);
+  }, [runLoad]);
 
-  return { ...data, refresh };
+  return {
+    ...data,
+    loading: data.loading && token !== null,
+    refreshing: data.refreshing && token !== null,
+    refresh,
+  };
 }

@@ -1,0 +1,215 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { fetchMissions, fetchPendingPrize } from '@/core/api';
+import { useOrbetaAppStore, useServerData, useSessionToken } from '@/core/session';
+import type { MemberProfileSeed } from '@/ui';
+
+import type { BackdropItem } from './backdropRules';
+import { buildDashboardBackdropItems, sameBackdropItems } from './buildDashboardBackdropItems';
+import {
+  buildMemberSeed,
+  deriveDashboardValues,
+  followerActionTarget,
+  statsShownFor,
+  type DashboardHudValues,
+  type OpenMemberTarget,
+} from './dashboardDerivations';
+import { DEFAULT_STATS_PERIOD, type StatsPeriod } from './dashboardRecords';
+import { readMissions, readPendingPrize } from './readDashboardReplies';
+import { useDashboardData } from './useDashboardData';
+
+export type DashboardTab = 'summary' | 'analysis';
+
+export const OPEN_MISSIONS_TAB_DELAY_MS = 120;
+
+export type DashboardOptions = {
+  homeHud?: DashboardHudValues | null;
+  bookingOnly?: boolean;
+  autoOpenBookingTick?: number;
+  onClose?: () => void;
+  onRequestCloseHud?: () => void;
+  onResolveBackdropItems?: (items: BackdropItem[]) => void;
+};
+
+const NO_ITEMS: BackdropItem[] = [];
+
+const fetchMissionList = (token: string) => fetchMissions(token).then(readMissions);
+const fetchPrize = (token: string) => fetchPendingPrize(token).then(readPendingPrize);
+
+/** The dashboard's state: its three loads, what it derives, which dialog is open, its actions. */
+export function useDashboard({
+  homeHud = null,
+  bookingOnly = false,
+  autoOpenBookingTick = 0,
+  onClose,
+  onRequestCloseHud,
+  onResolveBackdropItems,
+}: DashboardOptions) {
+  const { state, setActiveTab } = useOrbetaAppStore();
+  const token = useSessionToken();
+  const session = state.session;
+
+  const [selectedPeriod, setSelectedPeriod] = useState<StatsPeriod>(DEFAULT_STATS_PERIOD);
+  const [activeTab, setDashboardTab] = useState<DashboardTab>('summary');
+  const [refreshTick, setRefreshTick] = useState(0);
+  const [bookingOpen, setBookingOpen] = useState(bookingOnly);
+  const [seed, setSeed] = useState<MemberProfileSeed | null>(null);
+
+  const data = useDashboardData(token, selectedPeriod);
+  const missions = useServerData(fetchMissionList);
+  const prize = useServerData(fetchPrize);
+  const stats = statsShownFor(data, selectedPeriod);
+
+  const backdropItems = useMemo(
+    () =>
+      bookingOnly
+        ? NO_ITEMS
+        : buildDashboardBackdropItems(
+            stats?.gameBackdropGames,
+            homeHud?.gameBackdropGames,
+            homeHud?.recentGames,
+          ),
+    [bookingOnly, stats?.gameBackdropGames, homeHud?.gameBackdropGames, homeHud?.recentGames],
+  );
+
+  const derived = deriveDashboardValues({
+    summary: data.summary,
+    stats,
+    loadError: data.loadError,
+    hud: homeHud,
+    session: session
+      ? {
+          memberId: session.memberId,
+          displayHandle: session.displayHandle,
+          twitchLogin: session.twitchLogin,
+        }
+      : null,
+    backdropItems,
+  });
+
+  const latest = useRef({ onClose, onRequestCloseHud, onResolveBackdropItems, setActiveTab });
+  useLayoutEffect(() => {
+    latest.current = { onClose, onRequestCloseHud, onResolveBackdropItems, setActiveTab };
+  });
+
+  // The list goes up once, then only when its content changes.
+  const reported = useRef<BackdropItem[] | null>(null);
+  useEffect(() => {
+    if (bookingOnly) return;
+    if (reported.current && sameBackdropItems(reported.current, backdropItems)) return;
+    reported.current = backdropItems;
+    latest.current.onResolveBackdropItems?.(backdropItems);
+  }, [bookingOnly, backdropItems]);
+
+  const bookingClosed = useRef(false);
+  const openBooking = useCallback(() => {
+    bookingClosed.current = false;
+    setBookingOpen(true);
+  }, []);
+  const closeBooking = useCallback(() => {
+    if (bookingClosed.current) return;
+    bookingClosed.current = true;
+    setBookingOpen(false);
+    if (bookingOnly) latest.current.onClose?.();
+  }, [bookingOnly]);
+
+  const canReserve = homeHud?.canReserve === true;
+  useEffect(() => {
+    // An answer to the caller's tick; no caller passes it today.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (autoOpenBookingTick > 0 && canReserve) openBooking();
+  }, [autoOpenBookingTick, canReserve, openBooking]);
+
+  const { refresh } = data;
+  const pullToRefresh = useCallback(() => {
+    setRefreshTick((tick) => tick + 1);
+    void refresh();
+  }, [refresh]);
+
+  const afterBooking = useCallback(async () => {
+    await refresh();
+    latest.current.setActiveTab('schedule');
+    closeBooking();
+  }, [refresh, closeBooking]);
+
+  const openLeaderboard = useCallback(() => {
+    latest.current.onRequestCloseHud?.();
+    setSeed(null);
+    latest.current.setActiveTab('leaderboard');
+  }, []);
+
+  const openWall = useCallback(() => {
+    latest.current.onRequestCloseHud?.();
+    latest.current.setActiveTab('dashboard');
+  }, []);
+
+  const missionsTabTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (missionsTabTimer.current) clearTimeout(missionsTabTimer.current);
+    },
+    [],
+  );
+  const openMissionsTab = useCallback(() => {
+    if (missionsTabTimer.current) clearTimeout(missionsTabTimer.current);
+    missionsTabTimer.current = setTimeout(
+      () => latest.current.setActiveTab('missions'),
+      OPEN_MISSIONS_TAB_DELAY_MS,
+    );
+  }, []);
+
+  const ownSeed = derived.ownSeed;
+  const openOwnProfile = useCallback(() => {
+    if (ownSeed) setSeed(ownSeed);
+  }, [ownSeed]);
+
+  const role = derived.role;
+  const openMember = useCallback(
+    (target: OpenMemberTarget) => setSeed(buildMemberSeed(target, role)),
+    [role],
+  );
+
+  const topStreamer = derived.topSupportedStreamer;
+  const openFollowerAction = useCallback(() => {
+    const target = followerActionTarget(topStreamer);
+    if (target) openMember(target);
+    else openWall();
+  }, [topStreamer, openMember, openWall]);
+
+  const closeProfile = useCallback(() => setSeed(null), []);
+  const { setData: setPrize } = prize;
+  const closePrize = useCallback(() => setPrize(null), [setPrize]);
+
+  return {
+    token,
+    bookingOnly,
+    homeHud,
+    data,
+    stats,
+    derived,
+    backdropItems,
+    missions: missions.data ?? [],
+    prize: prize.data,
+    selectedPeriod,
+    selectPeriod: setSelectedPeriod,
+    activeTab,
+    setDashboardTab,
+    refreshTick,
+    bookingOpen,
+    seed,
+    pullToRefresh,
+    openBooking,
+    closeBooking,
+    afterBooking,
+    openLeaderboard,
+    openWall,
+    openMissionsTab,
+    openOwnProfile,
+    openMember,
+    openFollowerAction,
+    closeProfile,
+    closePrize,
+  };
+}
+
+export type DashboardController = ReturnType<typeof useDashboard>;
