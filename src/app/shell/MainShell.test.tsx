@@ -223,9 +223,9 @@ describe('MainShell', () => {
   it('offers the booking overlay to a streamer only', () => {
     renderShell();
     fireEvent.press(screen.getByRole('button', { name: 'Reservar horario' }));
-    expect(screen.getByText('Reservar horario')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
-    expect(screen.queryByText('Reservar horario')).toBeNull();
+    expect(screen.getByText('Reservar horario Zelvo')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(screen.queryByText('Reservar horario Zelvo')).toBeNull();
   });
 
   it('a follower has no booking button', () => {
