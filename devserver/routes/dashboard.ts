@@ -1,4 +1,5 @@
-// The home dashboard: the weekly summary, the stats page, today's missions and a pending prize.
+// The home dashboard: the weekly summary, the stats of a period, today's missions and a pending
+// prize. The booking form's endpoints are in booking.ts.
 import type { CommunityState, Session } from '../communityApi';
 import { ok } from '../replies';
 import { DAY, GAMES, HOUR, iso, twitchUrlOf, type SeedMember } from '../seed';
@@ -59,7 +60,17 @@ function summary(state: CommunityState, member: SeedMember, session: Session): D
   };
 }
 
-function stats(state: CommunityState, member: SeedMember, session: Session): DashboardStats {
+/** Stats periods and how much more of the community each one counts than a week. */
+const PERIOD_SCALE: Record<string, number> = { week: 1, month: 4, year: 40, all: 60 };
+
+function stats(
+  state: CommunityState,
+  member: SeedMember,
+  session: Session,
+  period: string,
+): DashboardStats {
+  const scale = PERIOD_SCALE[period] ?? 1;
+  const reach = Math.min(6, 2 + Object.keys(PERIOD_SCALE).indexOf(period));
   const week = state.seed.weekStartMs;
   const streamers = state.seed.members.filter((other) => other.role === 'streamer');
   const fans = state.seed.members.filter((other) => other.role === 'follower');
@@ -122,22 +133,22 @@ function stats(state: CommunityState, member: SeedMember, session: Session): Das
       .map((key) => state.gameArt(key)),
     supportedStreamers:
       member.role === 'follower'
-        ? streamers.slice(0, 3).map((streamer, index) => ({
+        ? streamers.slice(0, reach).map((streamer, index) => ({
             memberId: streamer.memberId,
             displayName: streamer.displayName,
             twitchLogin: streamer.twitchLogin,
             twitchAvatarUrl: state.avatarUrl(streamer),
             profileImageUrl: null,
-            points: 420 - index * 110,
+            points: (420 - index * 60) * scale,
             lastSupportedAt: iso(state.nowMs() - (index + 1) * 5 * HOUR),
           }))
         : [],
     topFans:
       member.role === 'streamer'
-        ? fans.slice(0, 3).map((fan, index) => ({
+        ? fans.slice(0, reach).map((fan, index) => ({
             memberId: fan.memberId,
             displayName: fan.displayName,
-            points: 380 - index * 95,
+            points: (380 - index * 50) * scale,
             profileImageUrl: null,
             twitchAvatarUrl: state.avatarUrl(fan),
           }))
@@ -147,7 +158,8 @@ function stats(state: CommunityState, member: SeedMember, session: Session): Das
 
 export const routes: RouteTable = {
   'GET /api/mobile/dashboard': (ctx, state) => ok(summary(state, ctx.member, ctx.session)),
-  'GET /api/mobile/stats': (ctx, state) => ok(stats(state, ctx.member, ctx.session)),
+  'GET /api/mobile/stats': (ctx, state) =>
+    ok(stats(state, ctx.member, ctx.session, ctx.query.get('period') ?? 'week')),
   'GET /api/mobile/missions': (ctx, state) =>
     ok(state.seed.missions.get(ctx.member.memberId) ?? []),
   'GET /api/mobile/member/pending-prize': () => ok({ hasPrize: false, prize: null }),

@@ -12,6 +12,7 @@ import type { ApiContext, CommunityState } from '../communityApi';
 import { type ApiReply, fail } from '../replies';
 import { routes as alerts } from './alerts';
 import { routes as auth } from './auth';
+import { routes as booking } from './booking';
 import { routes as chest } from './chest';
 import { routes as dashboard } from './dashboard';
 import { routes as guild } from './guild';
@@ -27,6 +28,7 @@ const TABLES: RouteTable[] = [
   members,
   leaderboard,
   schedule,
+  booking,
   live,
   alerts,
   chest,

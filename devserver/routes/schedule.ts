@@ -1,12 +1,9 @@
-// The week's schedule, and booking: open days, free hours, book, cancel and the slot vote.
+// The week's schedule, own-slot cancel and the slot vote (booking: routes/booking.ts).
 import type { CommunityState } from '../communityApi';
 import { type ApiReply, fail, ok } from '../replies';
-import { DAY, HOUR, iso, type SeedMember, type SeedSlot } from '../seed';
-import type { BookingDaysReply, ScheduleEntry, ScheduleWeek, SlotAvailability } from '../wire';
+import { iso, type SeedMember, type SeedSlot } from '../seed';
+import type { ScheduleEntry, ScheduleWeek } from '../wire';
 import { bodyField, type RouteTable } from './types';
-
-const WEEKLY_SLOT_LIMIT = 3;
-const HOUR_CAPACITY = 2;
 
 function scheduleEntry(state: CommunityState, slot: SeedSlot, viewer: SeedMember): ScheduleEntry {
   const member = state.memberById(slot.memberId)!;
@@ -71,101 +68,6 @@ function schedule(state: CommunityState, viewer: SeedMember, query: URLSearchPar
   };
 }
 
-/** Booking days run from today to Sunday of the current week; Monday is day 0. */
-function bookingDays(state: CommunityState): ApiReply {
-  const now = state.nowMs();
-  const weekStart = state.seed.weekStartMs;
-  const today = Math.floor((now - weekStart) / DAY);
-  const days = [];
-  for (let dayIdx = today; dayIdx < 7; dayIdx += 1) {
-    days.push({
-      dayIdx,
-      dayStartUtc: iso(weekStart + dayIdx * DAY),
-      dayEndUtc: iso(weekStart + (dayIdx + 1) * DAY),
-      isCarryoverSunday: false,
-    });
-  }
-  return ok({ days, currentDayIdx: today } satisfies BookingDaysReply);
-}
-
-function ownSlotsThisWeek(state: CommunityState, member: SeedMember) {
-  const weekStart = state.seed.weekStartMs;
-  return state.seed.slots.filter(
-    (slot) => slot.memberId === member.memberId && slot.startMs >= weekStart && !slot.noShow,
-  );
-}
-
-function availability(state: CommunityState, member: SeedMember, query: URLSearchParams): ApiReply {
-  const dayIdx = Number(query.get('dayIdx'));
-  if (!Number.isInteger(dayIdx) || dayIdx < 0 || dayIdx > 6) return fail(400, 'invalid_day_idx');
-  const now = state.nowMs();
-  const dayStart = state.seed.weekStartMs + dayIdx * DAY;
-  const used = ownSlotsThisWeek(state, member).length;
-  const hours = [];
-  for (let start = dayStart; start < dayStart + DAY; start += HOUR) {
-    if (start <= now) continue;
-    const taken = state.seed.slots.filter(
-      (slot) => slot.startMs <= start && start < slot.endMs,
-    ).length;
-    hours.push({
-      startUtc: iso(start),
-      remaining: Math.max(0, HOUR_CAPACITY - taken),
-      capacity: HOUR_CAPACITY,
-    });
-  }
-  const open = hours.filter((hour) => hour.remaining > 0);
-  const reply: SlotAvailability = {
-    hours: used >= WEEKLY_SLOT_LIMIT ? [] : open,
-    reason:
-      used >= WEEKLY_SLOT_LIMIT
-        ? 'Ya usaste todos tus slots de esta semana.'
-        : open.length
-          ? ''
-          : 'No quedan horarios libres este día.',
-    usedSlots: used,
-    weeklyLimit: WEEKLY_SLOT_LIMIT,
-    baseLimit: WEEKLY_SLOT_LIMIT,
-    permaBonusSlots: 0,
-    weeklyBonusSlots: 0,
-    singleSlotsTotal: 1,
-    singleSlotsAvailable: 1,
-    singleSlotsUsed: 0,
-  };
-  return ok(reply);
-}
-
-function book(state: CommunityState, member: SeedMember, body: unknown): ApiReply {
-  if (member.role !== 'streamer') {
-    return fail(
-      403,
-      'mobile_schedule_booking_failed',
-      'Solo los streamers pueden reservar horarios.',
-    );
-  }
-  const start = Date.parse(String(bodyField(body, 'startUtc') ?? ''));
-  if (!Number.isFinite(start) || start % HOUR !== 0) return fail(400, 'booking_failed');
-  if (start <= state.nowMs()) return fail(409, 'slot_in_past');
-  if (start >= state.seed.weekStartMs + 7 * DAY) return fail(409, 'booking_week_mismatch');
-  if (ownSlotsThisWeek(state, member).length >= WEEKLY_SLOT_LIMIT) {
-    return fail(409, 'booking_failed', 'Ya usaste todos tus slots de esta semana.');
-  }
-  const taken = state.seed.slots.filter(
-    (slot) => slot.startMs <= start && start < slot.endMs,
-  ).length;
-  if (taken >= HOUR_CAPACITY) return fail(409, 'booking_failed', 'Ese horario ya está lleno.');
-  const slotId = state.seed.nextId++;
-  state.seed.slots.push({
-    slotId,
-    memberId: member.memberId,
-    startMs: start,
-    endMs: start + HOUR,
-    gameKey: member.games[0] ?? 'justchatting',
-    viewerCount: 0,
-  });
-  state.seed.slots.sort((a, b) => a.startMs - b.startMs);
-  return ok({ ok: true, slotId });
-}
-
 function cancel(state: CommunityState, member: SeedMember, body: unknown): ApiReply {
   const slotId = Number(bodyField(body, 'slotId'));
   if (!Number.isInteger(slotId)) return fail(400, 'invalid_slot_id');
@@ -180,10 +82,6 @@ function cancel(state: CommunityState, member: SeedMember, body: unknown): ApiRe
 
 export const routes: RouteTable = {
   'GET /api/mobile/schedule': (ctx, state) => ok(schedule(state, ctx.member, ctx.query)),
-  'GET /api/mobile/schedule/booking-days': (_ctx, state) => bookingDays(state),
-  'GET /api/mobile/schedule/availability': (ctx, state) =>
-    availability(state, ctx.member, ctx.query),
-  'POST /api/mobile/schedule/book': (ctx, state) => book(state, ctx.member, ctx.body),
   'POST /api/mobile/schedule/cancel': (ctx, state) => cancel(state, ctx.member, ctx.body),
   'POST /api/mobile/schedule/slot/vote': (ctx) => {
     const vote = Number(bodyField(ctx.body, 'vote'));

@@ -59,6 +59,7 @@ export function BookingModal({ visible, token, onClose, onBooked }: BookingModal
               key={day.dayIdx}
               accessibilityRole="button"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => flow.selectDay(day.dayIdx)}
               style={({ pressed }) => [
                 styles.chip,
@@ -86,6 +87,7 @@ export function BookingModal({ visible, token, onClose, onBooked }: BookingModal
                 accessibilityRole="button"
                 accessibilityLabel={`${label}, ${places}`}
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => flow.selectHour(hour.startUtc)}
                 style={({ pressed }) => [
                   styles.hourRow,

@@ -7,11 +7,6 @@ import type { BackdropItem } from './backdropRules';
 import { DashboardHeroBackdrop } from './DashboardHeroBackdrop';
 import { clearBackdropAspectCache } from './useBackdropGames';
 
-jest.mock(
-  '@/platform/remoteImage',
-  () => jest.requireActual('@/test/fakes/remoteImage').fakeRemoteImageModule,
-);
-
 const item = (name: string, logoUrl: string | null = null): BackdropItem => ({
   key: name,
   name,

@@ -21,6 +21,7 @@ export function PeriodChips({ selectedPeriod, onSelectPeriod }: PeriodChipsProps
             key={option.key}
             accessibilityRole="button"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelectPeriod(option.key)}
             style={({ pressed }) => [
               styles.chip,

@@ -1,21 +1,32 @@
 export { DashboardHeroBackdrop } from './DashboardHeroBackdrop';
 export type { DashboardHeroBackdropProps } from './DashboardHeroBackdrop';
-export { DashboardScreen } from './DashboardScreen';
+export { DashboardScreen, dashboardErrorText } from './DashboardScreen';
 export type { DashboardScreenProps } from './DashboardScreen';
+export { BookingModal } from './BookingModal';
+export type { BookingModalProps } from './BookingModal';
+export { CardHelpButton } from './CardHelpButton';
+export type { CardHelpButtonProps } from './CardHelpButton';
+export { CARD_INFO_CLOSE, CARD_INFO_HEADING, CardInfoModal } from './CardInfoModal';
+export type { CardInfoModalProps } from './CardInfoModal';
+export { PeriodChips } from './PeriodChips';
+export type { PeriodChipsProps } from './PeriodChips';
+export { TOP_FANS_PERIOD_OPTIONS } from './topFansPeriods';
 export {
   BACKDROP_FADE_MS,
   BACKDROP_MAX_GAMES,
   BACKDROP_SWITCH_MS,
+  EMPTY_BACKDROP,
   backdropSignature,
   chooseShownIndex,
   computeBackdropLayout,
   filterBackdropItems,
   isIgnoredBackdropGame,
+  nextBackdropShown,
   normalizeBackdropGameName,
   pickDifferentIndex,
   stabilizeBackdropGames,
 } from './backdropRules';
-export type { BackdropItem, BackdropLayout } from './backdropRules';
+export type { BackdropItem, BackdropLayout, BackdropShown } from './backdropRules';
 export {
   UNNAMED_GAME,
   buildDashboardBackdropItems,
@@ -53,6 +64,7 @@ export {
   gamePerformanceGames,
   ladderCurrentLeague,
   missionsQuickCounts,
+  statsShownFor,
   streakWeeks,
   weekComparisonCurrent,
 } from './dashboardDerivations';
@@ -85,3 +97,13 @@ export type {
 } from './dashboardRecords';
 export { formatPts } from './formatPts';
 export { isWeb } from './isWeb';
+export {
+  DASHBOARD_LOAD_FAILED,
+  readCachedSummary,
+  readDashboardStats,
+  readDashboardSummary,
+  readGuildRef,
+  readMissions,
+  readPendingPrize,
+} from './readDashboardReplies';
+export { readBookingAvailability, readBookingDays } from './readBookingReplies';

@@ -8,6 +8,10 @@ jest.mock(
   () => jest.requireActual('../fakes/backHandler').fakeBackHandlerModule,
 );
 jest.mock('@/platform/linking', () => jest.requireActual('../fakes/fakeLinking'));
+jest.mock(
+  '@/platform/remoteImage',
+  () => jest.requireActual('../fakes/remoteImage').fakeRemoteImageModule,
+);
 jest.mock('@/platform/secureStore', () => jest.requireActual('../fakes/fakeSecureStore'));
 jest.mock(
   '@/platform/notifications',

@@ -1,0 +1,155 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { JUNK_VALUES, junkVariants } from '@/test/replyFuzz';
+
+import { BookingModal } from './BookingModal';
+import { readBookingAvailability, readBookingDays } from './readBookingReplies';
+import {
+  readDashboardStats,
+  readDashboardSummary,
+  readMissions,
+  readPendingPrize,
+} from './readDashboardReplies';
+
+const SUMMARY_REPLY = {
+  role: 'streamer',
+  weeklyPoints: 1200,
+  previousWeekPoints: 900,
+  rankPosition: 4,
+  weeklyStreak: 2,
+  zorcoins: 12345,
+  currentLeague: 'plata',
+  currentLeagueSub: 2,
+  currentLeagueLabel: 'Plata II',
+  leagueProgress: { scoreW: 1200, promotionThresholdW: 4500, promotionTargetLabel: 'Oro III' },
+  missionsToday: { completed: 1, total: 3 },
+  weeklyStats: { messages: 10, events: 2, attendance: 1, leaguePoints: 5, supportPoints: 1 },
+  profile: {
+    displayName: 'Vale',
+    twitchLogin: 'vale',
+    isLive: false,
+    guild: { id: 'g1', tag: 'LOBO', name: 'Lobos', role: 'leader' },
+    vacation: { isActive: false, untilAt: null },
+  },
+};
+
+const STATS_REPLY = {
+  role: 'follower',
+  currentWeek: { rank: 3, points: 1500 },
+  weeklyTrend: [{ weekStart: '2026-03-02T00:00:00Z', points: 1500 }, { points: 900 }],
+  currentWeekStats: { messages: 3, events: 1, attendance: 1 },
+  currentWeekBreakdown: { chatPoints: 10, totalPoints: 20 },
+  recentSessions: [{ startUtc: '2026-03-01T20:00:00Z', gameSegments: [{ gameName: 'Hades' }] }],
+  recentGames: [{ key: 'h', name: 'Hades', imageUrl: 'https://art/h.jpg', minutes: 30 }],
+  gameBackdropGames: [{ key: 'v', name: 'Valorant', heroUrl: 'https://art/v.jpg' }],
+  supportedStreamers: [{ memberId: 7, displayName: 'Luna', points: 420 }],
+  topFans: [{ memberId: 9, displayName: 'Ana', points: 30, twitchAvatarUrl: 'https://a/9' }],
+};
+
+const MISSIONS_REPLY = [{ id: 1, label: 'Chatea', progress: 1, goal: 3, rewardZorcoins: 500 }];
+const PRIZE_REPLY = {
+  hasPrize: true,
+  prize: { rank: 1, coins: 50, items: [{ qty: 1, name: 'Caja' }] },
+};
+const DAYS_REPLY = {
+  days: [
+    { dayIdx: 2, dayStartUtc: '2026-03-04T06:00:00Z', dayEndUtc: '2026-03-05T06:00:00Z' },
+    { dayIdx: 3, dayStartUtc: '2026-03-05T06:00:00Z', dayEndUtc: '2026-03-06T06:00:00Z' },
+  ],
+  currentDayIdx: 2,
+};
+const AVAILABILITY_REPLY = {
+  hours: [{ startUtc: '2026-03-04T20:00:00Z', remaining: 1, capacity: 2 }],
+  reason: '',
+  usedSlots: 1,
+  weeklyLimit: 3,
+  singleSlotsAvailable: 1,
+};
+
+/** Top-level fields that the junk did not touch read as they do without it. */
+function expectUntouchedKept(base: object, read: object, path: string) {
+  for (const [key, value] of Object.entries(base)) {
+    if (path === key || path.startsWith(`${key}.`) || path.startsWith(`${key}[`)) continue;
+    expect([key, (read as Record<string, unknown>)[key]]).toEqual([key, value]);
+  }
+}
+
+describe.each([
+  ['summary', SUMMARY_REPLY, readDashboardSummary],
+  ['stats', STATS_REPLY, readDashboardStats],
+  ['booking days', DAYS_REPLY, readBookingDays],
+  ['availability', AVAILABILITY_REPLY, readBookingAvailability],
+] as const)('the %s reply with junk in one field', (_label, reply, read) => {
+  const base = read(reply as never) as object;
+
+  it.each(junkVariants(reply))('$path as $value', ({ path, reply: junk }) => {
+    const out = read(junk as never) as object;
+    expectUntouchedKept(base, out, path);
+  });
+});
+
+describe.each([
+  ['missions', MISSIONS_REPLY, readMissions],
+  ['pending prize', PRIZE_REPLY, readPendingPrize],
+] as const)('the %s reply with junk in one field', (_label, reply, read) => {
+  it.each(junkVariants(reply))('$path as $value reads without throwing', ({ reply: junk }) => {
+    expect(() => read(junk as never)).not.toThrow();
+  });
+});
+
+describe('replies that are no record at all', () => {
+  it.each(JUNK_VALUES.filter((value) => typeof value !== 'object' || Array.isArray(value)))(
+    '%p: the summary and booking replies raise a Spanish message, the others read as none',
+    (junk) => {
+      expect(() => readDashboardSummary(junk)).toThrow('No se pudo cargar el panel.');
+      expect(() => readBookingDays(junk)).toThrow('No se pudo cargar el flujo de reservas.');
+      expect(() => readBookingAvailability(junk)).toThrow('No se pudo cargar la disponibilidad.');
+      expect(readDashboardStats(junk)).toBeNull();
+      expect(readPendingPrize(junk)).toBeNull();
+      expect(readMissions(junk)).toEqual([]);
+    },
+  );
+});
+
+describe('the booking form with junk in the server replies', () => {
+  let server: FakeServer;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: Date.parse('2026-03-04T12:00:00.000Z') });
+    server = installFakeServer();
+  });
+
+  afterEach(() => {
+    server.uninstall();
+    jest.useRealTimers();
+  });
+
+  const cases = [
+    ...junkVariants(DAYS_REPLY).map((variant) => ({ ...variant, which: 'days' as const })),
+    ...junkVariants(AVAILABILITY_REPLY).map((variant) => ({ ...variant, which: 'hours' as const })),
+  ];
+
+  it.each(cases)('$which: $path as $value', async ({ which, reply }) => {
+    server.route('GET', '/api/mobile/schedule/booking-days', {
+      json: which === 'days' ? reply : DAYS_REPLY,
+    });
+    server.route('GET', '/api/mobile/schedule/availability', {
+      json: which === 'hours' ? reply : AVAILABILITY_REPLY,
+    });
+    render(<BookingModal visible token="tok" onClose={jest.fn()} />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('Reservar horario Zelvo')).toBeTruthy();
+    expect(screen.queryByText('Cargando disponibilidad...')).toBeNull();
+    // Either hours to pick or a Spanish line saying why there are none.
+    const rows = screen.queryAllByRole('button', { name: /disponibles$/ });
+    if (rows.length === 0) {
+      expect(
+        screen.queryByText('No hay horarios disponibles para ese día.') ??
+          screen.queryByText(/^No se pudo/),
+      ).toBeTruthy();
+    }
+  });
+});
