@@ -27,6 +27,12 @@ export const colors = Object.freeze({
   dayLive: '#78f2b9',
   dayFinished: '#b8d1f4',
   dayNoShow: '#ff9baa',
+  featuredGold: '#f5c542',
+  noShowDeep: '#b4233c',
+  tintOwn: 'rgba(255, 107, 47, 0.12)',
+  tintLive: 'rgba(63, 209, 132, 0.14)',
+  tintNoShow: 'rgba(255, 114, 114, 0.14)',
+  tintDone: 'rgba(165, 189, 223, 0.1)',
   unreadDot: '#ff4f5e',
   unreadBorder: 'rgba(255, 93, 102, 0.75)',
   /** A selected chip's fill. */

@@ -1,7 +1,28 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FollowLimitInfo } from '@/core/api';
-import { colors } from '@/ui';
+import { openExternalUrl } from '@/platform/linking';
+import {
+  Button,
+  Dialog,
+  MemberProfileModal,
+  type MemberProfileSeed,
+  PanelCard,
+  ScreenFrame,
+  SkeletonBlock,
+  colors,
+} from '@/ui';
+
+import type { ScheduleSlot } from './readScheduleWeek';
+import { ScheduleRow } from './ScheduleRow';
+import {
+  type DayTone,
+  describeOwnSlot,
+  emptyScheduleText,
+  formatScheduleSubtitle,
+  getDayTone,
+} from './scheduleRules';
+import { useSchedule } from './useSchedule';
 
 export type ScheduleScreenProps = {
   onOpenGuild: (guildId: string) => void;
@@ -9,16 +30,244 @@ export type ScheduleScreenProps = {
   previewCardsEnabled: boolean;
 };
 
-/** The "Horario" tab. Its content comes later. */
-export function ScheduleScreen(_props: ScheduleScreenProps) {
+const HELP_TEXT =
+  'El calendario de slots Zelvo de la semana. Cada bloque muestra quién reservó y su estado (en vivo, offline, completado). Usa el botón Reservar en Inicio para agendar tu horario.';
+
+const DAY_TITLE_COLORS: Record<DayTone, string> = {
+  live: colors.dayLive,
+  finished: colors.dayFinished,
+  noshow: colors.dayNoShow,
+  upcoming: colors.warning,
+};
+const DAY_TINTS: Record<DayTone, string> = {
+  live: colors.tintLive,
+  finished: colors.tintDone,
+  noshow: colors.tintNoShow,
+  upcoming: colors.surfaceStrong,
+};
+
+function seedOf(slot: ScheduleSlot): MemberProfileSeed {
+  return {
+    memberId: slot.memberId,
+    discordHandle: slot.discordHandle,
+    role: slot.role,
+    league: slot.league,
+    leagueSub: slot.leagueSub,
+    leagueLabel: slot.leagueLabel,
+    twitchAvatarUrl: slot.twitchAvatarUrl,
+    twitchLogin: slot.twitchLogin,
+    twitchUrl: slot.twitchUrl,
+    guild: slot.guild,
+    isLive: slot.isLive,
+    isOnline: slot.isOnline,
+    weeklyPoints: slot.weeklyPoints,
+    totalPoints: slot.totalPoints,
+    weeklyRank: slot.weeklyRank,
+    gameName: slot.gameName,
+    gameImageUrl: slot.gameImageUrl,
+  };
+}
+
+/** The "Horario" tab: the week's booked slots by local day, and one's own slots to manage. */
+export function ScheduleScreen({
+  onOpenGuild,
+  onFollowLimitReached,
+  previewCardsEnabled,
+}: ScheduleScreenProps) {
+  const schedule = useSchedule(previewCardsEnabled === true);
+  const { week, now, shownDays } = schedule;
+  const anyShown = shownDays.some((day) => day.entries.length > 0);
+
+  let body;
+  if (schedule.loading && !week) {
+    body = (
+      <View style={styles.skeletons} accessibilityLabel="Cargando">
+        <SkeletonBlock style={styles.skeleton} />
+        <SkeletonBlock style={styles.skeleton} />
+        <SkeletonBlock style={styles.skeleton} />
+      </View>
+    );
+  } else {
+    body = (
+      <>
+        {schedule.hasPastSlots ? (
+          <Button
+            label={schedule.showPast ? 'Ocultar horarios pasados' : 'Horarios pasados'}
+            variant="ghost"
+            compact
+            onPress={schedule.toggleShowPast}
+            style={styles.pastToggle}
+          />
+        ) : null}
+        {anyShown ? (
+          shownDays.map((day) => {
+            const tone = getDayTone(day.entries, now);
+            return (
+              <View
+                key={day.key}
+                style={[styles.day, { backgroundColor: DAY_TINTS[tone] }]}
+                testID={`schedule.day.${day.key}`}
+              >
+                <Text style={[styles.dayTitle, { color: DAY_TITLE_COLORS[tone] }]}>
+                  {day.label}
+                </Text>
+                {day.entries.length === 0 ? (
+                  <Text style={styles.noSlots}>Sin horarios en este día.</Text>
+                ) : (
+                  day.entries.map((slot, index) => (
+                    <ScheduleRow
+                      key={`${slot.slotId ?? 's'}-${index}`}
+                      slot={slot}
+                      now={now}
+                      cancelling={
+                        schedule.cancellingId !== null &&
+                        schedule.cancellingId === String(slot.slotId)
+                      }
+                      onPress={schedule.openProfile}
+                      onManage={schedule.manage}
+                      onOpenGuild={onOpenGuild}
+                    />
+                  ))
+                )}
+              </View>
+            );
+          })
+        ) : (
+          <Text style={styles.empty}>
+            {emptyScheduleText(schedule.hasPastSlots, schedule.showPast)}
+          </Text>
+        )}
+      </>
+    );
+  }
+
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>Horario</Text>
-    </View>
+    <ScreenFrame
+      refreshing={schedule.refreshing}
+      onRefresh={schedule.refresh}
+      refreshColor={colors.accent}
+      testID="schedule.screen"
+    >
+      <PanelCard
+        title="Horario Zelvo"
+        subtitle={formatScheduleSubtitle(week?.fetchedAt ?? null)}
+        helpText={HELP_TEXT}
+      >
+        {week?.singleSlotSummary ? (
+          <View style={styles.summary}>
+            <Text style={styles.summaryText}>
+              Slots Estrella extra disponibles: {week.singleSlotSummary.available}
+            </Text>
+          </View>
+        ) : null}
+        {body}
+        {schedule.error ? (
+          <Text style={styles.errorLine} accessibilityRole="alert">
+            {schedule.error}
+          </Text>
+        ) : null}
+      </PanelCard>
+
+      <OwnSlotDialog schedule={schedule} />
+
+      <MemberProfileModal
+        visible={schedule.profile !== null}
+        sessionToken={schedule.token}
+        memberId={schedule.profile?.memberId ?? null}
+        seed={schedule.profile ? seedOf(schedule.profile) : null}
+        onClose={() => schedule.openProfile(null)}
+        onOpenGuild={onOpenGuild}
+        onFollowLimitReached={onFollowLimitReached}
+      />
+    </ScreenFrame>
+  );
+}
+
+function OwnSlotDialog({ schedule }: { schedule: ReturnType<typeof useSchedule> }) {
+  const slot = schedule.managed;
+  const actions = slot
+    ? describeOwnSlot(slot, schedule.week?.featuredSlotReward ?? null, schedule.now)
+    : null;
+  const cancelling = slot !== null && schedule.cancellingId === String(slot.slotId);
+  const featuring = slot !== null && schedule.featuringId === String(slot.slotId);
+  const confirming = schedule.confirming;
+
+  return (
+    <Dialog
+      visible={slot !== null}
+      onRequestClose={schedule.closeDialog}
+      title={confirming ? 'Cancelar horario' : 'Tu horario'}
+      message={confirming ? '¿Seguro que quieres cancelar tu horario?' : actions?.text}
+      testID="schedule.ownSlot.dialog"
+    >
+      {slot && actions ? (
+        <View style={styles.dialogButtons}>
+          {confirming ? (
+            <>
+              <Button label="No" onPress={() => schedule.setConfirming(false)} />
+              <Button
+                label="Sí, cancelar"
+                variant="danger"
+                busy={cancelling}
+                busyLabel="Cancelando..."
+                disabled={!actions.canCancel}
+                onPress={() => void schedule.cancelManaged()}
+              />
+            </>
+          ) : (
+            <>
+              {slot.twitchUrl ? (
+                <Button
+                  label="Ver canal"
+                  onPress={() => {
+                    openExternalUrl(slot.twitchUrl ?? '').catch(() => {});
+                  }}
+                />
+              ) : null}
+              {actions.canFeature ? (
+                <Button
+                  label={actions.featured ? 'Remover SLOT DESTACADO' : 'Aplicar SLOT DESTACADO'}
+                  busy={featuring}
+                  busyLabel="Actualizando..."
+                  style={styles.goldButton}
+                  textStyle={styles.goldButtonText}
+                  onPress={() => void schedule.toggleFeatured()}
+                />
+              ) : null}
+              {actions.canCancel ? (
+                <Button
+                  label="Cancelar horario"
+                  variant="danger"
+                  onPress={() => schedule.setConfirming(true)}
+                />
+              ) : null}
+              <Button label="Cerrar" variant="ghost" onPress={schedule.closeDialog} />
+            </>
+          )}
+        </View>
+      ) : null}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { color: colors.textPrimary, fontSize: 18, fontWeight: '700' },
+  summary: {
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.featuredGold,
+    padding: 10,
+    marginBottom: 10,
+  },
+  summaryText: { color: colors.featuredGold, fontSize: 13, fontWeight: '800' },
+  skeletons: { gap: 8 },
+  skeleton: { height: 70, borderRadius: 14 },
+  pastToggle: { alignSelf: 'flex-start', marginBottom: 10 },
+  day: { borderRadius: 14, padding: 10, marginBottom: 10 },
+  dayTitle: { fontSize: 14, fontWeight: '900', marginBottom: 8 },
+  noSlots: { color: colors.textFaint, fontSize: 12 },
+  empty: { color: colors.textMuted, fontSize: 14, textAlign: 'center', paddingVertical: 18 },
+  errorLine: { marginTop: 8, color: colors.danger, fontSize: 13 },
+  dialogButtons: { gap: 8, marginTop: 12 },
+  goldButton: { backgroundColor: colors.featuredGold },
+  goldButtonText: { color: colors.surfaceStrong },
 });

@@ -1,0 +1,136 @@
+import {
+  type GuildRef,
+  readBoolean,
+  readInteger,
+  readList,
+  readNumber,
+  readRecord,
+  readText,
+  readTextOrNull,
+  type WireId,
+} from '@/core/api';
+
+import type { FeaturedSlotReward } from './scheduleRules';
+
+/** One booked slot, read from the reply; every field present. */
+export type ScheduleSlot = {
+  slotId: WireId | null;
+  memberId: number | null;
+  startUtc: string;
+  endUtc: string;
+  slotState: string | null;
+  hadNoShow: boolean;
+  attendanceConfirmed: boolean;
+  isLive: boolean;
+  isOnline: boolean;
+  isOwnSlot: boolean;
+  isFeaturedSlot: boolean;
+  usedSingleSlot: boolean;
+  discordHandle: string;
+  role: string | null;
+  league: string;
+  leagueSub: number | null;
+  leagueLabel: string;
+  twitchAvatarUrl: string | null;
+  twitchLogin: string | null;
+  twitchUrl: string | null;
+  guild: GuildRef | null;
+  weeklyPoints: number | null;
+  totalPoints: number | null;
+  weeklyRank: number | null;
+  gameName: string | null;
+  gameImageUrl: string | null;
+};
+
+/** The week as the screen shows and caches it. */
+export type ScheduleWeekView = {
+  entries: ScheduleSlot[];
+  weekStart: string | null;
+  featuredSlotReward: FeaturedSlotReward | null;
+  /** Extra star slots left, when the server tells. */
+  singleSlotSummary: { available: number } | null;
+  /** When the week was fetched (ISO-8601). */
+  fetchedAt: string | null;
+};
+
+function readInstant(value: unknown): string | null {
+  const text = typeof value === 'string' ? value.trim() : '';
+  return text !== '' && !Number.isNaN(Date.parse(text)) ? text : null;
+}
+
+function readId(value: unknown): WireId | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return readTextOrNull(value);
+}
+
+function readGuild(value: unknown): GuildRef | null {
+  const guild = readRecord(value);
+  if (!guild) return null;
+  return {
+    id: readTextOrNull(guild.id),
+    tag: readTextOrNull(guild.tag),
+    name: readTextOrNull(guild.name),
+    nameColor: readTextOrNull(guild.nameColor),
+    logoUrl: readTextOrNull(guild.logoUrl),
+    role: readTextOrNull(guild.role),
+  };
+}
+
+/** A slot without a readable start and end cannot be placed on a day: it is left out. */
+export function readScheduleSlot(value: unknown): ScheduleSlot | null {
+  const entry = readRecord(value);
+  if (!entry) return null;
+  const startUtc = readInstant(entry.startUtc);
+  const endUtc = readInstant(entry.endUtc);
+  if (!startUtc || !endUtc) return null;
+  const memberId = readInteger(entry.memberId);
+  return {
+    slotId: readId(entry.slotId),
+    memberId: memberId !== null && memberId > 0 ? memberId : null,
+    startUtc,
+    endUtc,
+    slotState: readTextOrNull(entry.slotState),
+    hadNoShow: readBoolean(entry.hadNoShow),
+    attendanceConfirmed: readBoolean(entry.attendanceConfirmed),
+    isLive: readBoolean(entry.isLive),
+    isOnline: readBoolean(entry.isOnline),
+    isOwnSlot: readBoolean(entry.isOwnSlot),
+    isFeaturedSlot: readBoolean(entry.isFeaturedSlot),
+    usedSingleSlot: readBoolean(entry.usedSingleSlot),
+    discordHandle: readText(entry.discordHandle),
+    role: readTextOrNull(entry.role),
+    league: readText(entry.league),
+    leagueSub: readNumber(entry.leagueSub),
+    leagueLabel: readText(entry.leagueLabel),
+    twitchAvatarUrl: readTextOrNull(entry.twitchAvatarUrl),
+    twitchLogin: readTextOrNull(entry.twitchLogin),
+    twitchUrl: readTextOrNull(entry.twitchUrl),
+    guild: readGuild(entry.guild),
+    weeklyPoints: readNumber(entry.weeklyPoints),
+    totalPoints: readNumber(entry.totalPoints),
+    weeklyRank: readInteger(entry.weeklyRank),
+    gameName: readTextOrNull(entry.gameName),
+    gameImageUrl: readTextOrNull(entry.gameImageUrl),
+  };
+}
+
+/** The reply (or a cached copy) read once. Null when it is not a record at all. */
+export function readScheduleWeek(value: unknown): ScheduleWeekView | null {
+  const week = readRecord(value);
+  if (!week) return null;
+  const reward = readRecord(week.featuredSlotReward);
+  const summary = readRecord(week.singleSlotSummary);
+  const available = readInteger(summary?.available) ?? 0;
+  return {
+    entries: readList(week.entries).flatMap((item) => readScheduleSlot(item) ?? []),
+    weekStart: readInstant(week.weekStart),
+    featuredSlotReward: reward
+      ? {
+          hasInventoryItem: readBoolean(reward.hasInventoryItem),
+          selectedSlotId: readId(reward.selectedSlotId),
+        }
+      : null,
+    singleSlotSummary: summary ? { available: Math.max(0, available) } : null,
+    fetchedAt: readInstant(week.fetchedAt),
+  };
+}

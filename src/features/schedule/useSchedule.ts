@@ -1,0 +1,141 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import {
+  cancelScheduleSlot,
+  errorMessageOf,
+  fetchSchedule,
+  selectFeaturedSlotFromInventory,
+} from '@/core/api';
+import { useServerData, useSessionToken } from '@/core/session';
+import { useInterval } from '@/ui';
+
+import { type ScheduleSlot, type ScheduleWeekView, readScheduleWeek } from './readScheduleWeek';
+import {
+  SCHEDULE_CACHE_KEY,
+  SCHEDULE_STATUS_CLOCK_MS,
+  buildCurrentWeekDays,
+  buildScheduleDays,
+  canCancelSlot,
+  splitScheduleDays,
+} from './scheduleRules';
+
+export const SCHEDULE_LOAD_ERROR = 'No se pudo cargar el horario.';
+export const CANCEL_STARTED_ERROR = 'No puedes cancelar horarios que ya iniciaron o finalizaron.';
+export const CANCEL_ERROR = 'No se pudo cancelar tu horario.';
+export const FEATURE_ERROR = 'No se pudo actualizar SLOT DESTACADO.';
+
+/** The week's slots by day on a 30 s clock, and the member's actions on their own slots. */
+export function useSchedule(previewCardsEnabled: boolean) {
+  const token = useSessionToken();
+  const [now, setNow] = useState(() => Date.now());
+  const [actionError, setActionError] = useState<string | null>(null);
+  const [showPast, setShowPast] = useState(false);
+  const [managed, setManaged] = useState<ScheduleSlot | null>(null);
+  const [confirming, setConfirming] = useState(false);
+  const [profile, setProfile] = useState<ScheduleSlot | null>(null);
+  const [cancellingId, setCancellingId] = useState<string | null>(null);
+  const [featuringId, setFeaturingId] = useState<string | null>(null);
+
+  useInterval(() => setNow(Date.now()), SCHEDULE_STATUS_CLOCK_MS);
+
+  const fetcher = useCallback(
+    async (sessionToken: string): Promise<ScheduleWeekView> => {
+      // Every load clears the actions' errors.
+      setActionError(null);
+      const week = readScheduleWeek(
+        await fetchSchedule(sessionToken, { previewCards: previewCardsEnabled }),
+      );
+      if (!week) throw new Error(SCHEDULE_LOAD_ERROR);
+      return { ...week, fetchedAt: new Date().toISOString() };
+    },
+    [previewCardsEnabled],
+  );
+
+  const server = useServerData(fetcher, {
+    restartKey: previewCardsEnabled ? 'preview' : 'plain',
+    cacheKey: SCHEDULE_CACHE_KEY,
+    readCache: readScheduleWeek,
+    errorFallback: SCHEDULE_LOAD_ERROR,
+  });
+  const { data: week, reload } = server;
+
+  const weekStart = week?.weekStart ?? null;
+  const weekDays = useMemo(() => buildCurrentWeekDays(weekStart), [weekStart]);
+  const days = useMemo(() => buildScheduleDays(week?.entries ?? [], weekDays), [week, weekDays]);
+  const { past, upcoming } = splitScheduleDays(days, now);
+  const hasPastSlots = past.some((day) => day.entries.length > 0);
+  const shownDays = showPast ? [...past, ...upcoming] : upcoming;
+
+  const closeDialog = useCallback(() => {
+    setManaged(null);
+    setConfirming(false);
+  }, []);
+  const manage = useCallback((slot: ScheduleSlot) => {
+    setManaged(slot);
+    setConfirming(false);
+  }, []);
+
+  const cancelManaged = useCallback(async () => {
+    const slot = managed;
+    if (!slot || !token) return;
+    if (!canCancelSlot(slot, Date.now())) {
+      setConfirming(false);
+      setActionError(CANCEL_STARTED_ERROR);
+      return;
+    }
+    setCancellingId(String(slot.slotId));
+    try {
+      await cancelScheduleSlot(token, slot.slotId ?? '');
+      closeDialog();
+      await reload({ pull: true });
+    } catch (error) {
+      setActionError(errorMessageOf(error, CANCEL_ERROR));
+    } finally {
+      setCancellingId(null);
+      setConfirming(false);
+    }
+  }, [managed, token, closeDialog, reload]);
+
+  const toggleFeatured = useCallback(async () => {
+    const slot = managed;
+    if (!slot || !token) return;
+    setFeaturingId(String(slot.slotId));
+    try {
+      await selectFeaturedSlotFromInventory(token, Number(slot.slotId));
+      closeDialog();
+      await reload({ pull: true });
+    } catch (error) {
+      setActionError(errorMessageOf(error, FEATURE_ERROR));
+    } finally {
+      setFeaturingId(null);
+    }
+  }, [managed, token, closeDialog, reload]);
+
+  const refresh = useCallback(() => void reload({ pull: true }), [reload]);
+  const toggleShowPast = useCallback(() => setShowPast((shown) => !shown), []);
+
+  return {
+    token,
+    now,
+    week,
+    loading: server.loading,
+    refreshing: server.refreshing,
+    error: actionError ?? server.error,
+    shownDays,
+    hasPastSlots,
+    showPast,
+    toggleShowPast,
+    managed,
+    confirming,
+    setConfirming,
+    manage,
+    closeDialog,
+    cancelManaged,
+    toggleFeatured,
+    cancellingId,
+    featuringId,
+    profile,
+    openProfile: setProfile,
+    refresh,
+  };
+}
