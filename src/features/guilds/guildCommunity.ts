@@ -1,0 +1,146 @@
+import { colors } from '@/ui';
+
+import { formatGuildStatValue } from './guildFormatters';
+import { readGuildNumber, readGuildText } from './readGuildValue';
+
+export type GuildCommunityType = 'followers' | 'streamer' | 'streamers' | 'mixed' | 'new';
+
+export type GuildCommunityCountItem = { label: string; value: string };
+
+export type GuildCommunityView = {
+  type: GuildCommunityType;
+  label: string;
+  summary: string;
+  streamerCount: number;
+  followerCount: number;
+  memberCount: number;
+  toneColor: string;
+  toneSoft: string;
+  countItems: GuildCommunityCountItem[];
+};
+
+export type GuildCommunityInput = {
+  communityType?: unknown;
+  communityTypeLabel?: unknown;
+  communitySummary?: unknown;
+  memberCount?: unknown;
+  streamerCount?: unknown;
+  followerCount?: unknown;
+};
+
+type CommunityTone = {
+  label: string;
+  summary: (counts: { streamers: string; followers: string }) => string;
+  toneColor: string;
+  toneSoft: string;
+};
+
+const COMMUNITY_TONES: Record<GuildCommunityType, CommunityTone> = {
+  followers: {
+    label: 'Comunidad de followers',
+    summary: ({ followers }) => `${followers} followers coordinando apoyo.`,
+    toneColor: colors.success,
+    toneSoft: 'rgba(63, 209, 132, 0.13)',
+  },
+  streamer: {
+    label: 'Comunidad de streamer',
+    summary: ({ followers }) => `1 streamer con ${followers} followers activos.`,
+    toneColor: colors.accent,
+    toneSoft: 'rgba(255, 107, 47, 0.13)',
+  },
+  streamers: {
+    label: 'Colectivo de streamers',
+    summary: ({ streamers }) => `${streamers} streamers listos para coordinar directos.`,
+    toneColor: colors.streamerBadge,
+    toneSoft: 'rgba(127, 89, 232, 0.14)',
+  },
+  mixed: {
+    label: 'Comunidad mixta',
+    summary: ({ streamers, followers }) =>
+      `${streamers} streamers y ${followers} followers activos.`,
+    toneColor: colors.warning,
+    toneSoft: 'rgba(247, 201, 72, 0.13)',
+  },
+  new: {
+    label: 'Comunidad nueva',
+    summary: () => 'Lista para recibir sus primeros miembros.',
+    toneColor: colors.textFaint,
+    toneSoft: 'rgba(127, 158, 200, 0.12)',
+  },
+};
+
+function cleanCount(value: unknown): number {
+  const number = readGuildNumber(value);
+  if (number === null) return 0;
+  const whole = Math.trunc(number);
+  return Number.isFinite(whole) && whole > 0 ? whole : 0;
+}
+
+function isCommunityType(value: string): value is GuildCommunityType {
+  return value in COMMUNITY_TONES;
+}
+
+/** One streamer without followers is a streamer's own community, like one with followers. */
+function typeFromCounts(streamers: number, followers: number): GuildCommunityType {
+  if (streamers === 0 && followers === 0) return 'new';
+  if (streamers === 0) return 'followers';
+  if (streamers === 1) return 'streamer';
+  if (followers === 0) return 'streamers';
+  return 'mixed';
+}
+
+export function buildGuildCommunityView(input: GuildCommunityInput): GuildCommunityView {
+  const streamerCount = cleanCount(input.streamerCount);
+  const followerCount = cleanCount(input.followerCount);
+  const memberCount = cleanCount(input.memberCount) || streamerCount + followerCount;
+  const serverType = readGuildText(input.communityType).toLowerCase();
+  const type = isCommunityType(serverType)
+    ? serverType
+    : typeFromCounts(streamerCount, followerCount);
+  const tone = COMMUNITY_TONES[type];
+  const label = readGuildText(input.communityTypeLabel) || tone.label;
+  const summary =
+    readGuildText(input.communitySummary) ||
+    tone.summary({
+      streamers: formatGuildStatValue(streamerCount),
+      followers: formatGuildStatValue(followerCount),
+    });
+  return {
+    type,
+    label,
+    summary,
+    streamerCount,
+    followerCount,
+    memberCount,
+    toneColor: tone.toneColor,
+    toneSoft: tone.toneSoft,
+    countItems: [
+      { label: 'Miembros', value: formatGuildStatValue(memberCount) },
+      { label: 'Streamers', value: formatGuildStatValue(streamerCount) },
+      { label: 'Followers', value: formatGuildStatValue(followerCount) },
+    ],
+  };
+}
+
+export function buildBrowseGuildCommunityView(guild: GuildCommunityInput): GuildCommunityView {
+  return buildGuildCommunityView({
+    communityType: guild.communityType,
+    communityTypeLabel: guild.communityTypeLabel,
+    communitySummary: guild.communitySummary,
+    memberCount: guild.memberCount,
+    streamerCount: guild.streamerCount,
+    followerCount: guild.followerCount,
+  });
+}
+
+export function buildStatsGuildCommunityView(stats: {
+  memberCount?: unknown;
+  followerCount?: unknown;
+  linkedTwitchCount?: unknown;
+}): GuildCommunityView {
+  return buildGuildCommunityView({
+    memberCount: stats.memberCount,
+    streamerCount: stats.linkedTwitchCount,
+    followerCount: stats.followerCount,
+  });
+}

@@ -1,0 +1,188 @@
+import { GUILD_TAG_MAX_LENGTH } from './guildConstants';
+import { readGuildNumber, readGuildText } from './readGuildValue';
+
+const UNSIGNED_DRAFT_MAX_DIGITS = 9;
+const GUILD_DASHBOARD_SECTIONS = ['summary', 'goals', 'members', 'management'] as const;
+
+export type GuildDashboardSectionId = (typeof GUILD_DASHBOARD_SECTIONS)[number];
+
+const groupFormatter = new Intl.NumberFormat('es-MX', { maximumFractionDigits: 0 });
+
+function asText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Upper case, only A–Z and 0–9, at most five characters. */
+export function normalizeGuildTagDraft(value: string | null | undefined): string {
+  return asText(value)
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, '')
+    .slice(0, GUILD_TAG_MAX_LENGTH);
+}
+
+/** Digits only, at most nine. */
+export function normalizeUnsignedIntegerDraft(value: string | null | undefined): string {
+  return asText(value)
+    .replace(/[^0-9]/g, '')
+    .slice(0, UNSIGNED_DRAFT_MAX_DIGITS);
+}
+
+function templateIdText(value: unknown): string {
+  if (value === null || value === undefined || value === false || value === 0) return '';
+  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value).trim();
+  }
+  return '';
+}
+
+/** Trimmed texts, empty ones and repeats skipped, first occurrence and order kept. */
+export function normalizeGuildTemplateIdList(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  const seen = new Set<string>();
+  const out: string[] = [];
+  for (const element of value) {
+    const id = templateIdText(element);
+    if (!id || seen.has(id)) continue;
+    seen.add(id);
+    out.push(id);
+  }
+  return out;
+}
+
+export function areGuildTemplateListsEqual(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((id, index) => id === b[index]);
+}
+
+export function isGuildDashboardSectionValue(value: unknown): value is GuildDashboardSectionId {
+  return (GUILD_DASHBOARD_SECTIONS as readonly unknown[]).includes(value);
+}
+
+export function isGuildLogoPixel(value: unknown): boolean {
+  if (value === null) return true;
+  return typeof value === 'string' && /^#[0-9a-fA-F]{6}$/.test(value.trim());
+}
+
+export function guildLabel(guild: { tag?: string | null; name?: string | null }): string {
+  const tag = readGuildText(guild.tag);
+  return tag || readGuildText(guild.name);
+}
+
+function groupWhole(value: number): string {
+  return groupFormatter.format(value);
+}
+
+/** Whole part, at least 0, grouped for es-MX; "0" for anything that is no finite number. */
+export function formatGuildStatValue(value: unknown): string {
+  const number = readGuildNumber(value);
+  if (number === null) return '0';
+  return groupWhole(Math.max(0, Math.trunc(number)));
+}
+
+/** Whole Zorcoins as the server sends them. */
+export function formatZorcoinsValue(value: unknown): string {
+  return formatGuildStatValue(value);
+}
+
+export function formatSignedGuildPoints(value: unknown): string {
+  const number = readGuildNumber(value);
+  if (number === null || number === 0) return '0';
+  const whole = Math.trunc(Math.abs(number));
+  return `${number > 0 ? '+' : '-'}${groupWhole(whole)}`;
+}
+
+export function formatGuildMissionProgress(mission: {
+  current?: unknown;
+  target?: unknown;
+  unit?: unknown;
+}): string {
+  const unit = typeof mission.unit === 'string' ? mission.unit : '';
+  return `${formatGuildStatValue(mission.current)}/${formatGuildStatValue(mission.target)} ${unit}`;
+}
+
+const EVENT_TYPE_LABELS: Record<string, string> = {
+  chat: 'Chat',
+  raid: 'Raid',
+  shoutout: 'Shoutout',
+  sub: 'Subs',
+  bits: 'Bits',
+};
+
+export function formatGuildEventTypeLabel(value: unknown): string {
+  const trimmed = asText(value).trim();
+  if (!trimmed) return 'Evento';
+  return EVENT_TYPE_LABELS[trimmed.toLowerCase()] ?? trimmed.toUpperCase();
+}
+
+const DIFFICULTY_LABELS: Record<string, string> = {
+  easy: 'Fácil',
+  medium: 'Media',
+  hard: 'Difícil',
+};
+
+export function formatGuildTemplateDifficulty(value: unknown): string {
+  return DIFFICULTY_LABELS[asText(value).trim().toLowerCase()] ?? 'Meta';
+}
+
+function parseInstant(value: unknown): Date | null {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return new Date(value);
+  if (typeof value !== 'string' || !value.trim()) return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+const statsDateFormatter = new Intl.DateTimeFormat('es-MX', {
+  month: 'short',
+  day: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+});
+
+export function formatGuildStatsDate(value: unknown, fallback = '--'): string {
+  const date = parseInstant(value);
+  return date ? statsDateFormatter.format(date) : fallback;
+}
+
+export function formatChatTime(value: unknown): string {
+  const date = parseInstant(value);
+  if (!date) return '--:--';
+  return date.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
+}
+
+export function formatJoinRequestTime(value: unknown): string {
+  const date = parseInstant(value);
+  if (!date) return typeof value === 'string' ? value : String(value ?? '');
+  return date.toLocaleString(undefined, {
+    month: 'short',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+  });
+}
+
+export function formatChatAuthorName(message: { authorName?: unknown } | null | undefined): string {
+  return asText(message?.authorName).trim() || 'Miembro';
+}
+
+export function getGuildMemberInitial(name: unknown): string {
+  const trimmed = asText(name).trim();
+  return trimmed ? Array.from(trimmed)[0]!.toUpperCase() : '?';
+}
+
+export function formatOnlineDotColor(isOnline: unknown): string {
+  return isOnline ? '#43c174' : 'rgba(255,255,255,0.28)';
+}
+
+export function resolveIntercommunityToneHex(value: unknown, fallback: string): string {
+  const trimmed = asText(value).trim();
+  return /^#[0-9a-fA-F]{6}$/.test(trimmed) ? trimmed : fallback;
+}
+
+export function formatGuildRatingAcceptance(
+  rating: { acceptancePct?: unknown } | null | undefined,
+): string {
+  if (!rating || rating.acceptancePct === undefined || rating.acceptancePct === null) return '--';
+  const pct = readGuildNumber(rating.acceptancePct);
+  return pct === null ? '--' : `${pct.toFixed(1)}%`;
+}

@@ -1,0 +1,140 @@
+import type { MemberProfileSeed } from '@/ui';
+
+import { DEFAULT_GUILD_CREATION_COST_ZORCOINS, GUILD_FALLBACK_COLOR } from './guildConstants';
+import type { GuildDashboardSectionId } from './guildFormatters';
+import type { BrowseGuild, GuildJoinRequest, GuildRef, GuildStats } from './readGuildReplies';
+import type { GuildGoals, GuildWeeklySummary, GuildWeekRecord } from './readGuildWeek';
+
+export type NoGuildMode = 'menu' | 'create' | 'join';
+export type GuildColorPickerForm = 'create' | 'edit';
+
+/** Every value of the guild tab; the screen holds one of these for its lifetime. */
+export type GuildScreenState = {
+  guild: GuildRef | null;
+  guildStats: GuildStats | null;
+  canEditGuild: boolean;
+  canAdjustGuildPoints: boolean;
+  guildLoading: boolean;
+  isGuildBusy: boolean;
+  guildMessage: string | null;
+  guildCreationCostZorcoins: number;
+  zorcoinsBalanceZorcoins: number;
+  guildName: string;
+  guildColor: string;
+  joinRequiresApproval: boolean;
+  guildMemberCapacity: number | null;
+  guildMemberCapacityDraft: string;
+  isGuildMemberCapacitySaving: boolean;
+  joinRequests: GuildJoinRequest[];
+  isJoinRequestsLoading: boolean;
+  guildTagDraft: string;
+  guildWeekSummary: GuildWeeklySummary | null;
+  guildIntercommunity: GuildWeekRecord | null;
+  guildContributions: GuildWeekRecord | null;
+  guildGoals: GuildGoals | null;
+  guildWeeklyClosure: GuildWeekRecord | null;
+  isGuildV1Loading: boolean;
+  guildV1Error: string | null;
+  guildGoalDraft: string;
+  guildWeeklyTemplateIdsDraft: string[];
+  isGuildGoalSaving: boolean;
+  isGuildTemplatePickerOpen: boolean;
+  selectedGuildAuditMemberId: number | null;
+  guildMemberAudit: GuildWeekRecord | null;
+  guildMemberRating: GuildWeekRecord | null;
+  isGuildMemberAuditLoading: boolean;
+  isGuildMemberRatingSaving: boolean;
+  selectedPublicProfile: { memberId: number; seed: MemberProfileSeed | null } | null;
+  guildAdjustmentSign: '+' | '-';
+  guildAdjustmentDeltaDraft: string;
+  guildAdjustmentReasonDraft: string;
+  isGuildAdjustmentSaving: boolean;
+  guildEmbedPreview: GuildWeekRecord | null;
+  isGuildEmbedPreviewLoading: boolean;
+  isGuildEmbedPublishing: boolean;
+  noGuildMode: NoGuildMode;
+  browseGuilds: BrowseGuild[];
+  isBrowseLoading: boolean;
+  browseError: string | null;
+  selectedBrowseGuild: BrowseGuild | null;
+  isBrowsePreviewOpen: boolean;
+  guildDashboardSection: GuildDashboardSectionId;
+  isGuildDashboardSectionHydrated: boolean;
+  activeColorPicker: GuildColorPickerForm | null;
+  isGuildLogoModalOpen: boolean;
+  isPullRefreshing: boolean;
+};
+
+export type GuildStatePatch = Partial<GuildScreenState>;
+export type GuildStateUpdate = GuildStatePatch | ((state: GuildScreenState) => GuildStatePatch);
+
+export const INITIAL_GUILD_SCREEN_STATE: GuildScreenState = {
+  guild: null,
+  guildStats: null,
+  canEditGuild: false,
+  canAdjustGuildPoints: false,
+  guildLoading: true,
+  isGuildBusy: false,
+  guildMessage: null,
+  guildCreationCostZorcoins: DEFAULT_GUILD_CREATION_COST_ZORCOINS,
+  zorcoinsBalanceZorcoins: 0,
+  guildName: '',
+  guildColor: GUILD_FALLBACK_COLOR,
+  joinRequiresApproval: false,
+  guildMemberCapacity: null,
+  guildMemberCapacityDraft: '',
+  isGuildMemberCapacitySaving: false,
+  joinRequests: [],
+  isJoinRequestsLoading: false,
+  guildTagDraft: '',
+  guildWeekSummary: null,
+  guildIntercommunity: null,
+  guildContributions: null,
+  guildGoals: null,
+  guildWeeklyClosure: null,
+  isGuildV1Loading: false,
+  guildV1Error: null,
+  guildGoalDraft: '',
+  guildWeeklyTemplateIdsDraft: [],
+  isGuildGoalSaving: false,
+  isGuildTemplatePickerOpen: false,
+  selectedGuildAuditMemberId: null,
+  guildMemberAudit: null,
+  guildMemberRating: null,
+  isGuildMemberAuditLoading: false,
+  isGuildMemberRatingSaving: false,
+  selectedPublicProfile: null,
+  guildAdjustmentSign: '+',
+  guildAdjustmentDeltaDraft: '',
+  guildAdjustmentReasonDraft: '',
+  isGuildAdjustmentSaving: false,
+  guildEmbedPreview: null,
+  isGuildEmbedPreviewLoading: false,
+  isGuildEmbedPublishing: false,
+  noGuildMode: 'menu',
+  browseGuilds: [],
+  isBrowseLoading: false,
+  browseError: null,
+  selectedBrowseGuild: null,
+  isBrowsePreviewOpen: false,
+  guildDashboardSection: 'summary',
+  isGuildDashboardSectionHydrated: false,
+  activeColorPicker: null,
+  isGuildLogoModalOpen: false,
+  isPullRefreshing: false,
+};
+
+/** Applies a patch; gives the same object back when no value changes. */
+export function applyGuildStatePatch(
+  state: GuildScreenState,
+  patch: GuildStatePatch,
+): GuildScreenState {
+  let changed = false;
+  for (const key of Object.keys(patch) as (keyof GuildScreenState)[]) {
+    if (!Object.is(state[key], patch[key])) {
+      changed = true;
+      break;
+    }
+  }
+  return changed ? { ...state, ...patch } : state;
+}

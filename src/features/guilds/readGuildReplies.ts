@@ -1,0 +1,249 @@
+// The guild tab's server replies, read once into complete records. Nothing here throws.
+import { GUILD_CREATION_COST_REPLY_FALLBACK_ZORCOINS } from './guildConstants';
+import {
+  readGuildBoolean,
+  readGuildNumber,
+  readGuildText,
+  readList,
+  readRecord,
+} from './readGuildValue';
+
+export type GuildRef = {
+  id: string;
+  name: string;
+  tag: string;
+  nameColor: string;
+  logoUrl: string;
+  role: string;
+};
+
+export type GuildStats = {
+  memberCount: number | null;
+  linkedTwitchCount: number | null;
+  followerCount: number | null;
+  weeklyPoints: number | null;
+  totalPoints: number | null;
+  supportPoints: number | null;
+  avgPointsPerMember: number | null;
+  totalBitsDonated: number | null;
+  totalSubsDonated: number | null;
+  totalChatMessages: number | null;
+  totalRaids: number | null;
+  acceptancePctRaw: number | null;
+  acceptancePct: number | null;
+  acceptancePctVisible: boolean;
+  acceptanceTotalVotes: number | null;
+  acceptanceMinVotesForPublicPct: number;
+  acceptanceRatedMembers: number | null;
+  ownerDisplayName: string;
+  createdAt: string;
+  lastActivityAt: string;
+};
+
+export type PlayerGuildStatus = {
+  guild: GuildRef | null;
+  guildStats: GuildStats | null;
+  guildCreationCostZorcoins: number;
+  zorcoinsBalanceZorcoins: number;
+  canEdit: boolean;
+  joinRequiresApproval: boolean;
+  memberCapacity: number | null;
+};
+
+export type BrowseGuild = {
+  id: string;
+  name: string;
+  tag: string;
+  nameColor: string;
+  logoUrl: string | null;
+  memberCount: number;
+  memberCapacity: number | null;
+  isFull: boolean;
+  joinRequiresApproval: boolean;
+  joinRequestPending: boolean;
+  createdAt: string;
+  communityType: string;
+  communityTypeLabel: string;
+  communitySummary: string;
+  streamerCount: number;
+  followerCount: number;
+};
+
+export type GuildJoinRequest = {
+  memberId: number;
+  displayName: string;
+  requestedAt: string;
+  avatarUrl: string | null;
+};
+
+export type GuildJoinRequests = { requests: GuildJoinRequest[]; joinRequiresApproval: boolean };
+export type GuildJoinResult = { joinRequestPending: boolean; message: string };
+export type GuildCapacityResult = { memberCapacity: number | null; message: string };
+
+function idText(value: unknown): string {
+  return readGuildText(value);
+}
+
+function textOrNull(value: unknown): string | null {
+  return readGuildText(value) || null;
+}
+
+/** A whole number above 0, else none. */
+export function readPositiveWhole(value: unknown): number | null {
+  const number = readGuildNumber(value);
+  if (number === null) return null;
+  const whole = Math.trunc(number);
+  return whole > 0 ? whole : null;
+}
+
+export function readGuildRef(value: unknown): GuildRef | null {
+  const record = readRecord(value);
+  if (!record) return null;
+  const id = idText(record.id);
+  if (!id) return null;
+  return {
+    id,
+    name: readGuildText(record.name),
+    tag: readGuildText(record.tag),
+    nameColor: readGuildText(record.nameColor),
+    logoUrl: readGuildText(record.logoUrl),
+    role: readGuildText(record.role).toLowerCase(),
+  };
+}
+
+export function readGuildStats(value: unknown): GuildStats | null {
+  const record = readRecord(value);
+  if (!record) return null;
+  const n = (key: string) => readGuildNumber(record[key]);
+  return {
+    memberCount: n('memberCount'),
+    linkedTwitchCount: n('linkedTwitchCount'),
+    followerCount: n('followerCount'),
+    weeklyPoints: n('weeklyPoints'),
+    totalPoints: n('totalPoints'),
+    supportPoints: n('supportPoints'),
+    avgPointsPerMember: n('avgPointsPerMember'),
+    totalBitsDonated: n('totalBitsDonated'),
+    totalSubsDonated: n('totalSubsDonated'),
+    totalChatMessages: n('totalChatMessages'),
+    totalRaids: n('totalRaids'),
+    acceptancePctRaw: n('acceptancePctRaw'),
+    acceptancePct: record.acceptancePct === null ? null : n('acceptancePct'),
+    acceptancePctVisible: readGuildBoolean(record.acceptancePctVisible),
+    acceptanceTotalVotes: n('acceptanceTotalVotes'),
+    acceptanceMinVotesForPublicPct: readPositiveWhole(record.acceptanceMinVotesForPublicPct) ?? 20,
+    acceptanceRatedMembers: n('acceptanceRatedMembers'),
+    ownerDisplayName: readGuildText(record.ownerDisplayName),
+    createdAt: readGuildText(record.createdAt),
+    lastActivityAt: readGuildText(record.lastActivityAt),
+  };
+}
+
+/** A missing or null cost is no number: the fallback, never a free guild. */
+function readCreationCost(value: unknown): number {
+  if (value === null || value === undefined || value === false || value === '') {
+    return GUILD_CREATION_COST_REPLY_FALLBACK_ZORCOINS;
+  }
+  const number = readGuildNumber(value);
+  return number === null ? GUILD_CREATION_COST_REPLY_FALLBACK_ZORCOINS : Math.max(0, number);
+}
+
+export function readPlayerGuildStatus(reply: unknown): PlayerGuildStatus {
+  const record = readRecord(reply) ?? {};
+  const guild = readGuildRef(record.guild);
+  const balance = readGuildNumber(record.zorcoinsBalanceZorcoins);
+  return {
+    guild,
+    guildStats: guild ? readGuildStats(record.guildStats) : null,
+    guildCreationCostZorcoins: readCreationCost(record.guildCreationCostZorcoins),
+    zorcoinsBalanceZorcoins: balance === null ? 0 : Math.max(0, balance),
+    canEdit: readGuildBoolean(record.canEdit),
+    joinRequiresApproval: readGuildBoolean(record.joinRequiresApproval),
+    memberCapacity: readPositiveWhole(record.memberCapacity),
+  };
+}
+
+function readCount(value: unknown): number {
+  const number = readGuildNumber(value);
+  return number === null ? 0 : number;
+}
+
+export function readBrowseGuild(value: unknown): BrowseGuild | null {
+  const record = readRecord(value);
+  if (!record) return null;
+  const id = idText(record.id);
+  if (!id) return null;
+  const capacity = readGuildNumber(record.memberCapacity);
+  return {
+    id,
+    name: readGuildText(record.name),
+    tag: readGuildText(record.tag),
+    nameColor: readGuildText(record.nameColor),
+    logoUrl: textOrNull(record.logoUrl),
+    memberCount: readCount(record.memberCount),
+    memberCapacity: capacity,
+    isFull: readGuildBoolean(record.isFull),
+    joinRequiresApproval: readGuildBoolean(record.joinRequiresApproval),
+    joinRequestPending: readGuildBoolean(record.joinRequestPending),
+    createdAt: readGuildText(record.createdAt),
+    communityType: readGuildText(record.communityType),
+    communityTypeLabel: readGuildText(record.communityTypeLabel),
+    communitySummary: readGuildText(record.communitySummary),
+    streamerCount: readCount(record.streamerCount),
+    followerCount: readCount(record.followerCount),
+  };
+}
+
+/** The listed guilds in the server's order; entries without an id are left out. */
+export function readBrowseGuilds(reply: unknown): BrowseGuild[] {
+  return readList(readRecord(reply)?.guilds)
+    .map(readBrowseGuild)
+    .filter((guild): guild is BrowseGuild => guild !== null);
+}
+
+export function readGuildJoinRequest(value: unknown): GuildJoinRequest | null {
+  const record = readRecord(value);
+  if (!record) return null;
+  const memberId = readPositiveWhole(record.memberId);
+  if (memberId === null) return null;
+  return {
+    memberId,
+    displayName: readGuildText(record.displayName),
+    requestedAt: readGuildText(record.requestedAt),
+    avatarUrl: textOrNull(record.avatarUrl),
+  };
+}
+
+export function readGuildJoinRequests(reply: unknown): GuildJoinRequests {
+  const record = readRecord(reply) ?? {};
+  return {
+    requests: readList(record.requests)
+      .map(readGuildJoinRequest)
+      .filter((request): request is GuildJoinRequest => request !== null),
+    joinRequiresApproval: readGuildBoolean(record.joinRequiresApproval),
+  };
+}
+
+export function readGuildJoinResult(reply: unknown): GuildJoinResult {
+  const record = readRecord(reply) ?? {};
+  return {
+    joinRequestPending: readGuildBoolean(record.joinRequestPending),
+    message: typeof record.message === 'string' ? record.message.trim() : '',
+  };
+}
+
+export function readGuildLeaveDisbanded(reply: unknown): boolean {
+  return readGuildBoolean(readRecord(reply)?.disbanded);
+}
+
+export function readGuildJoinMode(reply: unknown): boolean {
+  return readGuildBoolean(readRecord(reply)?.joinRequiresApproval);
+}
+
+export function readGuildCapacityResult(reply: unknown): GuildCapacityResult {
+  const record = readRecord(reply) ?? {};
+  return {
+    memberCapacity: readPositiveWhole(record.memberCapacity),
+    message: typeof record.message === 'string' ? record.message.trim() : '',
+  };
+}

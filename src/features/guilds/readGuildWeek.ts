@@ -1,0 +1,112 @@
+// The guild week's replies, read once. Nothing here throws.
+import { normalizeGuildTemplateIdList } from './guildFormatters';
+import { type GuildRef, readGuildRef } from './readGuildReplies';
+import {
+  readGuildBoolean,
+  readGuildNumber,
+  readGuildText,
+  readList,
+  readRecord,
+} from './readGuildValue';
+
+export type GuildWeeklyGoal = {
+  targetPoints: number | null;
+  progressPoints: number | null;
+  progressPct: number | null;
+  updatedAt: string;
+};
+
+export type GuildWeeklyTemplate = {
+  id: string;
+  title: string;
+  description: string;
+  difficulty: string;
+  target: number | null;
+  current: number | null;
+  unit: string;
+  rewardHint: string;
+};
+
+export type GuildGoals = {
+  ok: boolean;
+  guild: GuildRef | null;
+  canEdit: boolean;
+  weekStart: string;
+  currentPoints: number | null;
+  selectedTemplateIds: string[];
+  maxSelectableTemplates: number | null;
+  templates: GuildWeeklyTemplate[];
+  goal: GuildWeeklyGoal | null;
+  emptyState: boolean;
+};
+
+/** The week's records that later sections show; kept as read records until then. */
+export type GuildWeekRecord = Record<string, unknown>;
+
+export type GuildWeeklySummary = { canAdjustPoints: boolean; record: GuildWeekRecord };
+
+export function readGuildWeeklyGoal(value: unknown): GuildWeeklyGoal | null {
+  const record = readRecord(value);
+  if (!record) return null;
+  return {
+    targetPoints: readGuildNumber(record.targetPoints),
+    progressPoints: readGuildNumber(record.progressPoints),
+    progressPct: readGuildNumber(record.progressPct),
+    updatedAt: readGuildText(record.updatedAt),
+  };
+}
+
+function readTemplate(value: unknown): GuildWeeklyTemplate | null {
+  const record = readRecord(value);
+  if (!record) return null;
+  const id = normalizeGuildTemplateIdList([record.id])[0];
+  if (!id) return null;
+  return {
+    id,
+    title: readGuildText(record.title),
+    description: readGuildText(record.description),
+    difficulty: readGuildText(record.difficulty),
+    target: readGuildNumber(record.target),
+    current: readGuildNumber(record.current),
+    unit: readGuildText(record.unit),
+    rewardHint: readGuildText(record.rewardHint),
+  };
+}
+
+export function readGuildGoals(reply: unknown): GuildGoals {
+  const record = readRecord(reply) ?? {};
+  return {
+    ok: readGuildBoolean(record.ok),
+    guild: readGuildRef(record.guild),
+    canEdit: readGuildBoolean(record.canEdit),
+    weekStart: readGuildText(record.weekStart),
+    currentPoints: readGuildNumber(record.currentPoints),
+    selectedTemplateIds: normalizeGuildTemplateIdList(record.selectedTemplateIds),
+    maxSelectableTemplates: readGuildNumber(record.maxSelectableTemplates),
+    templates: readList(record.templates)
+      .map(readTemplate)
+      .filter((template): template is GuildWeeklyTemplate => template !== null),
+    goal: readGuildWeeklyGoal(record.goal),
+    emptyState: readGuildBoolean(record.emptyState),
+  };
+}
+
+export function readGuildWeeklySummary(reply: unknown): GuildWeeklySummary {
+  const record = readRecord(reply) ?? {};
+  return { canAdjustPoints: readGuildBoolean(record.canAdjustPoints), record };
+}
+
+export function readGuildWeekRecord(reply: unknown): GuildWeekRecord {
+  return readRecord(reply) ?? {};
+}
+
+/** The closure reply is {closure}; a reply without one is no closure. */
+export function readGuildWeeklyClosure(reply: unknown): GuildWeekRecord | null {
+  return readRecord(readRecord(reply)?.closure);
+}
+
+/** The goal draft: the whole part of the target above 0, else the empty text. */
+export function goalDraftOf(goals: GuildGoals): string {
+  const target = goals.goal?.targetPoints ?? null;
+  return target !== null && target > 0 ? String(Math.trunc(target)) : '';
+}

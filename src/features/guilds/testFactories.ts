@@ -1,0 +1,65 @@
+import type { BrowseGuild, GuildRef } from './readGuildReplies';
+import type { GuildGoals, GuildWeeklyTemplate } from './readGuildWeek';
+
+export function makeBrowseGuild(overrides: Partial<BrowseGuild> = {}): BrowseGuild {
+  return {
+    id: 'g1',
+    name: 'Lobos del Sur',
+    tag: 'LOBO',
+    nameColor: '#7EE787',
+    logoUrl: null,
+    memberCount: 4,
+    memberCapacity: 10,
+    isFull: false,
+    joinRequiresApproval: false,
+    joinRequestPending: false,
+    createdAt: '2026-01-10T18:00:00Z',
+    communityType: '',
+    communityTypeLabel: '',
+    communitySummary: '',
+    streamerCount: 1,
+    followerCount: 3,
+    ...overrides,
+  };
+}
+
+export function makeGuildRef(overrides: Partial<GuildRef> = {}): GuildRef {
+  return {
+    id: '7',
+    name: 'Lobos del Sur',
+    tag: 'LOBO',
+    nameColor: '#7EE787',
+    logoUrl: '',
+    role: 'member',
+    ...overrides,
+  };
+}
+
+export function makeGuildTemplate(id: string): GuildWeeklyTemplate {
+  return {
+    id,
+    title: `Plantilla ${id}`,
+    description: '',
+    difficulty: 'easy',
+    target: 10,
+    current: 0,
+    unit: 'pts',
+    rewardHint: '',
+  };
+}
+
+export function makeGuildGoals(overrides: Partial<GuildGoals> = {}): GuildGoals {
+  return {
+    ok: true,
+    guild: null,
+    canEdit: true,
+    weekStart: '2026-01-12',
+    currentPoints: 0,
+    selectedTemplateIds: [],
+    maxSelectableTemplates: 3,
+    templates: [],
+    goal: null,
+    emptyState: false,
+    ...overrides,
+  };
+}

@@ -1,0 +1,397 @@
+import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+
+import {
+  fetchGuildGoals,
+  fetchGuildIntercommunitySummary,
+  fetchGuildMemberAudit,
+  fetchGuildMemberContributions,
+  fetchGuildMemberRating,
+  fetchGuildWeeklyClosure,
+  fetchGuildWeeklySummary,
+  fetchPlayerGuild,
+  fetchPlayerGuildBrowse,
+  fetchPlayerGuildJoinRequests,
+  sendMobilePresenceHeartbeat,
+} from '@/core/api';
+
+import type { GuildJoinRequestSubmission } from './GuildsScreen';
+import {
+  GUILD_HEARTBEAT_MS,
+  GUILD_MEMBER_AUDIT_LIMIT,
+  GUILD_NO_GUILD_POLL_MS,
+  GUILD_POLL_MS,
+  GUILD_V1_TOP_CONTRIBUTORS_LIMIT,
+} from './guildConstants';
+import { guildLabel, normalizeGuildTagDraft } from './guildFormatters';
+import {
+  clearBrowseForGuild,
+  resetBrowseForMissingSession,
+  resetGuildForMissingSession,
+  resetGuildForNoMembership,
+  resetGuildJoinCapacityState,
+  resetGuildV1ForMissingGuild,
+} from './guildResets';
+import type { GuildScreenState, GuildStatePatch, GuildStateUpdate } from './guildScreenState';
+import {
+  GUILD_JOIN_REQUESTS_FAILED_MESSAGE,
+  GUILD_LOAD_FAILED_MESSAGE,
+  guildErrorMessage,
+} from './guildStatusMessages';
+import {
+  type BrowseGuild,
+  type PlayerGuildStatus,
+  readBrowseGuilds,
+  readGuildJoinRequests,
+  readPlayerGuildStatus,
+} from './readGuildReplies';
+import { readRecord } from './readGuildValue';
+import {
+  goalDraftOf,
+  readGuildGoals,
+  readGuildWeekRecord,
+  readGuildWeeklyClosure,
+  readGuildWeeklySummary,
+} from './readGuildWeek';
+
+export type GuildDataBundle = {
+  sessionToken: string | null;
+  /** The screen state as last written (never older than the last render). */
+  stateRef: RefObject<GuildScreenState>;
+  /** Stable. */
+  update: (update: GuildStateUpdate) => void;
+  clearTransientGuildRequestMessage: () => void;
+  onGuildJoinRequestSubmitted?: (request: GuildJoinRequestSubmission) => void;
+};
+
+export type GuildRefreshers = {
+  refreshGuild: (options?: { silent?: boolean }) => Promise<void>;
+  refreshGuildV1: (options?: { silent?: boolean; includeAudit?: boolean }) => Promise<void>;
+  refreshGuildBrowse: () => Promise<BrowseGuild[]>;
+  refreshGuildJoinRequests: (options?: { silent?: boolean }) => Promise<void>;
+  /** Settles once the visit's first own-guild load has ended. */
+  whenFirstGuildLoadEnded: () => Promise<void>;
+};
+
+/** What a reply of the own guild sets. */
+export function patchFromPlayerGuild(status: PlayerGuildStatus): GuildStatePatch {
+  const { guild } = status;
+  const capacity = guild ? status.memberCapacity : null;
+  const patch: GuildStatePatch = {
+    guild,
+    guildStats: guild ? status.guildStats : null,
+    guildCreationCostZorcoins: status.guildCreationCostZorcoins,
+    zorcoinsBalanceZorcoins: status.zorcoinsBalanceZorcoins,
+    canEditGuild: status.canEdit,
+    joinRequiresApproval: status.joinRequiresApproval,
+    guildMemberCapacity: capacity,
+    guildMemberCapacityDraft: capacity === null ? '' : String(capacity),
+    guildTagDraft: normalizeGuildTagDraft(guild?.tag ?? ''),
+  };
+  if (guild?.nameColor) patch.guildColor = guild.nameColor;
+  return guild
+    ? { ...patch, ...clearBrowseForGuild() }
+    : { ...patch, ...resetGuildForNoMembership() };
+}
+
+function pendingSubmission(guild: BrowseGuild): GuildJoinRequestSubmission {
+  return { guildId: guild.id, guildLabel: guildLabel(guild), guildLogoUrl: guild.logoUrl || null };
+}
+
+/** The four loaders of the guild tab; created once and stable for the screen's lifetime. */
+export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers {
+  const latest = useRef(bundle);
+  useLayoutEffect(() => {
+    latest.current = bundle;
+  });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const guildStarted = useRef(0);
+  const guildApplied = useRef(0);
+  const loadErrorShown = useRef<string | null>(null);
+  const firstLoad = useRef<{ ended: boolean; waiters: (() => void)[] }>({
+    ended: false,
+    waiters: [],
+  });
+
+  return useMemo(() => {
+    const state = () => latest.current.stateRef.current;
+    const update = (change: GuildStateUpdate) => {
+      if (mounted.current) latest.current.update(change);
+    };
+    /** A reply counts only while the screen lives, the session is the same and so is the guild. */
+    const isCurrent = (token: string, guildId: string | null) =>
+      mounted.current &&
+      latest.current.sessionToken === token &&
+      (state().guild?.id ?? null) === guildId;
+
+    const endFirstLoad = () => {
+      const record = firstLoad.current;
+      if (record.ended) return;
+      record.ended = true;
+      record.waiters.splice(0).forEach((resolve) => resolve());
+    };
+
+    const refreshGuild: GuildRefreshers['refreshGuild'] = async (options) => {
+      const silent = options?.silent ?? false;
+      const token = latest.current.sessionToken;
+      if (!token) {
+        update(resetGuildForMissingSession());
+        endFirstLoad();
+        return;
+      }
+      const order = ++guildStarted.current;
+      if (!silent) update({ guildLoading: true });
+      try {
+        const status = readPlayerGuildStatus(await fetchPlayerGuild(token));
+        // A newer load already answered, or the session changed: this reply is stale.
+        if (!mounted.current || latest.current.sessionToken !== token) return;
+        if (order < guildApplied.current) return;
+        guildApplied.current = order;
+        const shownError = loadErrorShown.current;
+        loadErrorShown.current = null;
+        update((current) => ({
+          ...patchFromPlayerGuild(status),
+          ...(shownError !== null && current.guildMessage === shownError
+            ? { guildMessage: null }
+            : {}),
+        }));
+      } catch (error) {
+        if (!mounted.current || latest.current.sessionToken !== token) return;
+        const message = guildErrorMessage(error, GUILD_LOAD_FAILED_MESSAGE);
+        loadErrorShown.current = message;
+        update({ guildMessage: message });
+      } finally {
+        if (!silent) {
+          update({ guildLoading: false });
+          endFirstLoad();
+        }
+      }
+    };
+
+    const refreshGuildV1: GuildRefreshers['refreshGuildV1'] = async (options) => {
+      const silent = options?.silent ?? false;
+      const includeAudit = options?.includeAudit ?? true;
+      const token = latest.current.sessionToken;
+      const guildId = state().guild?.id ?? null;
+      if (!token || !guildId) {
+        update(resetGuildV1ForMissingGuild());
+        return;
+      }
+      const auditMemberId = includeAudit ? state().selectedGuildAuditMemberId : null;
+      if (!silent) update({ isGuildV1Loading: true, guildV1Error: null });
+      try {
+        const [summary, intercommunity, contributions, goals] = await Promise.all([
+          fetchGuildWeeklySummary(token),
+          fetchGuildIntercommunitySummary(token),
+          fetchGuildMemberContributions(token, { limit: GUILD_V1_TOP_CONTRIBUTORS_LIMIT }),
+          fetchGuildGoals(token),
+        ]);
+        const closure = await fetchGuildWeeklyClosure(token).then(
+          readGuildWeeklyClosure,
+          () => null,
+        );
+        const audit =
+          includeAudit && auditMemberId !== null
+            ? await Promise.all([
+                fetchGuildMemberAudit(token, {
+                  memberId: auditMemberId,
+                  limit: GUILD_MEMBER_AUDIT_LIMIT,
+                }).then(readGuildWeekRecord, () => null),
+                fetchGuildMemberRating(token, auditMemberId).then(
+                  (reply) => readRecord(readRecord(reply)?.stats),
+                  () => null,
+                ),
+              ])
+            : null;
+        if (!isCurrent(token, guildId)) return;
+        const weekSummary = readGuildWeeklySummary(summary);
+        const readGoals = readGuildGoals(goals);
+        const patch: GuildStatePatch = {
+          guildWeekSummary: weekSummary,
+          guildIntercommunity: readGuildWeekRecord(intercommunity),
+          guildContributions: readGuildWeekRecord(contributions),
+          guildGoals: readGoals,
+          guildWeeklyClosure: closure,
+          canAdjustGuildPoints: weekSummary.canAdjustPoints,
+          guildGoalDraft: goalDraftOf(readGoals),
+          guildWeeklyTemplateIdsDraft: readGoals.selectedTemplateIds,
+        };
+        if (includeAudit) {
+          patch.guildMemberAudit = audit?.[0] ?? null;
+          patch.guildMemberRating = audit?.[1] ?? null;
+        }
+        update(patch);
+      } catch (error) {
+        if (silent || !isCurrent(token, guildId)) return;
+        update({
+          canAdjustGuildPoints: false,
+          guildIntercommunity: null,
+          guildWeeklyClosure: null,
+          guildMemberAudit: null,
+          guildMemberRating: null,
+          guildEmbedPreview: null,
+          guildV1Error: guildErrorMessage(error, 'weekly_failed'),
+        });
+      } finally {
+        if (!silent) update({ isGuildV1Loading: false });
+      }
+    };
+
+    const refreshGuildBrowse: GuildRefreshers['refreshGuildBrowse'] = async () => {
+      const token = latest.current.sessionToken;
+      if (!token) {
+        update(resetBrowseForMissingSession());
+        return [];
+      }
+      const guildId = state().guild?.id ?? null;
+      update({ isBrowseLoading: true, browseError: null });
+      try {
+        const guilds = readBrowseGuilds(await fetchPlayerGuildBrowse(token));
+        if (!isCurrent(token, guildId)) return [];
+        update({ browseGuilds: guilds });
+        const report = latest.current.onGuildJoinRequestSubmitted;
+        if (report) {
+          guilds
+            .filter((guild) => guild.joinRequestPending)
+            .forEach((guild) => {
+              report(pendingSubmission(guild));
+            });
+        }
+        return guilds;
+      } catch (error) {
+        if (isCurrent(token, guildId)) {
+          update({ browseError: guildErrorMessage(error, 'browse_failed') });
+        }
+        return [];
+      } finally {
+        update({ isBrowseLoading: false });
+      }
+    };
+
+    const refreshGuildJoinRequests: GuildRefreshers['refreshGuildJoinRequests'] = async (
+      options,
+    ) => {
+      const silent = options?.silent ?? false;
+      const token = latest.current.sessionToken;
+      const current = state();
+      const guildId = current.guild?.id ?? null;
+      if (!token || !guildId || !current.canEditGuild || !current.joinRequiresApproval) {
+        update(resetGuildJoinCapacityState());
+        return;
+      }
+      if (!silent) update({ isJoinRequestsLoading: true });
+      try {
+        const reply = readGuildJoinRequests(await fetchPlayerGuildJoinRequests(token));
+        if (!isCurrent(token, guildId)) return;
+        update({ joinRequests: reply.requests, joinRequiresApproval: reply.joinRequiresApproval });
+      } catch (error) {
+        if (silent || !isCurrent(token, guildId)) return;
+        update({ guildMessage: guildErrorMessage(error, GUILD_JOIN_REQUESTS_FAILED_MESSAGE) });
+      } finally {
+        if (!silent) update({ isJoinRequestsLoading: false });
+      }
+    };
+
+    const whenFirstGuildLoadEnded = () =>
+      firstLoad.current.ended
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => {
+            firstLoad.current.waiters.push(resolve);
+          });
+
+    return {
+      refreshGuild,
+      refreshGuildV1,
+      refreshGuildBrowse,
+      refreshGuildJoinRequests,
+      whenFirstGuildLoadEnded,
+    };
+  }, []);
+}
+
+/** Loads the guild tab's data at mount and keeps it fresh while the tab is shown. */
+export function useGuildData(
+  bundle: GuildDataBundle & { state: GuildScreenState },
+): GuildRefreshers {
+  const refreshers = useGuildDataRefreshers(bundle);
+  const { refreshGuild, refreshGuildV1, refreshGuildBrowse, refreshGuildJoinRequests } = refreshers;
+  const { sessionToken, state, update } = bundle;
+  const guildId = state.guild?.id ?? null;
+  const { canEditGuild, joinRequiresApproval, noGuildMode } = state;
+
+  const clearTransient = useRef(bundle.clearTransientGuildRequestMessage);
+  useLayoutEffect(() => {
+    clearTransient.current = bundle.clearTransientGuildRequestMessage;
+  });
+
+  useEffect(() => {
+    void refreshGuild();
+    void refreshGuildV1();
+  }, [refreshGuild, refreshGuildV1]);
+
+  useEffect(() => {
+    if (!sessionToken || guildId) return undefined;
+    const timer = setInterval(() => {
+      void refreshGuild({ silent: true });
+      if (noGuildMode === 'join') void refreshGuildBrowse();
+      clearTransient.current();
+    }, GUILD_NO_GUILD_POLL_MS);
+    return () => clearInterval(timer);
+  }, [sessionToken, guildId, noGuildMode, refreshGuild, refreshGuildBrowse]);
+
+  useEffect(() => {
+    if (!sessionToken || !guildId) return undefined;
+    let stopped = false;
+    const pass = () => {
+      void Promise.all([
+        refreshGuild({ silent: true }),
+        refreshGuildV1({ silent: true, includeAudit: false }),
+        canEditGuild && joinRequiresApproval
+          ? refreshGuildJoinRequests({ silent: true })
+          : Promise.resolve(),
+      ]).then(() => {
+        if (!stopped) clearTransient.current();
+      });
+    };
+    pass();
+    const timer = setInterval(pass, GUILD_POLL_MS);
+    return () => {
+      stopped = true;
+      clearInterval(timer);
+    };
+  }, [
+    sessionToken,
+    guildId,
+    canEditGuild,
+    joinRequiresApproval,
+    refreshGuild,
+    refreshGuildV1,
+    refreshGuildJoinRequests,
+  ]);
+
+  useEffect(() => {
+    if (!sessionToken) return undefined;
+    const beat = () => {
+      sendMobilePresenceHeartbeat(sessionToken).catch(() => undefined);
+    };
+    beat();
+    const timer = setInterval(beat, GUILD_HEARTBEAT_MS);
+    return () => clearInterval(timer);
+  }, [sessionToken]);
+
+  useEffect(() => {
+    if (guildId && canEditGuild && joinRequiresApproval) {
+      void refreshGuildJoinRequests();
+    } else {
+      update({ joinRequests: [], isJoinRequestsLoading: false });
+    }
+  }, [guildId, canEditGuild, joinRequiresApproval, refreshGuildJoinRequests, update]);
+
+  return refreshers;
+}
