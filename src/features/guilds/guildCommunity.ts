@@ -1,7 +1,7 @@
+import { coerceNumber, readText } from '@/core/api';
 import { colors } from '@/ui';
 
 import { formatGuildStatValue } from './guildFormatters';
-import { readGuildNumber, readGuildText } from './readGuildValue';
 
 export type GuildCommunityType = 'followers' | 'streamer' | 'streamers' | 'mixed' | 'new';
 
@@ -70,7 +70,7 @@ const COMMUNITY_TONES: Record<GuildCommunityType, CommunityTone> = {
 };
 
 function cleanCount(value: unknown): number {
-  const number = readGuildNumber(value);
+  const number = coerceNumber(value);
   if (number === null) return 0;
   const whole = Math.trunc(number);
   return Number.isFinite(whole) && whole > 0 ? whole : 0;
@@ -93,14 +93,14 @@ export function buildGuildCommunityView(input: GuildCommunityInput): GuildCommun
   const streamerCount = cleanCount(input.streamerCount);
   const followerCount = cleanCount(input.followerCount);
   const memberCount = cleanCount(input.memberCount) || streamerCount + followerCount;
-  const serverType = readGuildText(input.communityType).toLowerCase();
+  const serverType = readText(input.communityType).toLowerCase();
   const type = isCommunityType(serverType)
     ? serverType
     : typeFromCounts(streamerCount, followerCount);
   const tone = COMMUNITY_TONES[type];
-  const label = readGuildText(input.communityTypeLabel) || tone.label;
+  const label = readText(input.communityTypeLabel) || tone.label;
   const summary =
-    readGuildText(input.communitySummary) ||
+    readText(input.communitySummary) ||
     tone.summary({
       streamers: formatGuildStatValue(streamerCount),
       followers: formatGuildStatValue(followerCount),

@@ -19,9 +19,9 @@ import {
   normalizeUnsignedIntegerDraft,
   resolveIntercommunityToneHex,
 } from './guildFormatters';
-import { readGuildBoolean, readGuildNumber } from './readGuildValue';
+import { readGuildBoolean } from './readGuildValue';
 
-describe('lenient guild values', () => {
+describe('lenient guild booleans', () => {
   it.each<[unknown, boolean]>([
     [undefined, false],
     [null, false],
@@ -35,24 +35,6 @@ describe('lenient guild values', () => {
     [{}, true],
   ])('boolean %p reads %p', (value, expected) => {
     expect(readGuildBoolean(value)).toBe(expected);
-  });
-
-  it.each<[unknown, number | null]>([
-    [12, 12],
-    ['20000', 20000],
-    [' 7 ', 7],
-    [null, 0],
-    [false, 0],
-    ['', 0],
-    [undefined, null],
-    [true, null],
-    ['12abc', null],
-    [{}, null],
-    [[], null],
-    [Number.NaN, null],
-    [Infinity, null],
-  ])('number %p reads %p', (value, expected) => {
-    expect(readGuildNumber(value)).toBe(expected);
   });
 });
 

@@ -1,5 +1,5 @@
+import { coerceNumber, readText } from '@/core/api';
 import { GUILD_TAG_MAX_LENGTH } from './guildConstants';
-import { readGuildNumber, readGuildText } from './readGuildValue';
 
 const UNSIGNED_DRAFT_MAX_DIGITS = 9;
 const GUILD_DASHBOARD_SECTIONS = ['summary', 'goals', 'members', 'management'] as const;
@@ -64,8 +64,8 @@ export function isGuildLogoPixel(value: unknown): boolean {
 }
 
 export function guildLabel(guild: { tag?: string | null; name?: string | null }): string {
-  const tag = readGuildText(guild.tag);
-  return tag || readGuildText(guild.name);
+  const tag = readText(guild.tag);
+  return tag || readText(guild.name);
 }
 
 function groupWhole(value: number): string {
@@ -74,7 +74,7 @@ function groupWhole(value: number): string {
 
 /** Whole part, at least 0, grouped for es-MX; "0" for anything that is no finite number. */
 export function formatGuildStatValue(value: unknown): string {
-  const number = readGuildNumber(value);
+  const number = coerceNumber(value);
   if (number === null) return '0';
   return groupWhole(Math.max(0, Math.trunc(number)));
 }
@@ -85,7 +85,7 @@ export function formatZorcoinsValue(value: unknown): string {
 }
 
 export function formatSignedGuildPoints(value: unknown): string {
-  const number = readGuildNumber(value);
+  const number = coerceNumber(value);
   if (number === null || number === 0) return '0';
   const whole = Math.trunc(Math.abs(number));
   return `${number > 0 ? '+' : '-'}${groupWhole(whole)}`;
@@ -183,6 +183,6 @@ export function formatGuildRatingAcceptance(
   rating: { acceptancePct?: unknown } | null | undefined,
 ): string {
   if (!rating || rating.acceptancePct === undefined || rating.acceptancePct === null) return '--';
-  const pct = readGuildNumber(rating.acceptancePct);
+  const pct = coerceNumber(rating.acceptancePct);
   return pct === null ? '--' : `${pct.toFixed(1)}%`;
 }

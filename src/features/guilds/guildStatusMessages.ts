@@ -6,16 +6,6 @@ export function isTransientGuildRequestMessage(message: string | null | undefine
   return text !== '' && TRANSIENT_REQUEST_WORDS.some((words) => text.includes(words));
 }
 
-/** The thrown value's own message, else the fixed sentence of the action. */
-export function guildErrorMessage(error: unknown, fallback: string): string {
-  if (error instanceof Error) return error.message.trim() || fallback;
-  if (error !== null && typeof error === 'object') {
-    const message = (error as { message?: unknown }).message;
-    if (typeof message === 'string' && message.trim()) return message.trim();
-  }
-  return fallback;
-}
-
 export const GUILD_LOAD_FAILED_MESSAGE = 'No se pudo cargar tu gremio.';
 export const GUILD_JOIN_REQUESTS_FAILED_MESSAGE = 'No se pudieron cargar las solicitudes.';
 export const GUILD_ACTION_FAILED_MESSAGE = 'No se pudo completar la acción del gremio.';

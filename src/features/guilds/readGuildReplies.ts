@@ -1,12 +1,7 @@
 // The guild tab's server replies, read once into complete records. Nothing here throws.
+import { coerceNumber, readList, readRecord, readText } from '@/core/api';
 import { GUILD_CREATION_COST_REPLY_FALLBACK_ZORCOINS } from './guildConstants';
-import {
-  readGuildBoolean,
-  readGuildNumber,
-  readGuildText,
-  readList,
-  readRecord,
-} from './readGuildValue';
+import { readGuildBoolean } from './readGuildValue';
 
 export type GuildRef = {
   id: string;
@@ -81,16 +76,16 @@ export type GuildJoinResult = { joinRequestPending: boolean; message: string };
 export type GuildCapacityResult = { memberCapacity: number | null; message: string };
 
 function idText(value: unknown): string {
-  return readGuildText(value);
+  return readText(value);
 }
 
 function textOrNull(value: unknown): string | null {
-  return readGuildText(value) || null;
+  return readText(value) || null;
 }
 
 /** A whole number above 0, else none. */
 export function readPositiveWhole(value: unknown): number | null {
-  const number = readGuildNumber(value);
+  const number = coerceNumber(value);
   if (number === null) return null;
   const whole = Math.trunc(number);
   return whole > 0 ? whole : null;
@@ -103,18 +98,18 @@ export function readGuildRef(value: unknown): GuildRef | null {
   if (!id) return null;
   return {
     id,
-    name: readGuildText(record.name),
-    tag: readGuildText(record.tag),
-    nameColor: readGuildText(record.nameColor),
-    logoUrl: readGuildText(record.logoUrl),
-    role: readGuildText(record.role).toLowerCase(),
+    name: readText(record.name),
+    tag: readText(record.tag),
+    nameColor: readText(record.nameColor),
+    logoUrl: readText(record.logoUrl),
+    role: readText(record.role).toLowerCase(),
   };
 }
 
 export function readGuildStats(value: unknown): GuildStats | null {
   const record = readRecord(value);
   if (!record) return null;
-  const n = (key: string) => readGuildNumber(record[key]);
+  const n = (key: string) => coerceNumber(record[key]);
   return {
     memberCount: n('memberCount'),
     linkedTwitchCount: n('linkedTwitchCount'),
@@ -133,9 +128,9 @@ export function readGuildStats(value: unknown): GuildStats | null {
     acceptanceTotalVotes: n('acceptanceTotalVotes'),
     acceptanceMinVotesForPublicPct: readPositiveWhole(record.acceptanceMinVotesForPublicPct) ?? 20,
     acceptanceRatedMembers: n('acceptanceRatedMembers'),
-    ownerDisplayName: readGuildText(record.ownerDisplayName),
-    createdAt: readGuildText(record.createdAt),
-    lastActivityAt: readGuildText(record.lastActivityAt),
+    ownerDisplayName: readText(record.ownerDisplayName),
+    createdAt: readText(record.createdAt),
+    lastActivityAt: readText(record.lastActivityAt),
   };
 }
 
@@ -144,14 +139,14 @@ function readCreationCost(value: unknown): number {
   if (value === null || value === undefined || value === false || value === '') {
     return GUILD_CREATION_COST_REPLY_FALLBACK_ZORCOINS;
   }
-  const number = readGuildNumber(value);
+  const number = coerceNumber(value);
   return number === null ? GUILD_CREATION_COST_REPLY_FALLBACK_ZORCOINS : Math.max(0, number);
 }
 
 export function readPlayerGuildStatus(reply: unknown): PlayerGuildStatus {
   const record = readRecord(reply) ?? {};
   const guild = readGuildRef(record.guild);
-  const balance = readGuildNumber(record.zorcoinsBalanceZorcoins);
+  const balance = coerceNumber(record.zorcoinsBalanceZorcoins);
   return {
     guild,
     guildStats: guild ? readGuildStats(record.guildStats) : null,
@@ -164,7 +159,7 @@ export function readPlayerGuildStatus(reply: unknown): PlayerGuildStatus {
 }
 
 function readCount(value: unknown): number {
-  const number = readGuildNumber(value);
+  const number = coerceNumber(value);
   return number === null ? 0 : number;
 }
 
@@ -173,22 +168,22 @@ export function readBrowseGuild(value: unknown): BrowseGuild | null {
   if (!record) return null;
   const id = idText(record.id);
   if (!id) return null;
-  const capacity = readGuildNumber(record.memberCapacity);
+  const capacity = coerceNumber(record.memberCapacity);
   return {
     id,
-    name: readGuildText(record.name),
-    tag: readGuildText(record.tag),
-    nameColor: readGuildText(record.nameColor),
+    name: readText(record.name),
+    tag: readText(record.tag),
+    nameColor: readText(record.nameColor),
     logoUrl: textOrNull(record.logoUrl),
     memberCount: readCount(record.memberCount),
     memberCapacity: capacity,
     isFull: readGuildBoolean(record.isFull),
     joinRequiresApproval: readGuildBoolean(record.joinRequiresApproval),
     joinRequestPending: readGuildBoolean(record.joinRequestPending),
-    createdAt: readGuildText(record.createdAt),
-    communityType: readGuildText(record.communityType),
-    communityTypeLabel: readGuildText(record.communityTypeLabel),
-    communitySummary: readGuildText(record.communitySummary),
+    createdAt: readText(record.createdAt),
+    communityType: readText(record.communityType),
+    communityTypeLabel: readText(record.communityTypeLabel),
+    communitySummary: readText(record.communitySummary),
     streamerCount: readCount(record.streamerCount),
     followerCount: readCount(record.followerCount),
   };
@@ -208,8 +203,8 @@ export function readGuildJoinRequest(value: unknown): GuildJoinRequest | null {
   if (memberId === null) return null;
   return {
     memberId,
-    displayName: readGuildText(record.displayName),
-    requestedAt: readGuildText(record.requestedAt),
+    displayName: readText(record.displayName),
+    requestedAt: readText(record.requestedAt),
     avatarUrl: textOrNull(record.avatarUrl),
   };
 }

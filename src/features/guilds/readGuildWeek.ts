@@ -1,13 +1,8 @@
 // The guild week's replies, read once. Nothing here throws.
+import { coerceNumber, readList, readRecord, readText } from '@/core/api';
 import { normalizeGuildTemplateIdList } from './guildFormatters';
 import { type GuildRef, readGuildRef } from './readGuildReplies';
-import {
-  readGuildBoolean,
-  readGuildNumber,
-  readGuildText,
-  readList,
-  readRecord,
-} from './readGuildValue';
+import { readGuildBoolean } from './readGuildValue';
 
 export type GuildWeeklyGoal = {
   targetPoints: number | null;
@@ -49,10 +44,10 @@ export function readGuildWeeklyGoal(value: unknown): GuildWeeklyGoal | null {
   const record = readRecord(value);
   if (!record) return null;
   return {
-    targetPoints: readGuildNumber(record.targetPoints),
-    progressPoints: readGuildNumber(record.progressPoints),
-    progressPct: readGuildNumber(record.progressPct),
-    updatedAt: readGuildText(record.updatedAt),
+    targetPoints: coerceNumber(record.targetPoints),
+    progressPoints: coerceNumber(record.progressPoints),
+    progressPct: coerceNumber(record.progressPct),
+    updatedAt: readText(record.updatedAt),
   };
 }
 
@@ -63,13 +58,13 @@ function readTemplate(value: unknown): GuildWeeklyTemplate | null {
   if (!id) return null;
   return {
     id,
-    title: readGuildText(record.title),
-    description: readGuildText(record.description),
-    difficulty: readGuildText(record.difficulty),
-    target: readGuildNumber(record.target),
-    current: readGuildNumber(record.current),
-    unit: readGuildText(record.unit),
-    rewardHint: readGuildText(record.rewardHint),
+    title: readText(record.title),
+    description: readText(record.description),
+    difficulty: readText(record.difficulty),
+    target: coerceNumber(record.target),
+    current: coerceNumber(record.current),
+    unit: readText(record.unit),
+    rewardHint: readText(record.rewardHint),
   };
 }
 
@@ -79,10 +74,10 @@ export function readGuildGoals(reply: unknown): GuildGoals {
     ok: readGuildBoolean(record.ok),
     guild: readGuildRef(record.guild),
     canEdit: readGuildBoolean(record.canEdit),
-    weekStart: readGuildText(record.weekStart),
-    currentPoints: readGuildNumber(record.currentPoints),
+    weekStart: readText(record.weekStart),
+    currentPoints: coerceNumber(record.currentPoints),
     selectedTemplateIds: normalizeGuildTemplateIdList(record.selectedTemplateIds),
-    maxSelectableTemplates: readGuildNumber(record.maxSelectableTemplates),
+    maxSelectableTemplates: coerceNumber(record.maxSelectableTemplates),
     templates: readList(record.templates)
       .map(readTemplate)
       .filter((template): template is GuildWeeklyTemplate => template !== null),

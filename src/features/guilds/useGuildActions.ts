@@ -1,6 +1,5 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
-
 import {
+  errorMessageOf,
   createPlayerGuild,
   isApiRequestError,
   joinPlayerGuild,
@@ -9,17 +8,15 @@ import {
   setPlayerGuildMemberCapacity,
   upsertGuildGoal,
 } from '@/core/api';
+import { useLayoutEffect, useMemo, useRef } from 'react';
+
 import { showAlert } from '@/platform/alert';
 
 import type { GuildJoinRequestSubmission } from './GuildsScreen';
 import { GUILD_MEMBER_CAPACITY_MAX, GUILD_MEMBER_CAPACITY_MIN } from './guildConstants';
 import { formatZorcoinsValue, guildLabel } from './guildFormatters';
 import type { GuildScreenState, GuildStateUpdate, NoGuildMode } from './guildScreenState';
-import {
-  GUILD_ACTION_FAILED_MESSAGE,
-  GUILD_JOIN_PENDING_MESSAGE,
-  guildErrorMessage,
-} from './guildStatusMessages';
+import { GUILD_ACTION_FAILED_MESSAGE, GUILD_JOIN_PENDING_MESSAGE } from './guildStatusMessages';
 import {
   guildTemplateIdsToSave,
   resolveGuildTemplateSelection,
@@ -68,7 +65,7 @@ function joinModeErrorMessage(error: unknown): string {
   ) {
     return JOIN_MODE_MISSING_MESSAGE;
   }
-  return guildErrorMessage(error, 'No se pudo actualizar el ingreso del gremio.');
+  return errorMessageOf(error, 'No se pudo actualizar el ingreso del gremio.');
 }
 
 /** The guild tab's actions; one busy flag and one status line serve them all. Stable. */
@@ -95,7 +92,7 @@ export function useGuildActions(bundle: GuildActionsBundle): GuildActions {
         await latest.current.refreshers.refreshGuild();
         latest.current.onGuildChanged?.();
       } catch (error) {
-        update({ guildMessage: guildErrorMessage(error, GUILD_ACTION_FAILED_MESSAGE) });
+        update({ guildMessage: errorMessageOf(error, GUILD_ACTION_FAILED_MESSAGE) });
       } finally {
         busy.current = false;
         update({ isGuildBusy: false });
@@ -211,7 +208,7 @@ export function useGuildActions(bundle: GuildActionsBundle): GuildActions {
         await latest.current.refreshers.refreshGuildBrowse();
       } catch (error) {
         update({
-          guildMessage: guildErrorMessage(error, 'No se pudo actualizar la capacidad del gremio.'),
+          guildMessage: errorMessageOf(error, 'No se pudo actualizar la capacidad del gremio.'),
         });
       } finally {
         update({ isGuildMemberCapacitySaving: false });
@@ -276,7 +273,7 @@ export function useGuildActions(bundle: GuildActionsBundle): GuildActions {
         await latest.current.refreshers.refreshGuildV1();
       } catch (error) {
         update({
-          guildMessage: guildErrorMessage(error, 'No se pudo guardar la meta semanal del gremio.'),
+          guildMessage: errorMessageOf(error, 'No se pudo guardar la meta semanal del gremio.'),
         });
       } finally {
         update({ isGuildGoalSaving: false });

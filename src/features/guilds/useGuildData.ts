@@ -1,6 +1,6 @@
-import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-
 import {
+  errorMessageOf,
+  readRecord,
   fetchGuildGoals,
   fetchGuildIntercommunitySummary,
   fetchGuildMemberAudit,
@@ -13,6 +13,7 @@ import {
   fetchPlayerGuildJoinRequests,
   sendMobilePresenceHeartbeat,
 } from '@/core/api';
+import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import type { GuildJoinRequestSubmission } from './GuildsScreen';
 import {
@@ -35,7 +36,6 @@ import type { GuildScreenState, GuildStatePatch, GuildStateUpdate } from './guil
 import {
   GUILD_JOIN_REQUESTS_FAILED_MESSAGE,
   GUILD_LOAD_FAILED_MESSAGE,
-  guildErrorMessage,
 } from './guildStatusMessages';
 import {
   type BrowseGuild,
@@ -44,7 +44,6 @@ import {
   readGuildJoinRequests,
   readPlayerGuildStatus,
 } from './readGuildReplies';
-import { readRecord } from './readGuildValue';
 import {
   goalDraftOf,
   readGuildGoals,
@@ -163,7 +162,7 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
         }));
       } catch (error) {
         if (!mounted.current || latest.current.sessionToken !== token) return;
-        const message = guildErrorMessage(error, GUILD_LOAD_FAILED_MESSAGE);
+        const message = errorMessageOf(error, GUILD_LOAD_FAILED_MESSAGE);
         loadErrorShown.current = message;
         update({ guildMessage: message });
       } finally {
@@ -236,7 +235,7 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
           guildMemberAudit: null,
           guildMemberRating: null,
           guildEmbedPreview: null,
-          guildV1Error: guildErrorMessage(error, 'weekly_failed'),
+          guildV1Error: errorMessageOf(error, 'weekly_failed'),
         });
       } finally {
         if (!silent) update({ isGuildV1Loading: false });
@@ -266,7 +265,7 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
         return guilds;
       } catch (error) {
         if (isCurrent(token, guildId)) {
-          update({ browseError: guildErrorMessage(error, 'browse_failed') });
+          update({ browseError: errorMessageOf(error, 'browse_failed') });
         }
         return [];
       } finally {
@@ -292,7 +291,7 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
         update({ joinRequests: reply.requests, joinRequiresApproval: reply.joinRequiresApproval });
       } catch (error) {
         if (silent || !isCurrent(token, guildId)) return;
-        update({ guildMessage: guildErrorMessage(error, GUILD_JOIN_REQUESTS_FAILED_MESSAGE) });
+        update({ guildMessage: errorMessageOf(error, GUILD_JOIN_REQUESTS_FAILED_MESSAGE) });
       } finally {
         if (!silent) update({ isJoinRequestsLoading: false });
       }

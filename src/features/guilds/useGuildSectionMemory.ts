@@ -46,6 +46,8 @@ export function useGuildSectionMemory(input: {
 
   useEffect(() => {
     if (!isHydrated || !guildId || hydratedFor.current !== guildId) return;
-    keyValueStore.setItem(guildDashboardSectionKey(guildId), resolvedSection).catch(() => undefined);
+    keyValueStore
+      .setItem(guildDashboardSectionKey(guildId), resolvedSection)
+      .catch(() => undefined);
   }, [guildId, isHydrated, resolvedSection]);
 }
