@@ -88,4 +88,30 @@ export const styles = StyleSheet.create({
   },
   logoutButtonText: { color: '#ffffff', fontWeight: '800' },
   pressed: { opacity: 0.6 },
+
+  // Base entries of the guild views.
+  loadingRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
+  loadingText: { color: colors.textMuted, fontSize: 13 },
+  colorDot: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: colors.border },
+  textInput: {
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surfaceStrong,
+    color: colors.textPrimary,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+  },
+  actionButton: {
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'rgba(101, 160, 255, 0.56)',
+    backgroundColor: 'rgba(80, 129, 255, 0.24)',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  actionButtonText: { color: '#eaf4ff', fontWeight: '800', textAlign: 'center' },
+  guildActionButtonDisabled: { opacity: 0.45 },
+  guildStatusMessage: { color: colors.warning, fontSize: 13, lineHeight: 18, marginTop: 10 },
 });
