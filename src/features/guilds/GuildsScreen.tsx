@@ -1,7 +1,34 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { FollowLimitInfo } from '@/core/api';
-import { colors } from '@/ui';
+import { colors, PanelCard } from '@/ui';
+
+import { browsePreviewActionLabel, buildGuildCreateBrowseData } from './buildGuildCreateBrowseData';
+import { GuildBrowsePreviewModal } from './GuildBrowsePreviewModal';
+import { GuildChatModal } from './GuildChatModal';
+import { GuildColorDialog } from './GuildColorDialog';
+import { GUILD_PANEL_HELP_TEXT } from './guildConstants';
+import { GuildDashboardHeader } from './GuildDashboardHeader';
+import { buildGuildDashboardSectionData } from './guildDashboardSections';
+import { formatGuildStatValue, formatZorcoinsValue } from './guildFormatters';
+import { GuildLeaveActionCard } from './GuildLeaveActionCard';
+import { GuildNoGuildContent } from './GuildNoGuildContent';
+import { isTransientGuildRequestMessage } from './guildStatusMessages';
+import { styles as guildTab } from './guildTabStyles';
+import { styles as shared } from './styles';
+import { useGuildActions } from './useGuildActions';
+import { useGuildData } from './useGuildData';
+import { useGuildScreenState } from './useGuildScreenState';
+import { useGuildSectionMemory } from './useGuildSectionMemory';
 
 export type GuildJoinRequestSubmission = {
   guildId: string;
@@ -21,16 +48,202 @@ export type GuildsScreenProps = {
   onFollowLimitReached: (info: FollowLimitInfo) => void;
 };
 
-/** The "Gremios" tab. Its content comes later. */
-export function GuildsScreen(_props: GuildsScreenProps) {
+const PREVIEW_INFO_TEXT =
+  'Vista previa limitada: al ingresar verás metas, contribuciones, auditoría y chat del gremio.';
+
+/** The "Gremios" tab: the no-guild menu, or the member's guild with its sections. */
+export function GuildsScreen(props: GuildsScreenProps) {
+  const { sessionToken, focusGuildId, focusGuildToken } = props;
+  const { state, stateRef, update } = useGuildScreenState();
+  const { height: windowHeight } = useWindowDimensions();
+  const [isChatOpen, setChatOpen] = useState(false);
+
+  const clearTransientGuildRequestMessage = useCallback(
+    () =>
+      update((current) =>
+        isTransientGuildRequestMessage(current.guildMessage) ? { guildMessage: null } : {},
+      ),
+    [update],
+  );
+
+  const refreshers = useGuildData({
+    sessionToken,
+    state,
+    stateRef,
+    update,
+    clearTransientGuildRequestMessage,
+    onGuildJoinRequestSubmitted: props.onGuildJoinRequestSubmitted,
+  });
+  const actions = useGuildActions({
+    sessionToken,
+    stateRef,
+    update,
+    refreshers,
+    onGuildChanged: props.onGuildChanged,
+    onGuildJoinRequestSubmitted: props.onGuildJoinRequestSubmitted,
+  });
+
+  const sections = buildGuildDashboardSectionData(state);
+  const guildId = state.guild?.id ?? null;
+  useGuildSectionMemory({
+    guildId,
+    isHydrated: state.isGuildDashboardSectionHydrated,
+    resolvedSection: sections.resolvedGuildDashboardSection,
+    update,
+  });
+
+  // Each new focus token opens its guild once.
+  const lastHandledFocusGuildToken = useRef<string | null>(null);
+  const onFocusGuildHandled = useRef(props.onFocusGuildHandled);
+  useEffect(() => {
+    onFocusGuildHandled.current = props.onFocusGuildHandled;
+  });
+  useEffect(() => {
+    if (!focusGuildToken || !focusGuildId) return;
+    if (focusGuildToken === lastHandledFocusGuildToken.current) return;
+    lastHandledFocusGuildToken.current = focusGuildToken;
+    actions
+      .openGuildFromExternal(focusGuildId)
+      .catch(() => false)
+      .finally(() => onFocusGuildHandled.current?.());
+  }, [focusGuildId, focusGuildToken, actions]);
+
+  const onRefresh = useCallback(() => {
+    update({ isPullRefreshing: true });
+    const loads = [refreshers.refreshGuild({ silent: true })];
+    if (stateRef.current.guild) loads.push(refreshers.refreshGuildV1());
+    void Promise.allSettled(loads).then(() => update({ isPullRefreshing: false }));
+  }, [refreshers, stateRef, update]);
+
+  const createBrowse = buildGuildCreateBrowseData({ ...state, sessionToken, windowHeight });
+  const selected = state.selectedBrowseGuild;
+
+  const handleColorPickerDone = useCallback(() => {
+    // Saving a changed name colour belongs to the management section.
+    update({ activeColorPicker: null });
+  }, [update]);
+
+  let face;
+  if (state.guildLoading) {
+    face = (
+      <View style={shared.loadingRow}>
+        <ActivityIndicator size="small" color={colors.accent} />
+        <Text style={shared.loadingText}>Cargando gremio...</Text>
+      </View>
+    );
+  } else if (state.guild) {
+    const section = sections.resolvedGuildDashboardSection;
+    face = (
+      <View>
+        <GuildDashboardHeader
+          guild={state.guild}
+          sections={sections}
+          unreadChatCount={0}
+          isGuildBusy={state.isGuildBusy}
+          onOpenChat={() => setChatOpen(true)}
+          onSelectSection={(id) => update({ guildDashboardSection: id })}
+        />
+        <View style={guildTab.sectionBody}>
+          {section === 'summary' ? (
+            <GuildLeaveActionCard
+              disabled={state.isGuildBusy}
+              onPress={actions.confirmLeaveGuild}
+            />
+          ) : null}
+        </View>
+      </View>
+    );
+  } else {
+    face = (
+      <GuildNoGuildContent
+        zorcoinsBalanceZorcoins={state.zorcoinsBalanceZorcoins}
+        browseError={state.browseError}
+        browseGuilds={state.browseGuilds}
+        canSubmitGuildCreate={createBrowse.canSubmitGuildCreate}
+        createPreviewName={createBrowse.createPreviewName}
+        formatZorcoinsValue={formatZorcoinsValue}
+        formatGuildStatValue={formatGuildStatValue}
+        guildColor={state.guildColor}
+        guildCreationCostZorcoins={state.guildCreationCostZorcoins}
+        guildName={state.guildName}
+        hasEnoughZorcoinsForGuild={createBrowse.hasEnoughZorcoinsForGuild}
+        isBrowseLoading={state.isBrowseLoading}
+        isGuildBusy={state.isGuildBusy}
+        noGuildMinHeight={createBrowse.noGuildMinHeight}
+        noGuildMode={state.noGuildMode}
+        onChangeGuildName={(text) => update({ guildName: text })}
+        onConfirmCreateGuild={actions.confirmCreateGuild}
+        onOpenBrowseInfo={actions.openGuildBrowseInfo}
+        onOpenColorPicker={() => update({ activeColorPicker: 'create' })}
+        onOpenNoGuildMode={actions.openNoGuildMode}
+        onRefreshGuildBrowse={() => void refreshers.refreshGuildBrowse()}
+        onTriggerGuildBrowseAction={actions.triggerGuildBrowseAction}
+      />
+    );
+  }
+
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>Gremios</Text>
+    <View style={screenStyles.root}>
+      <ScrollView
+        contentContainerStyle={screenStyles.content}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={state.isPullRefreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.accent}
+            colors={[colors.accent]}
+          />
+        }
+      >
+        <PanelCard title="Gremio" helpText={GUILD_PANEL_HELP_TEXT}>
+          {face}
+          {state.guildMessage ? (
+            <Text style={shared.guildStatusMessage} accessibilityLiveRegion="polite">
+              {state.guildMessage}
+            </Text>
+          ) : null}
+        </PanelCard>
+      </ScrollView>
+      {selected ? (
+        <GuildBrowsePreviewModal
+          visible={state.isBrowsePreviewOpen}
+          name={createBrowse.selectedBrowseLabel}
+          nameColor={selected.nameColor || colors.accent}
+          logoUrl={selected.logoUrl}
+          subtitle={createBrowse.selectedBrowseJoinModeLabel}
+          community={createBrowse.selectedBrowseCommunity}
+          hasCapacity={createBrowse.selectedBrowseHasCapacity}
+          memberCount={createBrowse.selectedBrowseMemberCount ?? 0}
+          memberCapacity={createBrowse.selectedBrowseMemberCapacity}
+          openSlots={createBrowse.selectedBrowseOpenSlots}
+          occupancyPct={createBrowse.selectedBrowseOccupancyPct}
+          createdLabel={createBrowse.selectedBrowseCreatedLabel}
+          infoText={PREVIEW_INFO_TEXT}
+          actionLabel={browsePreviewActionLabel(createBrowse, selected)}
+          isDisabled={createBrowse.selectedBrowseJoinDisabled}
+          isJoinPending={createBrowse.selectedBrowseJoinPending}
+          isFull={createBrowse.selectedBrowseIsFull}
+          onClose={actions.closeGuildBrowsePreview}
+          onConfirm={() => actions.triggerGuildBrowseAction(selected)}
+        />
+      ) : null}
+      <GuildColorDialog
+        form={state.activeColorPicker}
+        color={state.guildColor}
+        disabled={state.isGuildBusy}
+        onChange={(color) => update({ guildColor: color })}
+        onDone={handleColorPickerDone}
+      />
+      <GuildChatModal
+        visible={isChatOpen && Boolean(state.guild)}
+        onClose={() => setChatOpen(false)}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { color: colors.textPrimary, fontSize: 18, fontWeight: '700' },
+const screenStyles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { padding: 16, paddingBottom: 140 },
 });

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { GUILD_LOGO_DRAFT_KEY_PREFIX, GUILD_SECTION_KEY_PREFIX } from './storageKeys';
+
 export const GUILD_MENU_ICON: ImageSourcePropType = require('../../../assets/gremio.png');
 export const GUILD_CHAT_ICON: ImageSourcePropType = require('../../../assets/BUBBLE.png');
 
@@ -14,8 +16,8 @@ export const GUILD_LOGO_LOUPE_DRAG_INTERVAL_MIN_MS = 14;
 export const GUILD_LOGO_LOUPE_DRAG_INTERVAL_MAX_MS = 68;
 export const GUILD_LOGO_LOUPE_DRAG_STEP_MAX = 3;
 export const GUILD_LOGO_HISTORY_LIMIT = 40;
-export const GUILD_LOGO_CREATOR_STORAGE_PREFIX = 'orbeta_mobile_guild_logo_creator_v1';
-export const GUILD_DASHBOARD_SECTION_STORAGE_PREFIX = 'orbeta_mobile_guild_dashboard_section_v1';
+export const GUILD_LOGO_CREATOR_STORAGE_PREFIX = GUILD_LOGO_DRAFT_KEY_PREFIX;
+export const GUILD_DASHBOARD_SECTION_STORAGE_PREFIX = GUILD_SECTION_KEY_PREFIX;
 
 export const GUILD_TAG_MIN_LENGTH = 2;
 export const GUILD_TAG_MAX_LENGTH = 5;
@@ -63,3 +65,5 @@ export const GUILD_CHAT_QUICK_EMOJIS: readonly string[] = [
 
 export const GUILD_PANEL_HELP_TEXT =
   'Tu gremio es tu equipo dentro de Orbeta. Chatea con tus compañeros, gestiona solicitudes (si eres líder) y compite en grupo por bonos de liga.';
+
+export const GUILD_ZORCOIN_ICON: ImageSourcePropType = require('../../../assets/zorcoin.png');

@@ -13,6 +13,7 @@ import {
   fetchPlayerGuildJoinRequests,
   sendMobilePresenceHeartbeat,
 } from '@/core/api';
+import { useInterval } from '@/ui';
 import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import type { GuildJoinRequestSubmission } from './GuildsScreen';
@@ -334,20 +335,29 @@ export function useGuildData(
     void refreshGuildV1();
   }, [refreshGuild, refreshGuildV1]);
 
-  useEffect(() => {
-    if (!sessionToken || guildId) return undefined;
-    const timer = setInterval(() => {
+  useInterval(
+    () => {
       void refreshGuild({ silent: true });
       if (noGuildMode === 'join') void refreshGuildBrowse();
       clearTransient.current();
-    }, GUILD_NO_GUILD_POLL_MS);
-    return () => clearInterval(timer);
-  }, [sessionToken, guildId, noGuildMode, refreshGuild, refreshGuildBrowse]);
+    },
+    sessionToken && !guildId ? GUILD_NO_GUILD_POLL_MS : null,
+    { restartKey: `${sessionToken}|${noGuildMode}` },
+  );
 
-  useEffect(() => {
-    if (!sessionToken || !guildId) return undefined;
-    let stopped = false;
-    const pass = () => {
+  const guildPollKey = `${sessionToken}|${guildId}|${canEditGuild}|${joinRequiresApproval}`;
+  const guildPollDelay = sessionToken && guildId ? GUILD_POLL_MS : null;
+  // Bumped whenever the guild poll stops: a pass that ends after that leaves the status line.
+  const guildPollRun = useRef(0);
+  useEffect(
+    () => () => {
+      guildPollRun.current += 1;
+    },
+    [guildPollKey, guildPollDelay],
+  );
+  useInterval(
+    () => {
+      const run = guildPollRun.current;
       void Promise.all([
         refreshGuild({ silent: true }),
         refreshGuildV1({ silent: true, includeAudit: false }),
@@ -355,34 +365,20 @@ export function useGuildData(
           ? refreshGuildJoinRequests({ silent: true })
           : Promise.resolve(),
       ]).then(() => {
-        if (!stopped) clearTransient.current();
+        if (run === guildPollRun.current) clearTransient.current();
       });
-    };
-    pass();
-    const timer = setInterval(pass, GUILD_POLL_MS);
-    return () => {
-      stopped = true;
-      clearInterval(timer);
-    };
-  }, [
-    sessionToken,
-    guildId,
-    canEditGuild,
-    joinRequiresApproval,
-    refreshGuild,
-    refreshGuildV1,
-    refreshGuildJoinRequests,
-  ]);
+    },
+    guildPollDelay,
+    { runImmediately: true, restartKey: guildPollKey },
+  );
 
-  useEffect(() => {
-    if (!sessionToken) return undefined;
-    const beat = () => {
-      sendMobilePresenceHeartbeat(sessionToken).catch(() => undefined);
-    };
-    beat();
-    const timer = setInterval(beat, GUILD_HEARTBEAT_MS);
-    return () => clearInterval(timer);
-  }, [sessionToken]);
+  useInterval(
+    () => {
+      if (sessionToken) sendMobilePresenceHeartbeat(sessionToken).catch(() => undefined);
+    },
+    sessionToken ? GUILD_HEARTBEAT_MS : null,
+    { runImmediately: true, restartKey: sessionToken },
+  );
 
   useEffect(() => {
     if (guildId && canEditGuild && joinRequiresApproval) {

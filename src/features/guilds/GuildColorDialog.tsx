@@ -1,0 +1,43 @@
+import { View } from 'react-native';
+
+import { Button, Dialog } from '@/ui';
+
+import { GuildColorPicker } from './color/GuildColorPicker';
+import type { GuildColorPickerForm } from './guildScreenState';
+import { styles } from './guildTabStyles';
+
+/** The colour dialog over either face: the name colour of the guild, or of a guild to found. */
+export function GuildColorDialog({
+  form,
+  color,
+  disabled,
+  onChange,
+  onDone,
+}: {
+  form: GuildColorPickerForm | null;
+  color: string;
+  disabled: boolean;
+  onChange: (color: string) => void;
+  onDone: () => void;
+}) {
+  const isEdit = form === 'edit';
+  return (
+    <Dialog
+      visible={form !== null}
+      onRequestClose={onDone}
+      title={isEdit ? 'Editar color del gremio' : 'Elegir color inicial'}
+      cardStyle={styles.colorDialogCard}
+      testID="guildColorDialog"
+    >
+      <GuildColorPicker
+        value={color}
+        onChange={onChange}
+        label={isEdit ? 'Color del nombre del gremio' : 'Color inicial del gremio'}
+        disabled={disabled}
+      />
+      <View>
+        <Button label="Listo" onPress={onDone} variant="primary" />
+      </View>
+    </Dialog>
+  );
+}
