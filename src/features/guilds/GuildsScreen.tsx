@@ -74,22 +74,23 @@ export function GuildsScreen(props: GuildsScreenProps) {
     clearTransientGuildRequestMessage,
     onGuildJoinRequestSubmitted: props.onGuildJoinRequestSubmitted,
   });
+  const sections = buildGuildDashboardSectionData(state);
+  const guildId = state.guild?.id ?? null;
+  const chooseSection = useGuildSectionMemory({
+    guildId,
+    isHydrated: state.isGuildDashboardSectionHydrated,
+    resolvedSection: sections.resolvedGuildDashboardSection,
+    update,
+    stateRef,
+  });
   const actions = useGuildActions({
     sessionToken,
     stateRef,
     update,
     refreshers,
+    chooseSection,
     onGuildChanged: props.onGuildChanged,
     onGuildJoinRequestSubmitted: props.onGuildJoinRequestSubmitted,
-  });
-
-  const sections = buildGuildDashboardSectionData(state);
-  const guildId = state.guild?.id ?? null;
-  useGuildSectionMemory({
-    guildId,
-    isHydrated: state.isGuildDashboardSectionHydrated,
-    resolvedSection: sections.resolvedGuildDashboardSection,
-    update,
   });
 
   // Each new focus token opens its guild once.
@@ -141,7 +142,7 @@ export function GuildsScreen(props: GuildsScreenProps) {
           unreadChatCount={0}
           isGuildBusy={state.isGuildBusy}
           onOpenChat={() => setChatOpen(true)}
-          onSelectSection={(id) => update({ guildDashboardSection: id })}
+          onSelectSection={chooseSection}
         />
         <View style={guildTab.sectionBody}>
           {section === 'summary' ? (

@@ -14,7 +14,7 @@ import { showAlert } from '@/platform/alert';
 
 import type { GuildJoinRequestSubmission } from './GuildsScreen';
 import { GUILD_MEMBER_CAPACITY_MAX, GUILD_MEMBER_CAPACITY_MIN } from './guildConstants';
-import { formatZorcoinsValue, guildLabel } from './guildFormatters';
+import { formatZorcoinsValue, type GuildDashboardSectionId, guildLabel } from './guildFormatters';
 import type { GuildScreenState, GuildStateUpdate, NoGuildMode } from './guildScreenState';
 import { GUILD_ACTION_FAILED_MESSAGE, GUILD_JOIN_PENDING_MESSAGE } from './guildStatusMessages';
 import {
@@ -37,6 +37,7 @@ export type GuildActionsBundle = {
   stateRef: { readonly current: GuildScreenState };
   update: (update: GuildStateUpdate) => void;
   refreshers: GuildRefreshers;
+  chooseSection: (section: GuildDashboardSectionId) => void;
   onGuildChanged?: () => void;
   onGuildJoinRequestSubmitted?: (request: GuildJoinRequestSubmission) => void;
 };
@@ -294,9 +295,9 @@ export function useGuildActions(bundle: GuildActionsBundle): GuildActions {
       }
       await latest.current.refreshers.whenFirstGuildLoadEnded();
       if (state().guild?.id === guildId) {
+        latest.current.chooseSection('summary');
         update({
           noGuildMode: 'menu',
-          guildDashboardSection: 'summary',
           selectedBrowseGuild: null,
           isBrowsePreviewOpen: false,
           guildMessage: null,

@@ -1,26 +1,32 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { GUILD_DASHBOARD_SECTION_STORAGE_PREFIX } from './guildConstants';
 import { readStoredGuildDashboardSection } from './guildDashboardSections';
 import type { GuildDashboardSectionId } from './guildFormatters';
-import type { GuildStateUpdate } from './guildScreenState';
+import type { GuildScreenState, GuildStateUpdate } from './guildScreenState';
 
 export function guildDashboardSectionKey(guildId: string): string {
   return `${GUILD_DASHBOARD_SECTION_STORAGE_PREFIX}:${guildId}`;
 }
 
-/** Reads the remembered section of each guild and stores the resolved one after that. */
+/**
+ * Reads the remembered section of each guild and stores the resolved one after that. Gives the
+ * way to choose a section: a choice made while the read runs wins over what the read brings.
+ */
 export function useGuildSectionMemory(input: {
   guildId: string | null;
   isHydrated: boolean;
   resolvedSection: GuildDashboardSectionId;
   update: (update: GuildStateUpdate) => void;
-}): void {
-  const { guildId, isHydrated, resolvedSection, update } = input;
+  stateRef: { readonly current: GuildScreenState };
+}): (section: GuildDashboardSectionId) => void {
+  const { guildId, isHydrated, resolvedSection, update, stateRef } = input;
   // The guild whose entry has been read; nothing is written under a key before its read.
   const hydratedFor = useRef<string | null>(null);
+  // The guild for which a section was chosen since that guild became the key.
+  const choiceFor = useRef<string | null>(null);
 
   useEffect(() => {
     hydratedFor.current = null;
@@ -33,7 +39,11 @@ export function useGuildSectionMemory(input: {
     const apply = (section: GuildDashboardSectionId) => {
       if (cancelled) return;
       hydratedFor.current = guildId;
-      update({ guildDashboardSection: section, isGuildDashboardSectionHydrated: true });
+      update(
+        choiceFor.current !== guildId
+          ? { guildDashboardSection: section, isGuildDashboardSectionHydrated: true }
+          : { isGuildDashboardSectionHydrated: true },
+      );
     };
     keyValueStore.getItem(guildDashboardSectionKey(guildId)).then(
       (stored) => apply(readStoredGuildDashboardSection(stored)),
@@ -41,6 +51,7 @@ export function useGuildSectionMemory(input: {
     );
     return () => {
       cancelled = true;
+      if (choiceFor.current === guildId) choiceFor.current = null;
     };
   }, [guildId, update]);
 
@@ -50,4 +61,12 @@ export function useGuildSectionMemory(input: {
       .setItem(guildDashboardSectionKey(guildId), resolvedSection)
       .catch(() => undefined);
   }, [guildId, isHydrated, resolvedSection]);
+
+  return useCallback(
+    (section: GuildDashboardSectionId) => {
+      choiceFor.current = stateRef.current.guild?.id ?? null;
+      update({ guildDashboardSection: section });
+    },
+    [update, stateRef],
+  );
 }

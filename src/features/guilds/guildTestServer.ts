@@ -1,0 +1,83 @@
+import type { FakeServer } from '@/test/fakeServer';
+
+export const GUILD_PATH = '/api/mobile/player-guild';
+export const BROWSE_PATH = '/api/mobile/player-guild/browse';
+export const HEARTBEAT_PATH = '/api/mobile/presence/heartbeat';
+
+export const OWN_GUILD = {
+  id: '7',
+  name: 'Lobos del Sur',
+  tag: 'LOBO',
+  nameColor: '#7EE787',
+  logoUrl: '',
+  role: 'member',
+};
+
+export function guildReply(overrides: Record<string, unknown> = {}) {
+  return {
+    guild: OWN_GUILD,
+    guildStats: { memberCount: 3, linkedTwitchCount: 1, followerCount: 2 },
+    guildCreationCostZorcoins: 500,
+    zorcoinsBalanceZorcoins: 1234,
+    canEdit: false,
+    joinRequiresApproval: false,
+    memberCapacity: 30,
+    ...overrides,
+  };
+}
+
+export function noGuildReply(overrides: Record<string, unknown> = {}) {
+  return guildReply({ guild: null, guildStats: null, canEdit: false, ...overrides });
+}
+
+export const BROWSE_GUILDS = [
+  {
+    id: '12',
+    name: 'Aurora Latina',
+    tag: 'AURA',
+    nameColor: '#FFB86B',
+    logoUrl: null,
+    memberCount: 4,
+    memberCapacity: 10,
+    isFull: false,
+    joinRequiresApproval: false,
+    joinRequestPending: false,
+    createdAt: '2026-01-10T18:00:00Z',
+    communityType: '',
+    communityTypeLabel: '',
+    communitySummary: '',
+    streamerCount: 1,
+    followerCount: 3,
+  },
+  {
+    id: '21',
+    name: 'Cuervos',
+    tag: 'CRV',
+    nameColor: '#9AB8FF',
+    logoUrl: null,
+    memberCount: 2,
+    memberCapacity: 8,
+    isFull: false,
+    joinRequiresApproval: true,
+    joinRequestPending: false,
+    createdAt: '2026-01-12T18:00:00Z',
+    communityType: 'mixed',
+    communityTypeLabel: '',
+    communitySummary: '',
+    streamerCount: 1,
+    followerCount: 1,
+  },
+];
+
+/** The weekly routes, answered empty, so a guild's first poll pass completes. */
+export function routeGuildWeek(server: FakeServer) {
+  server.route('GET', '/api/mobile/guilds/weekly-summary', { json: { canAdjustPoints: false } });
+  server.route('GET', '/api/mobile/guilds/intercommunity-summary', { json: {} });
+  server.route('GET', '/api/mobile/guilds/member-contributions', { json: { topContributors: [] } });
+  server.route('GET', '/api/mobile/guilds/goals', { json: { templates: [] } });
+  server.route('GET', '/api/mobile/guilds/weekly-closure', { json: { closure: null } });
+  server.route('POST', HEARTBEAT_PATH, { json: { ok: true } });
+  server.route('GET', '/api/mobile/player-guild/join-requests', {
+    json: { requests: [], joinRequiresApproval: true },
+  });
+}
