@@ -11,6 +11,7 @@ import {
 import { DEFAULT_SLOW_MS, HTML_ERROR_PAGE, parseFaultRule, type FaultRule } from './faults';
 import { artSvg, authorizePage, avatarSvg, expiredSignInPage, OAUTH_RETURN_PAGE } from './pages';
 import { answerApi } from './routes';
+import { approvePendingGuildJoins } from './routes/guilds';
 import { GAMES } from './seed';
 import { resolveStaticFile, serveWebBuild } from './staticFiles';
 import type { StartupInfo } from './wire';
@@ -326,6 +327,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     }
     if (route === 'GET /__devserver/faults') {
       sendJson(res, 200, { config: community.config, faults: community.faults.list() });
+      return;
+    }
+    if (route === 'POST /__devserver/guild/approve-pending') {
+      sendJson(res, 200, { ok: true, approved: approvePendingGuildJoins(community) });
       return;
     }
     if (route === 'GET /__devserver/requests') {

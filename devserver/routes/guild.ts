@@ -1,4 +1,4 @@
-// The member's guild: its status, the chat and the leader's join requests.
+// The guild chat and the leader's join requests.
 import type { CommunityState } from '../communityApi';
 import { type ApiReply, fail, ok } from '../replies';
 import { iso, type SeedMember } from '../seed';
@@ -7,7 +7,6 @@ import type {
   GuildChatReply,
   GuildChatSendReply,
   GuildJoinRequestsReply,
-  PlayerGuildStatus,
 } from '../wire';
 import { bodyField, type RouteTable } from './types';
 
@@ -58,30 +57,6 @@ function sendChat(state: CommunityState, member: SeedMember, body: unknown): Api
   return ok({ message } satisfies GuildChatSendReply);
 }
 
-function playerGuild(state: CommunityState, member: SeedMember): ApiReply {
-  const guild = member.guild;
-  const members = guild ? state.seed.members.filter((other) => other.guild?.id === guild.id) : [];
-  const reply: PlayerGuildStatus = {
-    guild,
-    guildStats: guild
-      ? {
-          memberCount: members.length,
-          linkedTwitchCount: members.length,
-          followerCount: members.filter((other) => other.role === 'follower').length,
-          weeklyPoints: members.reduce((sum, other) => sum + other.weeklyPoints, 0),
-          totalPoints: members.reduce((sum, other) => sum + other.totalPoints, 0),
-          ownerDisplayName: members.find((other) => other.guild?.role === 'leader')?.displayName,
-        }
-      : null,
-    guildCreationCostZorcoins: 500,
-    zorcoinsBalanceZorcoins: Math.floor(member.zorcoins / 100),
-    canEdit: guild?.role === 'leader',
-    joinRequiresApproval: true,
-    memberCapacity: 30,
-  };
-  return ok(reply);
-}
-
 function joinRequests(state: CommunityState, member: SeedMember): ApiReply {
   const guild = member.guild;
   if (!guild?.id) return fail(404, 'member_without_guild');
@@ -94,7 +69,6 @@ function joinRequests(state: CommunityState, member: SeedMember): ApiReply {
 }
 
 export const routes: RouteTable = {
-  'GET /api/mobile/player-guild': (ctx, state) => playerGuild(state, ctx.member),
   'GET /api/mobile/player-guild/chat': (ctx, state) => guildChat(state, ctx.member, ctx.query),
   'POST /api/mobile/player-guild/chat/send': (ctx, state) => sendChat(state, ctx.member, ctx.body),
   'GET /api/mobile/player-guild/join-requests': (ctx, state) => joinRequests(state, ctx.member),

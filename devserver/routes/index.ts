@@ -16,6 +16,7 @@ import { routes as booking } from './booking';
 import { routes as chest } from './chest';
 import { routes as dashboard } from './dashboard';
 import { routes as guild } from './guild';
+import { routes as guilds } from './guilds';
 import { routes as leaderboard } from './leaderboard';
 import { routes as live } from './live';
 import { routes as members } from './members';
@@ -33,6 +34,7 @@ const TABLES: RouteTable[] = [
   alerts,
   chest,
   guild,
+  guilds,
 ];
 
 /** One table of all domains; a route written in two domains stops the server at start. */

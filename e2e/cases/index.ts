@@ -1,6 +1,7 @@
 // Every end-to-end case, one file per area of the app. A new area adds its file and one line here.
 import type { E2ECase } from '../harness';
 import { CASES as DASHBOARD_CASES } from './dashboard';
+import { CASES as GUILD_CASES } from './guilds';
 import { CASES as SHELL_CASES } from './shell';
 
-export const CASES: E2ECase[] = [...SHELL_CASES, ...DASHBOARD_CASES];
+export const CASES: E2ECase[] = [...SHELL_CASES, ...DASHBOARD_CASES, ...GUILD_CASES];

@@ -58,7 +58,6 @@ async function advance(ms: number) {
   } while (done < ms);
 }
 
-
 describe('GuildsScreen without a guild', () => {
   it('founds a guild after confirming the price, then shows its dashboard', async () => {
     let created = false;

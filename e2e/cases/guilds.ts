@@ -1,0 +1,106 @@
+// The guild tab: founding, leaving, and a join request that the leader approves.
+import {
+  button,
+  expectLoginScreen,
+  expectVisible,
+  FOLLOWER,
+  openApp,
+  signInAsStreamer,
+  skipTourIfShown,
+  startTwitchSignIn,
+} from '../appSteps';
+import type { CaseContext, E2ECase } from '../harness';
+
+const NO_GUILD = 'Aún no estás en ningún gremio.';
+const REQUEST_SENT = 'Solicitud enviada. El líder del gremio debe aprobar tu ingreso.';
+
+async function openGuildTab({ page }: CaseContext): Promise<void> {
+  await page.getByRole('button', { name: 'Gremios', exact: true }).click();
+}
+
+/** Leaves the seeded guild through the confirmation. */
+async function leaveGuild(ctx: CaseContext): Promise<void> {
+  const { page } = ctx;
+  await button(page, 'Salir del gremio').click();
+  await expectVisible(page, '¿Estás seguro de salir del gremio?', 10_000).catch(async () => {
+    // The browser alert writes its message on one block with the warning.
+    await page
+      .getByText(/¿Estás seguro de salir del gremio\?/)
+      .first()
+      .waitFor();
+  });
+  await page.getByRole('button', { name: 'Salir', exact: true }).click();
+  await expectVisible(page, 'Saliste del gremio.', 15_000);
+  await expectVisible(page, NO_GUILD);
+}
+
+export const CASES: E2ECase[] = [
+  {
+    name: 'guilds: a member leaves the seeded guild, founds a new one and sees its dashboard',
+    async run(ctx) {
+      const { page } = ctx;
+      await signInAsStreamer(ctx);
+      await openGuildTab(ctx);
+      await expectVisible(page, 'Lobos del Sur', 20_000);
+      await expectVisible(page, 'Miembro del gremio');
+      await ctx.shot('member-dashboard');
+
+      await leaveGuild(ctx);
+      await button(page, 'Crear gremio').click();
+      await expectVisible(page, 'Tu saldo');
+      await page.getByPlaceholder('Nombre del gremio').fill('Halcones');
+      await button(page, 'Color').click();
+      await page.getByLabel('Color HEX').fill('#22c55e');
+      await button(page, 'Listo').click();
+      await expectVisible(page, '#22C55E');
+      await ctx.shot('create-form');
+
+      await page.getByRole('button', { name: 'Crear gremio', exact: true }).last().click();
+      await page
+        .getByText(/Se descontarán 500 Zorcoins para crear este gremio/)
+        .first()
+        .waitFor();
+      await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+      await expectVisible(page, 'Gremio creado.', 15_000);
+      await expectVisible(page, 'Halcones');
+      await expectVisible(page, 'Líder del gremio');
+      await expectVisible(page, 'Moderación');
+      await ctx.shot('founded');
+    },
+  },
+  {
+    name: 'guilds: a follower asks to join a guild by request and gets in once it is approved',
+    async run(ctx) {
+      const { page, origin } = ctx;
+      await openApp(ctx);
+      await expectLoginScreen(page);
+      await startTwitchSignIn(page, 'Follower');
+      await expectVisible(page, FOLLOWER.name, 20_000);
+      await skipTourIfShown(page);
+      await openGuildTab(ctx);
+      await expectVisible(page, 'Lobos del Sur', 20_000);
+      await leaveGuild(ctx);
+
+      await button(page, 'Unirse a gremio').click();
+      await expectVisible(page, 'Gremios disponibles');
+      await expectVisible(page, 'Comunidad mixta', 10_000);
+      await ctx.shot('browse-list');
+      await page.getByRole('button', { name: 'Ver CRV', exact: true }).click();
+      await expectVisible(page, 'Por solicitud');
+      await ctx.shot('preview');
+      await button(page, 'Solicitar ingreso').click();
+      await expectVisible(page, REQUEST_SENT, 15_000);
+      await page.getByRole('button', { name: 'EN REVISIÓN: CRV', exact: true }).waitFor();
+      await ctx.shot('request-sent');
+
+      const approved = await fetch(`${origin}/__devserver/guild/approve-pending`, {
+        method: 'POST',
+      });
+      if (!approved.ok) throw new Error(`approve-pending answered ${approved.status}`);
+      // The no-guild poll finds the guild within 12 s.
+      await expectVisible(page, 'Cuervos del Norte', 20_000);
+      await expectVisible(page, 'Miembro del gremio');
+      await ctx.shot('approved');
+    },
+  },
+];

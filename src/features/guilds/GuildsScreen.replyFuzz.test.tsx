@@ -1,0 +1,94 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { junkVariants } from '@/test/replyFuzz';
+
+import { formatGuildStatValue, formatZorcoinsValue } from './guildFormatters';
+import { GuildNoGuildContent, type GuildNoGuildContentProps } from './GuildNoGuildContent';
+import { BROWSE_GUILDS, GUILD_PATH, guildReply, routeGuildWeek } from './guildTestServer';
+import { GuildsScreen, type GuildsScreenProps } from './GuildsScreen';
+import { readBrowseGuilds } from './readGuildReplies';
+
+const NO_GUILD_PROPS: GuildNoGuildContentProps = {
+  zorcoinsBalanceZorcoins: 0,
+  browseError: null,
+  browseGuilds: [],
+  canSubmitGuildCreate: false,
+  createPreviewName: 'Nombre del gremio',
+  formatZorcoinsValue,
+  formatGuildStatValue,
+  guildColor: '#7EE787',
+  guildCreationCostZorcoins: 500,
+  guildName: '',
+  hasEnoughZorcoinsForGuild: false,
+  isBrowseLoading: false,
+  isGuildBusy: false,
+  noGuildMinHeight: 420,
+  noGuildMode: 'join',
+  onChangeGuildName: jest.fn(),
+  onConfirmCreateGuild: jest.fn(),
+  onOpenBrowseInfo: jest.fn(),
+  onOpenColorPicker: jest.fn(),
+  onOpenNoGuildMode: jest.fn(),
+  onRefreshGuildBrowse: jest.fn(),
+  onTriggerGuildBrowseAction: jest.fn(),
+};
+
+let server: FakeServer;
+beforeEach(() => {
+  server = installFakeServer();
+  routeGuildWeek(server);
+});
+afterEach(() => server.uninstall());
+
+function props(): GuildsScreenProps {
+  return {
+    sessionToken: 'tok',
+    focusGuildId: null,
+    focusGuildToken: null,
+    onFocusGuildHandled: jest.fn(),
+    autoOpenChatToken: null,
+    onAutoOpenChatHandled: jest.fn(),
+    onGuildJoinRequestSubmitted: jest.fn(),
+    onGuildChanged: jest.fn(),
+    onFollowLimitReached: jest.fn(),
+  };
+}
+
+/** Either face, never the loading row for good, never a crash. */
+async function expectAFace() {
+  await waitFor(() => expect(screen.queryByText('Cargando gremio...')).toBeNull(), {
+    timeout: 10_000,
+  });
+  const face =
+    screen.queryByText('Aún no estás en ningún gremio.') ?? screen.queryByText('Chat del gremio');
+  expect(face).toBeTruthy();
+}
+
+describe('own guild reply with junk in one field', () => {
+  it.each(junkVariants(guildReply()))('$path as $value', async ({ reply }) => {
+    server.route('GET', GUILD_PATH, { json: reply });
+    render(<GuildsScreen {...props()} />);
+    await expectAFace();
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'basura'],
+    ['a list', [1, 2]],
+    ['null', null],
+  ])('reads a whole reply that is %s as no guild', async (_name, reply) => {
+    server.route('GET', GUILD_PATH, { json: reply });
+    render(<GuildsScreen {...props()} />);
+    await screen.findByText('Aún no estás en ningún gremio.');
+  });
+});
+
+describe('browse reply with junk in one field', () => {
+  it.each(junkVariants({ guilds: [BROWSE_GUILDS[1]] }))('$path as $value', ({ reply }) => {
+    render(<GuildNoGuildContent {...NO_GUILD_PROPS} browseGuilds={readBrowseGuilds(reply)} />);
+    // The guild still shows, or the list says it has none; nothing else is lost.
+    const row = screen.queryByRole('button', { name: /^Ver / });
+    const empty = screen.queryByText('No hay gremios disponibles por ahora.');
+    expect(row ?? empty).toBeTruthy();
+  });
+});
