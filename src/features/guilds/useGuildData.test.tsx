@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+
+import {
+  BROWSE_GUILDS,
+  BROWSE_PATH,
+  GUILD_PATH,
+  guildReply,
+  noGuildReply,
+  routeGuildWeek,
+} from './guildTestServer';
+import { GuildsScreen, type GuildsScreenProps } from './GuildsScreen';
+
+let server: FakeServer;
+beforeEach(() => {
+  server = installFakeServer();
+  routeGuildWeek(server);
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  server.uninstall();
+  jest.useRealTimers();
+});
+
+function props(overrides: Partial<GuildsScreenProps> = {}): GuildsScreenProps {
+  return {
+    sessionToken: 'tok-a',
+    focusGuildId: null,
+    focusGuildToken: null,
+    onFocusGuildHandled: jest.fn(),
+    autoOpenChatToken: null,
+    onAutoOpenChatHandled: jest.fn(),
+    onGuildJoinRequestSubmitted: jest.fn(),
+    onGuildChanged: jest.fn(),
+    onFollowLimitReached: jest.fn(),
+    ...overrides,
+  };
+}
+
+async function advance(ms: number) {
+  let done = 0;
+  do {
+    const step = Math.min(1000, ms - done);
+    await act(async () => {
+      jest.advanceTimersByTime(step);
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    });
+    done += step;
+  } while (done < ms);
+}
+
+describe('late replies', () => {
+  it('drops an own-guild reply that arrives after the session ended', async () => {
+    server.route('GET', GUILD_PATH, { json: guildReply(), delayMs: 3000 });
+    const shell = props();
+    const view = render(<GuildsScreen {...shell} />);
+    await advance(1000);
+    view.rerender(<GuildsScreen {...shell} sessionToken={null} />);
+    await advance(3000);
+    expect(screen.queryByText('Lobos del Sur')).toBeNull();
+    expect(screen.getByText('Aún no estás en ningún gremio.')).toBeTruthy();
+  });
+
+  it('drops a browse reply that arrives after the member got a guild', async () => {
+    let joined = false;
+    server.route('GET', GUILD_PATH, () => ({ json: joined ? guildReply() : noGuildReply() }));
+    server.route('GET', BROWSE_PATH, {
+      json: { guilds: BROWSE_GUILDS.map((guild) => ({ ...guild, joinRequestPending: true })) },
+      delayMs: 14_000,
+    });
+    const shell = props();
+    render(<GuildsScreen {...shell} />);
+    await advance(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Unirse a gremio' }));
+    joined = true;
+    // The no-guild poll finds the guild at 12 s; the list answers at 15 s.
+    await advance(16_000);
+    expect(screen.getByText('Lobos del Sur')).toBeTruthy();
+    expect(shell.onGuildJoinRequestSubmitted).not.toHaveBeenCalled();
+  });
+
+  it('drops an older own-guild reply that lands after a newer one', async () => {
+    server.route('GET', GUILD_PATH, [
+      { json: guildReply(), delayMs: 5000 },
+      { json: noGuildReply() },
+    ]);
+    render(<GuildsScreen {...props()} />);
+    await advance(1000);
+    // A pull-to-refresh starts a second load, answered at once.
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await advance(6000);
+    expect(screen.getByText('Aún no estás en ningún gremio.')).toBeTruthy();
+    expect(screen.queryByText('Lobos del Sur')).toBeNull();
+  });
+});
