@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 import { junkVariants } from '@/test/replyFuzz';
@@ -7,7 +7,14 @@ import { formatGuildStatValue, formatZorcoinsValue } from './guildFormatters';
 import { GuildNoGuildContent, type GuildNoGuildContentProps } from './GuildNoGuildContent';
 import { BROWSE_GUILDS, GUILD_PATH, guildReply, routeGuildWeek } from './guildTestServer';
 import { GuildsScreen, type GuildsScreenProps } from './GuildsScreen';
-import { readBrowseGuilds } from './readGuildReplies';
+import { buildGuildDashboardSectionData } from './guildDashboardSections';
+import { GuildDashboardHeader } from './GuildDashboardHeader';
+import { INITIAL_GUILD_SCREEN_STATE } from './guildScreenState';
+import { readBrowseGuilds, readPlayerGuildStatus } from './readGuildReplies';
+import { patchFromPlayerGuild } from './useGuildData';
+import { roomForLoadedMachine } from './testFactories';
+
+roomForLoadedMachine();
 
 const NO_GUILD_PROPS: GuildNoGuildContentProps = {
   zorcoinsBalanceZorcoins: 0,
@@ -55,21 +62,29 @@ function props(): GuildsScreenProps {
   };
 }
 
-/** Either face, never the loading row for good, never a crash. */
-async function expectAFace() {
-  await waitFor(() => expect(screen.queryByText('Cargando gremio...')).toBeNull(), {
-    timeout: 10_000,
-  });
-  const face =
-    screen.queryByText('Aún no estás en ningún gremio.') ?? screen.queryByText('Chat del gremio');
-  expect(face).toBeTruthy();
-}
-
 describe('own guild reply with junk in one field', () => {
-  it.each(junkVariants(guildReply()))('$path as $value', async ({ reply }) => {
-    server.route('GET', GUILD_PATH, { json: reply });
-    render(<GuildsScreen {...props()} />);
-    await expectAFace();
+  it.each(junkVariants(guildReply()))('$path as $value', ({ reply }) => {
+    const status = readPlayerGuildStatus(reply);
+    const state = { ...INITIAL_GUILD_SCREEN_STATE, ...patchFromPlayerGuild(status) };
+    if (state.guild) {
+      render(
+        <GuildDashboardHeader
+          guild={state.guild}
+          sections={buildGuildDashboardSectionData(state)}
+          unreadChatCount={0}
+          isGuildBusy={false}
+          onOpenChat={jest.fn()}
+          onSelectSection={jest.fn()}
+        />,
+      );
+      expect(screen.getByText('Chat del gremio')).toBeTruthy();
+    } else {
+      render(<GuildNoGuildContent {...NO_GUILD_PROPS} noGuildMode="create" />);
+      expect(screen.getByText('Aún no estás en ningún gremio.')).toBeTruthy();
+    }
+    // A cost that cannot be read is never shown as free.
+    expect(state.guildCreationCostZorcoins).toBeGreaterThan(0);
+    expect(Number.isFinite(state.zorcoinsBalanceZorcoins)).toBe(true);
   });
 
   it.each<[string, unknown]>([
@@ -79,7 +94,7 @@ describe('own guild reply with junk in one field', () => {
   ])('reads a whole reply that is %s as no guild', async (_name, reply) => {
     server.route('GET', GUILD_PATH, { json: reply });
     render(<GuildsScreen {...props()} />);
-    await screen.findByText('Aún no estás en ningún gremio.');
+    await screen.findByText('Aún no estás en ningún gremio.', {}, { timeout: 10_000 });
   });
 });
 

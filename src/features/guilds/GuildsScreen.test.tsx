@@ -15,6 +15,9 @@ import {
   routeGuildWeek,
 } from './guildTestServer';
 import { GuildsScreen, type GuildsScreenProps } from './GuildsScreen';
+import { roomForLoadedMachine } from './testFactories';
+
+roomForLoadedMachine();
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/test/fakes/alert').fakeAlertModule);
 

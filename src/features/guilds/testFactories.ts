@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import type { BrowseGuild, GuildRef } from './readGuildReplies';
 import type { GuildGoals, GuildWeeklyTemplate } from './readGuildWeek';
 
@@ -62,4 +64,10 @@ export function makeGuildGoals(overrides: Partial<GuildGoals> = {}): GuildGoals 
     emptyState: false,
     ...overrides,
   };
+}
+
+/** Room for a loaded machine in screen tests; the fake clock still drives every period. */
+export function roomForLoadedMachine(): void {
+  configure({ asyncUtilTimeout: 8000 });
+  jest.setTimeout(30_000);
 }

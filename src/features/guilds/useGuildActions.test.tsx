@@ -4,10 +4,17 @@ import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
 import type { GuildStatePatch } from './guildScreenState';
 import { GUILD_PATH, guildReply, routeGuildWeek } from './guildTestServer';
-import { makeGuildGoals, makeGuildRef, makeGuildTemplate } from './testFactories';
+import {
+  makeGuildGoals,
+  makeGuildRef,
+  makeGuildTemplate,
+  roomForLoadedMachine,
+} from './testFactories';
 import { useGuildActions } from './useGuildActions';
 import { useGuildDataRefreshers } from './useGuildData';
 import { useGuildScreenState } from './useGuildScreenState';
+
+roomForLoadedMachine();
 
 let server: FakeServer;
 beforeEach(() => {

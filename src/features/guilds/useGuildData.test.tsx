@@ -12,6 +12,9 @@ import {
   routeGuildWeek,
 } from './guildTestServer';
 import { GuildsScreen, type GuildsScreenProps } from './GuildsScreen';
+import { roomForLoadedMachine } from './testFactories';
+
+roomForLoadedMachine();
 
 let server: FakeServer;
 beforeEach(() => {

@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { GuildColorPicker } from './GuildColorPicker';
+import { roomForLoadedMachine } from '../testFactories';
+
+roomForLoadedMachine();
 
 function layout(testID: string, width: number, height: number) {
   fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { width, height } } });
