@@ -3,12 +3,19 @@ import { useCallback, useEffect, useRef } from 'react';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { GUILD_DASHBOARD_SECTION_STORAGE_PREFIX } from './guildConstants';
-import { readStoredGuildDashboardSection } from './guildDashboardSections';
+import {
+  buildGuildDashboardSectionData,
+  readStoredGuildDashboardSection,
+} from './guildDashboardSections';
 import type { GuildDashboardSectionId } from './guildFormatters';
 import type { GuildScreenState, GuildStateUpdate } from './guildScreenState';
 
 export function guildDashboardSectionKey(guildId: string): string {
   return `${GUILD_DASHBOARD_SECTION_STORAGE_PREFIX}:${guildId}`;
+}
+
+function write(guildId: string, section: GuildDashboardSectionId): void {
+  keyValueStore.setItem(guildDashboardSectionKey(guildId), section).catch(() => undefined);
 }
 
 /**
@@ -44,6 +51,11 @@ export function useGuildSectionMemory(input: {
           ? { guildDashboardSection: section, isGuildDashboardSectionHydrated: true }
           : { isGuildDashboardSectionHydrated: true },
       );
+      // Written here too: the flag may turn off and on again within one render.
+      write(
+        guildId,
+        buildGuildDashboardSectionData(stateRef.current).resolvedGuildDashboardSection,
+      );
     };
     keyValueStore.getItem(guildDashboardSectionKey(guildId)).then(
       (stored) => apply(readStoredGuildDashboardSection(stored)),
@@ -53,13 +65,11 @@ export function useGuildSectionMemory(input: {
       cancelled = true;
       if (choiceFor.current === guildId) choiceFor.current = null;
     };
-  }, [guildId, update]);
+  }, [guildId, update, stateRef]);
 
   useEffect(() => {
     if (!isHydrated || !guildId || hydratedFor.current !== guildId) return;
-    keyValueStore
-      .setItem(guildDashboardSectionKey(guildId), resolvedSection)
-      .catch(() => undefined);
+    write(guildId, resolvedSection);
   }, [guildId, isHydrated, resolvedSection]);
 
   return useCallback(
