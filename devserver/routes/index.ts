@@ -15,6 +15,7 @@ import { routes as auth } from './auth';
 import { routes as booking } from './booking';
 import { routes as chest } from './chest';
 import { routes as dashboard } from './dashboard';
+import { routes as games } from './games';
 import { routes as guild } from './guild';
 import { routes as guilds } from './guilds';
 import { routes as leaderboard } from './leaderboard';
@@ -35,6 +36,7 @@ const TABLES: RouteTable[] = [
   chest,
   guild,
   guilds,
+  games,
 ];
 
 /** One table of all domains; a route written in two domains stops the server at start. */

@@ -1,7 +1,14 @@
-// Every end-to-end case, one file per area of the app. A new area adds its file and one line here.
+// Every end-to-end case, one file per area of the app. A new area adds its file and one line in
+// each list below.
 import type { E2ECase } from '../harness';
 import { CASES as DASHBOARD_CASES } from './dashboard';
+import { CASES as GAMES_CASES } from './games';
 import { CASES as GUILD_CASES } from './guilds';
 import { CASES as SHELL_CASES } from './shell';
 
-export const CASES: E2ECase[] = [...SHELL_CASES, ...DASHBOARD_CASES, ...GUILD_CASES];
+export const CASES: E2ECase[] = [
+  ...SHELL_CASES,
+  ...DASHBOARD_CASES,
+  ...GUILD_CASES,
+  ...GAMES_CASES,
+];

@@ -1,6 +1,16 @@
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { TeseloScreen } from '@/features/games';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { colors } from '@/ui';
 
 import { dialogStyles } from './dialogStyles';
@@ -21,6 +31,12 @@ export type GamesModalProps = {
 
 /** The games menu and the canvas sheets. The menu's cards come later. */
 export function GamesModal(props: GamesModalProps) {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const card = {
+    width: Math.min(392, Math.max(280, window.width - 24)),
+    maxHeight: Math.max(520, Math.min(window.height - insets.top - insets.bottom - 10, 760)),
+  };
   return (
     <>
       <Modal
@@ -66,14 +82,18 @@ export function GamesModal(props: GamesModalProps) {
         onRequestClose={props.onCloseTeselo}
       >
         <View style={styles.sheet}>
-          {props.showTeseloModal ? (
-            <TeseloScreen
-              token={props.token}
-              embedded
-              onClose={props.onCloseTeselo}
-              onOpenFullscreen={props.onOpenTeseloFullscreen}
-            />
-          ) : null}
+          <View style={[styles.card, card]}>
+            <ScrollView bounces={false}>
+              {props.showTeseloModal ? (
+                <TeseloScreen
+                  token={props.token}
+                  embedded
+                  onClose={props.onCloseTeselo}
+                  onOpenFullscreen={props.onOpenTeseloFullscreen}
+                />
+              ) : null}
+            </ScrollView>
+          </View>
         </View>
       </Modal>
       <Modal
@@ -101,6 +121,18 @@ export function GamesModal(props: GamesModalProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(3, 8, 18, 0.72)' },
+  sheet: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.dialogBackdrop,
+  },
+  card: {
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+  },
   fullScreen: { flex: 1, backgroundColor: colors.surfaceStrong },
 });
