@@ -265,34 +265,37 @@ export const TeseloCanvas = memo(function TeseloCanvas({
         testID="teselo.canvas"
       >
         {sized ? (
-          <Svg width={viewport.width} height={viewport.height} pointerEvents="none">
-            <Rect x={0} y={0} width={viewport.width} height={viewport.height} fill="#ffffff" />
-            {gridLines.map((line, index) => (
-              <Line
-                key={index}
-                x1={line.x1}
-                y1={line.y1}
-                x2={line.x2}
-                y2={line.y2}
-                stroke={line.color}
-                strokeWidth={line.width}
-              />
-            ))}
-            {paths.map((path) => (
-              <Path key={path.color} d={path.d} fill={path.color} />
-            ))}
-            {frame ? (
-              <Rect
-                x={frame.x}
-                y={frame.y}
-                width={frame.side}
-                height={frame.side}
-                fill="none"
-                stroke={TESELO_SELECTION_COLOR}
-                strokeWidth={frame.strokeWidth}
-              />
-            ) : null}
-          </Svg>
+          // Touches must land on the viewport itself: its locations are what the tap maps.
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <Svg width={viewport.width} height={viewport.height}>
+              <Rect x={0} y={0} width={viewport.width} height={viewport.height} fill="#ffffff" />
+              {gridLines.map((line, index) => (
+                <Line
+                  key={index}
+                  x1={line.x1}
+                  y1={line.y1}
+                  x2={line.x2}
+                  y2={line.y2}
+                  stroke={line.color}
+                  strokeWidth={line.width}
+                />
+              ))}
+              {paths.map((path) => (
+                <Path key={path.color} d={path.d} fill={path.color} />
+              ))}
+              {frame ? (
+                <Rect
+                  x={frame.x}
+                  y={frame.y}
+                  width={frame.side}
+                  height={frame.side}
+                  fill="none"
+                  stroke={TESELO_SELECTION_COLOR}
+                  strokeWidth={frame.strokeWidth}
+                />
+              ) : null}
+            </Svg>
+          </View>
         ) : null}
       </View>
       <View style={[styles.cursor, { backgroundColor: cursorColor }]} pointerEvents="none" />
