@@ -53,7 +53,20 @@ export {
   readText,
   readTextOrNull,
 } from './readers';
+export { readStartupInfo } from './sessionReaders';
 export { getDeviceTimeZone } from './timeZone';
+export {
+  readWire,
+  wireBoolean,
+  wireId,
+  wireInstant,
+  wireList,
+  wireNumber,
+  wireOneOf,
+  wireRecord,
+  wireText,
+} from './wireShape';
+export type { FieldReader, WireShape } from './wireShape';
 export {
   DEFAULT_STARTUP_PLATFORM,
   fetchMobileAccessWallStatus,
@@ -66,3 +79,9 @@ export {
 export type * from './types';
 
 export * from './endpoints';
+// Reply readers by domain, for endpoints added beside a feature.
+export * from './endpoints/chestReaders';
+export * from './endpoints/homeReaders';
+export * from './endpoints/memberReaders';
+export * from './endpoints/scheduleReaders';
+export * from './endpoints/wireReaders';

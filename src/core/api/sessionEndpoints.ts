@@ -1,5 +1,6 @@
 import { apiRequest } from './apiRequest';
 import { encodeFormValue } from './query';
+import { readStartupInfo } from './sessionReaders';
 import type {
   MemberRole,
   MobileAccessWallStatus,
@@ -58,8 +59,9 @@ export async function verifyMobileAccessWallCode(
 export async function fetchStartupInfo(
   appVersion: string | null | undefined,
   platform: string = DEFAULT_STARTUP_PLATFORM,
-): Promise<StartupInfo> {
+): Promise<StartupInfo | null> {
   const v = encodeFormValue(appVersion ?? '');
   const p = encodeFormValue(platform || DEFAULT_STARTUP_PLATFORM);
-  return apiRequest<StartupInfo>(`/api/mobile/startup?v=${v}&platform=${p}`);
+  const reply = await apiRequest<unknown>(`/api/mobile/startup?v=${v}&platform=${p}`);
+  return readStartupInfo(reply);
 }

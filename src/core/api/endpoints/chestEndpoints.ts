@@ -1,13 +1,16 @@
 import { apiRequest } from '../apiRequest';
+import { readChestClaimResult, readChestStatus } from './chestReaders';
 import type { ChestClaimResult, ChestStatus } from './chestTypes';
 
-export function fetchZorcoinsChestStatus(token: string): Promise<ChestStatus> {
-  return apiRequest<ChestStatus>('/api/mobile/zorcoins/chest', { authToken: token });
+export async function fetchZorcoinsChestStatus(token: string): Promise<ChestStatus | null> {
+  const reply = await apiRequest<unknown>('/api/mobile/zorcoins/chest', { authToken: token });
+  return readChestStatus(reply);
 }
 
-export function claimZorcoinsChest(token: string): Promise<ChestClaimResult> {
-  return apiRequest<ChestClaimResult>('/api/mobile/zorcoins/chest/claim', {
+export async function claimZorcoinsChest(token: string): Promise<ChestClaimResult | null> {
+  const reply = await apiRequest<unknown>('/api/mobile/zorcoins/chest/claim', {
     authToken: token,
     method: 'POST',
   });
+  return readChestClaimResult(reply);
 }

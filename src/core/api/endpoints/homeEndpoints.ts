@@ -1,4 +1,5 @@
 import { apiRequest } from '../apiRequest';
+import { readDashboardStats, readDashboardSummary } from './homeReaders';
 import { listField } from './listField';
 import type {
   DashboardStats,
@@ -10,16 +11,20 @@ import type {
   StatsPeriod,
 } from './homeTypes';
 
-export function fetchDashboardSummary(token: string): Promise<DashboardSummary> {
-  return apiRequest<DashboardSummary>('/api/mobile/dashboard', { authToken: token });
+export async function fetchDashboardSummary(token: string): Promise<DashboardSummary | null> {
+  const reply = await apiRequest<unknown>('/api/mobile/dashboard', { authToken: token });
+  return readDashboardSummary(reply);
 }
 
 /** The period goes into the query as given, without encoding. */
-export function fetchStats(
+export async function fetchStats(
   token: string,
   period: StatsPeriod | (string & {}) = 'week',
-): Promise<DashboardStats> {
-  return apiRequest<DashboardStats>(`/api/mobile/stats?period=${period}`, { authToken: token });
+): Promise<DashboardStats | null> {
+  const reply = await apiRequest<unknown>(`/api/mobile/stats?period=${period}`, {
+    authToken: token,
+  });
+  return readDashboardStats(reply);
 }
 
 /** The reply is the list itself. */

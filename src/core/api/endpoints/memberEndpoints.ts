@@ -1,5 +1,6 @@
 import { apiRequest } from '../apiRequest';
 import { truncInt, withQuery } from '../query';
+import { readMemberProfileReply } from './memberReaders';
 import type {
   MemberEmblemsReply,
   MemberProfileReply,
@@ -7,13 +8,14 @@ import type {
   MemberProfileVoteReply,
 } from './memberTypes';
 
-export function fetchMobileMemberProfile(
+export async function fetchMobileMemberProfile(
   token: string,
   memberId: number,
-): Promise<MemberProfileReply> {
-  return apiRequest<MemberProfileReply>(memberQuery('/api/mobile/member/profile', memberId), {
+): Promise<MemberProfileReply | null> {
+  const reply = await apiRequest<unknown>(memberQuery('/api/mobile/member/profile', memberId), {
     authToken: token,
   });
+  return readMemberProfileReply(reply);
 }
 
 /** Sends the caller's record unchanged. */

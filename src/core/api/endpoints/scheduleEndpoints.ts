@@ -1,6 +1,7 @@
 import { apiRequest } from '../apiRequest';
 import { withQuery } from '../query';
 import { getDeviceTimeZone } from '../timeZone';
+import { readScheduleWeek } from './scheduleReaders';
 import type {
   BookingDaysReply,
   ScheduleOptions,
@@ -10,15 +11,15 @@ import type {
 } from './scheduleTypes';
 import type { WireId } from './wireTypes';
 
-export function fetchSchedule(
+export async function fetchSchedule(
   token: string,
   options?: ScheduleOptions | null,
-): Promise<ScheduleWeek> {
+): Promise<ScheduleWeek | null> {
   const path = withQuery('/api/mobile/schedule', [
     ['tz', getDeviceTimeZone()],
     ['previewCards', options?.previewCards === true ? '1' : null],
   ]);
-  return apiRequest<ScheduleWeek>(path, { authToken: token });
+  return readScheduleWeek(await apiRequest<unknown>(path, { authToken: token }));
 }
 
 /** The zone is percent-encoded as a URI component. */

@@ -1,0 +1,163 @@
+import {
+  readWire,
+  wireBoolean,
+  wireInstant,
+  wireList,
+  wireNumber,
+  wireRecord,
+  wireText,
+  type WireShape,
+} from '../wireShape';
+import type {
+  BackdropGame,
+  DashboardProfile,
+  DashboardStats,
+  DashboardSummary,
+  GameSegment,
+  LeagueProgress,
+  RecentGame,
+  RecentSession,
+  SupportedStreamer,
+  TopFan,
+  WeekActivityStats,
+  WeekPointsBreakdown,
+} from './homeTypes';
+import { GUILD_REF_SHAPE, wireRole } from './wireReaders';
+
+const LEAGUE_PROGRESS_SHAPE: WireShape<LeagueProgress> = {
+  scoreW: wireNumber,
+  promotionThresholdW: wireNumber,
+  demotionThresholdW: wireNumber,
+  promotionRequiredWThisWeek: wireNumber,
+  toPromotionW: wireNumber,
+  promotionTargetLabel: wireText,
+  demotionTargetLabel: wireText,
+  currentLabel: wireText,
+  progressPct: wireNumber,
+  emaD: wireNumber,
+  emaCurrentS: wireNumber,
+  emaPromoteAtS: wireNumber,
+  emaDemoteBelowS: wireNumber,
+};
+
+const DASHBOARD_PROFILE_SHAPE: WireShape<DashboardProfile> = {
+  displayName: wireText,
+  discordHandle: wireText,
+  twitchLogin: wireText,
+  twitchUrl: wireText,
+  twitchAvatarUrl: wireText,
+  isLive: wireBoolean,
+  isOnline: wireBoolean,
+  guild: wireRecord(GUILD_REF_SHAPE),
+  vacation: wireRecord({ isActive: wireBoolean, untilAt: wireInstant }),
+};
+
+const DASHBOARD_SUMMARY_SHAPE: WireShape<DashboardSummary> = {
+  role: wireRole,
+  generatedAt: wireInstant,
+  weeklyPoints: wireNumber,
+  weeklyGoal: wireNumber,
+  previousWeekPoints: wireNumber,
+  rankPosition: wireNumber,
+  weeklyStreak: wireNumber,
+  zorcoins: wireNumber,
+  currentLeague: wireText,
+  currentLeagueSub: wireNumber,
+  currentLeagueLabel: wireText,
+  missionsToday: wireRecord({ completed: wireNumber, total: wireNumber }),
+  weeklyStats: wireRecord({
+    messages: wireNumber,
+    events: wireNumber,
+    attendance: wireNumber,
+    leaguePoints: wireNumber,
+    supportPoints: wireNumber,
+  }),
+  leagueProgress: wireRecord(LEAGUE_PROGRESS_SHAPE),
+  profile: wireRecord(DASHBOARD_PROFILE_SHAPE),
+};
+
+const WEEK_ACTIVITY_SHAPE: WireShape<WeekActivityStats> = {
+  messages: wireNumber,
+  events: wireNumber,
+  attendance: wireNumber,
+};
+
+const WEEK_BREAKDOWN_SHAPE: WireShape<WeekPointsBreakdown> = {
+  chatPoints: wireNumber,
+  bitsPoints: wireNumber,
+  subsPoints: wireNumber,
+  raidPoints: wireNumber,
+  attendancePoints: wireNumber,
+  supportPoints: wireNumber,
+  totalPoints: wireNumber,
+};
+
+const GAME_SEGMENT_SHAPE: WireShape<GameSegment> = {
+  gameName: wireText,
+  gameImageUrl: wireText,
+  durationMin: wireNumber,
+  points: wireNumber,
+};
+
+const RECENT_SESSION_SHAPE: WireShape<RecentSession> = {
+  startUtc: wireInstant,
+  durationMin: wireNumber,
+  sessionPoints: wireNumber,
+  gameName: wireText,
+  gameImageUrl: wireText,
+  heroUrl: wireText,
+  logoUrl: wireText,
+  gameSegments: wireList(wireRecord(GAME_SEGMENT_SHAPE)),
+};
+
+const BACKDROP_GAME_SHAPE: WireShape<BackdropGame> = {
+  key: wireText,
+  name: wireText,
+  imageUrl: wireText,
+  heroUrl: wireText,
+  logoUrl: wireText,
+};
+
+const RECENT_GAME_SHAPE: WireShape<RecentGame> = { ...BACKDROP_GAME_SHAPE, minutes: wireNumber };
+
+const SUPPORTED_STREAMER_SHAPE: WireShape<SupportedStreamer> = {
+  memberId: wireNumber,
+  displayName: wireText,
+  twitchLogin: wireText,
+  twitchAvatarUrl: wireText,
+  profileImageUrl: wireText,
+  points: wireNumber,
+  lastSupportedAt: wireInstant,
+};
+
+const TOP_FAN_SHAPE: WireShape<TopFan> = {
+  memberId: wireNumber,
+  displayName: wireText,
+  points: wireNumber,
+  profileImageUrl: wireText,
+  twitchAvatarUrl: wireText,
+};
+
+const DASHBOARD_STATS_SHAPE: WireShape<DashboardStats> = {
+  role: wireRole,
+  currentWeek: wireRecord({ rank: wireNumber, points: wireNumber, personalBest: wireNumber }),
+  weeklyTrend: wireList(wireRecord({ weekStart: wireInstant, points: wireNumber })),
+  currentWeekStats: wireRecord(WEEK_ACTIVITY_SHAPE),
+  previousWeekStats: wireRecord(WEEK_ACTIVITY_SHAPE),
+  currentWeekBreakdown: wireRecord(WEEK_BREAKDOWN_SHAPE),
+  recentSessions: wireList(wireRecord(RECENT_SESSION_SHAPE)),
+  recentGames: wireList(wireRecord(RECENT_GAME_SHAPE)),
+  gameBackdropGames: wireList(wireRecord(BACKDROP_GAME_SHAPE)),
+  supportedStreamers: wireList(wireRecord(SUPPORTED_STREAMER_SHAPE)),
+  topFans: wireList(wireRecord(TOP_FAN_SHAPE)),
+};
+
+/** The dashboard reply with every field of its type, or null when it is no record. */
+export function readDashboardSummary(value: unknown): DashboardSummary | null {
+  return readWire(DASHBOARD_SUMMARY_SHAPE, value);
+}
+
+/** The stats reply with every field of its type, or null when it is no record. */
+export function readDashboardStats(value: unknown): DashboardStats | null {
+  return readWire(DASHBOARD_STATS_SHAPE, value);
+}

@@ -1,0 +1,110 @@
+import {
+  readWire,
+  wireBoolean,
+  wireList,
+  wireNumber,
+  wireRecord,
+  wireText,
+  type WireShape,
+} from '../wireShape';
+import type {
+  Emblem,
+  FavoriteStreamer,
+  MemberGameMix,
+  MemberProfile,
+  MemberProfileReply,
+  MemberRating,
+  MemberTopGame,
+} from './memberTypes';
+import { GUILD_REF_SHAPE, wireRole } from './wireReaders';
+
+const RATING_SHAPE: WireShape<MemberRating> = {
+  likes: wireNumber,
+  dislikes: wireNumber,
+  score: wireNumber,
+  totalVotes: wireNumber,
+  acceptancePctRaw: wireNumber,
+  acceptancePct: wireNumber,
+  acceptancePctVisible: wireBoolean,
+  minVotesForPublicPct: wireNumber,
+  wilsonScore: wireNumber,
+  wilsonPct: wireNumber,
+  viewerVote: wireNumber,
+};
+
+const GAME_MIX_SHAPE: WireShape<MemberGameMix> = {
+  windowDays: wireNumber,
+  sampleSlots: wireNumber,
+  sampleMinutes: wireNumber,
+  justChattingPct: wireNumber,
+  gamingPct: wireNumber,
+  unknownPct: wireNumber,
+};
+
+const TOP_GAME_SHAPE: WireShape<MemberTopGame> = {
+  key: wireText,
+  name: wireText,
+  coverUrl: wireText,
+  minutes: wireNumber,
+  pct: wireNumber,
+  heroUrl: wireText,
+  logoUrl: wireText,
+  isJustChatting: wireBoolean,
+};
+
+const FAVORITE_STREAMER_SHAPE: WireShape<FavoriteStreamer> = {
+  memberId: wireNumber,
+  displayName: wireText,
+  avatarUrl: wireText,
+  pointsGiven: wireNumber,
+  messages: wireNumber,
+  bits: wireNumber,
+  subs: wireNumber,
+};
+
+export const EMBLEM_SHAPE: WireShape<Emblem> = {
+  id: wireText,
+  category: wireText,
+  icon: wireText,
+  name: wireText,
+  description: wireText,
+  totalCount: wireNumber,
+  isCurrentWeek: wireBoolean,
+};
+
+const MEMBER_PROFILE_SHAPE: WireShape<MemberProfile> = {
+  memberId: wireNumber,
+  displayName: wireText,
+  discordHandle: wireText,
+  role: wireRole,
+  league: wireText,
+  leagueSub: wireNumber,
+  leagueLabel: wireText,
+  weeklyPoints: wireNumber,
+  weeklyRank: wireNumber,
+  totalPoints: wireNumber,
+  twitchLogin: wireText,
+  twitchUrl: wireText,
+  twitchAvatarUrl: wireText,
+  isLive: wireBoolean,
+  viewerCount: wireNumber,
+  liveGameName: wireText,
+  liveGameCoverUrl: wireText,
+  isOnline: wireBoolean,
+  isFollowing: wireBoolean,
+  guild: wireRecord(GUILD_REF_SHAPE),
+  rating: wireRecord(RATING_SHAPE),
+  gameMix: wireRecord(GAME_MIX_SHAPE),
+  topGames: wireList(wireRecord(TOP_GAME_SHAPE)),
+  favoriteStreamers: wireList(wireRecord(FAVORITE_STREAMER_SHAPE)),
+  emblems: wireList(wireRecord(EMBLEM_SHAPE)),
+};
+
+const MEMBER_PROFILE_REPLY_SHAPE: WireShape<MemberProfileReply> = {
+  profile: wireRecord(MEMBER_PROFILE_SHAPE),
+};
+
+/** A profile reply with every field of its type, or null when it is no record. */
+export function readMemberProfileReply(value: unknown): MemberProfileReply | null {
+  return readWire(MEMBER_PROFILE_REPLY_SHAPE, value);
+}

@@ -1,0 +1,75 @@
+import {
+  readWire,
+  wireBoolean,
+  wireId,
+  wireInstant,
+  wireList,
+  wireNumber,
+  wireRecord,
+  wireText,
+  type WireShape,
+} from '../wireShape';
+import type { ScheduleEntry, ScheduleWeek } from './scheduleTypes';
+import { GUILD_REF_SHAPE, wireRole } from './wireReaders';
+
+const SCHEDULE_ENTRY_SHAPE: WireShape<ScheduleEntry> = {
+  slotId: wireId,
+  memberId: wireNumber,
+  startUtc: wireInstant,
+  endUtc: wireInstant,
+  slotState: wireText,
+  hadNoShow: wireBoolean,
+  isLive: wireBoolean,
+  isOnline: wireBoolean,
+  pointsWindowActive: wireBoolean,
+  attendanceConfirmed: wireBoolean,
+  isOwnSlot: wireBoolean,
+  isFeaturedSlot: wireBoolean,
+  usedSingleSlot: wireBoolean,
+  role: wireRole,
+  discordHandle: wireText,
+  twitchLogin: wireText,
+  twitchUrl: wireText,
+  twitchAvatarUrl: wireText,
+  league: wireText,
+  leagueSub: wireNumber,
+  leagueLabel: wireText,
+  weeklyPoints: wireNumber,
+  weeklyRank: wireNumber,
+  totalPoints: wireNumber,
+  guild: wireRecord(GUILD_REF_SHAPE),
+  intercommunityVip: wireRecord({ kind: wireText, label: wireText, secondaryLabel: wireText }),
+  gameName: wireText,
+  gameImageUrl: wireText,
+  viewerCount: wireNumber,
+  zelvoImageUrl: wireText,
+  zelvoMessage: wireText,
+  pointsMultiplierLabel: wireText,
+  slotChatCount: wireNumber,
+  slotChatPoints: wireNumber,
+  slotBitsCount: wireNumber,
+  slotBitsPoints: wireNumber,
+  slotSubsCount: wireNumber,
+  slotSubsPoints: wireNumber,
+  slotTotalPoints: wireNumber,
+  approvedChatCount: wireNumber,
+  viewerSlotVote: wireNumber,
+};
+
+const SCHEDULE_WEEK_SHAPE: WireShape<ScheduleWeek> = {
+  entries: wireList(wireRecord(SCHEDULE_ENTRY_SHAPE)),
+  weekStart: wireInstant,
+  isPreviewCards: wireBoolean,
+  featuredSlotReward: wireRecord({ hasInventoryItem: wireBoolean, selectedSlotId: wireId }),
+  singleSlotSummary: wireRecord({ available: wireNumber }),
+};
+
+/** One slot of the schedule with every field of its type, or null when it is no record. */
+export function readScheduleEntry(value: unknown): ScheduleEntry | null {
+  return readWire(SCHEDULE_ENTRY_SHAPE, value);
+}
+
+/** The schedule reply: entries that are no record are left out. Null when it is no record. */
+export function readScheduleWeek(value: unknown): ScheduleWeek | null {
+  return readWire(SCHEDULE_WEEK_SHAPE, value);
+}
