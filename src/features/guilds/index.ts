@@ -51,3 +51,27 @@ export {
   type GuildStats,
   type PlayerGuildStatus,
 } from './readGuildReplies';
+export {
+  buildGuildLogoDoc,
+  createEmptyGuildLogoPixels,
+  normalizeGuildLogoPixelsCandidate,
+  readGuildLogoDocPixels,
+  setGuildLogoPixel,
+  type GuildLogoDoc,
+  type GuildLogoPixels,
+  type GuildLogoUpload,
+} from './logo/guildLogoPixels';
+export {
+  adler32,
+  buildUpscaledRgba,
+  crc32,
+  encodeBase64,
+  encodeGuildLogoPixelsToPng,
+  encodeGuildLogoPixelsToPngBase64,
+  getCrcTable,
+  makePngChunk,
+  makeZlibStream,
+  resolveGuildLogoScale,
+  resolveGuildLogoSize,
+  type GuildLogoPngOptions,
+} from './logo/guildLogoPng';
