@@ -2,14 +2,12 @@ import {
   avatarInitial,
   cacheKey,
   emptyLeaderboardText,
-  followedSetOf,
   formatWeekRange,
   guildBadgeOf,
   leaderboardSubtitle,
   liveLabelOf,
-  withFollowChange,
-  withFollowFlags,
 } from './leaderboardRules';
+import { followedSetOf, withFollowChange, withFollowFlags } from './followFlags';
 import { readSearchIndex, rememberSearchKey } from './searchCacheIndex';
 
 describe('cacheKey', () => {

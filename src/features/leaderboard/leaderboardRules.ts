@@ -1,6 +1,6 @@
 // The leaderboard's filters, cache key, labels and follow flags.
 import type { GuildRef, MemberRole } from '@/core/api';
-import { sanitizeDisplayName } from '@/ui';
+import { colors, sanitizeDisplayName } from '@/ui';
 
 export const LEADERBOARD_ROLES: readonly MemberRole[] = ['streamer', 'follower'];
 export const ROLE_TAB_LABELS: Readonly<Record<MemberRole, string>> = {
@@ -16,7 +16,6 @@ export const ROLE_BADGE_LABELS: Readonly<Record<MemberRole, string>> = {
 export const ALL_LEAGUES = 'Todas';
 export const LEADERBOARD_SEARCH_WAIT_MS = 250;
 export const LEADERBOARD_CACHE_PREFIX = 'orbeta_mobile_leaderboard_v5';
-export const GUILD_DEFAULT_COLOR = '#7EE787';
 
 /** "orbeta_mobile_leaderboard_v5:{role}:{league or all}:{query or none}". */
 export function cacheKey(role: MemberRole, league: string | null, query: string): string {
@@ -93,43 +92,11 @@ export function guildBadgeOf(guild: GuildRef | null | undefined): LeaderboardGui
   const color =
     typeof guild.nameColor === 'string' && guild.nameColor.trim() !== ''
       ? guild.nameColor
-      : GUILD_DEFAULT_COLOR;
+      : colors.guildDefault;
   const id = guild.id === null || guild.id === undefined ? '' : String(guild.id).trim();
   return {
     label: guild.role === 'leader' ? `✦ ${base}` : base,
     color,
     guildId: id || null,
   };
-}
-
-type Followable = { memberId: number | null; isFollowing: boolean };
-
-/**
- * The followed set: the follows list when it came, else the reply's own flags.
- */
-export function followedSetOf(
-  followedMemberIds: readonly number[] | null,
-  entries: readonly Followable[],
-): ReadonlySet<number> {
-  if (followedMemberIds) return new Set(followedMemberIds);
-  const own = entries.filter((entry) => entry.isFollowing && entry.memberId !== null);
-  return new Set(own.map((entry) => entry.memberId as number));
-}
-
-export function withFollowFlags<E extends Followable>(entry: E, followed: ReadonlySet<number>): E {
-  return {
-    ...entry,
-    isFollowing: entry.memberId !== null && followed.has(entry.memberId),
-  };
-}
-
-/** Sets the flag on one member, leaving every other entry as it was. */
-export function withFollowChange<E extends Followable>(
-  entry: E,
-  memberId: number,
-  following: boolean,
-): E {
-  return entry.memberId === memberId && entry.isFollowing !== following
-    ? { ...entry, isFollowing: following }
-    : entry;
 }

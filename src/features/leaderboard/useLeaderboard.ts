@@ -5,14 +5,12 @@ import { useServerData, useSessionToken } from '@/core/session';
 
 import { animateLayout } from './animateLayout';
 import { trackSearchCacheKey } from './leaderboardCacheStore';
+import { followedSetOf, withFollowChange, withFollowFlags } from './followFlags';
 import {
   ALL_LEAGUES,
   LEADERBOARD_SEARCH_WAIT_MS,
   cacheKey,
-  followedSetOf,
   leagueFilterOf,
-  withFollowChange,
-  withFollowFlags,
 } from './leaderboardRules';
 import {
   type LeaderboardRow,
