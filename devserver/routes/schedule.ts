@@ -1,4 +1,6 @@
-// The week's schedule, own-slot cancel and the slot vote (booking: routes/booking.ts).
+// The week's schedule, own-slot cancel, the featured slot and the slot vote (booking:
+// routes/booking.ts). Every streamer holds the featured-slot reward here; a member's featured slot
+// is the one of theirs marked `featured`.
 import type { CommunityState } from '../communityApi';
 import { type ApiReply, fail, ok } from '../replies';
 import { iso, type SeedMember, type SeedSlot } from '../seed';
@@ -58,12 +60,19 @@ function scheduleEntry(state: CommunityState, slot: SeedSlot, viewer: SeedMember
   };
 }
 
+function ownFeaturedSlot(state: CommunityState, member: SeedMember): SeedSlot | undefined {
+  return state.seed.slots.find((slot) => slot.memberId === member.memberId && slot.featured);
+}
+
 function schedule(state: CommunityState, viewer: SeedMember, query: URLSearchParams): ScheduleWeek {
   return {
     entries: state.seed.slots.map((slot) => scheduleEntry(state, slot, viewer)),
     weekStart: iso(state.seed.weekStartMs),
     isPreviewCards: query.get('previewCards') === '1' && viewer.role === 'streamer',
-    featuredSlotReward: { hasInventoryItem: false, selectedSlotId: null },
+    featuredSlotReward: {
+      hasInventoryItem: viewer.role === 'streamer',
+      selectedSlotId: ownFeaturedSlot(state, viewer)?.slotId ?? null,
+    },
     singleSlotSummary: { available: viewer.role === 'streamer' ? 1 : 0 },
   };
 }
@@ -80,9 +89,25 @@ function cancel(state: CommunityState, member: SeedMember, body: unknown): ApiRe
   return ok({ ok: true });
 }
 
+/** Applies the reward to one's own slot that has not ended, or removes it from the slot holding it. */
+function selectFeatured(state: CommunityState, member: SeedMember, body: unknown): ApiReply {
+  if (member.role !== 'streamer') return fail(403, 'featured_slot_streamer_only');
+  const slotId = Number(bodyField(body, 'slotId'));
+  const slot = state.seed.slots.find((item) => item.slotId === slotId);
+  if (!Number.isInteger(slotId) || !slot) return fail(400, 'featured_slot_target_invalid');
+  if (slot.memberId !== member.memberId) return fail(403, 'featured_slot_target_not_owned');
+  if (slot.endMs <= state.nowMs()) return fail(409, 'featured_slot_target_slot_not_available');
+  const held = ownFeaturedSlot(state, member);
+  if (held) held.featured = false;
+  if (held !== slot) slot.featured = true;
+  return ok({ ok: true, selectedSlotId: slot.featured ? slot.slotId : null });
+}
+
 export const routes: RouteTable = {
   'GET /api/mobile/schedule': (ctx, state) => ok(schedule(state, ctx.member, ctx.query)),
   'POST /api/mobile/schedule/cancel': (ctx, state) => cancel(state, ctx.member, ctx.body),
+  'POST /api/mobile/shop/inventory/featured-slot/select': (ctx, state) =>
+    selectFeatured(state, ctx.member, ctx.body),
   'POST /api/mobile/schedule/slot/vote': (ctx) => {
     const vote = Number(bodyField(ctx.body, 'vote'));
     return vote === 0 || vote === 1 ? ok({ ok: true, vote }) : fail(400, 'invalid_vote');

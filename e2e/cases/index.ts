@@ -5,10 +5,12 @@ import { CASES as DASHBOARD_CASES } from './dashboard';
 import { CASES as GAMES_CASES } from './games';
 import { CASES as GUILD_CASES } from './guilds';
 import { CASES as SHELL_CASES } from './shell';
+import { CASES as TAB_CASES } from './tabs';
 
 export const CASES: E2ECase[] = [
   ...SHELL_CASES,
   ...DASHBOARD_CASES,
   ...GUILD_CASES,
   ...GAMES_CASES,
+  ...TAB_CASES,
 ];
