@@ -64,7 +64,7 @@ export const CASES: E2ECase[] = [
         'the booking was not accepted',
       );
       // After a booking the app shows the schedule tab; the wall lists the new slot.
-      await expectVisible(page, 'Horario');
+      await expectVisible(page, 'Horario Zelvo');
       await ctx.shot('after-booking');
       if (slotsBefore !== null) {
         await page.getByRole('button', { name: 'Inicio', exact: true }).click();
