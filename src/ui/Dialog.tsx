@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import {
+  type AccessibilityRole,
+  Animated,
   Modal,
   Pressable,
   type StyleProp,
   StyleSheet,
   Text,
+  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -19,6 +22,10 @@ export type DialogAction = {
   disabled?: boolean;
   busy?: boolean;
   busyLabel?: string;
+  accessibilityLabel?: string;
+  /** Drawn over the variant's look (a dialog whose buttons are its own colour). */
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
 };
 
 export type DialogProps = {
@@ -30,8 +37,17 @@ export type DialogProps = {
   children?: ReactNode;
   actions?: readonly DialogAction[];
   dismissOnBackdrop?: boolean;
+  /** The screen-reader name of the dismissing backdrop. */
+  backdropLabel?: string;
   testID?: string;
-  cardStyle?: StyleProp<ViewStyle>;
+  /** May carry animated values (an entrance drawn by the caller). */
+  cardStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  /** "fade" unless the caller animates the card itself. */
+  animationType?: 'fade' | 'none';
+  backdropStyle?: StyleProp<ViewStyle>;
+  /** "alert" for a dialog that reports a refusal. */
+  cardRole?: AccessibilityRole;
+  actionsStyle?: StyleProp<ViewStyle>;
 };
 
 /** The frame of every small dialog: dimmed backdrop, card, title, a line of text and a row of buttons. */
@@ -43,28 +59,33 @@ export function Dialog({
   children,
   actions = [],
   dismissOnBackdrop = false,
+  backdropLabel = 'Cerrar',
   testID,
   cardStyle,
+  animationType = 'fade',
+  backdropStyle,
+  cardRole,
+  actionsStyle,
 }: DialogProps) {
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={animationType}
       statusBarTranslucent
       onRequestClose={onRequestClose}
       testID={testID}
     >
-      <View style={dialogStyles.backdrop}>
+      <View style={[dialogStyles.backdrop, backdropStyle]}>
         {dismissOnBackdrop ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Cerrar"
+            accessibilityLabel={backdropLabel}
             onPress={onRequestClose}
             style={StyleSheet.absoluteFill}
           />
         ) : null}
-        <View style={[dialogStyles.card, cardStyle]}>
+        <Animated.View style={[dialogStyles.card, cardStyle]} accessibilityRole={cardRole}>
           {title ? (
             <Text style={dialogStyles.title} accessibilityRole="header">
               {title}
@@ -73,7 +94,7 @@ export function Dialog({
           {message ? <Text style={dialogStyles.line}>{message}</Text> : null}
           {children}
           {actions.length > 0 ? (
-            <View style={dialogStyles.buttonRow}>
+            <View style={[dialogStyles.buttonRow, actionsStyle]}>
               {actions.map((action) => (
                 <Button
                   key={action.label}
@@ -83,12 +104,14 @@ export function Dialog({
                   disabled={action.disabled}
                   busy={action.busy}
                   busyLabel={action.busyLabel}
-                  style={dialogStyles.rowButton}
+                  accessibilityLabel={action.accessibilityLabel}
+                  style={[dialogStyles.rowButton, action.style]}
+                  textStyle={action.textStyle}
                 />
               ))}
             </View>
           ) : null}
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );

@@ -51,6 +51,14 @@ export const colors = Object.freeze({
   backdropShade: 'rgba(4,10,18,0.18)',
   backdropShadeLight: 'rgba(0,0,0,0.03)',
   backdropShadeBottom: 'rgba(4,10,18,0.28)',
+  /** The lighter dimmed layer behind the exit question. */
+  dialogBackdropLight: 'rgba(0, 0, 0, 0.55)',
+  /** The exit button's red. */
+  exitRed: '#e5484d',
+  /** The dark layer behind the start-up dialogs. */
+  dialogBackdropDeep: 'rgba(0, 0, 0, 0.75)',
+  /** The sign-out button. */
+  logoutRed: '#c93743',
 });
 
 export type ColorName = keyof typeof colors;

@@ -1,8 +1,7 @@
-import { Animated, Modal, Pressable, Text, View } from 'react-native';
+import type { Animated } from 'react-native';
 
 import type { ChestStatus } from '@/core/api';
-
-import { dialogStyles } from './dialogStyles';
+import { Dialog } from '@/ui';
 
 export type ChestModalProps = {
   visible: boolean;
@@ -38,21 +37,12 @@ export function ChestModal({
         : 'Cofre diario';
   }
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <View style={dialogStyles.backdrop}>
-        <View style={dialogStyles.card}>
-          <Text style={dialogStyles.title}>Cofre diario</Text>
-          <Text style={dialogStyles.line}>{chestMessage || state}</Text>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar"
-            style={({ pressed }) => [dialogStyles.button, pressed && dialogStyles.pressed]}
-          >
-            <Text style={dialogStyles.buttonText}>Cerrar</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible
+      onRequestClose={onClose}
+      title="Cofre diario"
+      message={chestMessage || state}
+      actions={[{ label: 'Cerrar', onPress: onClose }]}
+    />
   );
 }

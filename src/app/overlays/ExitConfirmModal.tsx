@@ -1,7 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { exitApp } from '@/platform/backHandler';
-import { colors } from '@/ui';
+import { colors, Dialog } from '@/ui';
 
 export type ExitConfirmModalProps = {
   visible: boolean;
@@ -12,48 +12,34 @@ export type ExitConfirmModalProps = {
 /** "Close the app?" — opened by the hardware back button. */
 export function ExitConfirmModal({ visible, onCancel }: ExitConfirmModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.title}>¿Cerrar Orbeta App?</Text>
-          <View style={styles.row}>
-            <Pressable
-              style={[styles.button, styles.cancel]}
-              accessibilityRole="button"
-              accessibilityLabel="Cancelar"
-              onPress={onCancel}
-            >
-              <Text style={styles.buttonText}>Cancelar</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.button, styles.exit]}
-              accessibilityRole="button"
-              accessibilityLabel="Cerrar"
-              onPress={exitApp}
-            >
-              <Text style={styles.buttonText}>Cerrar</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible={visible}
+      onRequestClose={onCancel}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
+      actionsStyle={styles.row}
+      actions={[
+        {
+          label: 'Cancelar',
+          onPress: onCancel,
+          style: styles.cancel,
+          textStyle: styles.buttonText,
+        },
+        { label: 'Cerrar', onPress: exitApp, style: styles.exit, textStyle: styles.buttonText },
+      ]}
+    >
+      <Text style={styles.title}>¿Cerrar Orbeta App?</Text>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  backdrop: { backgroundColor: colors.dialogBackdropLight, padding: 24 },
   card: {
-    width: '100%',
     maxWidth: 340,
     borderRadius: 16,
     padding: 20,
-    backgroundColor: colors.surface,
+    gap: 0,
     borderWidth: 1,
     borderColor: colors.border,
   },
@@ -64,9 +50,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 18,
   },
-  row: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 12 },
+  row: { gap: 12 },
   cancel: { backgroundColor: colors.surfaceMuted },
-  exit: { backgroundColor: '#e5484d' },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '800' },
+  exit: { backgroundColor: colors.exitRed },
+  buttonText: { color: colors.onAccent, fontSize: 15 },
 });

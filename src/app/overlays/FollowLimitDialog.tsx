@@ -1,10 +1,8 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { readNumber } from '@/core/api';
 import type { FollowLimitInfo } from '@/core/api';
-import { colors } from '@/ui';
-
-import { dialogStyles } from './dialogStyles';
+import { Button, colors, Dialog, dialogStyles } from '@/ui';
 
 export type FollowLimitDialogProps = {
   info: FollowLimitInfo | null;
@@ -40,73 +38,58 @@ export function FollowLimitDialog({
   const members = Array.isArray(info?.followedMembers) ? info.followedMembers : [];
 
   return (
-    <Modal visible={info != null} transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={dialogStyles.backdrop}>
-        <View style={[dialogStyles.card, styles.cardBorder]} accessibilityRole="alert">
-          <Text style={dialogStyles.title}>Límite alcanzado</Text>
-          <Text style={[dialogStyles.line, styles.body]}>
-            {`Llegaste al limite de ${max} streamers esta semana.\nDeja de seguir desde aqui para liberar espacio.`}
-          </Text>
-          {members.length > 0 ? (
-            <View style={styles.list}>
-              {members.map((member, index) => {
-                const memberId = readNumber(member.memberId);
-                const name = typeof member.displayName === 'string' ? member.displayName : '';
-                const avatar = typeof member.avatarUrl === 'string' ? member.avatarUrl.trim() : '';
-                const loading = memberId != null && followActionLoadingMemberId === memberId;
-                const disabled = loading || noSwitchLeft || memberId == null;
-                return (
-                  <View key={memberId ?? `row-${index}`} style={styles.row}>
-                    {avatar ? (
-                      <Image source={{ uri: avatar }} style={styles.avatar} />
-                    ) : (
-                      <View style={[styles.avatar, styles.avatarPlate]}>
-                        <Text style={styles.avatarInitial}>
-                          {(name.charAt(0) || '?').toUpperCase()}
-                        </Text>
-                      </View>
-                    )}
-                    <Text style={styles.name} numberOfLines={1}>
-                      {name}
+    <Dialog
+      visible={info != null}
+      onRequestClose={onDismiss}
+      title="Límite alcanzado"
+      cardStyle={styles.cardBorder}
+      cardRole="alert"
+      actions={[{ label: 'Entendido', onPress: onDismiss, variant: 'primary' }]}
+    >
+      <Text style={[dialogStyles.line, styles.body]}>
+        {`Llegaste al limite de ${max} streamers esta semana.\nDeja de seguir desde aqui para liberar espacio.`}
+      </Text>
+      {members.length > 0 ? (
+        <View style={styles.list}>
+          {members.map((member, index) => {
+            const memberId = readNumber(member.memberId);
+            const name = typeof member.displayName === 'string' ? member.displayName : '';
+            const avatar = typeof member.avatarUrl === 'string' ? member.avatarUrl.trim() : '';
+            const loading = memberId != null && followActionLoadingMemberId === memberId;
+            return (
+              <View key={memberId ?? `row-${index}`} style={styles.row}>
+                {avatar ? (
+                  <Image source={{ uri: avatar }} style={styles.avatar} />
+                ) : (
+                  <View style={[styles.avatar, styles.avatarPlate]}>
+                    <Text style={styles.avatarInitial}>
+                      {(name.charAt(0) || '?').toUpperCase()}
                     </Text>
-                    <Pressable
-                      onPress={() => {
-                        if (memberId != null) onUnfollow(memberId);
-                      }}
-                      disabled={disabled}
-                      accessibilityRole="button"
-                      accessibilityLabel={`Dejar de seguir a ${name || 'este streamer'}`}
-                      accessibilityState={{ disabled, busy: loading }}
-                      style={({ pressed }) => [
-                        styles.unfollow,
-                        disabled && styles.disabled,
-                        pressed && dialogStyles.pressed,
-                      ]}
-                    >
-                      <Text style={styles.unfollowText}>{loading ? '...' : 'Dejar de seguir'}</Text>
-                    </Pressable>
                   </View>
-                );
-              })}
-            </View>
-          ) : null}
-          <Text style={styles.switches}>{formatFollowSwitchesLine(switchesUsed, switchesMax)}</Text>
-          <Pressable
-            onPress={onDismiss}
-            accessibilityRole="button"
-            accessibilityLabel="Entendido"
-            style={({ pressed }) => [
-              dialogStyles.button,
-              dialogStyles.primary,
-              styles.stretch,
-              pressed && dialogStyles.pressed,
-            ]}
-          >
-            <Text style={dialogStyles.lightButtonText}>Entendido</Text>
-          </Pressable>
+                )}
+                <Text style={styles.name} numberOfLines={1}>
+                  {name}
+                </Text>
+                <Button
+                  label="Dejar de seguir"
+                  busyLabel="..."
+                  busy={loading}
+                  disabled={noSwitchLeft || memberId == null}
+                  compact
+                  accessibilityLabel={`Dejar de seguir a ${name || 'este streamer'}`}
+                  onPress={() => {
+                    if (memberId != null) onUnfollow(memberId);
+                  }}
+                  style={styles.unfollow}
+                  textStyle={styles.unfollowText}
+                />
+              </View>
+            );
+          })}
         </View>
-      </View>
-    </Modal>
+      ) : null}
+      <Text style={styles.switches}>{formatFollowSwitchesLine(switchesUsed, switchesMax)}</Text>
+    </Dialog>
   );
 }
 
@@ -123,16 +106,7 @@ const styles = StyleSheet.create({
   },
   avatarInitial: { color: colors.textPrimary, fontWeight: '800' },
   name: { flex: 1, color: colors.textPrimary, fontWeight: '600' },
-  unfollow: {
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 10,
-    backgroundColor: colors.surfaceStrong,
-    borderWidth: 1,
-    borderColor: colors.danger,
-  },
-  unfollowText: { color: colors.danger, fontWeight: '700', fontSize: 12 },
+  unfollow: { paddingVertical: 6, borderWidth: 1, borderColor: colors.danger },
+  unfollowText: { color: colors.danger, fontWeight: '700' },
   switches: { color: colors.textFaint, fontSize: 13, textAlign: 'center' },
-  stretch: { alignSelf: 'stretch' },
-  disabled: { opacity: 0.5 },
 });

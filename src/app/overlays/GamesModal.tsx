@@ -1,19 +1,15 @@
 import {
-  Animated,
+  type Animated,
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { TeseloScreen } from '@/features/games';
 import { useSafeAreaInsets } from '@/platform/safeArea';
-import { colors } from '@/ui';
-
-import { dialogStyles } from './dialogStyles';
+import { Button, colors, Dialog } from '@/ui';
 
 export type GamesModalProps = {
   token: string | null;
@@ -39,42 +35,19 @@ export function GamesModal(props: GamesModalProps) {
   };
   return (
     <>
-      <Modal
+      <Dialog
         visible={props.showGamesModal}
-        transparent
-        animationType="none"
         onRequestClose={props.onCloseGames}
+        animationType="none"
+        title="Juegos"
+        cardStyle={{
+          opacity: props.gamesModalOpacityAnim,
+          transform: [{ scale: props.gamesModalScaleAnim }],
+        }}
       >
-        <View style={dialogStyles.backdrop}>
-          <Animated.View
-            style={[
-              dialogStyles.card,
-              {
-                opacity: props.gamesModalOpacityAnim,
-                transform: [{ scale: props.gamesModalScaleAnim }],
-              },
-            ]}
-          >
-            <Text style={dialogStyles.title}>Juegos</Text>
-            <Pressable
-              onPress={props.onOpenTeselo}
-              accessibilityRole="button"
-              accessibilityLabel="Abrir Teselo"
-              style={({ pressed }) => [dialogStyles.button, pressed && dialogStyles.pressed]}
-            >
-              <Text style={dialogStyles.buttonText}>TESELO</Text>
-            </Pressable>
-            <Pressable
-              onPress={props.onCloseGames}
-              accessibilityRole="button"
-              accessibilityLabel="Cerrar"
-              style={({ pressed }) => [dialogStyles.button, pressed && dialogStyles.pressed]}
-            >
-              <Text style={dialogStyles.buttonText}>Cerrar</Text>
-            </Pressable>
-          </Animated.View>
-        </View>
-      </Modal>
+        <Button label="TESELO" accessibilityLabel="Abrir Teselo" onPress={props.onOpenTeselo} />
+        <Button label="Cerrar" onPress={props.onCloseGames} />
+      </Dialog>
       <Modal
         visible={props.showTeseloModal}
         transparent

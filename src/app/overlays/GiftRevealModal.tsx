@@ -1,8 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { GiftRevealItem, GiftRevealStep } from '@/notifications';
-
-import { dialogStyles } from './dialogStyles';
+import { Button, colors, Dialog, dialogStyles } from '@/ui';
 
 export type GiftRevealModalProps = {
   visible: boolean;
@@ -28,47 +27,36 @@ export function GiftRevealModal({
   const sender = giftRevealItem.senderName || 'alguien';
   const itemName = giftRevealItem.itemName || 'SLOT DESTACADO';
   const button = (label: string, onPress: () => void, primary = false) => (
-    <Pressable
+    <Button
+      label={label}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={({ pressed }) => [
-        dialogStyles.button,
-        styles.grow,
-        primary && dialogStyles.primary,
-        pressed && dialogStyles.pressed,
-      ]}
-    >
-      <Text style={dialogStyles.lightButtonText}>{label}</Text>
-    </Pressable>
+      variant={primary ? 'primary' : 'secondary'}
+      style={styles.grow}
+      textStyle={styles.lightText}
+    />
   );
+  const wrapped = step === 'wrapped';
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <View style={dialogStyles.backdrop}>
-        <View style={dialogStyles.card}>
-          {step === 'wrapped' ? (
-            <>
-              <Text style={dialogStyles.title}>Recibiste un regalo</Text>
-              <Text style={dialogStyles.line}>{`${sender} te ha enviado un regalo`}</Text>
-              {button('Abrir regalo', onOpenGift, true)}
-            </>
-          ) : (
-            <>
-              <Text style={dialogStyles.title}>{itemName}</Text>
-              <Text style={dialogStyles.line}>{`${sender} te lo regalo`}</Text>
-              <View style={dialogStyles.buttonRow}>
-                {button('Usar ahora', onUseNow, true)}
-                {button('Guardar', onSave)}
-              </View>
-            </>
-          )}
-          {button('Cerrar', onClose)}
+    <Dialog
+      visible
+      onRequestClose={onClose}
+      title={wrapped ? 'Recibiste un regalo' : itemName}
+      message={wrapped ? `${sender} te ha enviado un regalo` : `${sender} te lo regalo`}
+    >
+      {wrapped ? (
+        button('Abrir regalo', onOpenGift, true)
+      ) : (
+        <View style={dialogStyles.buttonRow}>
+          {button('Usar ahora', onUseNow, true)}
+          {button('Guardar', onSave)}
         </View>
-      </View>
-    </Modal>
+      )}
+      {button('Cerrar', onClose)}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
+  lightText: { color: colors.onAccent },
 });

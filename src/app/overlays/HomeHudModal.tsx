@@ -1,7 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { DashboardScreen, type HomeHudPayload } from '@/features/dashboard';
-import { colors } from '@/ui';
+import { Button, colors } from '@/ui';
 
 export type HomeHudModalProps = {
   visible: boolean;
@@ -15,14 +15,14 @@ export function HomeHudModal({ visible, homeHud, onClose }: HomeHudModalProps) {
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.root}>
         <View style={styles.header}>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
+          <Button
+            label="✕"
+            variant="ghost"
             accessibilityLabel="Cerrar menú de inicio"
-            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-          >
-            <Text style={styles.closeText}>✕</Text>
-          </Pressable>
+            onPress={onClose}
+            style={styles.close}
+            textStyle={styles.closeText}
+          />
         </View>
         {visible ? (
           <DashboardScreen homeHud={homeHud} renderBackdrop={false} onRequestCloseHud={onClose} />
@@ -35,7 +35,6 @@ export function HomeHudModal({ visible, homeHud, onClose }: HomeHudModalProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surfaceStrong },
   header: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
-  close: { padding: 8 },
-  closeText: { color: colors.textPrimary, fontSize: 20, fontWeight: '800' },
-  pressed: { opacity: 0.6 },
+  close: { paddingVertical: 8, paddingHorizontal: 8, borderWidth: 0, borderRadius: 0 },
+  closeText: { fontSize: 20 },
 });

@@ -1,8 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/ui';
-
-import { dialogStyles } from './dialogStyles';
+import { colors, Dialog, dialogStyles } from '@/ui';
 
 export type WeekOpenReservationModalProps = {
   visible: boolean;
@@ -22,50 +20,26 @@ export function WeekOpenReservationModal({
 }: WeekOpenReservationModalProps) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <View style={dialogStyles.backdrop}>
-        <View style={dialogStyles.card}>
-          <Text style={dialogStyles.title}>Ya puedes reservar</Text>
-          <Text style={dialogStyles.line}>
-            {'Tu liga '}
-            <Text style={styles.bold}>{leagueLabel}</Text>
-            {' ya puede apartar horario para la semana '}
-            <Text style={styles.bold}>{weekLabel}</Text>.
-          </Text>
-          <View style={dialogStyles.buttonRow}>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Más tarde"
-              style={({ pressed }) => [
-                dialogStyles.button,
-                styles.even,
-                pressed && dialogStyles.pressed,
-              ]}
-            >
-              <Text style={dialogStyles.lightButtonText}>Más tarde</Text>
-            </Pressable>
-            <Pressable
-              onPress={onReserveNow}
-              accessibilityRole="button"
-              accessibilityLabel="Reservar ahora"
-              style={({ pressed }) => [
-                dialogStyles.button,
-                styles.even,
-                dialogStyles.primary,
-                pressed && dialogStyles.pressed,
-              ]}
-            >
-              <Text style={dialogStyles.lightButtonText}>Reservar ahora</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible
+      onRequestClose={onClose}
+      title="Ya puedes reservar"
+      actions={[
+        { label: 'Más tarde', onPress: onClose, textStyle: styles.lightText },
+        { label: 'Reservar ahora', onPress: onReserveNow, variant: 'primary' },
+      ]}
+    >
+      <Text style={dialogStyles.line}>
+        {'Tu liga '}
+        <Text style={styles.bold}>{leagueLabel}</Text>
+        {' ya puede apartar horario para la semana '}
+        <Text style={styles.bold}>{weekLabel}</Text>.
+      </Text>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
   bold: { fontWeight: '800', color: colors.textPrimary },
-  even: { flex: 1 },
+  lightText: { color: colors.onAccent },
 });

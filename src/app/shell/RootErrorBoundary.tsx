@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { errorMessageOf } from '@/core/api';
-import { colors } from '@/ui';
+import { Button, colors } from '@/ui';
 
 export const ROOT_ERROR_FALLBACK_MESSAGE = 'Error inesperado al iniciar la app.';
 
@@ -38,14 +38,13 @@ export class RootErrorBoundary extends Component<Props, State> {
       <View style={styles.root}>
         <Text style={styles.title}>No se pudo iniciar la app</Text>
         <Text style={styles.message}>{message}</Text>
-        <Pressable
-          style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel="Reintentar"
+        <Button
+          label="Reintentar"
+          variant="primary"
           onPress={this.retry}
-        >
-          <Text style={styles.buttonText}>Reintentar</Text>
-        </Pressable>
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
       </View>
     );
   }
@@ -61,12 +60,6 @@ const styles = StyleSheet.create({
   },
   title: { color: colors.textPrimary, fontSize: 20, fontWeight: '800', textAlign: 'center' },
   message: { color: colors.textMuted, fontSize: 14, marginTop: 10, textAlign: 'center' },
-  button: {
-    marginTop: 20,
-    paddingVertical: 12,
-    paddingHorizontal: 28,
-    borderRadius: 12,
-    backgroundColor: colors.accent,
-  },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '800' },
+  button: { marginTop: 20, paddingHorizontal: 28 },
+  buttonText: { fontSize: 15 },
 });

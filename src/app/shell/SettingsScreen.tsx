@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MemberRole } from '@/core/api';
 import type { NotificationPrefs } from '@/notifications';
-import { colors } from '@/ui';
+import { Button, colors } from '@/ui';
 
 type Toggle = (value: boolean) => void;
 
@@ -55,22 +55,13 @@ export function SettingsScreen(props: SettingsScreenProps) {
           </View>
         ))}
       </View>
-      <Pressable
-        onPress={props.onOpenTutorial}
-        accessibilityRole="button"
-        accessibilityLabel="Ver tutorial"
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>Ver tutorial</Text>
-      </Pressable>
-      <Pressable
+      <Button label="Ver tutorial" onPress={props.onOpenTutorial} textStyle={styles.lightText} />
+      <Button
+        label="Cerrar sesión"
         onPress={props.onLogout}
-        accessibilityRole="button"
-        accessibilityLabel="Cerrar sesión"
-        style={({ pressed }) => [styles.button, styles.logout, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>Cerrar sesión</Text>
-      </Pressable>
+        style={styles.logout}
+        textStyle={styles.lightText}
+      />
     </ScrollView>
   );
 }
@@ -82,13 +73,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   label: { color: colors.textFaint, fontSize: 13 },
   value: { color: colors.textPrimary, fontSize: 13, fontWeight: '700', flexShrink: 1 },
-  button: {
-    paddingVertical: 12,
-    borderRadius: 12,
-    alignItems: 'center',
-    backgroundColor: colors.surfaceStrong,
-  },
-  logout: { backgroundColor: '#c93743' },
-  buttonText: { color: '#ffffff', fontWeight: '800' },
-  pressed: { opacity: 0.6 },
+  logout: { backgroundColor: colors.logoutRed },
+  lightText: { color: colors.onAccent },
 });

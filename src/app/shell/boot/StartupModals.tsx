@@ -1,9 +1,9 @@
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getInstalledAppBadgeLabel } from '@/core/api';
 import type { StartupAnnouncement, StartupForceUpdate } from '@/core/api';
 import { openExternalUrl } from '@/platform/linking';
-import { colors, ORBETA_LOGO } from '@/ui';
+import { Button, colors, Dialog, ORBETA_LOGO } from '@/ui';
 
 import { getInstalledVersionOrDefault, safeStoreUrl } from '../startupCheck';
 
@@ -84,75 +84,62 @@ export function StartupModals({
 
   return (
     <>
-      <Modal
-        transparent
-        animationType="fade"
+      <Dialog
         visible={startupForceUpdate != null}
         onRequestClose={ignore}
+        backdropStyle={styles.backdrop}
+        cardStyle={styles.updateCard}
       >
-        <View style={styles.backdrop}>
-          <View style={styles.updateCard}>
-            <Image
-              source={ORBETA_LOGO}
-              style={styles.updateLogo}
-              accessibilityIgnoresInvertColors
-              accessibilityLabel="Logo de Orbeta"
-            />
-            <Text style={styles.updateTitle}>Actualización Requerida</Text>
-            <Pressable
-              style={styles.primaryButton}
-              accessibilityRole="button"
-              accessibilityLabel="Actualizar"
-              onPress={() => openStore(startupForceUpdate?.storeUrl)}
-            >
-              <Text style={styles.primaryButtonText}>Actualizar</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
-      <Modal
-        transparent
-        animationType="fade"
+        <Image
+          source={ORBETA_LOGO}
+          style={styles.updateLogo}
+          accessibilityIgnoresInvertColors
+          accessibilityLabel="Logo de Orbeta"
+        />
+        <Text style={styles.updateTitle}>Actualización Requerida</Text>
+        <Button
+          label="Actualizar"
+          variant="primary"
+          onPress={() => openStore(startupForceUpdate?.storeUrl)}
+          style={styles.stretch}
+          textStyle={styles.primaryButtonText}
+        />
+      </Dialog>
+      {/* The backdrop closes it; a tap on the card does nothing and screen readers still reach
+          the title and body. */}
+      <Dialog
         visible={announcement != null}
         onRequestClose={onCloseAnnouncement}
+        dismissOnBackdrop
+        backdropLabel="Cerrar anuncio"
+        backdropStyle={styles.backdrop}
+        cardStyle={styles.announcementCard}
       >
-        <View style={styles.backdrop}>
-          {/* Behind the card, not around it: a tap on the card does nothing and screen readers
-              still reach the title and body. */}
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar anuncio"
-            onPress={onCloseAnnouncement}
+        {imageUrl ? (
+          <Image
+            source={{ uri: imageUrl }}
+            style={styles.announcementImage}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+            accessibilityRole="image"
+            accessibilityLabel="Imagen del anuncio"
           />
-          <View style={styles.announcementCard}>
-            {imageUrl ? (
-              <Image
-                source={{ uri: imageUrl }}
-                style={styles.announcementImage}
-                resizeMode="cover"
-                accessibilityIgnoresInvertColors
-                accessibilityRole="image"
-                accessibilityLabel="Imagen del anuncio"
-              />
-            ) : null}
-            <ScrollView
-              style={styles.announcementScroll}
-              contentContainerStyle={styles.announcementContent}
-              showsVerticalScrollIndicator={false}
-              bounces={false}
-              overScrollMode="never"
-            >
-              {announcement?.title ? (
-                <Text style={styles.announcementTitle}>{announcement.title}</Text>
-              ) : null}
-              {announcement?.body ? (
-                <Text style={styles.announcementBody}>{announcement.body}</Text>
-              ) : null}
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
+        ) : null}
+        <ScrollView
+          style={styles.announcementScroll}
+          contentContainerStyle={styles.announcementContent}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          overScrollMode="never"
+        >
+          {announcement?.title ? (
+            <Text style={styles.announcementTitle}>{announcement.title}</Text>
+          ) : null}
+          {announcement?.body ? (
+            <Text style={styles.announcementBody}>{announcement.body}</Text>
+          ) : null}
+        </ScrollView>
+      </Dialog>
     </>
   );
 }
@@ -175,22 +162,15 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: colors.accent,
   },
-  badgeText: { color: '#ffffff', fontSize: 11, fontWeight: '800', letterSpacing: 1 },
+  badgeText: { color: colors.onAccent, fontSize: 11, fontWeight: '800', letterSpacing: 1 },
   version: { color: colors.textFaint, fontSize: 12, marginTop: 12 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  backdrop: { backgroundColor: colors.dialogBackdropDeep, padding: 24 },
   updateCard: {
-    width: '100%',
     maxWidth: 360,
     alignItems: 'center',
     borderRadius: 18,
     padding: 24,
-    backgroundColor: colors.surface,
+    gap: 0,
     borderWidth: 1,
     borderColor: colors.border,
   },
@@ -202,20 +182,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 18,
   },
-  primaryButton: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderRadius: 12,
-    backgroundColor: colors.accent,
-  },
-  primaryButtonText: { color: '#ffffff', fontSize: 16, fontWeight: '800' },
+  stretch: { alignSelf: 'stretch' },
+  primaryButtonText: { fontSize: 16 },
   announcementCard: {
-    width: '100%',
     maxWidth: 380,
     overflow: 'hidden',
     borderRadius: 18,
-    backgroundColor: colors.surface,
+    padding: 0,
+    gap: 0,
     borderWidth: 1,
     borderColor: colors.border,
   },
