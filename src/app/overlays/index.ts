@@ -4,5 +4,8 @@ export * from './FollowLimitDialog';
 export * from './GamesModal';
 export * from './GiftRevealModal';
 export * from './HomeHudModal';
+export * from './OverlaySlots';
+export * from './ShellFrame';
+export * from './useShellNavigation';
 export * from './WeekOpenReservationModal';
 export * from './tour';

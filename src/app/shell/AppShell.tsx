@@ -15,11 +15,10 @@ import { SafeAreaView } from '@/platform/safeArea';
 import { colors, LoginScreen } from '@/ui';
 
 import { AuthTransitionOverlay, BootStateScreen } from './boot';
-import { ExitConfirmModal } from '../overlays';
+import { ExitConfirmModal, useShellNavigation } from '../overlays';
 import { MainShell } from './MainShell';
 import { enableLayoutAnimations } from './layoutAnimations';
 import { usePresenceHeartbeat, useShellSnapshotLoop, useShellSnapshotState } from '../snapshot';
-import { useShellNavigation } from './useShellNavigation';
 import { useStartupGates } from './useStartupGates';
 
 /** The frame of the whole app: its state and hooks, then the gate that picks what shows. */

@@ -28,7 +28,7 @@ import {
   resolveShopGuildLabel,
   selectSystemAnnouncements,
 } from './MainShell';
-import { useShellNavigation } from './useShellNavigation';
+import { useShellNavigation } from '../overlays';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
