@@ -188,6 +188,10 @@ function renderShell(options: ShellOptions = {}) {
   return { store, showTab, ...view };
 }
 
+// The wall's list batches its cell updates on timers: fake ones keep them from firing outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('MainShell', () => {
   it('shows the HUD from the snapshot and the wall', () => {
     renderShell();
