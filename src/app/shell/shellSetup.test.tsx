@@ -14,11 +14,15 @@ jest.mock('@/platform/notifications', () => ({
 let server: FakeServer;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   server = installFakeServer();
   server.route('GET', '/api/mobile/access-wall/status', { json: { enabled: true } });
 });
 
-afterEach(() => server.uninstall());
+afterEach(() => {
+  server.uninstall();
+  jest.useRealTimers();
+});
 
 test('every text and text input of a screen is capped at 1x font scaling', async () => {
   render(

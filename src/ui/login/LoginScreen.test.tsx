@@ -18,6 +18,7 @@ const VERIFY_PATH = '/api/mobile/access-wall/verify';
 let server: FakeServer;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   server = installFakeServer();
   jest.mocked(api.getInstalledAppBadgeLabel).mockReturnValue(null);
 });
@@ -25,6 +26,7 @@ beforeEach(() => {
 afterEach(() => {
   server.uninstall();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 function deferred<T = void>() {
