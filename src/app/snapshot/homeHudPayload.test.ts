@@ -114,6 +114,7 @@ describe('computeHomeHudPayload', () => {
   });
 
   it.each([
+    ['no goal (null) gives the default', { weeklyGoal: null }, { weeklyGoal: 5000 }],
     ['goal 0 gives 1', { weeklyGoal: 0 }, { weeklyGoal: 1 }],
     ['negative goal gives 1', { weeklyGoal: -20 }, { weeklyGoal: 1 }],
     ['goal as text', { weeklyGoal: '2500' }, { weeklyGoal: 2500 }],
