@@ -301,13 +301,15 @@ export function CompactHudChestButton(props: CompactHudChestButtonProps) {
 }
 
 const CHIP_DROP = 58;
+/** The bar's side margin; the chips under it keep to the same edge. */
+const BAR_MARGIN = 8;
 
 const styles = StyleSheet.create({
   wrapper: { zIndex: 20, elevation: 20 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 8,
+    marginHorizontal: BAR_MARGIN,
     marginTop: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
@@ -362,9 +364,9 @@ const styles = StyleSheet.create({
   },
   actionIcon: { width: 26, height: 26, resizeMode: 'contain' },
   chipSlot: { position: 'absolute', bottom: -CHIP_DROP, zIndex: 30, elevation: 30 },
-  // The wrapper reaches 8 px past the bar: the chest chip overhangs it, the games chip sits 54 px in.
-  chestSlot: { right: 0 },
-  gamesSlot: { right: 62 },
+  // The chest chip ends at the bar's right edge, the games chip 14 px to its left.
+  chestSlot: { right: BAR_MARGIN },
+  gamesSlot: { right: BAR_MARGIN + 62 },
   chip: {
     minWidth: 48,
     minHeight: 48,
