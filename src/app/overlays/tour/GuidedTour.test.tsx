@@ -1,14 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Animated } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { fakeBackHandler } from '@/test/fakes/backHandler';
 
 import { GuidedTour, TOUR_POSES } from './GuidedTour';
-import { TOUR_STEPS, filterAvailableSteps, resolveBubbleTop, resolveRect } from './tourSteps';
+import {
+  TOUR_STEPS,
+  filterAvailableSteps,
+  pickClearPlace,
+  resolveBubbleTop,
+  resolveRect,
+} from './tourSteps';
 import {
   getTourTarget,
+  type TourRect,
   measureTourTarget,
   onRemeasureRequest,
   registerTourTarget,
@@ -131,6 +138,24 @@ describe('tour steps', () => {
   });
 });
 
+describe('clear place', () => {
+  const RIGHT = { x: 300, y: 40, w: 90, h: 36 };
+  const LEFT = { x: 16, y: 40, w: 90, h: 36 };
+  it.each<[string, TourRect | null, TourRect]>([
+    ['no spotlight: the first place', null, RIGHT],
+    ['a spotlight elsewhere: the first place', { x: 150, y: 400, w: 40, h: 40 }, RIGHT],
+    ['a spotlight on the first place: the next', { x: 340, y: 60, w: 48, h: 48 }, LEFT],
+    [
+      'a spotlight a few pixels off the first place: the next',
+      { x: 300, y: 80, w: 40, h: 40 },
+      LEFT,
+    ],
+    ['a spotlight over every place: the first', { x: 0, y: 0, w: 412, h: 120 }, RIGHT],
+  ])('%s', (_label, spot, place) => {
+    expect(pickClearPlace([RIGHT, LEFT], spot)).toEqual(place);
+  });
+});
+
 describe('guide pictures', () => {
   it('requires, for every pose, the file its table names', () => {
     const source = readFileSync(join(__dirname, 'tourPosePictures.ts'), 'utf8');
@@ -219,6 +244,28 @@ describe('GuidedTour', () => {
     expect(fakeBackHandler.press()).toBe(true);
     await passTime(200);
     expect(onFinish).toHaveBeenCalledTimes(2);
+  });
+
+  const window = Dimensions.get('window');
+  it.each<[string, string, TourRect]>([
+    ['the chest chip, at the top right', 'chest', { x: window.width - 56, y: 66, w: 48, h: 48 }],
+    ['a tab, at the bottom', 'tab_inicio', { x: 0, y: window.height - 64, w: 90, h: 64 }],
+  ])('keeps "Omitir" and the hint clear of %s', async (_label, target, rect) => {
+    registerTourTarget(target, rect);
+    render(<GuidedTour visible onFinish={jest.fn()} />);
+    await passTime(400 + 300 + 400 + 400);
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar el tour' }));
+    await passTime(400 + 400);
+    expect(counter(2, 3)).toBeTruthy();
+    const skip = StyleSheet.flatten(screen.getByRole('button', { name: 'Omitir' }).props.style);
+    const hint = StyleSheet.flatten(screen.getByText('Toca para continuar').props.style);
+    const apart = (box: TourRect) =>
+      box.x >= rect.x + rect.w ||
+      rect.x >= box.x + box.w ||
+      box.y >= rect.y + rect.h ||
+      rect.y >= box.y + box.h;
+    expect(apart({ x: skip.left, y: skip.top, w: 90, h: 36 })).toBe(true);
+    expect(apart({ x: 0, y: hint.top, w: window.width, h: hint.height })).toBe(true);
   });
 
   it('asks the owners to measure again when it opens, and cancels its timer when hidden early', async () => {

@@ -16,7 +16,13 @@ import { colors } from '@/ui';
 
 import { SpotlightOverlay } from './SpotlightOverlay';
 import { TOUR_POSE_PICTURES } from './tourPosePictures';
-import { filterAvailableSteps, resolveBubbleTop, resolveRect, type TourPose } from './tourSteps';
+import {
+  filterAvailableSteps,
+  pickClearPlace,
+  resolveBubbleTop,
+  resolveRect,
+  type TourPose,
+} from './tourSteps';
 import { requestRemeasure, subscribeTourTargets } from './tourTargets';
 import { useTourBackPress } from './useTourBackPress';
 
@@ -26,6 +32,11 @@ const FULL_HEIGHT = WINDOW.height + STATUS_BAR_HEIGHT;
 const PERSONA_WIDTH = 120;
 const PERSONA_HEIGHT = 150;
 export const TOUR_OPEN_DELAY_MS = 400;
+const EDGE = 16;
+const SKIP_TOP = STATUS_BAR_HEIGHT + 12;
+const HINT_BOTTOM = 24;
+const HINT_HEIGHT = 20;
+const HINT_GAP = 8;
 
 /** The guide's pictures, by pose, in "assets/TUTORIAL/tutorial avatar". */
 export const TOUR_POSES: Record<TourPose, string> = {
@@ -57,6 +68,8 @@ export function GuidedTour({ visible, onFinish }: Props) {
   const [origin, setOrigin] = useState({ x: 0, y: 0 });
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [blockHeight, setBlockHeight] = useState(PERSONA_HEIGHT);
+  const [overlaySize, setOverlaySize] = useState({ width: WINDOW.width, height: FULL_HEIGHT });
+  const [skipSize, setSkipSize] = useState({ width: 90, height: 36 });
 
   const [animated] = useState(() => ({
     overlayOpacity: new Animated.Value(0),
@@ -180,6 +193,22 @@ export function GuidedTour({ visible, onFinish }: Props) {
     const height = event.nativeEvent.layout.height;
     if (height > 0) setBlockHeight(height);
   }, []);
+  const onOverlayLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0 && height > 0) {
+      setOverlaySize((prev) =>
+        prev.width === width && prev.height === height ? prev : { width, height },
+      );
+    }
+  }, []);
+  const onSkipLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0 && height > 0) {
+      setSkipSize((prev) =>
+        prev.width === width && prev.height === height ? prev : { width, height },
+      );
+    }
+  }, []);
 
   if (!visible) return null;
 
@@ -196,9 +225,30 @@ export function GuidedTour({ visible, onFinish }: Props) {
     blockHeight,
     topInset: STATUS_BAR_HEIGHT,
   });
+  // "Omitir" and the hint keep clear of the spotlighted control.
+  const skipBox = { w: skipSize.width, h: skipSize.height };
+  const skipPlace = pickClearPlace(
+    [
+      { x: overlaySize.width - EDGE - skipBox.w, y: SKIP_TOP, ...skipBox },
+      { x: EDGE, y: SKIP_TOP, ...skipBox },
+    ],
+    rect,
+  );
+  const hintLine = (y: number) => ({ x: 0, y, w: overlaySize.width, h: HINT_HEIGHT });
+  const hintPlace = pickClearPlace(
+    [
+      hintLine(overlaySize.height - HINT_BOTTOM - HINT_HEIGHT),
+      hintLine(bubbleTop - HINT_GAP - HINT_HEIGHT),
+      hintLine(bubbleTop + blockHeight + HINT_GAP),
+    ],
+    rect,
+  );
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.root, { opacity: overlayOpacity }]}>
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.root, { opacity: overlayOpacity }]}
+      onLayout={onOverlayLayout}
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={advance}
@@ -239,13 +289,18 @@ export function GuidedTour({ visible, onFinish }: Props) {
             <Text style={styles.counter}>{`${shownIndex + 1} / ${steps.length}`}</Text>
           </View>
         </Animated.View>
-        <Text pointerEvents="none" style={styles.hint}>
+        <Text pointerEvents="none" style={[styles.hint, { top: hintPlace.y }]}>
           Toca para continuar
         </Text>
       </Pressable>
       {!isLast ? (
         <Pressable
-          style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.skip,
+            { left: skipPlace.x, top: skipPlace.y },
+            pressed && styles.pressed,
+          ]}
+          onLayout={onSkipLayout}
           onPress={skip}
           accessibilityRole="button"
           accessibilityLabel="Omitir"
@@ -282,17 +337,15 @@ const styles = StyleSheet.create({
   counter: { color: colors.textFaint, fontSize: 12, alignSelf: 'flex-end', marginTop: 6 },
   hint: {
     position: 'absolute',
-    bottom: 24,
     left: 0,
     right: 0,
+    height: HINT_HEIGHT,
     textAlign: 'center',
     color: colors.textMuted,
     fontSize: 13,
   },
   skip: {
     position: 'absolute',
-    top: STATUS_BAR_HEIGHT + 12,
-    right: 16,
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 999,

@@ -157,3 +157,20 @@ export function resolveBubbleTop(input: {
   if (max < min) return min;
   return Math.min(Math.max(top, min), max);
 }
+
+const SPOTLIGHT_CLEARANCE = 6;
+
+function overlaps(a: TourRect, b: TourRect, gap: number): boolean {
+  return (
+    a.x < b.x + b.w + gap && b.x < a.x + a.w + gap && a.y < b.y + b.h + gap && b.y < a.y + a.h + gap
+  );
+}
+
+/**
+ * The first of the places (in the order preferred) that keeps clear of the spotlight; the first
+ * one when there is no spotlight or when every place touches it.
+ */
+export function pickClearPlace(places: readonly TourRect[], spot: TourRect | null): TourRect {
+  const clear = spot ? places.find((place) => !overlaps(place, spot, SPOTLIGHT_CLEARANCE)) : null;
+  return clear ?? places[0]!;
+}
