@@ -41,6 +41,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: variant.applicationId,
     },
     web: {
+      // The page's language, for screen readers.
+      lang: 'es',
       bundler: 'metro',
       output: 'single',
     },

@@ -100,6 +100,8 @@ export const CASES: E2ECase[] = [
       await expectLoginScreen(page);
       await expectVisible(page, 'BUILD DE PRUEBA');
       await expectVisible(page, 'No es la app de producción.');
+      const lang = await page.evaluate(() => document.documentElement.lang);
+      if (lang !== 'es') throw new Error(`the page says lang="${lang}"`);
     },
   },
   {
