@@ -8,6 +8,7 @@ import type {
   NimboraPost,
   ServerAlert,
 } from './wire';
+import { wallSeedSlots, type WallLook } from './seed/wall';
 
 export interface SeedMember {
   memberId: number;
@@ -43,6 +44,7 @@ export interface SeedSlot {
   viewerCount: number;
   noShow?: boolean;
   featured?: boolean;
+  wallLook?: WallLook;
 }
 
 export interface Seed {
@@ -365,6 +367,7 @@ function buildSlots(nowMs: number): SeedSlot[] {
     const start = hour + hoursAhead * HOUR;
     if (start < weekEnd) add(start, slot);
   }
+  slots.push(...wallSeedSlots(hour));
   return slots
     .sort((a, b) => a.startMs - b.startMs)
     .map((slot, index) => ({ ...slot, slotId: 9001 + index }));

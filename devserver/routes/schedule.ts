@@ -4,10 +4,20 @@
 import type { CommunityState } from '../communityApi';
 import { type ApiReply, fail, ok } from '../replies';
 import { iso, type SeedMember, type SeedSlot } from '../seed';
+import { applyWallLook } from '../seed/wall';
 import type { ScheduleEntry, ScheduleWeek } from '../wire';
 import { bodyField, type RouteTable } from './types';
 
 function scheduleEntry(state: CommunityState, slot: SeedSlot, viewer: SeedMember): ScheduleEntry {
+  const entry = baseScheduleEntry(state, slot, viewer);
+  return applyWallLook(entry, slot.wallLook, state.gameArt(slot.gameKey).heroUrl, state.nowMs());
+}
+
+function baseScheduleEntry(
+  state: CommunityState,
+  slot: SeedSlot,
+  viewer: SeedMember,
+): ScheduleEntry {
   const member = state.memberById(slot.memberId)!;
   const now = state.nowMs();
   const running = slot.startMs <= now && now < slot.endMs;

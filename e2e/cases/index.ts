@@ -6,6 +6,7 @@ import { CASES as GAMES_CASES } from './games';
 import { CASES as GUILD_CASES } from './guilds';
 import { CASES as SHELL_CASES } from './shell';
 import { CASES as TAB_CASES } from './tabs';
+import { CASES as WALL_CASES } from './wall';
 
 export const CASES: E2ECase[] = [
   ...SHELL_CASES,
@@ -13,4 +14,5 @@ export const CASES: E2ECase[] = [
   ...GUILD_CASES,
   ...GAMES_CASES,
   ...TAB_CASES,
+  ...WALL_CASES,
 ];

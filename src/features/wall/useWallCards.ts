@@ -17,6 +17,7 @@ import {
   type StillBackdrops,
 } from './wallBackdrops';
 import { WALL_CLOCK_MS } from './wallConstants';
+import { localDayKeyFromDate } from './wallFormatters';
 import type { WallEntry } from './wallTypes';
 import { resolveZelvoCardLayout } from './zelvoCardLayout';
 
@@ -35,6 +36,10 @@ export type WallCardsInput = {
   openPublicProfile: OpenPublicProfile;
 };
 
+function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, index) => item === b[index]);
+}
+
 /** Only https pages leave the app from a card. */
 function isOpenableChannel(url: string): boolean {
   return /^https:\/\/[^\s/?#]+/i.test(url.trim());
@@ -48,23 +53,30 @@ export function useWallCards(input: WallCardsInput) {
 
   const { width } = useWindowDimensions();
   const layout = useMemo(() => resolveZelvoCardLayout(width), [width]);
-  const selected = useMemo(
+  const fresh = useMemo(
     () => selectWallEntries(entries, nowMs, previewCardsEnabled),
     [entries, nowMs, previewCardsEnabled],
   );
+  // The same list while the same entries are selected, so a tick recomputes nothing below.
+  const [kept, setKept] = useState(fresh);
+  const selected = sameItems(kept, fresh) ? kept : fresh;
+  if (selected !== kept) setKept(selected);
   const featuredKeys = useMemo(() => resolveFeaturedSlotKeys(selected), [selected]);
   const bucket = liveThumbnailBucket(nowMs);
+  const upkeepKey = `${bucket}|${localDayKeyFromDate(new Date(nowMs))}`;
 
   // Remembered backdrops follow the selected list; the same maps come back when nothing changed,
   // so an idle tick draws no card again.
   const [backdrops, setBackdrops] = useState<{
     selected: readonly WallEntry[] | null;
+    upkeepKey: string;
     still: StillBackdrops;
     live: LiveThumbnails;
-  }>(() => ({ selected: null, still: new Map(), live: new Map() }));
-  if (backdrops.selected !== selected) {
+  }>(() => ({ selected: null, upkeepKey: '', still: new Map(), live: new Map() }));
+  if (backdrops.selected !== selected || backdrops.upkeepKey !== upkeepKey) {
     setBackdrops({
       selected,
+      upkeepKey,
       still: nextStillBackdrops(selected, nowMs, backdrops.still),
       live: nextLiveThumbnails(selected, nowMs, backdrops.live),
     });
