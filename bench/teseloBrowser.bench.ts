@@ -1,16 +1,11 @@
 // Teselo in Chromium: a scripted 5 s pinch-and-pan over a 16,000-cell board, frames per second
 // from requestAnimationFrame, and the canvas's redraws when the view changes by less than the
 // epsilon (goal: none). Builds its own web bundle in dist/web-bench on first run.
-import path from 'node:path';
+import type { CDPSession, Page } from 'playwright-core';
 
-import { chromium, type CDPSession, type Page } from 'playwright-core';
-
-import { bundleMentions, buildDevWebBundle } from '../devserver/buildWeb';
-import { apiBaseFor, PROJECT_ROOT } from '../devserver/config';
-import { anyFreePort } from '../devserver/ports';
+import { NAME_HELPER, openBrowserSession } from './browserSession';
 
 process.env.DEVSERVER_TESELO_CELLS = '16000';
-const WEB_ROOT = path.join(PROJECT_ROOT, 'dist', 'web-bench');
 
 type Point = { x: number; y: number };
 
@@ -43,38 +38,16 @@ async function signInAndOpen(page: Page, origin: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const port = await anyFreePort();
-  const apiBase = apiBaseFor(port);
-  if (!bundleMentions(WEB_ROOT, apiBase)) await buildDevWebBundle(apiBase, WEB_ROOT, true);
-  const { startDevServer } = await import('../devserver/server');
-  const server = await startDevServer({
-    port,
-    webRoot: WEB_ROOT,
-    defaults: {
-      accessCode: null,
-      signIn: 'instant',
-      startup: { forceUpdate: null, announcement: null },
-    },
-  });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const session = await openBrowserSession();
   try {
-    const context = await browser.newContext({
+    const context = await session.browser.newContext({
       viewport: { width: 412, height: 915 },
       hasTouch: true,
       isMobile: true,
     });
-    // tsx names the functions it compiles with a helper the page does not have.
-    await context.addInitScript({ content: 'window.__name = (f) => f;' });
+    await context.addInitScript(NAME_HELPER);
     const page = await context.newPage();
-    await signInAndOpen(page, server.origin);
+    await signInAndOpen(page, session.origin);
     const box = await page.getByTestId('teselo.canvas').boundingBox();
     if (!box) throw new Error('no canvas');
     const cdp = await context.newCDPSession(page);
@@ -147,8 +120,7 @@ async function main(): Promise<void> {
     );
     console.log(`canvas redraws for view changes below the epsilon (goal 0): ${redraws}`);
   } finally {
-    await browser.close().catch(() => {});
-    await server.stop();
+    await session.close();
   }
 }
 

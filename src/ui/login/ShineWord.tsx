@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Text, View } from 'react-native';
 
-import { colors } from '../colors';
+import { shineWordStyles as styles } from './shineWordStyles';
 
 const BAND_START_X = -230;
 const BAND_END_X = 230;
+// The browser build has its own sibling; this one runs on the phone's native driver.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The sub-brand word with a light band sweeping across it in a loop while shown. */
@@ -57,22 +58,3 @@ export function ShineWord({ word }: { word: string }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  strip: {
-    width: 320,
-    maxWidth: '100%',
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 6,
-  },
-  word: { color: colors.warning, fontSize: 30, fontWeight: '900', letterSpacing: 10 },
-  band: {
-    position: 'absolute',
-    width: 34,
-    height: 124,
-    borderRadius: 17,
-    backgroundColor: 'rgba(255, 255, 255, 0.55)',
-  },
-});

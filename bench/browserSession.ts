@@ -1,0 +1,52 @@
+// What the browser benches share: a development web bundle in dist/web-bench for a free port,
+// the stand-in serving it, and Debian's Chromium.
+import path from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { buildDevWebBundle, bundleMentions } from '../devserver/buildWeb';
+import { apiBaseFor, PROJECT_ROOT } from '../devserver/config';
+import { anyFreePort, portIsFree } from '../devserver/ports';
+
+const WEB_ROOT = path.join(PROJECT_ROOT, 'dist', 'web-bench');
+// The bundle names its server, so one port keeps the last build usable.
+const PREFERRED_PORT = 8799;
+
+export type BrowserSession = { origin: string; browser: Browser; close(): Promise<void> };
+
+export async function openBrowserSession(): Promise<BrowserSession> {
+  const port = (await portIsFree(PREFERRED_PORT)) ? PREFERRED_PORT : await anyFreePort();
+  const apiBase = apiBaseFor(port);
+  if (!bundleMentions(WEB_ROOT, apiBase)) await buildDevWebBundle(apiBase, WEB_ROOT, true);
+  // Loaded late, so a bench can set the stand-in's switches in process.env first.
+  const { startDevServer } = await import('../devserver/server');
+  const server = await startDevServer({
+    port,
+    webRoot: WEB_ROOT,
+    defaults: {
+      accessCode: null,
+      signIn: 'instant',
+      startup: { forceUpdate: null, announcement: null },
+    },
+  });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    origin: server.origin,
+    browser,
+    async close() {
+      await browser.close().catch(() => {});
+      await server.stop();
+    },
+  };
+}
+
+/** tsx names the functions it compiles with a helper that pages do not have. */
+export const NAME_HELPER = { content: 'window.__name = (f) => f;' };
