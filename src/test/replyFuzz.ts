@@ -71,3 +71,13 @@ export function junkVariants(reply: unknown): JunkVariant[] {
   }
   return variants;
 }
+
+/** Every field path once, the junk values taken in turn: a lighter set for rendering whole screens. */
+export function oneJunkPerPath(reply: unknown): JunkVariant[] {
+  const all = junkVariants(reply);
+  const paths = [...new Set(all.map((variant) => variant.path))];
+  return paths.map((path, index) => {
+    const forPath = all.filter((variant) => variant.path === path);
+    return forPath[index % forPath.length] as JunkVariant;
+  });
+}

@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
-import { junkVariants } from '@/test/replyFuzz';
+import { junkVariants, oneJunkPerPath } from '@/test/replyFuzz';
 
 import { LeaderboardScreen } from './LeaderboardScreen';
 import { readLeaderboardPage } from './readLeaderboardPage';
@@ -59,20 +59,6 @@ function renderWith(reply: unknown, follows: unknown = { followedMemberIds: [13]
   );
 }
 
-/** Every field path once, with the junk values taken in turn. */
-function onePerPath(reply: unknown) {
-  const seen = new Set<string>();
-  return junkVariants(reply)
-    .filter(({ path }) => {
-      if (seen.has(path)) return false;
-      seen.add(path);
-      return true;
-    })
-    .map(
-      (variant, index) => junkVariants(reply).filter((v) => v.path === variant.path)[index % 6]!,
-    );
-}
-
 describe('readLeaderboardPage with junk in the reply', () => {
   it.each(junkVariants(REPLY))('$path as $value', ({ path, reply }) => {
     const page = readLeaderboardPage(reply);
@@ -97,7 +83,7 @@ describe('readLeaderboardPage with junk in the reply', () => {
 });
 
 describe('LeaderboardScreen with junk in the reply', () => {
-  it.each(onePerPath(REPLY))('$path as $value', async ({ path, reply }) => {
+  it.each(oneJunkPerPath(REPLY))('$path as $value', async ({ path, reply }) => {
     renderWith(reply);
     await screen.findByText('Top de la semana');
     await waitFor(() => expect(screen.queryByLabelText('Cargando')).toBeNull(), SLOW_MACHINE);
@@ -119,7 +105,7 @@ describe('LeaderboardScreen with junk in the reply', () => {
     expect(await screen.findByText(SPANISH_STATE, {}, SLOW_MACHINE)).toBeTruthy();
   });
 
-  it.each(onePerPath({ followedMemberIds: [13] }))(
+  it.each(oneJunkPerPath({ followedMemberIds: [13] }))(
     'follows $path as $value keeps the rows',
     async ({ reply }) => {
       renderWith(REPLY, reply);

@@ -1,4 +1,5 @@
 import {
+  GUILD_REF_SHAPE,
   type GuildRef,
   type MemberRole,
   readBoolean,
@@ -8,6 +9,8 @@ import {
   readRecord,
   readText,
   readTextOrNull,
+  readWire,
+  wireInstant,
 } from '@/core/api';
 
 /** One ranking row, read from the reply; every field present. */
@@ -43,30 +46,6 @@ function readRole(value: unknown): MemberRole | null {
   return value === 'streamer' || value === 'follower' ? value : null;
 }
 
-/** An ISO-8601 instant that parses, else null. */
-function readInstant(value: unknown): string | null {
-  const text = typeof value === 'string' ? value.trim() : '';
-  return text !== '' && !Number.isNaN(Date.parse(text)) ? text : null;
-}
-
-/** Texts of the badge are kept as sent; only their kind is checked. */
-function rawText(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
-function readGuild(value: unknown): GuildRef | null {
-  const guild = readRecord(value);
-  if (!guild) return null;
-  return {
-    id: readTextOrNull(guild.id),
-    tag: rawText(guild.tag),
-    name: rawText(guild.name),
-    nameColor: readTextOrNull(guild.nameColor),
-    logoUrl: readTextOrNull(guild.logoUrl),
-    role: readTextOrNull(guild.role),
-  };
-}
-
 export function readLeaderboardRow(value: unknown): LeaderboardRow | null {
   const entry = readRecord(value);
   if (!entry) return null;
@@ -86,7 +65,8 @@ export function readLeaderboardRow(value: unknown): LeaderboardRow | null {
     twitchAvatarUrl: readTextOrNull(entry.twitchAvatarUrl),
     twitchLogin: readTextOrNull(entry.twitchLogin),
     twitchUrl: readTextOrNull(entry.twitchUrl),
-    guild: readGuild(entry.guild),
+    // Badge texts are kept as sent.
+    guild: readWire(GUILD_REF_SHAPE, entry.guild),
   };
 }
 
@@ -101,8 +81,8 @@ export function readLeaderboardPage(value: unknown): LeaderboardView | null {
     entries: readList(page.entries).flatMap((item) => readLeaderboardRow(item) ?? []),
     yourEntry: readLeaderboardRow(page.yourEntry),
     availableLeagues: readList(page.availableLeagues).flatMap((item) => readTextOrNull(item) ?? []),
-    generatedAt: readInstant(page.generatedAt),
-    fetchedAt: readInstant(page.fetchedAt),
+    generatedAt: wireInstant(page.generatedAt) ?? null,
+    fetchedAt: wireInstant(page.fetchedAt) ?? null,
   };
 }
 

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
-import { junkVariants } from '@/test/replyFuzz';
+import { junkVariants, oneJunkPerPath } from '@/test/replyFuzz';
 
 import { MissionsScreen } from './MissionsScreen';
 import { readMissions } from './readMissions';
@@ -32,13 +32,6 @@ function renderWith(reply: unknown) {
   );
 }
 
-/** Every field path once, with the junk values taken in turn. */
-function onePerPath(reply: unknown) {
-  const all = junkVariants(reply);
-  const paths = [...new Set(all.map((variant) => variant.path))];
-  return paths.map((path, index) => all.filter((v) => v.path === path)[index % 6]!);
-}
-
 describe('readMissions with junk in the reply', () => {
   it.each(junkVariants(REPLY))('$path as $value', ({ path, reply }) => {
     const missions = readMissions(reply) ?? [];
@@ -54,7 +47,7 @@ describe('readMissions with junk in the reply', () => {
 });
 
 describe('MissionsScreen with junk in the reply', () => {
-  it.each(onePerPath(REPLY))('$path as $value', async ({ path, reply }) => {
+  it.each(oneJunkPerPath(REPLY))('$path as $value', async ({ path, reply }) => {
     renderWith(reply);
     const untouched = path.startsWith('[0]') ? 'Mira un stream' : 'Chatea 4 veces';
     expect(await screen.findByText(untouched, {}, SLOW_MACHINE)).toBeTruthy();

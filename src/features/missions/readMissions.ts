@@ -1,11 +1,4 @@
-import {
-  readList,
-  readNumber,
-  readRecord,
-  readText,
-  readTextOrNull,
-  type WireId,
-} from '@/core/api';
+import { readList, readNumber, readRecord, readText, type WireId, wireId } from '@/core/api';
 
 /** One mission as the screen shows and caches it; every field present. */
 export type MissionView = {
@@ -18,16 +11,11 @@ export type MissionView = {
   rewardPoints: number;
 };
 
-function readId(value: unknown): WireId | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return readTextOrNull(value);
-}
-
 export function readMission(value: unknown): MissionView | null {
   const mission = readRecord(value);
   if (!mission) return null;
   return {
-    id: readId(mission.id),
+    id: wireId(mission.id) ?? null,
     label: readText(mission.label),
     progress: readNumber(mission.progress) ?? 0,
     goal: readNumber(mission.goal) ?? 0,

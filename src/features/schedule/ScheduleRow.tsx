@@ -58,7 +58,7 @@ export function ScheduleRow({
   const streamed = isStreamedSlot(slot, status.tone);
   const handle = sanitizeDisplayName(slot.discordHandle);
   const badge = formatGuildBadgeLabel(slot);
-  const badgeColor = slot.guild?.nameColor || colors.guildDefault;
+  const badgeColor = slot.guild?.nameColor?.trim() || colors.guildDefault;
   const guildId = String(slot.guild?.id ?? '').trim();
   const canOpenGuild = guildId !== '' && Boolean(onOpenGuild);
 

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
-import { junkVariants } from '@/test/replyFuzz';
+import { junkVariants, oneJunkPerPath } from '@/test/replyFuzz';
 
 import { readScheduleWeek } from './readScheduleWeek';
 import { ScheduleScreen } from './ScheduleScreen';
@@ -84,13 +84,6 @@ function renderWith(reply: unknown) {
   );
 }
 
-/** Every field path once, with the junk values taken in turn. */
-function onePerPath(reply: unknown) {
-  const all = junkVariants(reply);
-  const paths = [...new Set(all.map((variant) => variant.path))];
-  return paths.map((path, index) => all.filter((v) => v.path === path)[index % 6]!);
-}
-
 const untouchedOf = (path: string) => (path.startsWith('entries[0]') ? 'marco' : 'lucia');
 
 describe('readScheduleWeek with junk in the reply', () => {
@@ -111,7 +104,7 @@ describe('readScheduleWeek with junk in the reply', () => {
 });
 
 describe('ScheduleScreen with junk in the reply', () => {
-  it.each(onePerPath(REPLY))('$path as $value', async ({ path, reply }) => {
+  it.each(oneJunkPerPath(REPLY))('$path as $value', async ({ path, reply }) => {
     renderWith(reply);
     await screen.findByText('Horario Zelvo');
     if (path === 'entries') {

@@ -1,4 +1,5 @@
 import {
+  GUILD_REF_SHAPE,
   type GuildRef,
   readBoolean,
   readInteger,
@@ -7,7 +8,10 @@ import {
   readRecord,
   readText,
   readTextOrNull,
+  readWire,
   type WireId,
+  wireId,
+  wireInstant,
 } from '@/core/api';
 
 import type { FeaturedSlotReward } from './scheduleRules';
@@ -53,39 +57,16 @@ export type ScheduleWeekView = {
   fetchedAt: string | null;
 };
 
-function readInstant(value: unknown): string | null {
-  const text = typeof value === 'string' ? value.trim() : '';
-  return text !== '' && !Number.isNaN(Date.parse(text)) ? text : null;
-}
-
-function readId(value: unknown): WireId | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return readTextOrNull(value);
-}
-
-function readGuild(value: unknown): GuildRef | null {
-  const guild = readRecord(value);
-  if (!guild) return null;
-  return {
-    id: readTextOrNull(guild.id),
-    tag: readTextOrNull(guild.tag),
-    name: readTextOrNull(guild.name),
-    nameColor: readTextOrNull(guild.nameColor),
-    logoUrl: readTextOrNull(guild.logoUrl),
-    role: readTextOrNull(guild.role),
-  };
-}
-
 /** A slot without a readable start and end cannot be placed on a day: it is left out. */
 export function readScheduleSlot(value: unknown): ScheduleSlot | null {
   const entry = readRecord(value);
   if (!entry) return null;
-  const startUtc = readInstant(entry.startUtc);
-  const endUtc = readInstant(entry.endUtc);
+  const startUtc = wireInstant(entry.startUtc);
+  const endUtc = wireInstant(entry.endUtc);
   if (!startUtc || !endUtc) return null;
   const memberId = readInteger(entry.memberId);
   return {
-    slotId: readId(entry.slotId),
+    slotId: wireId(entry.slotId) ?? null,
     memberId: memberId !== null && memberId > 0 ? memberId : null,
     startUtc,
     endUtc,
@@ -105,7 +86,7 @@ export function readScheduleSlot(value: unknown): ScheduleSlot | null {
     twitchAvatarUrl: readTextOrNull(entry.twitchAvatarUrl),
     twitchLogin: readTextOrNull(entry.twitchLogin),
     twitchUrl: readTextOrNull(entry.twitchUrl),
-    guild: readGuild(entry.guild),
+    guild: readWire(GUILD_REF_SHAPE, entry.guild),
     weeklyPoints: readNumber(entry.weeklyPoints),
     totalPoints: readNumber(entry.totalPoints),
     weeklyRank: readInteger(entry.weeklyRank),
@@ -123,14 +104,14 @@ export function readScheduleWeek(value: unknown): ScheduleWeekView | null {
   const available = readInteger(summary?.available) ?? 0;
   return {
     entries: readList(week.entries).flatMap((item) => readScheduleSlot(item) ?? []),
-    weekStart: readInstant(week.weekStart),
+    weekStart: wireInstant(week.weekStart) ?? null,
     featuredSlotReward: reward
       ? {
           hasInventoryItem: readBoolean(reward.hasInventoryItem),
-          selectedSlotId: readId(reward.selectedSlotId),
+          selectedSlotId: wireId(reward.selectedSlotId) ?? null,
         }
       : null,
     singleSlotSummary: summary ? { available: Math.max(0, available) } : null,
-    fetchedAt: readInstant(week.fetchedAt),
+    fetchedAt: wireInstant(week.fetchedAt) ?? null,
   };
 }
