@@ -1,4 +1,6 @@
-// The guild tab: founding, leaving, and a join request that the leader approves.
+// The guild tab: founding, leaving, a join request that the leader approves, and the chat.
+import path from 'node:path';
+
 import {
   button,
   expectLoginScreen,
@@ -9,7 +11,7 @@ import {
   skipTourIfShown,
   startTwitchSignIn,
 } from '../appSteps';
-import type { CaseContext, E2ECase } from '../harness';
+import { ARTIFACTS, type CaseContext, type E2ECase } from '../harness';
 
 const NO_GUILD = 'Aún no estás en ningún gremio.';
 const REQUEST_SENT = 'Solicitud enviada. El líder del gremio debe aprobar tu ingreso.';
@@ -101,6 +103,40 @@ export const CASES: E2ECase[] = [
       await expectVisible(page, 'Cuervos del Norte', 20_000);
       await expectVisible(page, 'Miembro del gremio');
       await ctx.shot('approved');
+    },
+  },
+  {
+    name: 'guilds: a member writes in the guild chat and another member sees the unread badge',
+    async run(ctx) {
+      const { page, context } = ctx;
+      await signInAsStreamer(ctx);
+      // A second tab keeps its own session: the follower of the same guild.
+      const other = await context.newPage();
+      const otherCtx = { ...ctx, page: other };
+      await openApp(otherCtx);
+      await expectLoginScreen(other);
+      await startTwitchSignIn(other, 'Follower');
+      await expectVisible(other, FOLLOWER.name, 20_000);
+      await skipTourIfShown(other);
+      await openGuildTab(otherCtx);
+      await expectVisible(other, 'Lobos del Sur', 20_000);
+
+      await openGuildTab(ctx);
+      await button(page, 'Chat del gremio').click();
+      await expectVisible(page, 'Chat privado en tiempo real', 15_000);
+      await expectVisible(page, '¿Alguien para raid después del stream de Santi?', 15_000);
+      await page.getByLabel('Mensaje para el gremio').fill('  ¡Hoy vamos por el top 3!  ');
+      await expectVisible(page, '24/280');
+      await page.getByRole('button', { name: 'Enviar', exact: true }).click();
+      await expectVisible(page, '¡Hoy vamos por el top 3!', 15_000);
+      await ctx.shot('chat-sent');
+
+      await other
+        .getByRole('button', { name: 'Chat del gremio, 1 sin leer', exact: true })
+        .waitFor({ timeout: 30_000 });
+      await other.screenshot({ path: path.join(ARTIFACTS, 'guilds-chat-unread-badge.png') });
+      await other.getByRole('button', { name: 'Chat del gremio, 1 sin leer', exact: true }).click();
+      await expectVisible(other, '¡Hoy vamos por el top 3!', 15_000);
     },
   },
 ];

@@ -1,19 +1,238 @@
-import { Dialog } from '@/ui';
+import type { RefObject } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { SafeAreaView } from '@/platform/safeArea';
+import { Button, colors } from '@/ui';
+
+import type { GuildChatMessage } from './guildChatRules';
+import { chatStyles as styles } from './guildTabStyles';
+import type { GuildRef } from './readGuildReplies';
+import { styles as shared } from './styles';
 
 export type GuildChatModalProps = {
-  visible: boolean;
+  isOpen: boolean;
+  guild: GuildRef | null;
+  guildLabel: string;
+  chatMessages: GuildChatMessage[];
+  chatInput: string;
+  chatError: string | null;
+  isChatLoading: boolean;
+  isChatSending: boolean;
+  isEmojiPickerOpen: boolean;
+  isGuildBusy: boolean;
+  maxLength: number;
+  chatScrollRef: RefObject<ScrollView | null>;
+  guildChatQuickEmojis: readonly string[];
+  formatChatTime: (value: unknown) => string;
+  formatChatAuthorName: (message: { authorName?: unknown }) => string;
+  formatOnlineDotColor: (isOnline: unknown) => string;
+  getGuildMemberInitial: (name: unknown) => string;
+  appendQuickEmoji: (emoji: string) => void;
+  onChangeInput: (text: string) => void;
   onClose: () => void;
+  onRefresh: () => void;
+  onSend: () => void;
+  onToggleEmojiPicker: () => void;
+  onOpenMemberProfile: (message: GuildChatMessage) => void;
+  onOpenMemberActions: (message: GuildChatMessage) => void;
+  onChatScroll: (offsetY: number, visibleHeight: number, contentHeight: number) => void;
+  onChatContentSizeChange: () => void;
 };
 
-/** The guild chat's dialog; its messages come with the chat itself. */
-export function GuildChatModal({ visible, onClose }: GuildChatModalProps) {
+type BubbleProps = Pick<
+  GuildChatModalProps,
+  | 'formatChatTime'
+  | 'formatChatAuthorName'
+  | 'formatOnlineDotColor'
+  | 'getGuildMemberInitial'
+  | 'onOpenMemberProfile'
+  | 'onOpenMemberActions'
+>;
+
+function Bubble({ message, props }: { message: GuildChatMessage; props: BubbleProps }) {
+  const name = props.formatChatAuthorName(message);
   return (
-    <Dialog
-      visible={visible}
-      onRequestClose={onClose}
-      title="Chat del gremio"
-      actions={[{ label: 'Cerrar', onPress: onClose }]}
+    <View style={[styles.bubble, message.isOwn ? styles.bubbleOwn : styles.bubbleOther]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Autor: ${name}`}
+        onPress={() => props.onOpenMemberProfile(message)}
+        onLongPress={() => props.onOpenMemberActions(message)}
+        style={styles.authorRow}
+      >
+        <View style={styles.avatar}>
+          <Text style={styles.avatarText}>{props.getGuildMemberInitial(message.authorName)}</Text>
+          <View
+            style={[
+              styles.onlineDot,
+              { backgroundColor: props.formatOnlineDotColor(message.authorOnline) },
+            ]}
+          />
+        </View>
+        <Text style={styles.authorName} numberOfLines={1}>
+          {name}
+        </Text>
+        {message.isChatBanned ? <Text style={styles.bannedTag}>baneado</Text> : null}
+      </Pressable>
+      <Text style={styles.messageText}>{message.message}</Text>
+      <Text style={styles.time}>{props.formatChatTime(message.createdAt)}</Text>
+    </View>
+  );
+}
+
+/** The guild's private chat, a full-screen page over the tab. */
+export function GuildChatModal({ chatScrollRef, ...props }: GuildChatModalProps) {
+  const bubbleProps: BubbleProps = {
+    formatChatTime: props.formatChatTime,
+    formatChatAuthorName: props.formatChatAuthorName,
+    formatOnlineDotColor: props.formatOnlineDotColor,
+    getGuildMemberInitial: props.getGuildMemberInitial,
+    onOpenMemberProfile: props.onOpenMemberProfile,
+    onOpenMemberActions: props.onOpenMemberActions,
+  };
+  const trimmed = props.chatInput.trim();
+  const busyOrLoading = props.isChatLoading || props.isChatSending || props.isGuildBusy;
+  const canSend = !props.isGuildBusy && !props.isChatSending && trimmed.length > 0;
+
+  let body;
+  if (props.isChatLoading) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator size="small" color={colors.accent} />
+        <Text style={styles.emptyText}>Cargando chat...</Text>
+      </View>
+    );
+  } else if (props.chatMessages.length === 0) {
+    body = (
+      <Pressable style={styles.center} onPress={Keyboard.dismiss} accessible={false}>
+        <Text style={styles.emptyText}>Todavía no hay mensajes. Sé el primero en escribir.</Text>
+      </Pressable>
+    );
+  } else {
+    body = (
+      <ScrollView
+        ref={chatScrollRef}
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={100}
+        onScroll={(event) => {
+          const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+          props.onChatScroll(contentOffset.y, layoutMeasurement.height, contentSize.height);
+        }}
+        onContentSizeChange={props.onChatContentSizeChange}
+      >
+        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          {props.chatMessages.map((message) => (
+            <Bubble key={message.key} message={message} props={bubbleProps} />
+          ))}
+        </Pressable>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <Modal
+      visible={props.isOpen}
+      animationType="slide"
+      onRequestClose={props.onClose}
       testID="guildChat"
-    />
+    >
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+        <KeyboardAvoidingView
+          style={styles.body}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        >
+          <View style={styles.header}>
+            <View style={styles.headerText}>
+              <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+                {props.guild ? props.guildLabel : 'Chat del gremio'}
+              </Text>
+              <Text style={styles.subtitle}>Chat privado en tiempo real</Text>
+            </View>
+            <Button
+              label="Actualizar"
+              compact
+              onPress={props.onRefresh}
+              disabled={busyOrLoading}
+              style={[styles.refreshButton, busyOrLoading && styles.dimmed]}
+              textStyle={styles.refreshText}
+            />
+            <Button
+              label="Cerrar"
+              compact
+              onPress={props.onClose}
+              style={styles.closeButton}
+              textStyle={styles.closeText}
+            />
+          </View>
+          {body}
+          {props.isEmojiPickerOpen ? (
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.emojiStrip}
+              keyboardShouldPersistTaps="handled"
+            >
+              {props.guildChatQuickEmojis.map((emoji) => (
+                <Pressable
+                  key={emoji}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Emoji ${emoji}`}
+                  onPress={() => props.appendQuickEmoji(emoji)}
+                  style={styles.emojiKey}
+                >
+                  <Text style={styles.emojiGlyph}>{emoji}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          ) : null}
+          <View style={styles.composer}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Emojis rápidos"
+              onPress={props.onToggleEmojiPicker}
+              style={styles.emojiToggle}
+            >
+              <Text style={styles.emojiToggleGlyph}>{'\u{1F600}'}</Text>
+            </Pressable>
+            <TextInput
+              accessibilityLabel="Mensaje para el gremio"
+              value={props.chatInput}
+              onChangeText={(text) => props.onChangeInput(text.slice(0, props.maxLength))}
+              placeholder="Escribe para tu gremio..."
+              placeholderTextColor={colors.textFaint}
+              multiline
+              editable={!props.isGuildBusy && !props.isChatSending}
+              style={[shared.textInput, styles.input]}
+            />
+            <Button
+              label="Enviar"
+              busy={props.isChatSending}
+              busyLabel="Enviando..."
+              onPress={props.onSend}
+              disabled={!canSend}
+              style={[styles.sendButton, !canSend && styles.dimmed]}
+              textStyle={styles.sendText}
+            />
+          </View>
+          <View style={styles.footer}>
+            <Text style={styles.counter}>{`${trimmed.length}/${props.maxLength}`}</Text>
+            {props.chatError ? <Text style={styles.error}>{props.chatError}</Text> : null}
+          </View>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </Modal>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -10,22 +10,37 @@ import {
 } from 'react-native';
 
 import type { FollowLimitInfo } from '@/core/api';
-import { colors, PanelCard } from '@/ui';
+import { colors, MemberProfileModal, PanelCard } from '@/ui';
 
 import { browsePreviewActionLabel, buildGuildCreateBrowseData } from './buildGuildCreateBrowseData';
 import { GuildBrowsePreviewModal } from './GuildBrowsePreviewModal';
 import { GuildChatModal } from './GuildChatModal';
 import { GuildColorDialog } from './GuildColorDialog';
-import { GUILD_PANEL_HELP_TEXT } from './guildConstants';
+import {
+  GUILD_CHAT_MAX_LENGTH,
+  GUILD_CHAT_POLL_MS,
+  GUILD_CHAT_QUICK_EMOJIS,
+  GUILD_PANEL_HELP_TEXT,
+} from './guildConstants';
 import { GuildDashboardHeader } from './GuildDashboardHeader';
 import { buildGuildDashboardSectionData } from './guildDashboardSections';
-import { formatGuildStatValue, formatZorcoinsValue } from './guildFormatters';
+import {
+  formatChatAuthorName,
+  formatChatTime,
+  formatGuildStatValue,
+  formatOnlineDotColor,
+  formatZorcoinsValue,
+  getGuildMemberInitial,
+  guildLabel,
+} from './guildFormatters';
 import { GuildLeaveActionCard } from './GuildLeaveActionCard';
 import { GuildNoGuildContent } from './GuildNoGuildContent';
 import { isTransientGuildRequestMessage } from './guildStatusMessages';
 import { styles as guildTab } from './guildTabStyles';
 import { styles as shared } from './styles';
 import { useGuildActions } from './useGuildActions';
+import { chatProfileSeed } from './guildChatRules';
+import { useGuildChat } from './useGuildChat';
 import { useGuildData } from './useGuildData';
 import { useGuildScreenState } from './useGuildScreenState';
 import { useGuildSectionMemory } from './useGuildSectionMemory';
@@ -56,7 +71,6 @@ export function GuildsScreen(props: GuildsScreenProps) {
   const { sessionToken, focusGuildId, focusGuildToken } = props;
   const { state, stateRef, update } = useGuildScreenState();
   const { height: windowHeight } = useWindowDimensions();
-  const [isChatOpen, setChatOpen] = useState(false);
 
   const clearTransientGuildRequestMessage = useCallback(
     () =>
@@ -74,6 +88,16 @@ export function GuildsScreen(props: GuildsScreenProps) {
     clearTransientGuildRequestMessage,
     onGuildJoinRequestSubmitted: props.onGuildJoinRequestSubmitted,
   });
+  const chat = useGuildChat({
+    autoOpenChatToken: props.autoOpenChatToken,
+    guildId: state.guild?.id ?? null,
+    isGuildBusy: state.isGuildBusy,
+    maxLength: GUILD_CHAT_MAX_LENGTH,
+    onAutoOpenChatHandled: props.onAutoOpenChatHandled,
+    pollMs: GUILD_CHAT_POLL_MS,
+    sessionToken,
+  });
+
   const sections = buildGuildDashboardSectionData(state);
   const guildId = state.guild?.id ?? null;
   const chooseSection = useGuildSectionMemory({
@@ -139,9 +163,9 @@ export function GuildsScreen(props: GuildsScreenProps) {
         <GuildDashboardHeader
           guild={state.guild}
           sections={sections}
-          unreadChatCount={0}
+          unreadChatCount={chat.unreadGuildChatCount}
           isGuildBusy={state.isGuildBusy}
-          onOpenChat={() => setChatOpen(true)}
+          onOpenChat={chat.openGuildChat}
           onSelectSection={chooseSection}
         />
         <View style={guildTab.sectionBody}>
@@ -237,9 +261,53 @@ export function GuildsScreen(props: GuildsScreenProps) {
         onDone={handleColorPickerDone}
       />
       <GuildChatModal
-        visible={isChatOpen && Boolean(state.guild)}
-        onClose={() => setChatOpen(false)}
+        isOpen={chat.isGuildChatOpen}
+        guild={state.guild}
+        guildLabel={state.guild ? guildLabel(state.guild) : ''}
+        chatMessages={chat.chatMessages}
+        chatInput={chat.chatInput}
+        chatError={chat.chatError}
+        isChatLoading={chat.isChatLoading}
+        isChatSending={chat.isChatSending}
+        isEmojiPickerOpen={chat.isEmojiPickerOpen}
+        isGuildBusy={state.isGuildBusy}
+        maxLength={GUILD_CHAT_MAX_LENGTH}
+        chatScrollRef={chat.chatScrollRef}
+        guildChatQuickEmojis={GUILD_CHAT_QUICK_EMOJIS}
+        formatChatTime={formatChatTime}
+        formatChatAuthorName={formatChatAuthorName}
+        formatOnlineDotColor={formatOnlineDotColor}
+        getGuildMemberInitial={getGuildMemberInitial}
+        appendQuickEmoji={chat.appendQuickEmoji}
+        onChangeInput={chat.setChatInput}
+        onClose={chat.closeGuildChat}
+        onRefresh={() => void chat.refreshGuildChat(false)}
+        onSend={() => void chat.sendChatMessage()}
+        onToggleEmojiPicker={chat.toggleEmojiPicker}
+        onOpenMemberProfile={(message) => {
+          if (message.memberId === null) return;
+          update({
+            selectedPublicProfile: {
+              memberId: message.memberId,
+              seed: chatProfileSeed(message, state.guild),
+            },
+          });
+        }}
+        onOpenMemberActions={() => undefined}
+        onChatScroll={chat.onChatScroll}
+        onChatContentSizeChange={chat.onChatContentSizeChange}
       />
+      {state.selectedPublicProfile ? (
+        <MemberProfileModal
+          visible
+          sessionToken={sessionToken}
+          memberId={state.selectedPublicProfile.memberId}
+          seed={state.selectedPublicProfile.seed}
+          onClose={() => update({ selectedPublicProfile: null })}
+          onOpenGuild={(id) => void actions.openGuildFromExternal(id)}
+          onFollowLimitReached={props.onFollowLimitReached}
+        />
+      ) : null}
     </View>
   );
 }

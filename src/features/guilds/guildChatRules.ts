@@ -1,0 +1,114 @@
+// The guild chat's decisions, apart from its hook: reading messages, the unread count, sends.
+import { coerceNumber, errorMessageOf, readList, readRecord, readText } from '@/core/api';
+
+import type { MemberProfileSeed } from '@/ui';
+
+import type { GuildRef } from './readGuildReplies';
+import { readGuildBoolean } from './readGuildValue';
+
+export const GUILD_CHAT_LOAD_LIMIT = 60;
+export const GUILD_CHAT_KEPT_AFTER_SENDS = 80;
+export const GUILD_CHAT_UNREAD_MAX = 99;
+export const GUILD_CHAT_EMPTY_MESSAGE = 'Escribe un mensaje para enviar.';
+export const GUILD_CHAT_SEND_FAILED_MESSAGE = 'No se pudo enviar. Intenta de nuevo.';
+export const GUILD_CHAT_LOAD_FAILED_MESSAGE = 'No se pudo cargar el chat del gremio.';
+
+export type GuildChatMessage = {
+  /** Whole number, larger for newer messages; 0 when the server gave none. */
+  id: number;
+  /** A key for the list, unique even where ids are missing. */
+  key: string;
+  memberId: number | null;
+  authorName: string;
+  authorRole: string;
+  authorOnline: boolean;
+  isOwn: boolean;
+  isChatBanned: boolean;
+  message: string;
+  createdAt: string;
+};
+
+export function readGuildChatMessage(value: unknown, index = 0): GuildChatMessage | null {
+  const record = readRecord(value);
+  if (!record) return null;
+  const id = Math.trunc(coerceNumber(record.id) ?? 0);
+  const memberId = coerceNumber(record.memberId);
+  return {
+    id,
+    key: id > 0 ? `m${id}` : `i${index}:${readText(record.createdAt)}`,
+    memberId: memberId !== null && memberId > 0 ? Math.trunc(memberId) : null,
+    authorName: readText(record.authorName),
+    authorRole: readText(record.authorRole).toLowerCase(),
+    authorOnline: readGuildBoolean(record.authorOnline),
+    isOwn: readGuildBoolean(record.isOwn),
+    isChatBanned: readGuildBoolean(record.isChatBanned),
+    message: typeof record.message === 'string' ? record.message : readText(record.message),
+    createdAt: readText(record.createdAt),
+  };
+}
+
+/** The reply's messages, oldest first; entries that are no record are left out. */
+export function readGuildChatMessages(reply: unknown): GuildChatMessage[] {
+  return readList(readRecord(reply)?.messages)
+    .map(readGuildChatMessage)
+    .filter((message): message is GuildChatMessage => message !== null);
+}
+
+export function readSentGuildChatMessage(reply: unknown): GuildChatMessage | null {
+  return readGuildChatMessage(readRecord(reply)?.message);
+}
+
+export type GuildChatUnread = { mark: number | null; count: number };
+
+/** One latest-message poll: a newer newest message from someone else, seen while closed, counts once. */
+export function applyLatestGuildChatPoll(
+  current: GuildChatUnread,
+  newest: GuildChatMessage | null,
+  isOpen: boolean,
+): GuildChatUnread {
+  if (!newest || newest.id <= 0) return current;
+  if (current.mark === null) return { mark: newest.id, count: current.count };
+  if (newest.id <= current.mark) return current;
+  if (isOpen) return { mark: newest.id, count: 0 };
+  if (newest.isOwn) return { mark: newest.id, count: current.count };
+  return { mark: newest.id, count: Math.min(GUILD_CHAT_UNREAD_MAX, current.count + 1) };
+}
+
+/** The list after a send: the stored message at the end, the newest 80 kept. */
+export function appendSentGuildChatMessage(
+  list: readonly GuildChatMessage[],
+  message: GuildChatMessage,
+): GuildChatMessage[] {
+  const next = [...list, message];
+  return next.length > GUILD_CHAT_KEPT_AFTER_SENDS
+    ? next.slice(next.length - GUILD_CHAT_KEPT_AFTER_SENDS)
+    : next;
+}
+
+/** An emoji that does not fit whole is left out, so no half of one stays in the text. */
+export function appendGuildChatEmoji(text: string, emoji: string, maxLength: number): string {
+  if (text.length >= maxLength) return text;
+  const joined = text + emoji;
+  return joined.length <= maxLength ? joined : text;
+}
+
+export function guildChatSendFailureMessage(error: unknown): string {
+  return errorMessageOf(error) === GUILD_CHAT_EMPTY_MESSAGE
+    ? GUILD_CHAT_EMPTY_MESSAGE
+    : GUILD_CHAT_SEND_FAILED_MESSAGE;
+}
+
+/** What the public profile shows at once for a chat author. */
+export function chatProfileSeed(
+  message: GuildChatMessage,
+  guild: GuildRef | null,
+): MemberProfileSeed {
+  return {
+    memberId: message.memberId,
+    displayName: message.authorName,
+    discordHandle: message.authorName,
+    role: message.authorRole === 'leader' ? 'streamer' : 'follower',
+    guild,
+    isOnline: message.authorOnline,
+  };
+}

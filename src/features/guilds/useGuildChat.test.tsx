@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { installFakeServer, type FakeServer, type RecordedRequest } from '@/test/fakeServer';
+
+import { GUILD_PATH, guildReply, routeGuildWeek } from './guildTestServer';
+import { GuildsScreen, type GuildsScreenProps } from './GuildsScreen';
+import { roomForLoadedMachine } from './testFactories';
+
+roomForLoadedMachine();
+
+const CHAT_PATH = '/api/mobile/player-guild/chat';
+const SEND_PATH = '/api/mobile/player-guild/chat/send';
+
+let server: FakeServer;
+let newestId = 10;
+let newestOwn = false;
+beforeEach(() => {
+  server = installFakeServer();
+  routeGuildWeek(server);
+  server.route('GET', GUILD_PATH, { json: guildReply() });
+  newestId = 10;
+  newestOwn = false;
+  server.route('GET', CHAT_PATH, (request: RecordedRequest) => ({
+    json: {
+      messages:
+        request.query.get('limit') === '1'
+          ? [{ id: newestId, authorName: 'Ana', isOwn: newestOwn, message: 'último' }]
+          : [
+              { id: 9, authorName: 'Ana', message: 'hola lobos', memberId: 5 },
+              { id: newestId, authorName: 'Beto', message: 'vamos por el top', memberId: 6 },
+            ],
+    },
+  }));
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  server.uninstall();
+  jest.useRealTimers();
+});
+
+function props(overrides: Partial<GuildsScreenProps> = {}): GuildsScreenProps {
+  return {
+    sessionToken: 'tok',
+    focusGuildId: null,
+    focusGuildToken: null,
+    onFocusGuildHandled: jest.fn(),
+    autoOpenChatToken: null,
+    onAutoOpenChatHandled: jest.fn(),
+    onGuildJoinRequestSubmitted: jest.fn(),
+    onGuildChanged: jest.fn(),
+    onFollowLimitReached: jest.fn(),
+    ...overrides,
+  };
+}
+
+async function advance(ms: number) {
+  let done = 0;
+  do {
+    const step = Math.min(1000, ms - done);
+    await act(async () => {
+      jest.advanceTimersByTime(step);
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    });
+    done += step;
+  } while (done < ms);
+}
+
+const latestPolls = () =>
+  server.requestsTo('GET', CHAT_PATH).filter((request) => request.query.get('limit') === '1');
+
+describe('guild chat', () => {
+  it('counts newer messages of others while closed, once per poll, and clears on opening', async () => {
+    render(<GuildsScreen {...props()} />);
+    await advance(1000);
+    expect(latestPolls()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Chat del gremio' })).toBeTruthy();
+
+    newestId = 13;
+    await advance(8000);
+    expect(screen.getByRole('button', { name: 'Chat del gremio, 1 sin leer' })).toBeTruthy();
+    newestOwn = true;
+    newestId = 14;
+    await advance(8000);
+    expect(screen.getByRole('button', { name: 'Chat del gremio, 1 sin leer' })).toBeTruthy();
+    newestOwn = false;
+    newestId = 15;
+    await advance(8000);
+    expect(screen.getByText('2')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Chat del gremio, 2 sin leer' }));
+    await advance(0);
+    expect(await screen.findByText('vamos por el top')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    await advance(0);
+    expect(screen.getByRole('button', { name: 'Chat del gremio' })).toBeTruthy();
+  });
+
+  it('reloads every 8 s while open and stops when closed', async () => {
+    render(<GuildsScreen {...props()} />);
+    await advance(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Chat del gremio' }));
+    await advance(0);
+    const loads = () =>
+      server.requestsTo('GET', CHAT_PATH).filter((request) => request.query.get('limit') === '60');
+    expect(loads()).toHaveLength(1);
+    await advance(16_000);
+    expect(loads()).toHaveLength(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    await advance(16_000);
+    expect(loads()).toHaveLength(3);
+  });
+
+  it.each<[string, unknown, string | null, string]>([
+    [
+      'a stored message',
+      { json: { message: { id: 30, message: 'listo', isOwn: true } } },
+      'listo',
+      '',
+    ],
+    [
+      'a rate limit',
+      { status: 429, json: { error: 'guild_chat_rate_limited' } },
+      'No se pudo enviar. Intenta de nuevo.',
+      '  listo ',
+    ],
+  ])('sends the trimmed text and handles %s', async (_name, reply, shown, left) => {
+    server.route('POST', SEND_PATH, reply as never);
+    render(<GuildsScreen {...props()} />);
+    await advance(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Chat del gremio' }));
+    await advance(0);
+    const field = screen.getByLabelText('Mensaje para el gremio');
+    fireEvent.changeText(field, '   ');
+    expect(screen.getByRole('button', { name: 'Enviar' })).toBeDisabled();
+    expect(screen.getByText('0/280')).toBeTruthy();
+    fireEvent.changeText(field, '  listo ');
+    expect(screen.getByText('5/280')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    await advance(0);
+    expect(server.requestsTo('POST', SEND_PATH)[0]?.body).toEqual({ message: 'listo' });
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByLabelText('Mensaje para el gremio').props.value).toBe(left);
+  });
+
+  it('opens once for a token from the shell, when the guild is known', async () => {
+    const shell = props({ autoOpenChatToken: 'n1:100' });
+    const view = render(<GuildsScreen {...shell} />);
+    await advance(1000);
+    expect(await screen.findByText('Chat privado en tiempo real')).toBeTruthy();
+    expect(shell.onAutoOpenChatHandled).toHaveBeenCalledTimes(1);
+    view.rerender(<GuildsScreen {...shell} />);
+    await advance(0);
+    expect(shell.onAutoOpenChatHandled).toHaveBeenCalledTimes(1);
+  });
+
+  it('only answers a token without a session', async () => {
+    const shell = props({ sessionToken: null, autoOpenChatToken: 'n1:100' });
+    render(<GuildsScreen {...shell} />);
+    await advance(0);
+    expect(shell.onAutoOpenChatHandled).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Chat privado en tiempo real')).toBeNull();
+  });
+});
