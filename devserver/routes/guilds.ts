@@ -328,6 +328,33 @@ function capacity(state: CommunityState, member: SeedMember, body: unknown): Api
   return ok({ memberCapacity: value, message: '' } satisfies GuildCapacityReply);
 }
 
+function chatModeration(state: CommunityState, member: SeedMember, body: unknown): ApiReply {
+  const guildId = member.guild?.id;
+  if (!guildId) return fail(404, 'member_without_guild');
+  if (member.guild?.role !== 'leader') return fail(403, 'guild_chat_member_action_forbidden');
+  const target = Number(bodyField(body, 'targetMemberId'));
+  const action = bodyField(body, 'action');
+  if (action !== 'ban' && action !== 'unban') return fail(400, 'guild_chat_member_action_invalid');
+  if (target === member.memberId) return fail(400, 'guild_chat_member_action_self_forbidden');
+  if (state.memberById(target)?.guild?.id !== guildId) {
+    return fail(404, 'guild_chat_member_target_invalid');
+  }
+  const isChatBanned = action === 'ban';
+  for (const message of state.seed.guildChats.get(guildId) ?? []) {
+    if (message.memberId === target) message.isChatBanned = isChatBanned;
+  }
+  return ok({ isChatBanned });
+}
+
+function chatReport(state: CommunityState, member: SeedMember, body: unknown): ApiReply {
+  const target = Number(bodyField(body, 'targetMemberId'));
+  if (target === member.memberId) return fail(400, 'guild_chat_report_self_forbidden');
+  if (!member.guild?.id || state.memberById(target)?.guild?.id !== member.guild.id) {
+    return fail(404, 'guild_chat_report_target_invalid');
+  }
+  return ok({ ok: true });
+}
+
 /** Test switch: the leaders accept every waiting request of members still without a guild. */
 export function approvePendingGuildJoins(state: CommunityState): number {
   let approved = 0;
@@ -363,5 +390,11 @@ export const routes: RouteTable = {
   ),
   'POST /api/mobile/player-guild/capacity': member((state, ctx) =>
     capacity(state, ctx.member, ctx.body),
+  ),
+  'POST /api/mobile/player-guild/chat/member-ban': member((state, ctx) =>
+    chatModeration(state, ctx.member, ctx.body),
+  ),
+  'POST /api/mobile/player-guild/chat/report': member((state, ctx) =>
+    chatReport(state, ctx.member, ctx.body),
   ),
 };

@@ -11,7 +11,7 @@ import {
   skipTourIfShown,
   startTwitchSignIn,
 } from '../appSteps';
-import { ARTIFACTS, type CaseContext, type E2ECase } from '../harness';
+import { ARTIFACTS, type CaseContext, type E2ECase, VIEWPORT } from '../harness';
 
 const NO_GUILD = 'Aún no estás en ningún gremio.';
 const REQUEST_SENT = 'Solicitud enviada. El líder del gremio debe aprobar tu ingreso.';
@@ -110,8 +110,11 @@ export const CASES: E2ECase[] = [
     async run(ctx) {
       const { page, context } = ctx;
       await signInAsStreamer(ctx);
-      // A second tab keeps its own session: the follower of the same guild.
-      const other = await context.newPage();
+      // A second browser profile signs in as the follower of the same guild.
+      const browser = context.browser();
+      if (!browser) throw new Error('no browser behind the case');
+      const otherProfile = await browser.newContext({ viewport: VIEWPORT });
+      const other = await otherProfile.newPage();
       const otherCtx = { ...ctx, page: other };
       await openApp(otherCtx);
       await expectLoginScreen(other);
@@ -137,6 +140,7 @@ export const CASES: E2ECase[] = [
       await other.screenshot({ path: path.join(ARTIFACTS, 'guilds-chat-unread-badge.png') });
       await other.getByRole('button', { name: 'Chat del gremio, 1 sin leer', exact: true }).click();
       await expectVisible(other, '¡Hoy vamos por el top 3!', 15_000);
+      await otherProfile.close();
     },
   },
 ];

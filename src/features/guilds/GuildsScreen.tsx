@@ -14,6 +14,7 @@ import { colors, MemberProfileModal, PanelCard } from '@/ui';
 
 import { browsePreviewActionLabel, buildGuildCreateBrowseData } from './buildGuildCreateBrowseData';
 import { GuildBrowsePreviewModal } from './GuildBrowsePreviewModal';
+import { GuildChatMemberSheet } from './GuildChatMemberSheet';
 import { GuildChatModal } from './GuildChatModal';
 import { GuildColorDialog } from './GuildColorDialog';
 import {
@@ -41,6 +42,7 @@ import { styles as shared } from './styles';
 import { useGuildActions } from './useGuildActions';
 import { chatProfileSeed } from './guildChatRules';
 import { useGuildChat } from './useGuildChat';
+import { useGuildChatMemberActions } from './useGuildChatMemberActions';
 import { useGuildData } from './useGuildData';
 import { useGuildScreenState } from './useGuildScreenState';
 import { useGuildSectionMemory } from './useGuildSectionMemory';
@@ -96,6 +98,13 @@ export function GuildsScreen(props: GuildsScreenProps) {
     onAutoOpenChatHandled: props.onAutoOpenChatHandled,
     pollMs: GUILD_CHAT_POLL_MS,
     sessionToken,
+  });
+
+  const memberActions = useGuildChatMemberActions({
+    sessionToken,
+    stateRef,
+    update,
+    guildChatRefresh: chat.refreshGuildChat,
   });
 
   const sections = buildGuildDashboardSectionData(state);
@@ -293,9 +302,14 @@ export function GuildsScreen(props: GuildsScreenProps) {
             },
           });
         }}
-        onOpenMemberActions={() => undefined}
+        onOpenMemberActions={memberActions.openGuildChatMemberActions}
         onChatScroll={chat.onChatScroll}
         onChatContentSizeChange={chat.onChatContentSizeChange}
+      />
+      <GuildChatMemberSheet
+        title={memberActions.sheetMessage ? formatChatAuthorName(memberActions.sheetMessage) : null}
+        actions={memberActions.sheetActions(memberActions.sheetMessage)}
+        onClose={memberActions.closeSheet}
       />
       {state.selectedPublicProfile ? (
         <MemberProfileModal

@@ -1,0 +1,268 @@
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  coerceNumber,
+  errorMessageOf,
+  fetchGuildMemberAudit,
+  fetchGuildMemberRating,
+  readRecord,
+  readText,
+  reportPlayerGuildChatMember,
+  setPlayerGuildChatMemberBanState,
+  voteGuildMemberRating,
+} from '@/core/api';
+import { showAlert } from '@/platform/alert';
+
+import type { GuildChatMessage } from './guildChatRules';
+import {
+  formatChatAuthorName,
+  formatGuildRatingAcceptance,
+  formatGuildStatValue,
+  formatSignedGuildPoints,
+} from './guildFormatters';
+import type { GuildScreenState, GuildStateUpdate } from './guildScreenState';
+import { readGuildBoolean } from './readGuildValue';
+import type { GuildWeekRecord } from './readGuildWeek';
+
+const CHAT_AUDIT_LIMIT = 12;
+
+export type GuildChatMemberActionsInput = {
+  sessionToken: string | null;
+  stateRef: { readonly current: GuildScreenState };
+  update: (update: GuildStateUpdate) => void;
+  /** The chat's reload; silent when given true. */
+  guildChatRefresh: (silent: boolean) => Promise<void>;
+};
+
+export type GuildChatMemberSheetAction = {
+  label: string;
+  tone: 'default' | 'destructive' | 'cancel';
+  onPress: () => void;
+};
+
+function oneDecimal(value: unknown): string {
+  return (coerceNumber(value) ?? 0).toFixed(1);
+}
+
+/** The lines of the quick profile alert, from the audit and the rating as they arrived. */
+export function chatProfileAlertText(
+  audit: GuildWeekRecord,
+  rating: GuildWeekRecord | null,
+): string {
+  const member = readRecord(audit.member) ?? {};
+  const rank = Math.trunc(coerceNumber(member.rank) ?? 0);
+  const stats = rating ?? {};
+  return [
+    `Rank semanal: ${rank > 0 ? `#${rank}` : '--'}`,
+    `Puntos: ${formatGuildStatValue(member.points)} pts`,
+    `Eventos: ${formatGuildStatValue(member.eventCount)}`,
+    `Aporte guild: ${oneDecimal(readRecord(audit.summary)?.pointsSharePct)}%`,
+    '',
+    `Rating neto: ${formatSignedGuildPoints(stats.score)}`,
+    `Reacciones: 👍 ${formatGuildStatValue(stats.likes)} · 👎 ${formatGuildStatValue(stats.dislikes)}`,
+    `Aceptación: ${formatGuildRatingAcceptance(rating)}`,
+    `Wilson: ${oneDecimal(stats.wilsonPct)}%`,
+  ].join('\n');
+}
+
+const VOTE_TEXT: Record<string, string> = { '1': 'Like enviado.', '-1': 'Dislike enviado.' };
+
+/**
+ * What one may do with the author of a chat message. The choices are drawn as the app's own
+ * sheet: the system alert shows three buttons at most, and a moderator has four.
+ */
+export function useGuildChatMemberActions(input: GuildChatMemberActionsInput) {
+  const latest = useRef(input);
+  useLayoutEffect(() => {
+    latest.current = input;
+  });
+  const [sheetMessage, setSheetMessage] = useState<GuildChatMessage | null>(null);
+  const voting = useRef(false);
+
+  const closeSheet = useCallback(() => setSheetMessage(null), []);
+
+  const operations = useMemo(() => {
+    const update = (change: GuildStateUpdate) => latest.current.update(change);
+    const state = () => latest.current.stateRef.current;
+
+    const submitGuildMemberRatingVote = async (
+      targetMemberId: number,
+      vote: 1 | -1 | 0,
+      options: { showAlert?: boolean } = {},
+    ) => {
+      const token = latest.current.sessionToken;
+      if (!token || !state().guild?.id || voting.current) return;
+      voting.current = true;
+      const selectedAtSend = state().selectedGuildAuditMemberId;
+      update({ isGuildMemberRatingSaving: true });
+      try {
+        const reply = await voteGuildMemberRating(token, { targetMemberId, vote });
+        if (selectedAtSend === targetMemberId) {
+          update({ guildMemberRating: readRecord(readRecord(reply)?.stats) });
+        }
+        const text = VOTE_TEXT[String(vote)] ?? 'Voto removido.';
+        if (options.showAlert) showAlert('Rating', text);
+        else update({ guildMessage: text });
+      } catch (error) {
+        const text = errorMessageOf(error, 'No se pudo registrar tu voto.');
+        update({ guildMessage: text });
+        if (options.showAlert) showAlert('Rating', text);
+      } finally {
+        voting.current = false;
+        update({ isGuildMemberRatingSaving: false });
+      }
+    };
+
+    const viewGuildMemberProfileFromChat = async (message: GuildChatMessage) => {
+      const token = latest.current.sessionToken;
+      if (!token || message.memberId === null) return;
+      const memberId = message.memberId;
+      update({ isGuildMemberAuditLoading: true });
+      try {
+        const [auditReply, rating] = await Promise.all([
+          fetchGuildMemberAudit(token, { memberId, limit: CHAT_AUDIT_LIMIT }),
+          fetchGuildMemberRating(token, memberId).then(
+            (reply) => readRecord(readRecord(reply)?.stats),
+            () => null,
+          ),
+        ]);
+        const audit = readRecord(auditReply) ?? {};
+        update({
+          selectedGuildAuditMemberId: memberId,
+          guildMemberAudit: audit,
+          guildMemberRating: rating,
+        });
+        const name = readText(readRecord(audit.member)?.displayName, formatChatAuthorName(message));
+        const close = { text: 'Cerrar', style: 'cancel' as const };
+        showAlert(
+          `Perfil · ${name}`,
+          chatProfileAlertText(audit, rating),
+          message.isOwn
+            ? [close]
+            : [
+                {
+                  text: '👍',
+                  onPress: () => void submitGuildMemberRatingVote(memberId, 1, { showAlert: true }),
+                },
+                {
+                  text: '👎',
+                  style: 'destructive',
+                  onPress: () =>
+                    void submitGuildMemberRatingVote(memberId, -1, { showAlert: true }),
+                },
+                close,
+              ],
+        );
+      } catch (error) {
+        const text = errorMessageOf(error, 'No se pudo abrir el perfil del miembro.');
+        update({ guildMessage: text });
+        showAlert('Perfil', text);
+      } finally {
+        update({ isGuildMemberAuditLoading: false });
+      }
+    };
+
+    const reportGuildChatMemberFromChat = async (message: GuildChatMessage) => {
+      const token = latest.current.sessionToken;
+      if (!token) return;
+      if (message.isOwn || message.memberId === null) {
+        showAlert('Reportar', 'No puedes reportarte a ti mismo.');
+        return;
+      }
+      try {
+        await reportPlayerGuildChatMember(token, {
+          targetMemberId: message.memberId,
+          messageId: message.id,
+          reason: 'Reporte desde chat del guild',
+        });
+        showAlert('Reporte enviado', 'El reporte fue enviado al staff para revisión.');
+      } catch (error) {
+        const text = errorMessageOf(error, 'No se pudo enviar el reporte.');
+        update({ guildMessage: text });
+        showAlert('Reportar', text);
+      }
+    };
+
+    const setGuildChatMemberBanFromChat = async (
+      message: GuildChatMessage,
+      action: 'ban' | 'unban',
+    ) => {
+      const token = latest.current.sessionToken;
+      if (!token || message.memberId === null) return;
+      try {
+        const reply = await setPlayerGuildChatMemberBanState(token, {
+          targetMemberId: message.memberId,
+          action,
+          reason:
+            action === 'ban'
+              ? 'Moderación desde chat del guild'
+              : 'Desbloqueo desde chat del guild',
+        });
+        const banned = readGuildBoolean(readRecord(reply)?.isChatBanned);
+        await latest.current.guildChatRefresh(true);
+        showAlert(
+          'Moderación chat',
+          `Usuario ${banned ? 'baneado' : 'desbloqueado'} correctamente.`,
+        );
+      } catch (error) {
+        const text = errorMessageOf(error, 'No se pudo aplicar la acción de moderación.');
+        update({ guildMessage: text });
+        showAlert('Moderación chat', text);
+      }
+    };
+
+    return {
+      submitGuildMemberRatingVote,
+      viewGuildMemberProfileFromChat,
+      reportGuildChatMemberFromChat,
+      setGuildChatMemberBanFromChat,
+    };
+  }, []);
+
+  const openGuildChatMemberActions = useCallback((message: GuildChatMessage) => {
+    setSheetMessage(message);
+  }, []);
+
+  /** The sheet's choices for the message shown, in order. */
+  const sheetActions = (message: GuildChatMessage | null): GuildChatMemberSheetAction[] => {
+    if (!message) return [];
+    const current = input.stateRef.current;
+    const canModerate = current.canEditGuild || current.canAdjustGuildPoints;
+    const run = (work: () => void) => () => {
+      setSheetMessage(null);
+      work();
+    };
+    const actions: GuildChatMemberSheetAction[] = [];
+    if (canModerate && !message.isOwn) {
+      actions.push(
+        message.isChatBanned
+          ? {
+              label: 'Desbloquear chat',
+              tone: 'default',
+              onPress: run(() => void operations.setGuildChatMemberBanFromChat(message, 'unban')),
+            }
+          : {
+              label: 'Banear chat',
+              tone: 'destructive',
+              onPress: run(() => void operations.setGuildChatMemberBanFromChat(message, 'ban')),
+            },
+      );
+    }
+    actions.push(
+      {
+        label: 'Ver perfil',
+        tone: 'default',
+        onPress: run(() => void operations.viewGuildMemberProfileFromChat(message)),
+      },
+      {
+        label: 'Reportar',
+        tone: 'destructive',
+        onPress: run(() => void operations.reportGuildChatMemberFromChat(message)),
+      },
+      { label: 'Cancelar', tone: 'cancel', onPress: run(() => undefined) },
+    );
+    return actions;
+  };
+
+  return { ...operations, sheetMessage, sheetActions, openGuildChatMemberActions, closeSheet };
+}
