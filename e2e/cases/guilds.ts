@@ -16,6 +16,15 @@ import { ARTIFACTS, type CaseContext, type E2ECase, VIEWPORT } from '../harness'
 const NO_GUILD = 'Aún no estás en ningún gremio.';
 const REQUEST_SENT = 'Solicitud enviada. El líder del gremio debe aprobar tu ingreso.';
 
+/** Signs the follower of the seeded guild in on this page. */
+async function signInAsFollower(ctx: CaseContext): Promise<void> {
+  await openApp(ctx);
+  await expectLoginScreen(ctx.page);
+  await startTwitchSignIn(ctx.page, 'Follower');
+  await expectVisible(ctx.page, FOLLOWER.name, 20_000);
+  await skipTourIfShown(ctx.page);
+}
+
 async function openGuildTab({ page }: CaseContext): Promise<void> {
   await page.getByRole('button', { name: 'Gremios', exact: true }).click();
 }
@@ -74,11 +83,7 @@ export const CASES: E2ECase[] = [
     name: 'guilds: a follower asks to join a guild by request and gets in once it is approved',
     async run(ctx) {
       const { page, origin } = ctx;
-      await openApp(ctx);
-      await expectLoginScreen(page);
-      await startTwitchSignIn(page, 'Follower');
-      await expectVisible(page, FOLLOWER.name, 20_000);
-      await skipTourIfShown(page);
+      await signInAsFollower(ctx);
       await openGuildTab(ctx);
       await expectVisible(page, 'Lobos del Sur', 20_000);
       await leaveGuild(ctx);
@@ -116,11 +121,7 @@ export const CASES: E2ECase[] = [
       const otherProfile = await browser.newContext({ viewport: VIEWPORT });
       const other = await otherProfile.newPage();
       const otherCtx = { ...ctx, page: other };
-      await openApp(otherCtx);
-      await expectLoginScreen(other);
-      await startTwitchSignIn(other, 'Follower');
-      await expectVisible(other, FOLLOWER.name, 20_000);
-      await skipTourIfShown(other);
+      await signInAsFollower(otherCtx);
       await openGuildTab(otherCtx);
       await expectVisible(other, 'Lobos del Sur', 20_000);
 

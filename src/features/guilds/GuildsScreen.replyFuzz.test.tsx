@@ -5,8 +5,14 @@ import { junkVariants } from '@/test/replyFuzz';
 
 import { formatGuildStatValue, formatZorcoinsValue } from './guildFormatters';
 import { GuildNoGuildContent, type GuildNoGuildContentProps } from './GuildNoGuildContent';
-import { BROWSE_GUILDS, GUILD_PATH, guildReply, routeGuildWeek } from './guildTestServer';
-import { GuildsScreen, type GuildsScreenProps } from './GuildsScreen';
+import {
+  BROWSE_GUILDS,
+  GUILD_PATH,
+  guildReply,
+  routeGuildWeek,
+  guildScreenProps,
+} from './guildTestServer';
+import { GuildsScreen } from './GuildsScreen';
 import { buildGuildDashboardSectionData } from './guildDashboardSections';
 import { GuildDashboardHeader } from './GuildDashboardHeader';
 import { INITIAL_GUILD_SCREEN_STATE } from './guildScreenState';
@@ -48,19 +54,7 @@ beforeEach(() => {
 });
 afterEach(() => server.uninstall());
 
-function props(): GuildsScreenProps {
-  return {
-    sessionToken: 'tok',
-    focusGuildId: null,
-    focusGuildToken: null,
-    onFocusGuildHandled: jest.fn(),
-    autoOpenChatToken: null,
-    onAutoOpenChatHandled: jest.fn(),
-    onGuildJoinRequestSubmitted: jest.fn(),
-    onGuildChanged: jest.fn(),
-    onFollowLimitReached: jest.fn(),
-  };
-}
+const props = () => guildScreenProps();
 
 describe('own guild reply with junk in one field', () => {
   it.each(junkVariants(guildReply()))('$path as $value', ({ reply }) => {

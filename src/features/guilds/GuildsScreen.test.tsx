@@ -13,8 +13,10 @@ import {
   noGuildReply,
   OWN_GUILD,
   routeGuildWeek,
+  guildScreenProps,
+  advanceGuildClock,
 } from './guildTestServer';
-import { GuildsScreen, type GuildsScreenProps } from './GuildsScreen';
+import { GuildsScreen } from './GuildsScreen';
 import { roomForLoadedMachine } from './testFactories';
 
 roomForLoadedMachine();
@@ -33,33 +35,9 @@ afterEach(async () => {
   await keyValueStore.removeItem('orbeta_mobile_guild_dashboard_section_v1:7');
 });
 
-function props(overrides: Partial<GuildsScreenProps> = {}): GuildsScreenProps {
-  return {
-    sessionToken: 'tok',
-    focusGuildId: null,
-    focusGuildToken: null,
-    onFocusGuildHandled: jest.fn(),
-    autoOpenChatToken: null,
-    onAutoOpenChatHandled: jest.fn(),
-    onGuildJoinRequestSubmitted: jest.fn(),
-    onGuildChanged: jest.fn(),
-    onFollowLimitReached: jest.fn(),
-    ...overrides,
-  };
-}
+const props = guildScreenProps;
 
-/** Moves the fake clock a second at a time, letting replies land in between. */
-async function advance(ms: number) {
-  let done = 0;
-  do {
-    const step = Math.min(1000, ms - done);
-    await act(async () => {
-      jest.advanceTimersByTime(step);
-      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    });
-    done += step;
-  } while (done < ms);
-}
+const advance = advanceGuildClock;
 
 describe('GuildsScreen without a guild', () => {
   it('founds a guild after confirming the price, then shows its dashboard', async () => {

@@ -1,4 +1,8 @@
+import { act } from '@testing-library/react-native';
+
 import type { FakeServer } from '@/test/fakeServer';
+
+import type { GuildsScreenProps } from './GuildsScreen';
 
 export const GUILD_PATH = '/api/mobile/player-guild';
 export const BROWSE_PATH = '/api/mobile/player-guild/browse';
@@ -80,4 +84,33 @@ export function routeGuildWeek(server: FakeServer) {
   server.route('GET', '/api/mobile/player-guild/join-requests', {
     json: { requests: [], joinRequiresApproval: true },
   });
+}
+
+/** The shell's props of the guild tab, with a signed-in member by default. */
+export function guildScreenProps(overrides: Partial<GuildsScreenProps> = {}): GuildsScreenProps {
+  return {
+    sessionToken: 'tok',
+    focusGuildId: null,
+    focusGuildToken: null,
+    onFocusGuildHandled: jest.fn(),
+    autoOpenChatToken: null,
+    onAutoOpenChatHandled: jest.fn(),
+    onGuildJoinRequestSubmitted: jest.fn(),
+    onGuildChanged: jest.fn(),
+    onFollowLimitReached: jest.fn(),
+    ...overrides,
+  };
+}
+
+/** Moves the fake clock a second at a time, letting replies land in between. */
+export async function advanceGuildClock(ms: number): Promise<void> {
+  let done = 0;
+  do {
+    const step = Math.min(1000, ms - done);
+    await act(async () => {
+      jest.advanceTimersByTime(step);
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    });
+    done += step;
+  } while (done < ms);
 }

@@ -1,9 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installFakeServer, type FakeServer, type RecordedRequest } from '@/test/fakeServer';
 
-import { GUILD_PATH, guildReply, routeGuildWeek } from './guildTestServer';
-import { GuildsScreen, type GuildsScreenProps } from './GuildsScreen';
+import {
+  GUILD_PATH,
+  guildReply,
+  routeGuildWeek,
+  guildScreenProps,
+  advanceGuildClock,
+} from './guildTestServer';
+import { GuildsScreen } from './GuildsScreen';
 import { roomForLoadedMachine } from './testFactories';
 
 roomForLoadedMachine();
@@ -38,32 +44,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function props(overrides: Partial<GuildsScreenProps> = {}): GuildsScreenProps {
-  return {
-    sessionToken: 'tok',
-    focusGuildId: null,
-    focusGuildToken: null,
-    onFocusGuildHandled: jest.fn(),
-    autoOpenChatToken: null,
-    onAutoOpenChatHandled: jest.fn(),
-    onGuildJoinRequestSubmitted: jest.fn(),
-    onGuildChanged: jest.fn(),
-    onFollowLimitReached: jest.fn(),
-    ...overrides,
-  };
-}
+const props = guildScreenProps;
 
-async function advance(ms: number) {
-  let done = 0;
-  do {
-    const step = Math.min(1000, ms - done);
-    await act(async () => {
-      jest.advanceTimersByTime(step);
-      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    });
-    done += step;
-  } while (done < ms);
-}
+const advance = advanceGuildClock;
 
 const latestPolls = () =>
   server.requestsTo('GET', CHAT_PATH).filter((request) => request.query.get('limit') === '1');

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 import { fakeAlert } from '@/test/fakes/alert';
 
-import { GUILD_PATH, guildReply, routeGuildWeek } from './guildTestServer';
+import { GUILD_PATH, guildReply, routeGuildWeek, guildScreenProps } from './guildTestServer';
 import { GuildsScreen, type GuildsScreenProps } from './GuildsScreen';
 import { roomForLoadedMachine } from './testFactories';
 
@@ -35,17 +35,7 @@ afterEach(() => {
 });
 
 function props(): GuildsScreenProps {
-  return {
-    sessionToken: 'tok',
-    focusGuildId: null,
-    focusGuildToken: null,
-    onFocusGuildHandled: jest.fn(),
-    autoOpenChatToken: 'n:1',
-    onAutoOpenChatHandled: jest.fn(),
-    onGuildJoinRequestSubmitted: jest.fn(),
-    onGuildChanged: jest.fn(),
-    onFollowLimitReached: jest.fn(),
-  };
+  return guildScreenProps({ autoOpenChatToken: 'n:1' });
 }
 
 async function openSheetFor(author: string, canEdit: boolean) {

@@ -10,6 +10,8 @@ import {
   guildReply,
   noGuildReply,
   routeGuildWeek,
+  guildScreenProps,
+  advanceGuildClock,
 } from './guildTestServer';
 import { GuildsScreen, type GuildsScreenProps } from './GuildsScreen';
 import { roomForLoadedMachine } from './testFactories';
@@ -28,31 +30,10 @@ afterEach(() => {
 });
 
 function props(overrides: Partial<GuildsScreenProps> = {}): GuildsScreenProps {
-  return {
-    sessionToken: 'tok-a',
-    focusGuildId: null,
-    focusGuildToken: null,
-    onFocusGuildHandled: jest.fn(),
-    autoOpenChatToken: null,
-    onAutoOpenChatHandled: jest.fn(),
-    onGuildJoinRequestSubmitted: jest.fn(),
-    onGuildChanged: jest.fn(),
-    onFollowLimitReached: jest.fn(),
-    ...overrides,
-  };
+  return guildScreenProps({ sessionToken: 'tok-a', ...overrides });
 }
 
-async function advance(ms: number) {
-  let done = 0;
-  do {
-    const step = Math.min(1000, ms - done);
-    await act(async () => {
-      jest.advanceTimersByTime(step);
-      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    });
-    done += step;
-  } while (done < ms);
-}
+const advance = advanceGuildClock;
 
 describe('late replies', () => {
   it('drops an own-guild reply that arrives after the session ended', async () => {
