@@ -41,6 +41,7 @@ const SPANISH_STATE =
 
 // Hundreds of renders in one file: room for a loaded machine.
 const SLOW_MACHINE = { timeout: 4000 };
+jest.setTimeout(20_000);
 
 let server: FakeServer;
 beforeEach(async () => {

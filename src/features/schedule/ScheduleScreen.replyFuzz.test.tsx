@@ -48,6 +48,7 @@ const REPLY = {
 
 // Many renders in one file: room for a loaded machine.
 const SLOW_MACHINE = { timeout: 4000 };
+jest.setTimeout(20_000);
 
 let server: FakeServer;
 beforeEach(async () => {
