@@ -55,6 +55,10 @@ export interface Seed {
   posts: NimboraPost[];
   missions: Map<number, Mission[]>;
   follows: Map<number, Set<number>>;
+  /** Unfollows used this week, by member. */
+  followSwitches: Map<number, number>;
+  /** Push tokens registered, by member: "<platform>:<token>". */
+  pushTokens: Map<number, Set<string>>;
   chests: Map<number, { lastClaimMs: number | null; streak: number }>;
   /** By guild id, oldest first. */
   guildChats: Map<string, GuildChatMessage[]>;
@@ -422,8 +426,37 @@ function buildAlerts(nowMs: number): Map<number, ServerAlert[]> {
       metadata: null,
     },
   ];
+  const guildResults = (member: SeedMember): ServerAlert[] =>
+    member.guild
+      ? [
+          {
+            id: `srv-${member.memberId}-guild`,
+            createdAt: iso(nowMs - 2 * HOUR),
+            kind: 'guild_weekly_results',
+            title: `Resultados semanales de ${member.guild.name}`,
+            message: `${member.guild.name} terminó la semana en el puesto 2 de su liga.`,
+            avatarUrl: null,
+            memberId: null,
+            displayName: null,
+            twitchLogin: null,
+            twitchUrl: null,
+            readAt: null,
+            metadata: {
+              weekStart: iso(weekStartOf(nowMs) - 7 * 24 * HOUR),
+              league: 'plata',
+              position: 2,
+              totalMembers: 8,
+              finalPoints: 1840,
+              rawPoints: 2010,
+              diversity: 0.82,
+            },
+          },
+        ]
+      : [];
   const alerts = new Map<number, ServerAlert[]>();
-  for (const member of MEMBERS) alerts.set(member.memberId, common(member.memberId));
+  for (const member of MEMBERS) {
+    alerts.set(member.memberId, [...guildResults(member), ...common(member.memberId)]);
+  }
   alerts.get(201)?.unshift({
     id: 'srv-201-gift',
     createdAt: iso(nowMs - 40 * 60_000),
@@ -571,6 +604,8 @@ export function buildSeed(nowMs: number): Seed {
     posts: buildPosts(nowMs),
     missions,
     follows,
+    followSwitches: new Map(),
+    pushTokens: new Map(),
     chests,
     guildChats: buildGuildChats(nowMs),
     joinRequests: new Map([

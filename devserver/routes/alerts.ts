@@ -1,9 +1,9 @@
 // The member's alerts, marking them read, and the push-token registration.
 import type { CommunityState } from '../communityApi';
-import { ok } from '../replies';
+import { type ApiReply, fail, ok } from '../replies';
 import { iso, type SeedMember } from '../seed';
 import type { ServerAlert } from '../wire';
-import type { RouteTable } from './types';
+import { bodyField, type RouteTable } from './types';
 
 function alertsOf(state: CommunityState, member: SeedMember): ServerAlert[] {
   return state.seed.alerts.get(member.memberId) ?? [];
@@ -19,9 +19,21 @@ function markAlertsRead(state: CommunityState, member: SeedMember, body: unknown
   return alertsOf(state, member);
 }
 
+/** Keeps each member's push tokens, as "<platform>:<token>". */
+function registerPushToken(state: CommunityState, member: SeedMember, body: unknown): ApiReply {
+  const token = bodyField(body, 'fcmToken');
+  const platform = bodyField(body, 'platform');
+  if (typeof token !== 'string' || !token.trim()) return fail(400, 'invalid_push_token');
+  const tag = typeof platform === 'string' && platform.trim() ? platform.trim() : 'android';
+  const tokens = state.seed.pushTokens.get(member.memberId) ?? new Set<string>();
+  tokens.add(`${tag}:${token.trim()}`);
+  state.seed.pushTokens.set(member.memberId, tokens);
+  return ok({ ok: true });
+}
+
 export const routes: RouteTable = {
   'GET /api/mobile/alerts': (ctx, state) => ok({ alerts: alertsOf(state, ctx.member) }),
   'POST /api/mobile/alerts/read': (ctx, state) =>
     ok({ alerts: markAlertsRead(state, ctx.member, ctx.body) }),
-  'POST /api/mobile/push/register': () => ok({ ok: true }),
+  'POST /api/mobile/push/register': (ctx, state) => registerPushToken(state, ctx.member, ctx.body),
 };

@@ -11,6 +11,7 @@ import type {
 import { bodyField, type RouteTable } from './types';
 
 const FOLLOW_MAX = 3;
+const FOLLOW_SWITCHES_MAX = 1;
 
 function profile(
   state: CommunityState,
@@ -99,20 +100,20 @@ function toggleFollow(state: CommunityState, member: SeedMember, body: unknown):
   if (targetId === member.memberId) return fail(400, 'cannot_follow_self');
   if (!state.memberById(targetId)) return fail(404, 'target_member_not_found');
   const set = state.followsOf(member);
-  const limits = { max: FOLLOW_MAX, switchesUsed: 0, switchesMax: 1 };
+  const switchesUsed = state.seed.followSwitches.get(member.memberId) ?? 0;
+  const limits = { max: FOLLOW_MAX, switchesUsed, switchesMax: FOLLOW_SWITCHES_MAX };
+  const refusal = (error: string): ApiReply => ({
+    status: 409,
+    json: { ok: false, error, followedMembers: followedRefs(state, member), ...limits },
+  });
   if (set.has(targetId)) {
+    // Unfollowing to make room is a weekly switch.
+    if (switchesUsed >= FOLLOW_SWITCHES_MAX) return refusal('switch_limit_reached');
     set.delete(targetId);
+    limits.switchesUsed = switchesUsed + 1;
+    state.seed.followSwitches.set(member.memberId, limits.switchesUsed);
   } else {
-    if (set.size >= FOLLOW_MAX) {
-      return {
-        status: 409,
-        json: {
-          error: 'follow_limit_reached',
-          followedMembers: followedRefs(state, member),
-          ...limits,
-        },
-      };
-    }
+    if (set.size >= FOLLOW_MAX) return refusal('follow_limit_reached');
     set.add(targetId);
   }
   return ok({

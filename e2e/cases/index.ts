@@ -4,6 +4,7 @@ import type { E2ECase } from '../harness';
 import { CASES as DASHBOARD_CASES } from './dashboard';
 import { CASES as GAMES_CASES } from './games';
 import { CASES as GUILD_CASES } from './guilds';
+import { CASES as NOTIFICATION_CASES } from './notifications';
 import { CASES as SHELL_CASES } from './shell';
 import { CASES as TAB_CASES } from './tabs';
 import { CASES as WALL_CASES } from './wall';
@@ -15,4 +16,5 @@ export const CASES: E2ECase[] = [
   ...GAMES_CASES,
   ...TAB_CASES,
   ...WALL_CASES,
+  ...NOTIFICATION_CASES,
 ];

@@ -36,6 +36,9 @@ export function FollowLimitDialog({
   const switchesMax = countOr(info?.switchesMax, 1);
   const noSwitchLeft = switchesUsed >= switchesMax;
   const members = Array.isArray(info?.followedMembers) ? info.followedMembers : [];
+  // Mounted only while open: the browser stacks dialogs in the order they were mounted, and this
+  // one opens over the member profile that reported the limit.
+  if (info == null) return null;
 
   return (
     <Dialog
