@@ -10,8 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { buildDevWebBundle, bundleMentions, readBuildStamp } from '../devserver/buildWeb';
 import { apiBaseFor, PROJECT_ROOT } from '../devserver/config';
-import { anyFreePort, portIsFree } from '../devserver/ports';
-import { startDevServer } from '../devserver/server';
+import { type DevServer, startDevServer } from '../devserver/server';
 import { CASES } from './cases';
 import { ARTIFACTS, runCases } from './harness';
 
@@ -25,12 +24,6 @@ const BUILD_INPUTS = [
   'babel.config.js',
   'package-lock.json',
 ];
-
-async function choosePort(): Promise<number> {
-  const wanted = Number(process.env.E2E_PORT ?? PREFERRED_PORT);
-  if (Number.isInteger(wanted) && wanted > 0 && (await portIsFree(wanted))) return wanted;
-  return anyFreePort();
-}
 
 function newestChange(entry: string): number {
   let stats;
@@ -68,25 +61,39 @@ async function ensureBuild(apiBaseUrl: string): Promise<void> {
   console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
 }
 
+/** The stand-in on the preferred port, or on any free one when that is taken. */
+async function startServer(log: (line: string) => void): Promise<DevServer> {
+  const start = (port: number) =>
+    startDevServer({
+      port,
+      webRoot: WEB_ROOT,
+      defaults: {
+        accessCode: null,
+        signIn: 'instant',
+        startup: { forceUpdate: null, announcement: null },
+      },
+      log,
+    });
+  const wanted = Number(process.env.E2E_PORT ?? PREFERRED_PORT);
+  if (Number.isInteger(wanted) && wanted > 0) {
+    try {
+      return await start(wanted);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    }
+  }
+  return start(0);
+}
+
 async function main(): Promise<number> {
   const filter = process.argv.slice(2).join(' ').trim().toLowerCase();
   const cases = filter ? CASES.filter((c) => c.name.toLowerCase().includes(filter)) : CASES;
   mkdirSync(ARTIFACTS, { recursive: true });
-  const port = await choosePort();
-  await ensureBuild(apiBaseFor(port));
-
   const serverLog = path.join(ARTIFACTS, 'devserver.log');
   writeFileSync(serverLog, '');
-  const server = await startDevServer({
-    port,
-    webRoot: WEB_ROOT,
-    defaults: {
-      accessCode: null,
-      signIn: 'instant',
-      startup: { forceUpdate: null, announcement: null },
-    },
-    log: (line) => appendFileSync(serverLog, `${line}\n`),
-  });
+  // The server holds its port while the bundle for that port is built, so no other run takes it.
+  const server = await startServer((line) => appendFileSync(serverLog, `${line}\n`));
+  await ensureBuild(apiBaseFor(Number(new URL(server.origin).port)));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: [
