@@ -53,9 +53,13 @@ const SLOW_MACHINE = { timeout: 4000 };
 
 let server: FakeServer;
 beforeEach(() => {
+  jest.useFakeTimers();
   server = installFakeServer();
 });
-afterEach(() => server.uninstall());
+afterEach(() => {
+  server.uninstall();
+  jest.useRealTimers();
+});
 
 describe('Teselo replies with junk in a field', () => {
   it.each(junkVariants(STATE))(
