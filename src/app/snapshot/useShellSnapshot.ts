@@ -10,10 +10,15 @@ import {
   fetchZorcoinsChestStatus,
 } from '@/core/api';
 import type { NimboraPost } from '@/core/api';
-import type { MobileSession, TabId } from '@/core/session';
+import {
+  useServerData,
+  useServerDataLoop,
+  type MobileSession,
+  type ServerDataLoop,
+  type TabId,
+} from '@/core/session';
 import type { PodiumEntry } from '@/features/wall';
 import { showAlert } from '@/platform/alert';
-import { useInterval } from '@/ui';
 
 import {
   TOP_PROFILE_REFRESH_DASHBOARD_MS,
@@ -75,22 +80,23 @@ function leaderboardRows(reply: unknown): unknown[] {
   return Array.isArray(entries) ? entries : [];
 }
 
-type HeldState = {
-  /** The session the data belongs to; data of another session is never shown. */
+type Extras = {
+  /** The member the posts and podiums belong to; another member's are never shown. */
   owner: string | null;
-  snapshot: DashboardSnapshot;
   nimboraPosts: NimboraPost[];
   topFollowersPodium: PodiumEntry[];
   topStreamersPodium: PodiumEntry[];
 };
 
-const EMPTY_HELD: HeldState = {
+const NO_EXTRAS: Extras = {
   owner: null,
-  snapshot: EMPTY_DASHBOARD_SNAPSHOT,
   nimboraPosts: [],
   topFollowersPodium: [],
   topStreamersPodium: [],
 };
+
+/** One applied refresh: the snapshot and the preview preference it was asked with. */
+type SnapshotReply = { snapshot: DashboardSnapshot; previewCards: boolean };
 
 /** Whose data it is: the member, or the token when the session has no member id. */
 function ownerOf(key: SessionKey | null): string | null {
@@ -98,8 +104,8 @@ function ownerOf(key: SessionKey | null): string | null {
   return key.memberId != null ? `member:${key.memberId}` : `token:${key.token}`;
 }
 
-/** When and how the snapshot refreshes: its tick, its period (none without a token), its restarts. */
-export type SnapshotLoop = { tick: () => void; delayMs: number | null; restartKey: string };
+/** When and how the snapshot refreshes, for `useShellSnapshotLoop`. */
+export type SnapshotLoop = ServerDataLoop;
 
 export type ShellSnapshotStateWithLoop = ShellSnapshotState & { loop: SnapshotLoop };
 
@@ -112,17 +118,15 @@ export function useShellSnapshotState(input: ShellSnapshotInput): ShellSnapshotS
   const { session, activeTab, previewCardsEnabled } = input;
   const currentKey = sessionKeyOf(session);
   const currentOwner = ownerOf(currentKey);
-  const [held, setHeld] = useState<HeldState>(EMPTY_HELD);
-  if (currentOwner === null && held !== EMPTY_HELD) {
-    // Signed out: let go of the last member's data at once.
-    setHeld(EMPTY_HELD);
+  const [extras, setExtras] = useState<Extras>(NO_EXTRAS);
+  if (currentOwner === null && extras !== NO_EXTRAS) {
+    // Signed out: let go of the last member's posts and podiums at once.
+    setExtras(NO_EXTRAS);
   }
 
   const latest = useRef(input);
   const sessionKeyRef = useRef<SessionKey | null>(currentKey);
   const extrasLoadedAtRef = useRef(0);
-  const startedCountRef = useRef(0);
-  const appliedCountRef = useRef(0);
   const banAlertOpenRef = useRef(false);
 
   useLayoutEffect(() => {
@@ -149,16 +153,12 @@ export function useShellSnapshotState(input: ShellSnapshotInput): ShellSnapshotS
       podium('streamer'),
     ]).then(([posts, followers, streamers]) => {
       if (!sameSession(key, sessionKeyRef.current)) return;
-      setHeld((current) =>
-        current.owner === owner
-          ? {
-              ...current,
-              nimboraPosts: Array.isArray(posts) ? posts : [],
-              topFollowersPodium: mapLeaderboardToPodiumEntries(followers),
-              topStreamersPodium: mapLeaderboardToPodiumEntries(streamers),
-            }
-          : current,
-      );
+      setExtras({
+        owner,
+        nimboraPosts: Array.isArray(posts) ? posts : [],
+        topFollowersPodium: mapLeaderboardToPodiumEntries(followers),
+        topStreamersPodium: mapLeaderboardToPodiumEntries(streamers),
+      });
     });
   }, []);
 
@@ -186,106 +186,101 @@ export function useShellSnapshotState(input: ShellSnapshotInput): ShellSnapshotS
     if (isMobileSessionAuthError(error)) latest.current.logout();
   }, []);
 
-  const refreshSnapshot = useCallback(async (): Promise<void> => {
-    const key = sessionKeyRef.current;
-    if (!key) {
-      extrasLoadedAtRef.current = 0;
-      setHeld(EMPTY_HELD);
-      return;
-    }
-    const owner = ownerOf(key);
-    const order = startedCountRef.current + 1;
-    startedCountRef.current = order;
-    const previewCards = latest.current.previewCardsEnabled;
-    try {
-      const [summary, stats, schedule, profileReply] = await Promise.all([
-        fetchDashboardSummary(key.token),
-        orNull(fetchStats(key.token, 'week')),
-        fetchSchedule(key.token, { previewCards }),
-        key.memberId != null
-          ? orNull(fetchMobileMemberProfile(key.token, key.memberId))
-          : Promise.resolve(null),
-      ]);
-      if (!summary || typeof summary !== 'object' || !schedule || typeof schedule !== 'object') {
-        throw new Error('unusable_reply');
+  const fetchSnapshot = useCallback(
+    async (token: string): Promise<SnapshotReply> => {
+      const key: SessionKey = { token, memberId: sessionKeyRef.current?.memberId ?? null };
+      const previewCards = latest.current.previewCardsEnabled;
+      try {
+        const [summary, stats, schedule, profileReply] = await Promise.all([
+          fetchDashboardSummary(token),
+          orNull(fetchStats(token, 'week')),
+          fetchSchedule(token, { previewCards }),
+          key.memberId != null
+            ? orNull(fetchMobileMemberProfile(token, key.memberId))
+            : Promise.resolve(null),
+        ]);
+        if (!summary || typeof summary !== 'object' || !schedule || typeof schedule !== 'object') {
+          throw new Error('unusable_reply');
+        }
+        const chest = await orNull(fetchZorcoinsChestStatus(token));
+        const profile =
+          profileReply && typeof profileReply === 'object' ? (profileReply.profile ?? null) : null;
+        const snapshot = buildDashboardSnapshot({
+          summary,
+          stats: stats ?? null,
+          schedule,
+          profile: profile && typeof profile === 'object' ? profile : null,
+          chest: chest ?? null,
+        });
+        return { snapshot, previewCards };
+      } catch (error) {
+        if (sameSession(key, sessionKeyRef.current)) handleFailure(error);
+        throw error;
       }
-      const chest = await orNull(fetchZorcoinsChestStatus(key.token));
-      if (!sameSession(key, sessionKeyRef.current)) return;
-      // A refresh that started before the last applied one is stale.
-      if (order < appliedCountRef.current) return;
-      appliedCountRef.current = order;
+    },
+    [handleFailure],
+  );
 
-      const profile =
-        profileReply && typeof profileReply === 'object' ? (profileReply.profile ?? null) : null;
-      const next = buildDashboardSnapshot({
-        summary,
-        stats: stats ?? null,
-        schedule,
-        profile: profile && typeof profile === 'object' ? profile : null,
-        chest: chest ?? null,
-      });
-      setHeld((current) =>
-        current.owner === owner
-          ? { ...current, snapshot: next }
-          : { ...EMPTY_HELD, owner, snapshot: next },
-      );
-
-      if (next.schedulePreviewMode) {
+  // After each shown refresh: the preview capability and, at most every 120 s, the extras.
+  const afterRefresh = useCallback(
+    (reply: SnapshotReply) => {
+      const key = sessionKeyRef.current;
+      if (!key) return;
+      if (reply.snapshot.schedulePreviewMode) {
         latest.current.setCanPreviewCards(true);
-      } else if (!previewCards) {
+      } else if (!reply.previewCards) {
         fetchSchedule(key.token, { previewCards: true })
-          .then((reply) => {
+          .then((check) => {
             if (!sameSession(key, sessionKeyRef.current)) return;
-            latest.current.setCanPreviewCards(reply?.isPreviewCards === true);
+            latest.current.setCanPreviewCards(check?.isPreviewCards === true);
           })
           .catch(() => {
             // The capability check is optional.
           });
       }
-
       const now = Date.now();
       if (
         extrasLoadedAtRef.current === 0 ||
         now - extrasLoadedAtRef.current >= WALL_ANNOUNCEMENTS_REFRESH_MS
       ) {
         extrasLoadedAtRef.current = now;
-        loadExtras(key, next.scheduleWeekStart);
+        loadExtras(key, reply.snapshot.scheduleWeekStart);
       }
-    } catch (error) {
-      if (!sameSession(key, sessionKeyRef.current)) return;
-      handleFailure(error);
-    }
-  }, [handleFailure, loadExtras]);
+    },
+    [loadExtras],
+  );
 
-  const token = currentKey?.token ?? null;
-  const tick = useCallback(() => {
-    void refreshSnapshot();
-  }, [refreshSnapshot]);
-
-  const loop: SnapshotLoop = {
-    tick,
-    delayMs: token
+  const server = useServerData(fetchSnapshot, {
+    token: currentKey?.token ?? null,
+    ownerKey: currentOwner,
+    pollMs: currentKey
       ? activeTab === 'dashboard'
         ? TOP_PROFILE_REFRESH_DASHBOARD_MS
         : TOP_PROFILE_REFRESH_MS
       : null,
-    restartKey: `${activeTab}|${previewCardsEnabled ? 1 : 0}|${currentOwner ?? ''}|${token ?? ''}`,
-  };
+    reloadKey: `${activeTab}|${previewCardsEnabled ? 1 : 0}`,
+    onReply: afterRefresh,
+    loop: 'caller',
+  });
+  const reply = server.data;
 
-  const visible = held.owner !== null && held.owner === currentOwner ? held : EMPTY_HELD;
+  const { reload } = server;
+  const refreshSnapshot = useCallback(() => reload(), [reload]);
+
+  const shownExtras = extras.owner !== null && extras.owner === currentOwner ? extras : NO_EXTRAS;
   return {
-    snapshot: visible.snapshot,
-    nimboraPosts: visible.nimboraPosts,
-    topFollowersPodium: visible.topFollowersPodium,
-    topStreamersPodium: visible.topStreamersPodium,
+    snapshot: reply?.snapshot ?? EMPTY_DASHBOARD_SNAPSHOT,
+    nimboraPosts: shownExtras.nimboraPosts,
+    topFollowersPodium: shownExtras.topFollowersPodium,
+    topStreamersPodium: shownExtras.topStreamersPodium,
     refreshSnapshot,
-    loop,
+    loop: server.loop,
   };
 }
 
 /** The refresh loop of a snapshot state; the shell runs it after the notifications' tasks. */
-export function useShellSnapshotLoop({ loop }: { loop: SnapshotLoop }): void {
-  useInterval(loop.tick, loop.delayMs, { runImmediately: true, restartKey: loop.restartKey });
+export function useShellSnapshotLoop(state: { loop: SnapshotLoop }): void {
+  useServerDataLoop(state);
 }
 
 /** The snapshot state with its refresh loop. */

@@ -53,7 +53,9 @@ export { useSessionToken } from './useSessionToken';
 export {
   DEFAULT_LOAD_ERROR,
   useServerData,
+  useServerDataLoop,
   type ReloadOptions,
   type ServerData,
+  type ServerDataLoop,
   type ServerDataOptions,
 } from './useServerData';

@@ -8,7 +8,7 @@ import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStorePr
 import { makeSession } from '@/test/factories';
 
 import { writeCachedData } from './replyCache';
-import { useServerData, type ServerDataOptions } from './useServerData';
+import { useServerData, useServerDataLoop, type ServerDataOptions } from './useServerData';
 
 const PATH = '/api/mobile/missions';
 type Reply = { label: string };
@@ -181,5 +181,64 @@ describe('useServerData', () => {
       result.current.setData((previous) => (previous ? { label: `${previous.label}!` } : null)),
     );
     expect(result.current.data).toEqual({ label: 'uno!' });
+  });
+});
+
+describe('useServerData for a caller that brings its own session', () => {
+  // No store around these: the token comes from the options.
+  function renderOwn(initial: ServerDataOptions<Reply>) {
+    return renderHook(
+      (props: ServerDataOptions<Reply>) => {
+        const data = useServerData(fetchLabel, props);
+        useServerDataLoop(data);
+        return data;
+      },
+      { initialProps: initial },
+    );
+  }
+  const asked = () => server.requestsTo('GET', PATH).map((r) => r.headers.authorization);
+
+  it('a new reloadKey loads at once and keeps the data; a renewed token keeps the owner’s data', async () => {
+    jest.useFakeTimers();
+    server.route('GET', PATH, (request) => ({
+      json: { label: String(request.headers.authorization) },
+    }));
+    const base = {
+      token: 'token-a',
+      ownerKey: 'member:7',
+      pollMs: 10_000,
+      loop: 'caller' as const,
+    };
+    const onReply = jest.fn();
+    const view = renderOwn({ ...base, reloadKey: 'wall', onReply });
+    await advance(1_000);
+    expect(view.result.current.data).toEqual({ label: 'Bearer token-a' });
+
+    view.rerender({ ...base, reloadKey: 'shop', onReply });
+    expect(view.result.current.data).toEqual({ label: 'Bearer token-a' });
+    view.rerender({ ...base, token: 'token-b', reloadKey: 'shop', onReply });
+    expect(view.result.current.data).toEqual({ label: 'Bearer token-a' });
+    await advance(1_000);
+    expect(view.result.current.data).toEqual({ label: 'Bearer token-b' });
+    // The restart by key and the one by token: the first of them was overtaken and dropped.
+    expect(asked()).toEqual(['Bearer token-a', 'Bearer token-a', 'Bearer token-b']);
+    expect(onReply.mock.calls.map(([reply]) => reply.label)).toEqual([
+      'Bearer token-a',
+      'Bearer token-b',
+    ]);
+
+    view.rerender({ ...base, token: 'token-b', ownerKey: 'member:8', reloadKey: 'shop' });
+    expect(view.result.current.data).toBeNull();
+  });
+
+  it('with the loop left to the caller, nothing loads until it runs', async () => {
+    jest.useFakeTimers();
+    server.route('GET', PATH, { json: { label: 'uno' } });
+    const { result } = renderHook(() =>
+      useServerData(fetchLabel, { token: 'token-a', loop: 'caller' }),
+    );
+    await advance(5_000);
+    expect(asked()).toEqual([]);
+    expect(result.current.loop.active).toBe(true);
   });
 });

@@ -1,9 +1,17 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type MutableRefObject,
+} from 'react';
 
 import { errorMessageOf } from '@/core/api';
 
+import { AppStoreContext } from './AppStoreContext';
 import { readCachedData, writeCachedData } from './replyCache';
-import { useSessionToken } from './useSessionToken';
 
 export const DEFAULT_LOAD_ERROR = 'No se pudieron cargar los datos.';
 
@@ -20,6 +28,27 @@ export type ServerDataOptions<T> = {
   cacheKey?: string | null;
   /** Reads a cached copy; null ignores it. Without it the copy is taken as it is. */
   readCache?: (data: unknown) => T | null;
+  /** The token to send, for a caller that is handed one (default: the store's session). */
+  token?: string | null;
+  /** Whose data it is when that is not the token (e.g. the member: a renewed token keeps it). */
+  ownerKey?: string | null;
+  /** A change loads again at once and restarts the poll, keeping the data shown (a tab). */
+  reloadKey?: string | number | null;
+  /** Called with each reply as it is shown (never with a dropped one). */
+  onReply?: (reply: T) => void;
+  /** "caller": nothing loads until the caller runs `useServerDataLoop`, where its effects belong. */
+  loop?: 'own' | 'caller';
+};
+
+/** What runs the loads: handed to `useServerDataLoop` by a caller that places its effects itself. */
+export type ServerDataLoop = {
+  active: boolean;
+  token: string | null;
+  owner: string;
+  pollMs: number | null;
+  reloadKey: string | number | null;
+  reload: (options?: ReloadOptions) => Promise<void>;
+  counter: MutableRefObject<number>;
 };
 
 export type ReloadOptions = {
@@ -36,6 +65,7 @@ export type ServerData<T> = {
   refreshing: boolean;
   reload: (options?: ReloadOptions) => Promise<void>;
   setData: (update: T | null | ((previous: T | null) => T | null)) => void;
+  loop: ServerDataLoop;
 };
 
 type Held<T> = {
@@ -47,8 +77,40 @@ type Held<T> = {
   refreshing: boolean;
 };
 
-function ownerOf(token: string | null, restartKey: string | number | null): string {
-  return `${token ?? ''}\u0000${restartKey ?? ''}`;
+function ownerOf(who: string | null, restartKey: string | number | null): string {
+  return `${who ?? ''}\u0000${restartKey ?? ''}`;
+}
+
+function storeToken(
+  store: { state: { session: { token?: unknown } | null } } | null,
+): string | null {
+  if (store === null) {
+    throw new Error('useOrbetaAppStore debe usarse dentro de OrbetaAppProvider');
+  }
+  const token = store.state.session?.token;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/** Loads at once and polls while active; a change of session, key or period starts again. */
+function useLoadLoop({ active, token, owner, pollMs, reloadKey, reload, counter }: ServerDataLoop) {
+  useEffect(() => {
+    if (!active) return undefined;
+    void reload();
+    const id =
+      pollMs != null && pollMs > 0
+        ? setInterval(() => void reload({ silent: true }), pollMs)
+        : null;
+    return () => {
+      if (id !== null) clearInterval(id);
+      // Anything still in flight belongs to the old key.
+      counter.current += 1;
+    };
+  }, [active, token, owner, pollMs, reloadKey, reload, counter]);
+}
+
+/** Runs the loads of a `useServerData` made with `loop: 'caller'`. */
+export function useServerDataLoop({ loop }: { loop: ServerDataLoop }): void {
+  useLoadLoop(loop);
 }
 
 /**
@@ -61,9 +123,15 @@ export function useServerData<T>(
   fetcher: (token: string) => Promise<T>,
   options: ServerDataOptions<T> = {},
 ): ServerData<T> {
-  const token = useSessionToken();
-  const { pollMs = null, restartKey = null, enabled = true } = options;
-  const owner = ownerOf(token, restartKey);
+  const store = useContext(AppStoreContext);
+  const token =
+    options.token !== undefined
+      ? typeof options.token === 'string' && options.token !== ''
+        ? options.token
+        : null
+      : storeToken(store);
+  const { pollMs = null, restartKey = null, reloadKey = null, enabled = true } = options;
+  const owner = ownerOf(options.ownerKey !== undefined ? options.ownerKey : token, restartKey);
 
   const [held, setHeld] = useState<Held<T>>(() => ({
     owner,
@@ -123,6 +191,7 @@ export function useServerData<T>(
           refreshing: false,
         }));
         if (cacheKey) writeCachedData(cacheKey, reply).catch(() => {});
+        latest.current.options.onReply?.(reply);
       } catch (error) {
         if (!stillWanted()) return;
         update(askedOwner, (current) => ({
@@ -136,19 +205,16 @@ export function useServerData<T>(
     [update],
   );
 
-  useEffect(() => {
-    if (!enabled || !token) return undefined;
-    void reload();
-    const id =
-      pollMs != null && pollMs > 0
-        ? setInterval(() => void reload({ silent: true }), pollMs)
-        : null;
-    return () => {
-      if (id !== null) clearInterval(id);
-      // Anything still in flight belongs to the old key.
-      counter.current += 1;
-    };
-  }, [enabled, token, owner, pollMs, reload]);
+  const loop: ServerDataLoop = {
+    active: enabled && token !== null,
+    token,
+    owner,
+    pollMs,
+    reloadKey,
+    reload,
+    counter,
+  };
+  useLoadLoop({ ...loop, active: loop.active && options.loop !== 'caller' });
 
   const setData = useCallback(
     (change: T | null | ((previous: T | null) => T | null)) => {
@@ -172,5 +238,6 @@ export function useServerData<T>(
     refreshing: mine ? held.refreshing : false,
     reload,
     setData,
+    loop,
   };
 }
