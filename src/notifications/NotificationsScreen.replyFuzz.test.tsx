@@ -4,9 +4,9 @@ import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 import { junkVariants } from '@/test/replyFuzz';
 
 import { NO_ALERTS_TEXT, NotificationsScreen } from './NotificationsScreen';
-import { makeServerAlert } from './testFactories';
+import { makeNotificationsParams, makeServerAlert } from './testFactories';
 import { useFollows } from './useFollows';
-import { useMobileNotifications, type MobileNotificationsParams } from './useMobileNotifications';
+import { useMobileNotifications } from './useMobileNotifications';
 
 const ALERTS_REPLY = {
   alerts: [
@@ -49,23 +49,7 @@ async function advance(ms: number) {
   });
 }
 
-const PARAMS: MobileNotificationsParams = {
-  token: 'token-a',
-  activeTab: 'dashboard',
-  scheduleEntries: [],
-  schedulePreviewMode: false,
-  guild: { id: 'g1', tag: 'ORB', role: 'leader' },
-  zelvoLiveAlertsEnabled: true,
-  announcementAlertsEnabled: true,
-  chestRewardAlertsEnabled: true,
-  guildChatPushEnabled: true,
-  guildJoinPushEnabled: true,
-  giftPushEnabled: true,
-  nimboraPushEnabled: true,
-  isNotificationPrefsHydrating: false,
-  openZelvoMemberInWall: () => {},
-  setActiveTab: () => {},
-};
+const PARAMS = makeNotificationsParams({ guild: { id: 'g1', tag: 'ORB', role: 'leader' } });
 
 function AlertsTab() {
   const state = useMobileNotifications(PARAMS);

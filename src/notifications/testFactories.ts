@@ -2,6 +2,8 @@ import type { ScheduleEntry, ServerAlert } from '@/core/api';
 
 import { makeScheduleEntry } from '@/test/factories';
 
+import type { MobileNotificationsParams } from './useMobileNotifications';
+
 export function makeServerAlert(overrides: Partial<ServerAlert> = {}): ServerAlert {
   return {
     id: 'alert-1',
@@ -35,4 +37,28 @@ export function makeLiveEntry(overrides: Partial<ScheduleEntry> = {}): ScheduleE
     twitchAvatarUrl: 'https://img.example/lumi.png',
     ...overrides,
   });
+}
+
+/** The hook's parameters for a signed-in member with every switch on. */
+export function makeNotificationsParams(
+  overrides: Partial<MobileNotificationsParams> = {},
+): MobileNotificationsParams {
+  return {
+    token: 'token-a',
+    activeTab: 'dashboard',
+    scheduleEntries: [],
+    schedulePreviewMode: false,
+    guild: null,
+    zelvoLiveAlertsEnabled: true,
+    announcementAlertsEnabled: true,
+    chestRewardAlertsEnabled: true,
+    guildChatPushEnabled: true,
+    guildJoinPushEnabled: true,
+    giftPushEnabled: true,
+    nimboraPushEnabled: true,
+    isNotificationPrefsHydrating: false,
+    openZelvoMemberInWall: () => {},
+    setActiveTab: () => {},
+    ...overrides,
+  };
 }

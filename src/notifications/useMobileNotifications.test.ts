@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { GuildRef, ScheduleEntry } from '@/core/api';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
-import { makeLiveEntry, makeServerAlert } from './testFactories';
+import { makeLiveEntry, makeNotificationsParams, makeServerAlert } from './testFactories';
 import type { NotificationItem } from './types';
 import { useMobileNotifications, type MobileNotificationsParams } from './useMobileNotifications';
 
@@ -26,25 +26,12 @@ function renderNotifications(initial: Partial<MobileNotificationsParams> = {}) {
   const scheduleNativePushNotification = jest.fn<void, [NotificationItem]>();
   const openZelvoMemberInWall = jest.fn();
   const setActiveTab = jest.fn();
-  let props: MobileNotificationsParams = {
-    token: 'token-a',
-    activeTab: 'dashboard',
-    scheduleEntries: [],
-    schedulePreviewMode: false,
-    guild: null,
-    zelvoLiveAlertsEnabled: true,
-    announcementAlertsEnabled: true,
-    chestRewardAlertsEnabled: true,
-    guildChatPushEnabled: true,
-    guildJoinPushEnabled: true,
-    giftPushEnabled: true,
-    nimboraPushEnabled: true,
-    isNotificationPrefsHydrating: false,
+  let props = makeNotificationsParams({
     scheduleNativePushNotification,
     openZelvoMemberInWall,
     setActiveTab,
     ...initial,
-  };
+  });
   const hook = renderHook((p: MobileNotificationsParams) => useMobileNotifications(p), {
     initialProps: props,
   });
