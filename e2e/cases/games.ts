@@ -12,10 +12,16 @@ async function openTeselo(page: Page, pixels = 20): Promise<void> {
   await expectVisible(page, `Total: ${pixels}`, 20_000);
 }
 
-/** Clicks the canvas at a point given as fractions of its size. */
+/** Clicks the canvas at a point given as fractions of its size, once its card stops moving. */
 async function tapCanvas(page: Page, fx: number, fy: number): Promise<void> {
   const canvas = page.getByTestId('teselo.canvas');
-  const box = await canvas.boundingBox();
+  let box = await canvas.boundingBox();
+  for (let i = 0; i < 20; i += 1) {
+    await page.waitForTimeout(100);
+    const next = await canvas.boundingBox();
+    if (box && next && next.x === box.x && next.y === box.y) break;
+    box = next;
+  }
   if (!box) throw new Error('the Teselo canvas is not on screen');
   await page.mouse.click(box.x + box.width * fx, box.y + box.height * fy);
 }
@@ -74,6 +80,9 @@ export const CASES: E2ECase[] = [
 
       await button(page, 'Borrar área').click();
       await expectVisible(page, '4 px');
+      // A wide brush, so the erase holds the painted cell even if the card moved a little.
+      for (let i = 0; i < 20; i += 1) await button(page, 'Radio más').click();
+      await expectVisible(page, '24 px');
       await tapCanvas(page, 0.25, 0.75);
       await page.getByText(/^Moderación aplicada: \d+ píxel\(es\) removidos\.$/).waitFor();
       await ctx.shot('erased');
