@@ -35,6 +35,8 @@ import {
   guildLabel,
 } from './guildFormatters';
 import { GuildLeaveActionCard } from './GuildLeaveActionCard';
+import { GuildSummarySection } from './GuildSummarySection';
+import { buildGuildSummaryData } from './buildGuildSummaryData';
 import { GuildNoGuildContent } from './GuildNoGuildContent';
 import { isTransientGuildRequestMessage } from './guildStatusMessages';
 import { styles as guildTab } from './guildTabStyles';
@@ -178,6 +180,14 @@ export function GuildsScreen(props: GuildsScreenProps) {
           onSelectSection={chooseSection}
         />
         <View style={guildTab.sectionBody}>
+          {section === 'summary' ? (
+            <GuildSummarySection
+              data={buildGuildSummaryData(state)}
+              isBusy={state.isGuildBusy}
+              isLoading={state.isGuildV1Loading}
+              onRefreshWeeklySummary={() => void refreshers.refreshGuildV1()}
+            />
+          ) : null}
           {section === 'summary' ? (
             <GuildLeaveActionCard
               disabled={state.isGuildBusy}

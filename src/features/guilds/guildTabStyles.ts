@@ -371,3 +371,51 @@ export const chatStyles = StyleSheet.create({
   counter: { color: colors.textFaint, fontSize: 11, textAlign: 'right' },
   error: { color: GUILD_ERROR_TEXT, fontSize: 13, lineHeight: 18 },
 });
+
+/** The summary section's cards. */
+export const summaryStyles = StyleSheet.create({
+  card: {
+    gap: 10,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+    backgroundColor: colors.surfaceStrong,
+    padding: 14,
+  },
+  cardHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  cardTitle: { color: colors.textPrimary, fontSize: 15, fontWeight: '900', flexShrink: 1 },
+  badge: {
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    alignItems: 'center',
+  },
+  badgeLabel: { fontSize: 10, fontWeight: '900', textTransform: 'uppercase' },
+  badgeValue: { fontSize: 15, fontWeight: '900' },
+  community: { borderRadius: 12, borderWidth: 1, padding: 10, gap: 6 },
+  communityHeader: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tile: {
+    width: '31%',
+    minHeight: 56,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+    backgroundColor: colors.surface,
+    padding: 8,
+    justifyContent: 'center',
+  },
+  weeklyTile: { minHeight: 54 },
+  tileLabel: { color: colors.textFaint, fontSize: 11 },
+  tileValue: { color: colors.textPrimary, fontSize: 15, fontWeight: '900' },
+  metaLine: { color: colors.textMuted, fontSize: 12, lineHeight: 17 },
+  hint: { color: colors.textFaint, fontSize: 12 },
+  weeklyBody: { gap: 8 },
+  section: { gap: 12 },
+});

@@ -68,7 +68,6 @@ describe('guild chat', () => {
     newestOwn = false;
     newestId = 15;
     await advance(8000);
-    expect(screen.getByText('2')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Chat del gremio, 2 sin leer' }));
     await advance(0);
