@@ -156,11 +156,31 @@ function stats(
   };
 }
 
+/** Mateo finished last week second among followers; the server reports it on every opening. */
+const PRIZE_WINNER = 201;
+const LAST_WEEK_PRIZE = {
+  rank: 2,
+  category: 'follower',
+  emblemIcon: '🥈',
+  emblemName: 'Podio de seguidores',
+  coins: 2500,
+  items: [
+    { qty: 2, name: 'Escudo de racha' },
+    { qty: 1, name: 'Caja sorpresa' },
+  ],
+  roleName: 'Top Fan',
+  weekLabel: 'Semana pasada',
+};
+const NO_PRIZE = { hasPrize: false, prize: null };
+
 export const routes: RouteTable = {
   'GET /api/mobile/dashboard': (ctx, state) => ok(summary(state, ctx.member, ctx.session)),
   'GET /api/mobile/stats': (ctx, state) =>
     ok(stats(state, ctx.member, ctx.session, ctx.query.get('period') ?? 'week')),
   'GET /api/mobile/missions': (ctx, state) =>
     ok(state.seed.missions.get(ctx.member.memberId) ?? []),
-  'GET /api/mobile/member/pending-prize': () => ok({ hasPrize: false, prize: null }),
+  'GET /api/mobile/member/pending-prize': (ctx) =>
+    ok(
+      ctx.member.memberId === PRIZE_WINNER ? { hasPrize: true, prize: LAST_WEEK_PRIZE } : NO_PRIZE,
+    ),
 };

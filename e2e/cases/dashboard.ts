@@ -1,7 +1,18 @@
 // The home dashboard and its booking form, as a streamer uses them.
 import type { Page } from 'playwright-core';
 
-import { button, expectAbsent, expectLater, expectVisible, signInAsStreamer } from '../appSteps';
+import {
+  button,
+  expectAbsent,
+  expectLater,
+  expectLoginScreen,
+  expectVisible,
+  FOLLOWER,
+  openApp,
+  signInAsStreamer,
+  skipTourIfShown,
+  startTwitchSignIn,
+} from '../appSteps';
 import type { E2ECase } from '../harness';
 
 const FORM_TITLE = 'Reservar horario Zelvo';
@@ -120,6 +131,7 @@ export const CASES: E2ECase[] = [
       const { page } = ctx;
       await signInAsStreamer(ctx);
       await button(page, 'Abrir menú de inicio').click();
+      await page.getByRole('tab', { name: 'Análisis' }).click({ timeout: 20_000 });
       const month = page.getByRole('button', { name: 'Mes', exact: true });
       await month.waitFor({ state: 'visible', timeout: 20_000 });
       const reload = page.waitForRequest((request) =>
@@ -132,6 +144,49 @@ export const CASES: E2ECase[] = [
         'the "Mes" chip is not selected',
       );
       await ctx.shot('month');
+    },
+  },
+  {
+    name: 'dashboard: a follower opens the home menu, reveals the weekly prize and reads the Resumen tab',
+    async run(ctx) {
+      const { page } = ctx;
+      await openApp(ctx);
+      await expectLoginScreen(page);
+      await startTwitchSignIn(page, 'Follower');
+      await expectVisible(page, FOLLOWER.name, 20_000);
+      await skipTourIfShown(page);
+
+      await button(page, 'Abrir menú de inicio').click();
+      await expectVisible(page, '¡Tienes un premio!', 20_000);
+      await ctx.shot('prize-wrapped');
+      await button(page, 'Toca para revelar').click();
+      await expectVisible(page, '🥈 2do Lugar - Seguidor');
+      await expectVisible(page, '🎁 2x Escudo de racha');
+      await expectVisible(page, '👑 Rol: Top Fan');
+      await ctx.shot('prize-revealed');
+      await button(page, '¡Genial!').click();
+      await expectAbsent(page, '¡Tienes un premio!');
+
+      await expectVisible(page, 'puntos esta semana');
+      await expectVisible(page, 'Misiones');
+      await ctx.shot('resumen');
+      await page.getByRole('button', { name: /^Misiones de hoy/ }).click();
+      await expectVisible(page, 'Progreso de hoy');
+      await ctx.shot('missions');
+      // The dimmed layer also answers to "Cerrar"; the dialog's own button comes after it.
+      await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
+      await expectAbsent(page, 'Progreso de hoy');
+      await button(page, 'Racha').click();
+      await expectLater(
+        async () => (await page.getByText(/ semanas seguidas$/).count()) > 0,
+        'the streak dialog does not open',
+      );
+      await ctx.shot('streak');
+      await button(page, 'Entendido').click();
+      await expectLater(
+        async () => (await page.getByText(/ semanas seguidas$/).count()) === 0,
+        'the streak dialog does not close',
+      );
     },
   },
 ];

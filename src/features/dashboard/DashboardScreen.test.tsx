@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { SafeAreaProvider } from '@/platform/safeArea';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
@@ -45,6 +46,11 @@ const HUD: HomeHudPayload = {
   canReserve: true,
 };
 
+const METRICS = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+};
+
 let server: FakeServer;
 
 beforeEach(async () => {
@@ -83,17 +89,15 @@ async function flush(ms = 0) {
 function renderScreen(props: Partial<DashboardScreenProps> = {}) {
   const store = makeFakeStore();
   const all: DashboardScreenProps = { homeHud: HUD, hideSummaryCard: true, ...props };
-  const view = render(
-    <FakeAppStoreProvider store={store}>
-      <DashboardScreen {...all} />
-    </FakeAppStoreProvider>,
-  );
-  const rerender = (next: Partial<DashboardScreenProps>) =>
-    view.rerender(
+  const tree = (next: Partial<DashboardScreenProps> = {}) => (
+    <SafeAreaProvider initialMetrics={METRICS}>
       <FakeAppStoreProvider store={store}>
         <DashboardScreen {...all} {...next} />
-      </FakeAppStoreProvider>,
-    );
+      </FakeAppStoreProvider>
+    </SafeAreaProvider>
+  );
+  const view = render(tree());
+  const rerender = (next: Partial<DashboardScreenProps>) => view.rerender(tree(next));
   return { ...view, store, rerender };
 }
 
@@ -141,10 +145,14 @@ describe('DashboardScreen, booking-only form', () => {
 });
 
 describe('DashboardScreen, full form', () => {
-  it('shows the fetched summary and reloads on a period change', async () => {
+  it('shows the hero once the summary is in and reloads on a period change', async () => {
     renderScreen();
+    expect(screen.getByTestId('dashboard.skeleton')).toBeTruthy();
     await flush();
-    expect(screen.getByText('Vale')).toBeTruthy();
+    expect(screen.queryByTestId('dashboard.skeleton')).toBeNull();
+    expect(screen.getByTestId('dashboard.hero')).toBeTruthy();
+    expect(screen.getByText('Misiones')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Análisis' }));
     fireEvent.press(screen.getByRole('button', { name: 'Mes' }));
     await flush();
     const asked = server.requestsTo('GET', STATS).map((request) => request.query.get('period'));
@@ -164,10 +172,11 @@ describe('DashboardScreen, full form', () => {
     renderScreen();
     await flush();
     expect(screen.getByText('No se pudo cargar el panel. Sin acceso.')).toBeTruthy();
-    expect(screen.queryByText('Vale')).toBeNull();
+    expect(screen.queryByTestId('dashboard.hero')).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Resumen' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     await flush();
-    expect(screen.getByText('Vale')).toBeTruthy();
+    expect(screen.getByTestId('dashboard.hero')).toBeTruthy();
     expect(screen.queryByText(/No se pudo cargar el panel/)).toBeNull();
   });
 
@@ -198,5 +207,52 @@ describe('DashboardScreen, full form', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(onRequestCloseHud).not.toHaveBeenCalled();
     expect(screen.queryByText('Reservar horario Zelvo')).toBeNull();
+  });
+});
+
+describe('DashboardScreen, dialogs', () => {
+  it('opens a pending prize on mount; closing forgets it', async () => {
+    server.route('GET', PRIZE, {
+      json: { hasPrize: true, prize: { rank: 1, category: 'streamer', coins: 50 } },
+    });
+    renderScreen();
+    await flush();
+    expect(screen.getByText('¡Tienes un premio!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(screen.queryByText('¡Tienes un premio!')).toBeNull();
+  });
+
+  it('the missions card opens the quick view; "Abrir Misiones" shows the tab 120 ms later', async () => {
+    server.route('GET', MISSIONS, {
+      json: [1, 2, 3, 4].map((id) => ({ id, label: `Misión ${id}`, progress: id, goal: 4 })),
+    });
+    const { store } = renderScreen();
+    await flush();
+    // The card lists the first three; the quick view lists them all.
+    expect(screen.queryByText('Misión 4')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /^Misiones de hoy/ }));
+    expect(screen.getByText('Progreso de hoy')).toBeTruthy();
+    expect(screen.getByText('Misión 4')).toBeTruthy();
+    expect(screen.getByText('Llevas 1 de 3 misiones completadas hoy.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir Misiones' }));
+    expect(screen.queryByText('Progreso de hoy')).toBeNull();
+    await flush(119);
+    expect(store.setActiveTab).not.toHaveBeenCalledWith('missions');
+    await flush(1);
+    expect(store.setActiveTab).toHaveBeenCalledWith('missions');
+  });
+
+  it('the hero opens the streak, the leaderboard and the booking form', async () => {
+    const onRequestCloseHud = jest.fn();
+    const { store } = renderScreen({ onRequestCloseHud });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Racha' }));
+    expect(screen.getByText('2 semanas seguidas')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Entendido' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Posición #4' }));
+    expect(onRequestCloseHud).toHaveBeenCalledTimes(1);
+    expect(store.setActiveTab).toHaveBeenCalledWith('leaderboard');
+    fireEvent.press(screen.getByRole('button', { name: 'Reservar horario' }));
+    expect(screen.getByText('Reservar horario Zelvo')).toBeTruthy();
   });
 });

@@ -1,14 +1,22 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, MemberProfileModal, ScreenFrame } from '@/ui';
+import { Button, colors, MemberProfileModal } from '@/ui';
 
 import type { BackdropItem } from './backdropRules';
 import { BookingModal } from './BookingModal';
 import { DashboardHeroBackdrop } from './DashboardHeroBackdrop';
+import { DashboardMissionsCard } from './DashboardMissionsCard';
+import { DashboardSkeleton } from './DashboardSkeleton';
+import { DashboardTabBar } from './DashboardTabBar';
+import { missionsQuickCounts, streakWeeks } from './dashboardDerivations';
+import { EnhancedHeroCard } from './EnhancedHeroCard';
+import { MissionsQuickModal } from './MissionsQuickModal';
 import { PeriodChips } from './PeriodChips';
 import { DASHBOARD_LOAD_FAILED } from './readDashboardReplies';
+import { StreakInfoModal } from './StreakInfoModal';
 import type { HomeHudPayload } from './types';
 import { useDashboard } from './useDashboard';
+import { WeeklyPrizeModal } from './WeeklyPrizeModal';
 
 export type DashboardScreenProps = {
   homeHud?: HomeHudPayload;
@@ -49,31 +57,113 @@ export function DashboardScreen(props: DashboardScreenProps) {
   );
   if (bookingOnly) return booking;
 
+  const heroShown = homeHud !== undefined && derived.hasSummary;
+  const bodyShown = homeHud === undefined || derived.hasSummary;
+  const skeletonShown = homeHud !== undefined && !derived.hasSummary && data.loading;
+  const errorText = dashboardErrorText(data.loadError);
+  const isFollower = derived.role === 'follower';
+  const quick = missionsQuickCounts(homeHud ?? null, data.summary);
   const seed = dashboard.seed;
+
   return (
     <View style={styles.root}>
       {renderBackdrop && homeHud ? <DashboardHeroBackdrop items={dashboard.backdropItems} /> : null}
-      <ScreenFrame
-        loading={data.loading && !derived.hasSummary && homeHud !== undefined}
-        empty={!derived.hasSummary}
-        error={dashboardErrorText(data.loadError)}
-        onRetry={dashboard.pullToRefresh}
-        refreshing={data.refreshing}
-        onRefresh={dashboard.pullToRefresh}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
         testID="dashboard.screen"
+        refreshControl={
+          <RefreshControl
+            refreshing={data.refreshing}
+            onRefresh={dashboard.pullToRefresh}
+            tintColor={colors.accent}
+            colors={[colors.accent]}
+          />
+        }
       >
-        <View style={styles.block}>
-          <Text style={styles.name}>{derived.displayName}</Text>
-          <Text style={styles.line}>
-            {`${derived.currentLeagueLabel} · ${derived.currentPoints} pts`}
-          </Text>
-        </View>
-        <PeriodChips
-          selectedPeriod={dashboard.selectedPeriod}
-          onSelectPeriod={dashboard.selectPeriod}
-        />
-      </ScreenFrame>
+        {heroShown && homeHud ? (
+          <EnhancedHeroCard
+            profileName={homeHud.profileName}
+            avatarUrl={homeHud.avatarUrl}
+            gameName={homeHud.gameName}
+            recentGames={homeHud.recentGames}
+            isOnline={homeHud.isOnline}
+            leagueName={homeHud.leagueName}
+            leagueLabel={homeHud.leagueLabel}
+            guildLabel={homeHud.guildLabel}
+            guildColor={homeHud.guildColor}
+            roleLabel={homeHud.roleLabel}
+            role={derived.role}
+            pointsValue={homeHud.pointsValue}
+            rankValue={homeHud.rankValue}
+            zorcoinsValue={homeHud.zorcoinsValue}
+            deltaVsPrev={derived.deltaVsPrev}
+            nextSlotLabel={homeHud.nextSlotLabel}
+            weeklyStreak={homeHud.weeklyStreak}
+            secondaryBadgeLabel={derived.secondaryBadgeLabel}
+            actionEyebrow={derived.actionEyebrow}
+            actionValue={derived.actionValue}
+            actionSubvalue={derived.actionSubvalue}
+            shellMode={derived.shellMode}
+            onOpenLeaderboard={dashboard.openLeaderboard}
+            onOpenProfile={dashboard.openOwnProfile}
+            onOpenStreak={dashboard.openStreak}
+            onOpenAction={isFollower ? dashboard.openFollowerAction : undefined}
+            onReserve={homeHud.canReserve ? dashboard.openBooking : undefined}
+          />
+        ) : null}
+        {bodyShown ? (
+          <DashboardTabBar
+            activeTab={dashboard.activeTab}
+            onChange={dashboard.setDashboardTab}
+            style={heroShown ? styles.tabBarSpaced : undefined}
+          />
+        ) : null}
+        {skeletonShown ? <DashboardSkeleton /> : null}
+        {errorText ? (
+          <View style={styles.error} accessibilityRole="alert">
+            <Text style={styles.errorText}>{errorText}</Text>
+            <Button label="Reintentar" onPress={dashboard.pullToRefresh} compact />
+          </View>
+        ) : null}
+        {bodyShown && dashboard.activeTab === 'summary' ? (
+          <DashboardMissionsCard
+            countText={derived.missionsCountText}
+            percent={derived.missionsPercent}
+            missions={dashboard.missions}
+            onOpen={dashboard.openMissionsQuick}
+          />
+        ) : null}
+        {bodyShown && dashboard.activeTab === 'analysis' ? (
+          <View style={styles.panel}>
+            <PeriodChips
+              selectedPeriod={dashboard.selectedPeriod}
+              onSelectPeriod={dashboard.selectPeriod}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+
       {booking}
+      <WeeklyPrizeModal
+        visible={dashboard.prize !== null}
+        prize={dashboard.prize}
+        onClose={dashboard.closePrize}
+      />
+      <MissionsQuickModal
+        visible={dashboard.missionsQuickOpen}
+        completed={quick.completed}
+        total={quick.total}
+        missions={dashboard.missions}
+        onClose={dashboard.closeMissionsQuick}
+        onOpenFull={dashboard.openMissionsTab}
+      />
+      <StreakInfoModal
+        visible={dashboard.streakOpen}
+        streakWeeks={streakWeeks(homeHud ?? null, data.summary)}
+        onClose={dashboard.closeStreak}
+      />
       <MemberProfileModal
         visible={seed !== null}
         sessionToken={dashboard.token}
@@ -87,7 +177,22 @@ export function DashboardScreen(props: DashboardScreenProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  block: { gap: 4, paddingVertical: 8 },
-  name: { color: colors.textPrimary, fontSize: 20, fontWeight: '800' },
-  line: { color: colors.textMuted, fontSize: 14 },
+  scroll: { flex: 1 },
+  content: { padding: 16, paddingBottom: 20, gap: 12 },
+  tabBarSpaced: { marginVertical: 8 },
+  panel: {
+    borderRadius: 24,
+    padding: 16,
+    backgroundColor: colors.surfaceStrong,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.06)',
+  },
+  error: {
+    borderRadius: 20,
+    padding: 16,
+    gap: 10,
+    alignItems: 'center',
+    backgroundColor: 'rgba(255,114,114,0.08)',
+  },
+  errorText: { color: colors.dangerSoft, fontSize: 14, textAlign: 'center' },
 });

@@ -14,11 +14,10 @@ import {
   type DashboardHudValues,
   type OpenMemberTarget,
 } from './dashboardDerivations';
+import type { DashboardTab } from './DashboardTabBar';
 import { DEFAULT_STATS_PERIOD, type StatsPeriod } from './dashboardRecords';
 import { readMissions, readPendingPrize } from './readDashboardReplies';
 import { useDashboardData } from './useDashboardData';
-
-export type DashboardTab = 'summary' | 'analysis';
 
 export const OPEN_MISSIONS_TAB_DELAY_MS = 120;
 
@@ -54,6 +53,8 @@ export function useDashboard({
   const [refreshTick, setRefreshTick] = useState(0);
   const [bookingOpen, setBookingOpen] = useState(bookingOnly);
   const [seed, setSeed] = useState<MemberProfileSeed | null>(null);
+  const [missionsQuickOpen, setMissionsQuickOpen] = useState(false);
+  const [streakOpen, setStreakOpen] = useState(false);
 
   const data = useDashboardData(token, selectedPeriod);
   const missions = useServerData(fetchMissionList);
@@ -151,6 +152,7 @@ export function useDashboard({
     [],
   );
   const openMissionsTab = useCallback(() => {
+    setMissionsQuickOpen(false);
     if (missionsTabTimer.current) clearTimeout(missionsTabTimer.current);
     missionsTabTimer.current = setTimeout(
       () => latest.current.setActiveTab('missions'),
@@ -177,6 +179,10 @@ export function useDashboard({
   }, [topStreamer, openMember, openWall]);
 
   const closeProfile = useCallback(() => setSeed(null), []);
+  const openMissionsQuick = useCallback(() => setMissionsQuickOpen(true), []);
+  const closeMissionsQuick = useCallback(() => setMissionsQuickOpen(false), []);
+  const openStreak = useCallback(() => setStreakOpen(true), []);
+  const closeStreak = useCallback(() => setStreakOpen(false), []);
   const { setData: setPrize } = prize;
   const closePrize = useCallback(() => setPrize(null), [setPrize]);
 
@@ -196,6 +202,12 @@ export function useDashboard({
     setDashboardTab,
     refreshTick,
     bookingOpen,
+    missionsQuickOpen,
+    openMissionsQuick,
+    closeMissionsQuick,
+    streakOpen,
+    openStreak,
+    closeStreak,
     seed,
     pullToRefresh,
     openBooking,
