@@ -1,5 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
-
 /** A finished slot stays on the normal wall this long after its end. */
 export const WALL_FINISHED_RETENTION_MS = 86_400_000;
 export const WALL_CARD_CAP = 28;
@@ -8,8 +6,7 @@ export const WALL_PREVIEW_CARD_CAP = 60;
 export const LIVE_THUMBNAIL_BUCKET_MS = 20_000;
 export const WALL_CLOCK_MS = 1_000;
 
-export const TWITCH_BITS_ICON: ImageSourcePropType = require('../../../assets/twitch-brand/twitch bit.png');
-export const TWITCH_SUB_ICON: ImageSourcePropType = require('../../../assets/twitch-brand/sub star.png');
+export { TWITCH_BITS_ICON, TWITCH_SUB_ICON } from '@/ui';
 
 /** Shared default of the wall's followed members: one set, never written. */
 export const EMPTY_FOLLOWED_MEMBER_IDS: ReadonlySet<number> = new Set<number>();

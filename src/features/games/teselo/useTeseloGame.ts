@@ -52,6 +52,29 @@ export function resolveBrushRadius(defaultBrushRadius: number | null): number {
   return clampInt(defaultBrushRadius, MIN_RADIUS, MAX_RADIUS);
 }
 
+/**
+ * The board as it is when a reply lands, with the reply's figures and its cells changed; no
+ * board stays no board.
+ */
+function withBoardReply(
+  latest: TeseloBoardView | null,
+  reply: {
+    boardUpdatedAt: string | null;
+    boardTotalPlaced: number | null;
+    boardTotalCells?: number | null;
+  },
+  change: (cells: TeseloBoardView['cells']) => TeseloBoardView['cells'],
+): TeseloBoardView | null {
+  if (!latest) return latest;
+  return {
+    ...latest,
+    updatedAt: reply.boardUpdatedAt ?? latest.updatedAt,
+    totalPlaced: reply.boardTotalPlaced ?? latest.totalPlaced,
+    totalCells: reply.boardTotalCells ?? latest.totalCells,
+    cells: change(latest.cells),
+  };
+}
+
 /** The state and actions of one Teselo screen; each screen starts afresh. */
 export function useTeseloGame(token: string | null) {
   const [loading, setLoading] = useState(true);
@@ -140,16 +163,7 @@ export function useTeseloGame(token: string | null) {
       if (!mounted.current) return;
       if (reply.energy) setEnergy(reply.energy);
       const placed = reply.placed ?? { x, y, colorIndex: clampInt(color, 0, 31) };
-      setBoard((latest) =>
-        latest
-          ? {
-              ...latest,
-              updatedAt: reply.boardUpdatedAt ?? latest.updatedAt,
-              totalPlaced: reply.boardTotalPlaced ?? latest.totalPlaced,
-              cells: upsertCell(latest.cells, placed),
-            }
-          : latest,
-      );
+      setBoard((latest) => withBoardReply(latest, reply, (cells) => upsertCell(cells, placed)));
       setSelected(null);
     } catch (error) {
       if (mounted.current) setNotice(errorMessageOf(error, TESELO_TEXTS.actionFailed));
@@ -179,17 +193,9 @@ export function useTeseloGame(token: string | null) {
           : await clearMobileTeseloPixel(asked, { x, y });
       const reply = readTeseloClearResult(raw);
       if (!mounted.current) return;
+      // A reply without its region cleared what was asked.
       setBoard((latest) =>
-        latest
-          ? {
-              ...latest,
-              updatedAt: reply.boardUpdatedAt ?? latest.updatedAt,
-              totalPlaced: reply.boardTotalPlaced ?? latest.totalPlaced,
-              totalCells: reply.boardTotalCells ?? latest.totalCells,
-              // A reply without its region cleared what was asked.
-              cells: clearCellsByRegion(latest.cells, reply.region ?? asks),
-            }
-          : latest,
+        withBoardReply(latest, reply, (cells) => clearCellsByRegion(cells, reply.region ?? asks)),
       );
       setSelected(null);
       setNotice(
@@ -243,15 +249,7 @@ export function useTeseloGame(token: string | null) {
       const reply = readTeseloClearResult(await clearMobileTeseloAll(asked));
       if (!mounted.current) return;
       setBoard((latest) =>
-        latest
-          ? {
-              ...latest,
-              updatedAt: reply.boardUpdatedAt ?? latest.updatedAt,
-              totalPlaced: reply.boardTotalPlaced ?? latest.totalPlaced,
-              totalCells: reply.boardTotalCells ?? 0,
-              cells: [],
-            }
-          : latest,
+        withBoardReply(latest, { ...reply, boardTotalCells: reply.boardTotalCells ?? 0 }, () => []),
       );
       setSelected(null);
       setRedoAvailable(true);
