@@ -107,6 +107,34 @@ describe('slot card by state', () => {
     expect(fakeLivePlayers).toHaveLength(0);
   });
 
+  it.each([
+    [
+      'window open, channel off',
+      { startUtc: localIso(2026, 1, 5, 20), endUtc: localIso(2026, 1, 5, 22) },
+      ['EN HORARIO', 'Sigue en horario, pero aún no está en vivo.', 'x1 BASE'],
+    ],
+    [
+      'upcoming (preview)',
+      { startUtc: localIso(2026, 1, 5, 22), endUtc: localIso(2026, 1, 5, 23) },
+      ['FUERA DE HORARIO', 'Fuera de horario. Revisa quién está en vivo.', 'x1 BASE'],
+    ],
+    [
+      'missed (preview)',
+      { ...finished, hadNoShow: true, slotState: '' },
+      ['FUERA DE HORARIO', 'Fuera de horario. Revisa quién está en vivo.', 'x1 BASE'],
+    ],
+    [
+      'live after its window',
+      { ...finished, isLive: true },
+      ['FUERA DE HORARIO', 'Fuera de horario. Revisa quién está en vivo.', 'x1 FUERA'],
+    ],
+  ])('shows a %s card offline, without player, with its phase and message', (_n, fields, texts) => {
+    setup(fields);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(fakeLivePlayers).toHaveLength(0);
+    expect(screen.queryByText('Hora Zelvo')).toBeNull();
+  });
+
   it('shows "SLOT DESTACADO" instead of the phase on a featured card', () => {
     setup({ ...finished, isFeaturedSlot: true });
     expect(screen.getByText('SLOT DESTACADO')).toBeTruthy();
