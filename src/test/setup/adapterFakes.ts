@@ -7,6 +7,10 @@ jest.mock(
   '@/platform/backHandler',
   () => jest.requireActual('../fakes/backHandler').fakeBackHandlerModule,
 );
+jest.mock(
+  '@/platform/imagePicker',
+  () => jest.requireActual('../fakes/imagePicker').fakeImagePickerModule,
+);
 jest.mock('@/platform/linking', () => jest.requireActual('../fakes/fakeLinking'));
 jest.mock(
   '@/platform/remoteImage',
