@@ -1,0 +1,9 @@
+import { fuzzSteps, setUpShellFuzz } from './renderShell';
+
+const { shellFailures } = setUpShellFuzz();
+
+// One test walks every variant on one shell, so its limit is raised for the walk.
+it('the shell survives junk in each field of the ranking reply of the podiums', async () => {
+  const steps = fuzzSteps(['GET /api/mobile/leaderboard']);
+  expect(await shellFailures(steps, 'pull-podium')).toEqual([]);
+}, 120_000);

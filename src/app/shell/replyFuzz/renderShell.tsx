@@ -1,0 +1,214 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { junkVariants, type JunkVariant } from '@/test/replyFuzz';
+
+import { AppShell } from '../AppShell';
+import { RootErrorBoundary } from '../RootErrorBoundary';
+import { TUTORIAL_SEEN_KEY } from '../shellStorageKeys';
+import {
+  CHEST_REPLY,
+  DASHBOARD_REPLY,
+  LEADERBOARD_REPLY,
+  PROFILE_REPLY,
+  SCHEDULE_REPLY,
+  STARTUP_REPLY,
+  STATS_REPLY,
+} from './shellReplies';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/platform/appState', () => jest.requireActual('@/test/fakes/fakeAppState'));
+jest.mock(
+  '@/platform/backHandler',
+  () => jest.requireActual('@/test/fakes/backHandler').fakeBackHandlerModule,
+);
+jest.mock('@/platform/application', () => ({
+  getInstalledApplicationId: () => 'com.orbeta.zelvo.mobile',
+  getInstalledAppVersion: () => '1.0.0',
+}));
+jest.mock('@/platform/keepAwake', () => ({
+  isKeepAwakeSupported: () => false,
+  isAvailableAsync: async () => false,
+  activateKeepAwakeAsync: async () => {},
+  deactivateKeepAwake: async () => {},
+}));
+
+/** The shell's replies by request; each fuzz file replaces one of them. */
+export const SHELL_REPLIES = {
+  'GET /api/mobile/startup': STARTUP_REPLY,
+  'GET /api/mobile/dashboard': DASHBOARD_REPLY,
+  'GET /api/mobile/stats': STATS_REPLY,
+  'GET /api/mobile/schedule': SCHEDULE_REPLY,
+  'GET /api/mobile/member/profile': PROFILE_REPLY,
+  'GET /api/mobile/zorcoins/chest': CHEST_REPLY,
+  'GET /api/mobile/leaderboard': LEADERBOARD_REPLY,
+} as const;
+
+export type ShellRequest = keyof typeof SHELL_REPLIES;
+
+/** One render's junk: a variant for each of some of the shell's replies. */
+export type FuzzStep = Partial<Record<ShellRequest, JunkVariant>>;
+
+/**
+ * The junk variants of several replies walked side by side: step i holds variant i of each
+ * reply that has one, so each reply still has every field replaced in turn by every junk value
+ * while one render serves several replies. `part`/`parts` takes every parts-th step, so the walk
+ * can be spread over test files that run in parallel.
+ */
+export function fuzzSteps(requests: readonly ShellRequest[], part = 0, parts = 1): FuzzStep[] {
+  const variants = requests.map((request) => junkVariants(SHELL_REPLIES[request]));
+  const length = Math.max(0, ...variants.map((list) => list.length));
+  const steps: FuzzStep[] = [];
+  for (let index = part; index < length; index += parts) {
+    const step: FuzzStep = {};
+    requests.forEach((request, which) => {
+      const variant = variants[which]![index];
+      if (variant) step[request] = variant;
+    });
+    steps.push(step);
+  }
+  return steps;
+}
+
+const BOUNDARY_TITLE = 'No se pudo iniciar la app';
+/** The intro (1,500 ms) and the first replies. */
+const INTRO_AND_REPLIES_MS = 1_600;
+/** Long enough for the fake server's replies, well short of any poll. */
+const REPLIES_MS = 20;
+const PODIUM_REFRESH_MS = 120_000;
+
+/**
+ * Wires a fuzz file: fake timers at a fixed instant, the fake server answering the shell's
+ * requests, and a record of promises nobody handled. Call once at the top of the file.
+ */
+export function setUpShellFuzz() {
+  const state: { server: FakeServer | null; unhandled: unknown[] } = {
+    server: null,
+    unhandled: [],
+  };
+  const onUnhandled = (reason: unknown) => state.unhandled.push(reason);
+
+  beforeAll(() => {
+    process.on('unhandledRejection', onUnhandled);
+  });
+  afterAll(() => {
+    process.off('unhandledRejection', onUnhandled);
+  });
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: Date.parse('2026-12-28T09:00:00.000Z') });
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem(TUTORIAL_SEEN_KEY, '1');
+    state.unhandled = [];
+    const server = installFakeServer();
+    server.route('GET', '/api/mobile/access-wall/status', { json: { enabled: false } });
+    server.route('GET', '/api/mobile/nimbora/posts', { json: { posts: [] } });
+    server.route('GET', '/api/mobile/alerts', { json: { alerts: [] } });
+    server.route('GET', '/api/mobile/follows', { json: { followedMemberIds: [] } });
+    for (const [request, json] of Object.entries(SHELL_REPLIES)) {
+      const [method, path] = request.split(' ') as [string, string];
+      server.route(method, path, { json });
+    }
+    state.server = server;
+  });
+  afterEach(() => {
+    state.server?.uninstall();
+    jest.useRealTimers();
+  });
+
+  function renderShell() {
+    return render(
+      <FakeAppStoreProvider store={makeFakeStore()}>
+        <RootErrorBoundary>
+          <AppShell />
+        </RootErrorBoundary>
+      </FakeAppStoreProvider>,
+    );
+  }
+
+  async function advance(ms: number) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  }
+
+  /** Pulls the wall to refresh: the shell asks again at once, with no poll to wait for. */
+  async function pullToRefresh() {
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await advance(REPLIES_MS);
+  }
+
+  /** What is wrong with the shell now, or '' when the error boundary caught nothing. */
+  function problems(caught: jest.SpyInstance): string {
+    const found: string[] = [];
+    if (screen.queryByText(BOUNDARY_TITLE)) found.push('error boundary shown');
+    if (caught.mock.calls.some(([first]) => first === '[root-error-boundary]')) {
+      found.push('render error caught');
+    }
+    if (state.unhandled.length > 0) found.push(`unhandled: ${String(state.unhandled[0])}`);
+    return found.join(', ');
+  }
+
+  /**
+   * Serves each step's variants (one junk field in each of several replies) in turn and lists
+   * the steps the shell did not survive: the error boundary showed, or a promise was left
+   * unhandled. `restart` renders a fresh shell for each step (the start-up reply is read once
+   * per start); `pull` keeps one shell and pulls the wall for each step, with the clock moved on
+   * two minutes first for `pull-podium` (the podiums reload at most that often).
+   */
+  async function shellFailures(
+    steps: readonly FuzzStep[],
+    mode: 'restart' | 'pull' | 'pull-podium',
+  ): Promise<string[]> {
+    const server = state.server!;
+    const caught = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failures: string[] = [];
+    let view: ReturnType<typeof renderShell> | null = null;
+    try {
+      for (const step of steps) {
+        const entries = Object.entries(step) as [ShellRequest, JunkVariant][];
+        const asked = entries.map(([request, variant]) => {
+          const [method, path] = request.split(' ') as [string, string];
+          server.route(method, path, { json: variant.reply });
+          return () => server.requestsTo(method, path).length;
+        });
+        const before = asked.map((count) => count());
+        if (mode === 'restart' || !view) {
+          view?.unmount();
+          view = renderShell();
+          await advance(INTRO_AND_REPLIES_MS);
+        } else {
+          if (mode === 'pull-podium') jest.setSystemTime(Date.now() + PODIUM_REFRESH_MS);
+          await pullToRefresh();
+        }
+        const missed = asked.some((count, index) => count() <= before[index]!);
+        const found = missed ? 'a reply was not asked for' : problems(caught);
+        if (found) {
+          const where = entries.map(
+            ([request, { path, value }]) => `${request} ${path} = ${JSON.stringify(value)}`,
+          );
+          failures.push(`${where.join('; ')}: ${found}`);
+          // Start over, so one failure does not hide the next.
+          view.unmount();
+          view = null;
+          state.unhandled = [];
+          caught.mockClear();
+        }
+      }
+      if (view) expect(screen.getByRole('button', { name: 'Inicio' })).toBeTruthy();
+    } finally {
+      view?.unmount();
+      caught.mockRestore();
+    }
+    return failures;
+  }
+
+  return { shellFailures };
+}

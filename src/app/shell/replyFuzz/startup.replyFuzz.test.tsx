@@ -1,0 +1,8 @@
+import { fuzzSteps, setUpShellFuzz } from './renderShell';
+
+const { shellFailures } = setUpShellFuzz();
+
+// One test walks every variant, so its limit is raised for the walk.
+it('the shell survives junk in each field of the start-up reply', async () => {
+  expect(await shellFailures(fuzzSteps(['GET /api/mobile/startup']), 'restart')).toEqual([]);
+}, 120_000);
