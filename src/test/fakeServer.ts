@@ -259,7 +259,9 @@ export function installFakeServer(): FakeServer {
       return requests.filter(
         (request) =>
           request.method === upper &&
-          (request.path === path || `${splitUrl(request.url).origin}${request.path}` === path),
+          (request.path === path ||
+            // Only a whole-URL path needs the request's origin, which is costly to parse.
+            (path.includes('://') && `${splitUrl(request.url).origin}${request.path}` === path)),
       );
     },
     /** Forgets every route and every recorded request. */
