@@ -27,6 +27,13 @@ const LINK = '/api/mobile/auth/session/link-discord';
 
 const SESSION = makeSession({ displayHandle: 'Ana', token: 'tok-1', twitchLogin: 'ana' });
 const SAME_REFRESH = { json: { sessionToken: 'tok-1', memberId: 7, discordUserId: null } };
+// Token shapes that are no text: each once became "12345", "true", "a,b" or "[object Object]".
+const JUNK_TOKENS: [string, unknown][] = [
+  ['a number', 12345],
+  ['true', true],
+  ['a list', ['a', 'b']],
+  ['an object', { token: 'x' }],
+];
 
 let server: FakeServer;
 let store: AppStore;
@@ -241,6 +248,20 @@ describe('hydration', () => {
 });
 
 describe('refresh loop', () => {
+  it.each(JUNK_TOKENS)(
+    'refuses %s as the token, at start and on a tick',
+    async (_name, sessionToken) => {
+      server.route('POST', REFRESH, { json: { sessionToken, memberId: 99, discordUserId: 'd-5' } });
+      await seed({ role: 'streamer' });
+      await mount();
+      expect(store.state.session).toEqual(SESSION);
+      await flush(SESSION_REFRESH_INTERVAL_MS);
+      expect(server.requestsTo('POST', REFRESH)).toHaveLength(2);
+      expect(store.state.session).toEqual(SESSION);
+      expect(storedJson()).toEqual(SESSION);
+    },
+  );
+
   it('refreshes every 2,700,000 ms and not when it starts', async () => {
     await seed({ role: 'streamer' });
     await mount();
@@ -324,6 +345,7 @@ describe('loginWithTwitch', () => {
 
   beforeEach(() => {
     server.route('GET', START, { json: { authorizeUrl: 'https://twitch.test/auth', state: 's' } });
+    server.route('GET', '/api/mobile/auth/twitch/result', { status: 202 });
   });
 
   it('asks for a role first when none is given or preferred', async () => {
@@ -630,6 +652,18 @@ describe('syncDiscord', () => {
       isDiscordSyncing: false,
     });
     expect(fakeSecureStore.entries.has(SESSION_KEY)).toBe(false);
+  });
+
+  it.each(JUNK_TOKENS)('refuses a link reply whose token is %s', async (_name, sessionToken) => {
+    server.route('POST', LINK, { json: { sessionToken, user: { discordUserId: 'd-9' } } });
+    await seed({ role: 'streamer' });
+    await mount();
+    grantDiscord();
+    await act(() =>
+      expect(store.syncDiscord()).rejects.toThrow('No se pudo sincronizar con Discord.'),
+    );
+    expect(store.state).toMatchObject({ session: SESSION, isDiscordSyncing: false });
+    expect(storedJson()).toEqual(SESSION);
   });
 
   it('keeps the session when the Discord flow fails', async () => {

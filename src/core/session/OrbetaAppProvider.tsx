@@ -232,6 +232,7 @@ export function OrbetaAppProvider({ children }: { children?: ReactNode }) {
         throw new Error(NO_ACTIVE_SESSION_MESSAGE);
       }
       const record = applyDiscordLinkReply(latest, reply, link.discordHandle);
+      if (record === null) throw new Error(DISCORD_SYNC_FAILED_MESSAGE);
       await writeSessionEntry(record);
       if (epoch !== signInEpochRef.current) throw new Error(NO_ACTIVE_SESSION_MESSAGE);
       commit({ isDiscordSyncing: false, session: record });

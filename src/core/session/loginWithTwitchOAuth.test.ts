@@ -124,7 +124,7 @@ describe('start request', () => {
 });
 
 describe('browser ends with "success"', () => {
-  it('reads the redirect and never asks for the result', async () => {
+  it('reads the redirect after one result request finds nothing for the state yet', async () => {
     const outcome = start();
     await advance(0);
     fakeAuthSession.finishBrowser({ type: 'success', url: REDIRECT });
@@ -135,7 +135,7 @@ describe('browser ends with "success"', () => {
       role: 'follower',
       twitchLogin: null,
     });
-    expect(server.requestsTo('GET', RESULT)).toHaveLength(0);
+    expect(server.requestsTo('GET', RESULT).map((r) => r.query.get('state'))).toEqual(['st-1']);
     expect(fakeLinking.listenerCount()).toBe(0);
   });
 
@@ -177,14 +177,14 @@ describe('browser ends with "success"', () => {
 });
 
 describe('browser ends with another type', () => {
-  it('uses a redirect that already reached the app, at once and without polling', async () => {
+  it('uses a redirect that already reached the app at once, asking the result only once', async () => {
     const outcome = start();
     await advance(0);
     fakeLinking.emit(REDIRECT);
     fakeAuthSession.finishBrowser({ type: 'dismiss' });
     await advance(0);
     expect(outcome.value).toMatchObject({ sessionToken: 'tok-link' });
-    expect(server.requestsTo('GET', RESULT)).toHaveLength(0);
+    expect(server.requestsTo('GET', RESULT)).toHaveLength(1);
   });
 
   it('takes a redirect arriving during the 15 s wait', async () => {
@@ -300,6 +300,67 @@ describe('browser session fails', () => {
     fakeAuthSession.failBrowser(new Error('browser crashed'));
     await advance(15_000 + 31_000);
     expect(outcome.error?.message).toBe('browser crashed');
+  });
+});
+
+describe('the session bound to the sign-in state', () => {
+  const CRAFTED = 'orbetaapp://oauth?mobile_session=tok-attacker&display_handle=Eve';
+
+  it.each<[string, () => void]>([
+    [
+      'a redirect the browser ended on',
+      () => fakeAuthSession.finishBrowser({ type: 'success', url: CRAFTED }),
+    ],
+    [
+      'a link caught while the browser was open',
+      () => {
+        fakeLinking.emit(CRAFTED);
+        fakeAuthSession.finishBrowser({ type: 'dismiss' });
+      },
+    ],
+    [
+      'a link caught during the wait',
+      () => {
+        fakeAuthSession.finishBrowser({ type: 'cancel' });
+        fakeLinking.emit(CRAFTED);
+      },
+    ],
+  ])('wins over the token of %s', async (_name, arrive) => {
+    server.route('GET', RESULT, SERVER_RESULT);
+    const outcome = start();
+    await advance(0);
+    arrive();
+    await advance(0);
+    expect(outcome.value).toEqual({
+      sessionToken: 'tok-server',
+      displayHandle: 'Ana',
+      role: 'streamer',
+      twitchLogin: null,
+    });
+    expect(server.requestsTo('GET', RESULT).map((r) => r.query.get('state'))).toEqual(['st-1']);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['202', { status: 202 }],
+    ['a pending body', { json: { status: 'pending' } }],
+    ['410', { status: 410, json: { status: 'expired' } }],
+  ])("lets the link's token stand while the server answers %s", async (_name, reply) => {
+    server.route('GET', RESULT, reply);
+    const outcome = start();
+    await advance(0);
+    fakeAuthSession.finishBrowser({ type: 'success', url: REDIRECT });
+    await advance(0);
+    expect(outcome.value).toMatchObject({ sessionToken: 'tok-link' });
+  });
+
+  it("fails with the server's message instead of taking the link when the result request fails", async () => {
+    server.route('GET', RESULT, { status: 500, json: { message: 'Estado OAuth inválido.' } });
+    const outcome = start();
+    await advance(0);
+    fakeAuthSession.finishBrowser({ type: 'success', url: CRAFTED });
+    await advance(0);
+    expect(outcome.error?.message).toBe('Estado OAuth inválido.');
+    expect(outcome.value).toBeUndefined();
   });
 });
 

@@ -11,7 +11,11 @@ import {
 } from './nativeRedirectCapture';
 import { parseAuthCallbackUrl } from './parseAuthCallbackUrl';
 import type { TwitchSignInResult } from './sessionTypes';
-import { pollMobileTwitchOAuthResult, startMobileTwitchOAuth } from './twitchOAuthRequests';
+import {
+  fetchMobileTwitchOAuthResult,
+  pollMobileTwitchOAuthResult,
+  startMobileTwitchOAuth,
+} from './twitchOAuthRequests';
 import { withTimeout } from './withTimeout';
 
 export const TWITCH_BROWSER_TIMEOUT_MS = 120_000;
@@ -22,6 +26,17 @@ completePendingAuthSession();
 
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
+}
+
+/**
+ * A link into the app carries no state, so anyone can craft one: the session the server bound
+ * to this sign-in's state wins, and the link's own counts only while the server has none yet.
+ */
+async function preferStateBoundResult(
+  link: TwitchSignInResult,
+  state: string,
+): Promise<TwitchSignInResult> {
+  return (await fetchMobileTwitchOAuthResult(state)) ?? link;
 }
 
 /**
@@ -39,7 +54,8 @@ export async function loginWithTwitchOAuth(
   const fromCaptureOrPolling = async (otherwise: () => Error): Promise<TwitchSignInResult> => {
     const captured = await waitForNativeRedirectFallback(capture);
     // A caught link is final, even when it cannot be read.
-    if (captured !== null) return parseAuthCallbackUrl(captured);
+    if (captured !== null)
+      return preferStateBoundResult(parseAuthCallbackUrl(captured), start.state);
     const polled = await pollMobileTwitchOAuthResult(start.state);
     if (polled !== null) return polled;
     throw otherwise();
@@ -60,14 +76,16 @@ export async function loginWithTwitchOAuth(
 
     if (outcome.type === 'success' && typeof outcome.url === 'string') {
       capture.dispose();
+      let link: TwitchSignInResult;
       try {
-        return parseAuthCallbackUrl(outcome.url);
+        link = parseAuthCallbackUrl(outcome.url);
       } catch (error) {
         const parseError = asError(error);
         const polled = await pollMobileTwitchOAuthResult(start.state);
         if (polled !== null) return polled;
         throw parseError;
       }
+      return await preferStateBoundResult(link, start.state);
     }
 
     // The page never opened (a blocked popup): nothing can arrive, so say why at once.

@@ -62,4 +62,48 @@ describe('parseAuthCallbackUrl', () => {
   ])('fails on %s', (_name, url, message) => {
     expect(() => parseAuthCallbackUrl(url)).toThrow(new Error(message));
   });
+
+  describe('error links, whose code and description anyone can write', () => {
+    const long = 'a'.repeat(200);
+    it.each([
+      [
+        'a code that is not a plain token',
+        'orbetaapp://oauth?error=%3Cb%3Ehola%3C%2Fb%3E&error_description=x',
+        'Error de OAuth en Twitch.',
+      ],
+      ['a code with blanks', 'orbetaapp://oauth?error=visita+ya', 'Error de OAuth en Twitch.'],
+      [
+        'a plain code with a dash and a digit',
+        'orbetaapp://oauth?error=server-error_2',
+        'Error de OAuth en Twitch: server-error_2',
+      ],
+      [
+        'a description holding a web address',
+        'orbetaapp://oauth?error=access_denied&error_description=Entra+en+https%3A%2F%2Fevil.test%2Fx',
+        'Error de OAuth en Twitch: access_denied',
+      ],
+      [
+        'a description holding a bare domain',
+        'orbetaapp://oauth?error=access_denied&error_description=ve+a+premios.example.com',
+        'Error de OAuth en Twitch: access_denied',
+      ],
+      [
+        'a description holding a script address',
+        'orbetaapp://oauth?error=access_denied&error_description=javascript%3Aalert(1)',
+        'Error de OAuth en Twitch: access_denied',
+      ],
+      [
+        'a description with line breaks',
+        'orbetaapp://oauth?error=access_denied&error_description=uno%0A%0Ddos',
+        'Error de OAuth en Twitch: access_denied (uno dos)',
+      ],
+      [
+        'a description longer than 120 characters',
+        `orbetaapp://oauth?error=access_denied&error_description=${long}`,
+        `Error de OAuth en Twitch: access_denied (${'a'.repeat(119)}…)`,
+      ],
+    ])('shows no attacker text for %s', (_name, url, message) => {
+      expect(() => parseAuthCallbackUrl(url)).toThrow(new Error(message));
+    });
+  });
 });

@@ -78,6 +78,18 @@ describe('refreshSessionRecord', () => {
     expect(result).toBe(expected === null ? null : record);
   });
 
+  it.each<[string, unknown]>([
+    ['a number', 12345],
+    ['true', true],
+    ['a list', ['a', 'b']],
+    ['an object', {}],
+  ])('keeps the record whole when the token is %s', async (_name, sessionToken) => {
+    server.route('POST', '/api/mobile/auth/session/refresh', {
+      json: { sessionToken, memberId: 77, discordUserId: 'd-2' },
+    });
+    await expect(refreshSessionRecord(record)).resolves.toBe(record);
+  });
+
   it('keeps the record on a network failure', async () => {
     server.route('POST', '/api/mobile/auth/session/refresh', { networkError: true });
     await expect(refreshSessionRecord(record)).resolves.toBe(record);

@@ -2,17 +2,19 @@ import { refreshMobileSession, type MobileSessionRefreshReply } from '@/core/api
 
 import { isSessionEndingError } from './sessionErrors';
 import type { MobileSession } from './sessionTypes';
-import { readMemberId, readOptionalText } from './storedSession';
+import { readMemberId, readOptionalText, readReplyToken } from './storedSession';
 
 /**
  * The reply decides the member id and the Discord link; a reply without a token keeps the
- * record's. Gives the record itself when nothing changed.
+ * record's. Gives the record itself when nothing changed, or when the token has no usable shape.
  */
 export function applyRefreshReply(
   record: MobileSession,
   reply: MobileSessionRefreshReply | null | undefined,
 ): MobileSession {
-  const newToken = readOptionalText(reply?.sessionToken) ?? '';
+  const replyToken = readReplyToken(reply?.sessionToken);
+  if (replyToken.kind === 'refused') return record;
+  const newToken = replyToken.kind === 'token' ? replyToken.token : '';
   const newMemberId = readMemberId(reply?.memberId);
   const newDiscordId = readOptionalText(reply?.discordUserId);
   const tokenChanged = newToken !== '' && newToken !== record.token;

@@ -23,6 +23,19 @@ export function readOptionalText(value: unknown): string | null {
   return text === '' ? null : text;
 }
 
+/**
+ * A reply's sessionToken: none when absent or blank, the trimmed text, or refused when it is
+ * any other shape (a number, a flag, a list or an object must never become the stored token).
+ */
+export type ReplyToken = { kind: 'none' } | { kind: 'token'; token: string } | { kind: 'refused' };
+
+export function readReplyToken(value: unknown): ReplyToken {
+  if (value === undefined || value === null) return { kind: 'none' };
+  if (typeof value !== 'string') return { kind: 'refused' };
+  const token = value.trim();
+  return token === '' ? { kind: 'none' } : { kind: 'token', token };
+}
+
 export type StoredSessionRead =
   | { kind: 'session'; session: MobileSession }
   /** Readable, but without token or handle: no session, and the entry stays. */
