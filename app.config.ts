@@ -22,6 +22,12 @@ function readVariant(): Variant {
   return 'production';
 }
 
+/** The ads SDK stops the app at launch without its application id: no id, no ads module. */
+function adsPlugin(): [string, { androidAppId: string }][] {
+  const androidAppId = (process.env.REWARDED_ADS_ANDROID_APP_ID ?? '').trim();
+  return androidAppId ? [['react-native-google-mobile-ads', { androidAppId }]] : [];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const variant = VARIANTS[readVariant()];
   return {
@@ -36,6 +42,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: variant.applicationId,
       versionCode: 1,
+      // The template's storage and draw-over permissions and the picker's microphone serve nothing here.
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+      ],
     },
     ios: {
       bundleIdentifier: variant.applicationId,
@@ -46,7 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
     },
-    plugins: ['expo-secure-store', 'expo-web-browser'],
+    plugins: ['expo-secure-store', 'expo-web-browser', ...adsPlugin()],
     experiments: {
       tsconfigPaths: true,
     },

@@ -1,41 +1,20 @@
-// Rewarded video ads. This build carries no ad facility, so every run ends with
-// "native_unavailable" and the callers grant the reward directly.
+// Rewarded video ads on the device, through react-native-google-mobile-ads. A build without the
+// ad application id leaves the native module out, and every run answers "native_unavailable".
+import { createRewardedAdRunner, type RewardedAdFacility } from './rewardedAdRunner';
 
-export type RewardedAdOutcome = 'rewarded' | 'closed_no_reward' | 'error' | 'native_unavailable';
+export {
+  ADS_UNAVAILABLE_MESSAGE,
+  isRewardedAdTemporarilyUnavailable,
+  type RewardedAdOutcome,
+  type RewardedAdResult,
+  type RewardedAdUnits,
+} from './rewardedAdRunner';
 
-export type RewardedAdResult = { outcome: RewardedAdOutcome; message: string | null };
-
-export type RewardedAdUnits = { androidAdUnitId: string; iosAdUnitId?: string };
-
-export const ADS_UNAVAILABLE_MESSAGE =
-  'Los anuncios no están disponibles en esta versión de la app.';
+function lookUpAdFacility(): RewardedAdFacility | null {
+  // Looked up at the first run: the module throws at load when its native half is missing.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('react-native-google-mobile-ads') as RewardedAdFacility;
+}
 
 /** Runs one rewarded ad; never raises. */
-export async function showRewardedAd(_units: RewardedAdUnits): Promise<RewardedAdResult> {
-  return { outcome: 'native_unavailable', message: ADS_UNAVAILABLE_MESSAGE };
-}
-
-const TEMPORARY_PATTERNS = [
-  'googlemobileads/no-fill',
-  'no-fill',
-  'no fill',
-  'no ad',
-  'no inventory',
-  'inventory',
-  'network error',
-  'network_error',
-  'timeout',
-  'timed out',
-  'tardo demasiado',
-];
-
-/** True when an ad error means that no ad can be had for now. */
-export function isRewardedAdTemporarilyUnavailable(message: string | null | undefined): boolean {
-  const folded = (typeof message === 'string' ? message : '')
-    .trim()
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '');
-  if (!folded) return false;
-  return TEMPORARY_PATTERNS.some((pattern) => folded.includes(pattern));
-}
+export const showRewardedAd = createRewardedAdRunner(lookUpAdFacility);
