@@ -1,8 +1,28 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
-import { Button, colors, ScreenFrame } from '@/ui';
+import { Button, colors, PanelCard } from '@/ui';
 
+import {
+  creatorBadgeUrl,
+  creatorLine,
+  formatAlertTime,
+  GROUP_HEADINGS,
+  groupAlerts,
+  resolvePrimaryIcon,
+  unreadSubtitle,
+  type AlertGroup,
+  type AlertPicture,
+} from './alertList';
 import type { NotificationItem } from './types';
 
 export type NotificationsScreenProps = {
@@ -15,14 +35,20 @@ export type NotificationsScreenProps = {
 
 export const MARK_ALL_READ_LABEL = 'Marcar todo leído';
 export const NO_ALERTS_TEXT = 'Aquí verás avisos cuando inicie tu horario y estés en vivo.';
+const HELP_TEXT =
+  'Aquí llegan todas tus alertas: raids, shoutouts, subs, regalos, recordatorios de slot y anuncios. Toca una alerta para ver más detalles.';
 
-export function unreadSubtitle(count: number): string {
-  if (count === 1) return 'Tienes 1 alerta sin leer.';
-  if (count > 1) return `Tienes ${count} alertas sin leer.`;
-  return 'Sin alertas pendientes.';
-}
+// Nimbora and schedule have no pictures of their own in the app yet: the closest ones stand in.
+const PICTURES: Record<AlertPicture, ImageSourcePropType> = {
+  gift: require('../../assets/regalo.png'),
+  nimbora: require('../../assets/notificaciones.png'),
+  chest: require('../../assets/chest2.png'),
+  guild: require('../../assets/gremio.png'),
+  schedule: require('../../assets/horario.png'),
+  notifications: require('../../assets/notificaciones.png'),
+};
 
-/** The alerts tab: every item newest first, unread ones marked, a tap opens it. */
+/** The alerts tab: every item in its group, unread ones marked, a tap opens it. */
 export function NotificationsScreen({
   notifications,
   unreadCount,
@@ -34,58 +60,167 @@ export function NotificationsScreen({
   const refresh = useCallback(() => {
     if (!onRefresh) return;
     setRefreshing(true);
-    onRefresh()
-      .catch(() => {})
-      .finally(() => setRefreshing(false));
+    let run: Promise<void>;
+    try {
+      run = Promise.resolve(onRefresh());
+    } catch (error) {
+      run = Promise.reject(error);
+    }
+    run.catch(() => {}).finally(() => setRefreshing(false));
   }, [onRefresh]);
 
+  const groups = groupAlerts(notifications);
+  const row = (group: AlertGroup) =>
+    function renderRow(item: NotificationItem) {
+      return <AlertRow key={item.id} item={item} group={group} onOpen={onOpenNotification} />;
+    };
+
   return (
-    <ScreenFrame
-      title="Notificaciones"
-      subtitle={unreadSubtitle(unreadCount)}
-      headerRight={
-        <Button
-          label={MARK_ALL_READ_LABEL}
-          variant="ghost"
-          compact
-          disabled={unreadCount === 0}
-          onPress={() => void onMarkAllRead()}
-        />
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={colors.accent}
+            colors={[colors.accent]}
+          />
+        ) : undefined
       }
-      empty={notifications.length === 0}
-      emptyText={NO_ALERTS_TEXT}
-      refreshing={refreshing}
-      onRefresh={onRefresh ? refresh : undefined}
     >
-      {notifications.map((item) => (
-        <Pressable
-          key={item.id}
-          accessibilityRole="button"
-          accessibilityLabel={item.read ? item.title : `${item.title}, sin leer`}
-          onPress={() => onOpenNotification(item.id)}
-          style={[styles.row, !item.read && styles.rowUnread]}
-        >
-          <Text style={styles.title}>{item.title}</Text>
-          {item.message ? <Text style={styles.message}>{item.message}</Text> : null}
-          {!item.read ? <View style={styles.dot} /> : null}
-        </Pressable>
-      ))}
-    </ScreenFrame>
+      <PanelCard title="Notificaciones" subtitle={unreadSubtitle(unreadCount)} helpText={HELP_TEXT}>
+        <View style={styles.actions}>
+          <Button
+            label={MARK_ALL_READ_LABEL}
+            variant="ghost"
+            compact
+            disabled={unreadCount === 0}
+            onPress={() => void onMarkAllRead()}
+            style={unreadCount === 0 ? styles.faded : undefined}
+          />
+        </View>
+        {notifications.length === 0 ? (
+          <Text style={styles.empty}>{NO_ALERTS_TEXT}</Text>
+        ) : (
+          <>
+            {groups.general.map(row('general'))}
+            {groups.gifts.length > 0 ? (
+              <Text accessibilityRole="header" style={[styles.heading, styles.giftHeading]}>
+                {GROUP_HEADINGS.gifts}
+              </Text>
+            ) : null}
+            {groups.gifts.map(row('gifts'))}
+            {groups.guild.length > 0 ? (
+              <Text accessibilityRole="header" style={[styles.heading, styles.guildHeading]}>
+                {GROUP_HEADINGS.guild}
+              </Text>
+            ) : null}
+            {groups.guild.map(row('guild'))}
+          </>
+        )}
+      </PanelCard>
+    </ScrollView>
+  );
+}
+
+function AlertRow({
+  item,
+  group,
+  onOpen,
+}: {
+  item: NotificationItem;
+  group: AlertGroup;
+  onOpen: (id: string) => void;
+}) {
+  const icon = resolvePrimaryIcon(item);
+  const badge = creatorBadgeUrl(item);
+  const creator = creatorLine(item);
+  const gift = group === 'gifts';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.read ? item.title : `${item.title}, sin leer`}
+      onPress={() => onOpen(item.id)}
+      style={[
+        styles.row,
+        gift && styles.giftRow,
+        group === 'guild' && styles.guildRow,
+        !item.read && (gift ? styles.giftUnread : styles.unread),
+      ]}
+    >
+      <View style={styles.icon}>
+        {icon.kind === 'avatar' ? (
+          <Image source={{ uri: icon.url }} style={styles.avatar} />
+        ) : (
+          <Image source={PICTURES[icon.picture]} style={styles.picture} />
+        )}
+        {badge ? <Image source={{ uri: badge }} style={styles.creatorBadge} /> : null}
+      </View>
+      <View style={styles.body}>
+        <View style={styles.titleLine}>
+          <Text style={[styles.title, gift && styles.giftTitle]} numberOfLines={2}>
+            {item.title}
+          </Text>
+          <Text style={styles.time}>{formatAlertTime(item.createdAtMs)}</Text>
+        </View>
+        {item.message ? <Text style={styles.message}>{item.message}</Text> : null}
+        {creator ? <Text style={styles.creator}>{creator}</Text> : null}
+      </View>
+      {!item.read ? <View style={[styles.dot, gift && styles.giftDot]} /> : null}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { padding: 12, paddingBottom: 24 },
+  actions: { alignItems: 'flex-end', marginBottom: 8 },
+  faded: { opacity: 0.5 },
+  empty: { color: colors.textMuted, fontSize: 13, paddingVertical: 12 },
+  heading: { fontSize: 13, fontWeight: '800', marginTop: 10, marginBottom: 6 },
+  giftHeading: { color: colors.giftAmber },
+  guildHeading: { color: colors.guildBlue },
   row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
     backgroundColor: colors.surface,
     borderColor: colors.borderSoft,
     borderWidth: 1,
     borderRadius: 12,
-    padding: 12,
+    padding: 10,
     marginBottom: 8,
   },
-  rowUnread: { borderColor: colors.unreadBorder },
-  title: { color: colors.textPrimary, fontSize: 14, fontWeight: '700' },
+  giftRow: { backgroundColor: colors.giftTint, borderColor: colors.bubbleAmber },
+  guildRow: { borderColor: colors.guildBorder },
+  unread: { borderColor: colors.unreadBorder },
+  giftUnread: { borderColor: colors.giftBorder },
+  icon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.surfaceStrong,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  avatar: { width: 36, height: 36, borderRadius: 18 },
+  picture: { width: 20, height: 20 },
+  creatorBadge: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+  },
+  body: { flex: 1 },
+  titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 1, color: colors.textPrimary, fontSize: 14, fontWeight: '700' },
+  giftTitle: { color: colors.giftAmber },
+  time: { color: colors.textMuted, fontSize: 11, marginLeft: 8 },
   message: { color: colors.textMuted, fontSize: 13, marginTop: 4 },
+  creator: { color: colors.success, fontSize: 12, fontWeight: '700', marginTop: 4 },
   dot: {
     position: 'absolute',
     right: 10,
@@ -95,4 +230,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.unreadDot,
   },
+  giftDot: { backgroundColor: colors.giftAmber },
 });

@@ -59,6 +59,18 @@ export const colors = Object.freeze({
   dialogBackdropDeep: 'rgba(0, 0, 0, 0.75)',
   /** The sign-out button. */
   logoutRed: '#c93743',
+  /** Notification bubble cards, by kind, and the bubble badge. */
+  bubbleAmber: 'rgba(255, 185, 30, 0.75)',
+  bubbleTeal: 'rgba(114, 227, 210, 0.56)',
+  bubbleViolet: 'rgba(193, 152, 255, 0.56)',
+  bubbleBlue: 'rgba(122, 203, 255, 0.62)',
+  bubbleBadge: '#f23f4f',
+  /** Gift rows of the alerts list, and the guild rows' light blue. */
+  giftAmber: '#ffb81e',
+  giftBorder: 'rgba(255, 185, 30, 0.9)',
+  giftTint: 'rgba(255, 185, 30, 0.1)',
+  guildBlue: '#7acbff',
+  guildBorder: 'rgba(122, 203, 255, 0.45)',
 });
 
 export type ColorName = keyof typeof colors;
