@@ -1,10 +1,6 @@
 import * as Linking from 'expo-linking';
 import { Linking as NativeLinking } from 'react-native';
 
-import { checkOpenableUrl, type OpenableUrlOptions } from './openableUrl';
-
-export { checkOpenableUrl, originOf, type OpenableUrlOptions } from './openableUrl';
-
 /** Calls the listener with the URL of every link that opens the app while it runs. */
 export function subscribeIncomingLinks(listener: (url: string) => void): () => void {
   const subscription = Linking.addEventListener('url', (event) => {
@@ -19,18 +15,10 @@ export async function getLaunchUrl(): Promise<string | null> {
   return typeof url === 'string' && url !== '' ? url : null;
 }
 
-/**
- * Opens a page (https only; a store link when `store` is set); false when the address was
- * refused or the platform could not open it.
- */
-export async function openExternalUrl(
-  url: string,
-  options: OpenableUrlOptions = {},
-): Promise<boolean> {
-  const target = checkOpenableUrl(url, options);
-  if (target === null) return false;
+/** Opens a page or another app; false when the platform could not open it. */
+export async function openExternalUrl(url: string): Promise<boolean> {
   try {
-    await NativeLinking.openURL(target);
+    await NativeLinking.openURL(url);
     return true;
   } catch {
     return false;

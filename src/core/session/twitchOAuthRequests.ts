@@ -1,6 +1,5 @@
 import { errorMessageOf, getApiBaseUrl, withQuery, type MemberRole } from '@/core/api';
 import { httpFetch } from '@/platform/http';
-import { checkOpenableUrl } from '@/platform/linking';
 
 import { DEFAULT_DISPLAY_HANDLE } from './parseAuthCallbackUrl';
 import type { TwitchSignInResult } from './sessionTypes';
@@ -86,8 +85,7 @@ export async function startMobileTwitchOAuth(
   ]);
   const reply = await getJson(`${getApiBaseUrl()}${path}`, TWITCH_START_TIMEOUT_MESSAGE);
   if (reply.ok) {
-    // Only an https page, or a page of the server itself, is opened for the sign-in.
-    const authorizeUrl = checkOpenableUrl(reply.body?.authorizeUrl, { origin: getApiBaseUrl() });
+    const authorizeUrl = nonEmptyText(reply.body?.authorizeUrl);
     const state = nonEmptyText(reply.body?.state);
     if (authorizeUrl === null || state === null) {
       throw new Error(TWITCH_START_MISSING_URL_MESSAGE);

@@ -1,38 +1,309 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationItem } from '@/notifications';
-import { colors } from '@/ui';
+import { LinearGradient } from '@/platform/LinearGradient';
+import { colors, getLeagueIcon } from '@/ui';
+
+import {
+  resolveBody,
+  resolveEyebrow,
+  resolveFooterHint,
+  resolveKind,
+  resolveLeague,
+  resolveMetaLine,
+  resolveMetrics,
+  resolveTheme,
+  resolveTitle,
+  resolveTopPercent,
+} from './systemAnnouncementRules';
 
 export type ZelvoSystemAnnouncementCardProps = {
   item: NotificationItem;
-  onPress: (notificationId: string) => void;
+  onPress?: (notificationId: string) => void;
 };
 
-/** The wall's card for one server announcement. For now it shows the item's title and message. */
-export function ZelvoSystemAnnouncementCard({ item, onPress }: ZelvoSystemAnnouncementCardProps) {
+const PULSE_HALF_MS = 2200;
+const DRIFT_HALF_MS = 7000;
+const GRADIENT_STOPS = [0, 0.42, 1] as const;
+
+function loopOf(value: Animated.Value, halfMs: number) {
+  const half = (toValue: number) =>
+    Animated.timing(value, {
+      toValue,
+      duration: halfMs,
+      easing: Easing.inOut(Easing.sin),
+      useNativeDriver: true,
+    });
+  return Animated.loop(Animated.sequence([half(1), half(0)]));
+}
+
+/** One server announcement in the feed: weekly results, an open booking week, or any other. */
+export const ZelvoSystemAnnouncementCard = memo(function ZelvoSystemAnnouncementCard({
+  item,
+  onPress,
+}: ZelvoSystemAnnouncementCardProps) {
+  const kind = resolveKind(item.kind);
+  const theme = resolveTheme(kind);
+  const view = useMemo(
+    () => ({
+      eyebrow: resolveEyebrow(kind),
+      metaLine: resolveMetaLine(kind, item),
+      title: resolveTitle(kind, item),
+      body: resolveBody(kind, item),
+      league: resolveLeague(item),
+      topPercent: kind === 'rollover' ? resolveTopPercent(item) : null,
+      metrics: resolveMetrics(kind, item),
+      footer: resolveFooterHint(kind),
+    }),
+    [kind, item],
+  );
+
+  const pulse = useRef(new Animated.Value(0)).current;
+  const drift = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (kind !== 'rollover') return undefined;
+    const loops = [loopOf(pulse, PULSE_HALF_MS), loopOf(drift, DRIFT_HALF_MS)];
+    loops.forEach((loop) => loop.start());
+    return () => loops.forEach((loop) => loop.stop());
+  }, [kind, pulse, drift]);
+
+  const rollover = kind === 'rollover';
+  const heroScale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.035] });
+  const heroLift = pulse.interpolate({ inputRange: [0, 1], outputRange: [0, -7] });
+  const haloOpacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.72, 1] });
+  const driftX = drift.interpolate({ inputRange: [0, 1], outputRange: [-16, 16] });
+  const driftY = drift.interpolate({ inputRange: [0, 1], outputRange: [-8, 8] });
+  const driftScale = drift.interpolate({ inputRange: [0, 1], outputRange: [1.08, 1.18] });
+
   return (
     <Pressable
-      onPress={() => onPress(item.id)}
+      onPress={onPress ? () => onPress(item.id) : undefined}
       accessibilityRole="button"
-      accessibilityLabel={item.title || 'Anuncio'}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      accessibilityLabel={view.title || 'Anuncio'}
+      style={({ pressed }) => [
+        styles.card,
+        { borderColor: theme.border },
+        pressed && styles.pressed,
+      ]}
     >
-      <Text style={styles.title}>{item.title}</Text>
-      {item.message ? <Text style={styles.message}>{item.message}</Text> : null}
+      {rollover ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            styles.rolloverBackdrop,
+            { transform: [{ translateX: driftX }, { translateY: driftY }, { scale: driftScale }] },
+          ]}
+        />
+      ) : null}
+      {rollover ? (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.wash]} />
+      ) : null}
+      <LinearGradient
+        pointerEvents="none"
+        colors={theme.gradient as unknown as [string, string, string]}
+        locations={GRADIENT_STOPS as unknown as [number, number, number]}
+        style={StyleSheet.absoluteFill}
+      />
+      <View pointerEvents="none" style={[styles.glowTop, { backgroundColor: theme.glow }]} />
+      <View pointerEvents="none" style={[styles.glowSide, { backgroundColor: theme.glow }]} />
+
+      <View style={[styles.chipRow, !rollover && styles.chipRowCentred]}>
+        {view.eyebrow ? (
+          <View
+            style={[
+              styles.eyebrow,
+              { backgroundColor: theme.eyebrowFill ?? undefined, borderColor: theme.border },
+            ]}
+          >
+            <Text style={[styles.eyebrowText, { color: theme.eyebrowText ?? colors.warning }]}>
+              {view.eyebrow}
+            </Text>
+          </View>
+        ) : null}
+        {view.metaLine ? (
+          <View style={styles.weekChip}>
+            <Text style={styles.weekChipText}>{view.metaLine}</Text>
+          </View>
+        ) : null}
+      </View>
+
+      <View style={styles.hero}>
+        {rollover ? (
+          <Animated.View
+            pointerEvents="none"
+            style={[styles.halo, { opacity: haloOpacity, transform: [{ scale: heroScale }] }]}
+          />
+        ) : (
+          <View pointerEvents="none" style={[styles.heroDisc, { backgroundColor: theme.glow }]} />
+        )}
+        {rollover ? (
+          <Animated.View
+            style={[
+              styles.rolloverHero,
+              { transform: [{ translateY: heroLift }, { scale: heroScale }] },
+            ]}
+          >
+            <Text style={styles.heroGlyph}>🏆</Text>
+            <View style={[styles.spark, styles.sparkA]} />
+            <View style={[styles.spark, styles.sparkB]} />
+            <View style={[styles.spark, styles.sparkC]} />
+            <View style={styles.ribbon}>
+              <Text style={styles.ribbonText}>SEMANA CERRADA</Text>
+            </View>
+          </Animated.View>
+        ) : kind === 'booking' ? (
+          <View style={styles.wideHero}>
+            <Text style={styles.heroGlyph}>🗓️</Text>
+          </View>
+        ) : view.league ? (
+          <Image source={getLeagueIcon(view.league)} style={styles.wideHero} resizeMode="contain" />
+        ) : (
+          <View style={styles.wideHero} />
+        )}
+      </View>
+
+      <View style={styles.pillRow}>
+        {view.league ? (
+          <View style={styles.pill}>
+            <Image source={getLeagueIcon(view.league)} style={styles.pillIcon} />
+            <Text style={styles.pillText}>{view.league}</Text>
+          </View>
+        ) : null}
+        {view.topPercent ? (
+          <View style={styles.pill}>
+            <Text style={[styles.pillText, styles.topText]}>{view.topPercent}</Text>
+          </View>
+        ) : null}
+        {kind === 'booking' ? (
+          <View style={styles.pill}>
+            <Text style={[styles.pillText, styles.openText]}>VENTANA ABIERTA</Text>
+          </View>
+        ) : null}
+      </View>
+
+      <Text style={[styles.title, rollover && styles.rolloverTitle]}>{view.title}</Text>
+      {view.body ? <Text style={styles.body}>{view.body}</Text> : null}
+
+      {view.metrics.length > 0 ? (
+        <View style={styles.metrics}>
+          {view.metrics.map((metric) => (
+            <View key={metric.label} style={styles.metric}>
+              <Text style={styles.metricLabel}>{metric.label.toUpperCase()}</Text>
+              <Text style={styles.metricValue}>{metric.value}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {view.footer ? <Text style={styles.footer}>{view.footer}</Text> : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 16,
+    overflow: 'hidden',
+    borderRadius: 20,
+    borderWidth: 1,
+    backgroundColor: colors.surfaceStrong,
+    padding: 16,
+    gap: 10,
+  },
+  pressed: { opacity: 0.96 },
+  rolloverBackdrop: { backgroundColor: 'rgba(255,184,78,0.12)', opacity: 0.34 },
+  wash: { backgroundColor: 'rgba(7,17,31,0.52)' },
+  glowTop: {
+    position: 'absolute',
+    top: -40,
+    right: -40,
+    width: 152,
+    height: 152,
+    borderRadius: 76,
+  },
+  glowSide: {
+    position: 'absolute',
+    top: 120,
+    left: -50,
+    width: 118,
+    height: 118,
+    borderRadius: 59,
+  },
+  chipRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  chipRowCentred: { justifyContent: 'center' },
+  eyebrow: {
+    maxWidth: 140,
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  eyebrowText: { fontSize: 10, fontWeight: '900', letterSpacing: 0.6 },
+  weekChip: {
+    borderRadius: 999,
     borderWidth: 1,
     borderColor: colors.borderSoft,
-    backgroundColor: colors.surface,
-    padding: 14,
-    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
   },
-  title: { color: colors.textPrimary, fontSize: 15, fontWeight: '800' },
-  message: { color: colors.textMuted, fontSize: 13, lineHeight: 18 },
-  pressed: { opacity: 0.6 },
+  weekChipText: { color: colors.textMuted, fontSize: 11, fontWeight: '700' },
+  hero: { alignItems: 'center', justifyContent: 'center', minHeight: 160 },
+  halo: {
+    position: 'absolute',
+    width: 188,
+    height: 188,
+    borderRadius: 94,
+    backgroundColor: 'rgba(255,171,71,0.10)',
+  },
+  heroDisc: { position: 'absolute', width: 176, height: 176, borderRadius: 88, opacity: 0.16 },
+  rolloverHero: { width: 156, height: 156, alignItems: 'center', justifyContent: 'center' },
+  wideHero: { width: 232, height: 148, alignItems: 'center', justifyContent: 'center' },
+  heroGlyph: { fontSize: 84 },
+  spark: { position: 'absolute', width: 6, height: 6, borderRadius: 3, backgroundColor: '#ffd27a' },
+  sparkA: { top: 18, left: 26 },
+  sparkB: { top: 40, right: 18 },
+  sparkC: { bottom: 24, left: 40 },
+  ribbon: {
+    position: 'absolute',
+    top: 6,
+    right: -18,
+    borderRadius: 6,
+    backgroundColor: 'rgba(247,201,72,0.9)',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  ribbonText: { color: colors.surfaceStrong, fontSize: 9, fontWeight: '900' },
+  pillRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+    backgroundColor: colors.surfaceGlass,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  pillIcon: { width: 16, height: 16 },
+  pillText: { color: colors.textPrimary, fontSize: 12, fontWeight: '800' },
+  topText: { color: colors.warning },
+  openText: { color: colors.accent },
+  title: { color: colors.textPrimary, fontSize: 30, fontWeight: '900' },
+  rolloverTitle: { fontSize: 34 },
+  body: { color: colors.textMuted, fontSize: 16, lineHeight: 22 },
+  metrics: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  metric: {
+    flexGrow: 1,
+    minWidth: '47%',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+    backgroundColor: colors.surfaceGlass,
+    padding: 10,
+    gap: 2,
+  },
+  metricLabel: { color: colors.textFaint, fontSize: 10, fontWeight: '800' },
+  metricValue: { color: colors.textPrimary, fontSize: 16, fontWeight: '900' },
+  footer: { color: colors.textFaint, fontSize: 12 },
 });

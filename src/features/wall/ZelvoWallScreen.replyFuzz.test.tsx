@@ -76,6 +76,9 @@ describe('wall against junk in the schedule reply', () => {
     } else {
       expect([screen.getByText('Luna'), screen.getByText('Sol')]).toHaveLength(2);
     }
-    expect(server.requests).toHaveLength(0);
+    // Only the live strip loads (the empty wall has none); nothing else is sent.
+    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(
+      path === 'entries' ? [] : ['GET /api/mobile/live'],
+    );
   });
 });

@@ -1,16 +1,39 @@
-import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import type { FollowLimitInfo, NimboraPost, ScheduleEntry } from '@/core/api';
 import { useSessionToken } from '@/core/session';
 import type { NotificationItem } from '@/notifications';
 import { colors, MemberProfileModal } from '@/ui';
 
+import { AnnouncementFeed } from './AnnouncementFeed';
+import { buildAnnouncementFeed, countFeedItems } from './announcementFeed';
+import { BlogSection } from './BlogSection';
+import { LiveBanner } from './LiveBanner';
+import { NimboraPostModal } from './NimboraPostModal';
+import { formatPodiumWeekRange } from './podiumFormatters';
 import { readWallEntries } from './readWallEntries';
 import { useWallCards } from './useWallCards';
+import {
+  isFocusTokenHandled,
+  markFocusTokenHandled,
+  resolveFocusCardKey,
+  type WallInnerTab,
+} from './wallFocusRules';
 import { capitalizeWords, formatHeaderDate } from './wallFormatters';
+import { readWallPosts, type WallPost } from './wallPosts';
 import { wallProfileSeed } from './wallProfileSeed';
 import type { PodiumEntry, WallEntry } from './wallTypes';
+import { WallInnerTabs } from './WallInnerTabs';
 import { ZelvoSlotCard } from './ZelvoSlotCard';
 
 /** One place of a weekly podium, as the shell builds it. */
@@ -22,51 +45,77 @@ export type ZelvoWallScreenProps = {
   systemAnnouncements?: readonly NotificationItem[];
   topFollowersPodium?: readonly WallPodiumEntry[];
   topStreamersPodium?: readonly WallPodiumEntry[];
-  podiumWeekStart: string | null;
-  sessionToken: string | null;
-  previewCardsEnabled: boolean;
-  focusMemberId: number | null;
-  focusToken: string | null;
-  followedMemberIds: ReadonlySet<number>;
-  followActionLoadingMemberId: number | null;
-  canPostBlog: boolean;
-  onToggleFollow: (memberId: number) => void;
-  onOpenGuild: (guildId: string) => void;
-  onFollowLimitReached: (info: FollowLimitInfo) => void;
-  onOpenSystemAnnouncement: (notificationId: string) => void;
-  onRefresh: () => Promise<void>;
+  podiumWeekStart?: string | null;
+  sessionToken?: string | null;
+  visitToken?: string | null;
+  previewCardsEnabled?: boolean;
+  focusMemberId?: number | null;
+  focusToken?: string | null;
+  followedMemberIds?: ReadonlySet<number>;
+  followActionLoadingMemberId?: number | null;
+  canPostBlog?: boolean;
+  onToggleFollow?: (memberId: number) => void;
+  onOpenGuild?: (guildId: string) => void;
+  onFollowLimitReached?: (info: FollowLimitInfo) => void;
+  onOpenSystemAnnouncement?: (notificationId: string) => void;
+  onRefresh?: () => Promise<void>;
 };
 
 export const EMPTY_WALL_TEXT =
   'Aún no inicia ningún slot Zelvo. Aquí aparecerán cuando llegue su hora.';
+export const NO_ANNOUNCEMENTS_TEXT = 'No hay anuncios activos por ahora.';
+
+const NO_POSTS: readonly NimboraPost[] = [];
+const NO_ITEMS: readonly NotificationItem[] = [];
+const NO_PLACES: readonly PodiumEntry[] = [];
+const NO_FOLLOWS: ReadonlySet<number> = new Set();
+const FOCUS_MARGIN = 10;
 
 type ProfileTarget = { entry: WallEntry; state: string };
 
-/** The home tab: the week's live and recent slots as cards. */
+/** The home tab: header, live strip, and the cards, the feed or the blog under three tabs. */
 export function ZelvoWallScreen({
   entries,
-  nimboraPosts = [],
-  systemAnnouncements = [],
-  topFollowersPodium = [],
-  topStreamersPodium = [],
-  previewCardsEnabled,
-  followedMemberIds,
-  followActionLoadingMemberId,
+  nimboraPosts = NO_POSTS,
+  systemAnnouncements = NO_ITEMS,
+  topFollowersPodium = NO_PLACES,
+  topStreamersPodium = NO_PLACES,
+  podiumWeekStart = null,
+  sessionToken,
+  visitToken,
+  previewCardsEnabled = false,
+  focusMemberId = null,
+  focusToken = null,
+  followedMemberIds = NO_FOLLOWS,
+  followActionLoadingMemberId = null,
+  canPostBlog = false,
   onToggleFollow,
   onOpenGuild,
   onFollowLimitReached,
+  onOpenSystemAnnouncement,
   onRefresh,
 }: ZelvoWallScreenProps) {
   const token = useSessionToken();
   const wallEntries = useMemo(() => readWallEntries(entries), [entries]);
+  const posts = useMemo(() => readWallPosts(nimboraPosts), [nimboraPosts]);
+  const [activeWallTab, setActiveWallTab] = useState<WallInnerTab>('reservaciones');
   const [profileTarget, setProfileTarget] = useState<ProfileTarget | null>(null);
+  const [selectedPost, setSelectedPost] = useState<WallPost | null>(null);
+  const [scrollOffsetY, setScrollOffsetY] = useState(0);
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const [listTop, setListTop] = useState<number | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [refreshToken, setRefreshToken] = useState(0);
+  const scrollRef = useRef<ScrollView>(null);
+
   const openPublicProfile = useCallback(
     (entry: WallEntry, state: string) => setProfileTarget({ entry: { ...entry }, state }),
     [],
   );
   const closePublicProfile = useCallback(() => setProfileTarget(null), []);
+  const closePost = useCallback(() => setSelectedPost(null), []);
 
-  const { nowMs, cards } = useWallCards({
+  const { nowMs, cards, selected, cardLayouts } = useWallCards({
     entries: wallEntries,
     previewCardsEnabled,
     token,
@@ -74,25 +123,70 @@ export function ZelvoWallScreen({
     followActionLoadingMemberId,
     onToggleFollow,
     onOpenGuild,
+    visitToken,
     openPublicProfile,
+    view:
+      listTop === null
+        ? null
+        : { tab: activeWallTab, scrollOffsetY: scrollOffsetY - listTop, viewportHeight },
   });
 
-  const [refreshing, setRefreshing] = useState(false);
+  const feedInput = {
+    systemAnnouncements,
+    topStreamersPodium,
+    topFollowersPodium,
+    podiumWeekStart,
+    nimboraPosts: posts,
+  };
+  const feedCount = countFeedItems(feedInput);
+  const feedItems = activeWallTab === 'anuncios' ? buildAnnouncementFeed(feedInput) : [];
+  const weekRangeLabel = useMemo(() => formatPodiumWeekRange(podiumWeekStart), [podiumWeekStart]);
+  const isEmptyWall = cards.length === 0 && feedCount === 0;
+
+  // A focus is acted on once, when its card is measured on the cards tab; the shell keeps its last
+  // focus, so a wall mounted again later does not scroll for it again.
+  const latest = useRef({ nowMs, isEmptyWall });
+  useLayoutEffect(() => {
+    latest.current = { nowMs, isEmptyWall };
+  });
+  useEffect(() => {
+    if (!focusToken || isFocusTokenHandled(focusToken)) return;
+    if (activeWallTab !== 'reservaciones' || listTop === null) return;
+    const key = resolveFocusCardKey(selected, focusMemberId, latest.current.nowMs);
+    const layout = key ? cardLayouts.get(key) : undefined;
+    if (!layout) return;
+    scrollRef.current?.scrollTo({
+      y: Math.max(0, listTop + layout.y - FOCUS_MARGIN),
+      animated: true,
+    });
+    markFocusTokenHandled(focusToken);
+  }, [focusToken, focusMemberId, selected, cardLayouts, activeWallTab, listTop]);
+
   const refresh = useCallback(() => {
+    if (!onRefresh) return;
     setRefreshing(true);
+    if (!latest.current.isEmptyWall) setRefreshToken((count) => count + 1);
     void onRefresh().finally(() => setRefreshing(false));
   }, [onRefresh]);
 
-  const feedCount =
-    systemAnnouncements.length +
-    (topFollowersPodium.length > 0 ? 1 : 0) +
-    (topStreamersPodium.length > 0 ? 1 : 0) +
-    nimboraPosts.length;
-  const refreshControl = (
-    <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.textMuted} />
-  );
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = Math.max(0, event.nativeEvent.contentOffset.y);
+    setScrollOffsetY((previous) => (Math.abs(previous - y) < 1 ? previous : y));
+  }, []);
+  const onViewportLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = Math.max(0, Math.round(event.nativeEvent.layout.height));
+    setViewportHeight((previous) => (previous === height ? previous : height));
+  }, []);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    const y = event.nativeEvent.layout.y;
+    setListTop((previous) => (previous !== null && Math.abs(previous - y) < 1 ? previous : y));
+  }, []);
 
-  if (cards.length === 0 && feedCount === 0) {
+  const refreshControl = onRefresh ? (
+    <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.textMuted} />
+  ) : undefined;
+
+  if (isEmptyWall) {
     return (
       <ScrollView contentContainerStyle={styles.emptyRoot} refreshControl={refreshControl}>
         <View style={styles.emptyCard}>
@@ -106,10 +200,14 @@ export function ZelvoWallScreen({
   return (
     <View style={styles.root}>
       <ScrollView
+        ref={scrollRef}
         contentContainerStyle={styles.content}
         refreshControl={refreshControl}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={onViewportLayout}
+        testID="wall.scroll"
       >
         <View style={styles.header}>
           <Text style={styles.title}>Muro Zelvo</Text>
@@ -120,12 +218,33 @@ export function ZelvoWallScreen({
             </View>
           ) : null}
         </View>
-        <View>
-          {cards.map((card) => (
-            <ZelvoSlotCard key={card.cardKey} {...card} />
-          ))}
-        </View>
+        <LiveBanner sessionToken={sessionToken} refreshToken={refreshToken} nowMs={nowMs} />
+        <WallInnerTabs active={activeWallTab} feedCount={feedCount} onSelect={setActiveWallTab} />
+        {activeWallTab === 'reservaciones' ? (
+          <View style={styles.cards} onLayout={onListLayout} testID="wall.cards">
+            {cards.map((card) => (
+              <ZelvoSlotCard key={card.cardKey} {...card} />
+            ))}
+          </View>
+        ) : null}
+        {activeWallTab === 'anuncios' ? (
+          feedCount > 0 ? (
+            <AnnouncementFeed
+              items={feedItems}
+              topStreamersPodium={topStreamersPodium}
+              topFollowersPodium={topFollowersPodium}
+              weekRangeLabel={weekRangeLabel}
+              nowMs={nowMs}
+              onOpenSystemAnnouncement={onOpenSystemAnnouncement}
+              onOpenPost={setSelectedPost}
+            />
+          ) : (
+            <Text style={styles.noFeed}>{NO_ANNOUNCEMENTS_TEXT}</Text>
+          )
+        ) : null}
+        {activeWallTab === 'blog' ? <BlogSection token={token} canPostBlog={canPostBlog} /> : null}
       </ScrollView>
+      <NimboraPostModal post={selectedPost} nowMs={nowMs} onClose={closePost} />
       <MemberProfileModal
         visible={profileTarget !== null}
         sessionToken={token}
@@ -155,6 +274,8 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   previewText: { color: colors.warning, fontSize: 10, fontWeight: '800' },
+  cards: {},
+  noFeed: { color: colors.textMuted, fontSize: 14, textAlign: 'center', paddingVertical: 24 },
   emptyRoot: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   emptyCard: {
     alignItems: 'center',

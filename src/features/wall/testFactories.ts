@@ -1,4 +1,6 @@
-import type { WallEntry } from './wallTypes';
+import type { NotificationItem } from '@/notifications';
+
+import type { PodiumEntry, WallEntry } from './wallTypes';
 
 /** A local time as an ISO text: `localIso(2026, 1, 5, 21, 30)` is 5 Jan 2026, 21:30 on the device. */
 export function localIso(
@@ -63,6 +65,38 @@ export function makeWallEntry(overrides: Partial<WallEntry> = {}): WallEntry {
     guild: null,
     intercommunityVip: null,
     viewerSlotVote: null,
+    ...overrides,
+  };
+}
+
+/** A server announcement item of the wall's feed. */
+export function makeAnnouncementItem(overrides: Partial<NotificationItem> = {}): NotificationItem {
+  return {
+    id: 'srv-1',
+    createdAtMs: 0,
+    kind: 'guild_weekly_results',
+    title: 'Resultados semanales',
+    message: 'Tu semana cerró.',
+    avatarUrl: null,
+    memberId: null,
+    displayName: null,
+    twitchLogin: null,
+    twitchUrl: null,
+    read: false,
+    source: 'server',
+    metadata: null,
+    ...overrides,
+  };
+}
+
+/** A podium place. */
+export function makePodiumEntry(overrides: Partial<PodiumEntry> = {}): PodiumEntry {
+  return {
+    memberId: 1,
+    displayName: 'Ana',
+    avatarUrl: null,
+    points: 100,
+    twitchLogin: null,
     ...overrides,
   };
 }

@@ -19,9 +19,10 @@ import {
 import { WALL_CLOCK_MS } from './wallConstants';
 import { localDayKeyFromDate } from './wallFormatters';
 import type { WallEntry } from './wallTypes';
+import { resolveFollowTipKey, type CardLayoutRecord, type WallInnerTab } from './wallFocusRules';
 import { resolveZelvoCardLayout } from './zelvoCardLayout';
 
-export type CardLayoutRecord = { y: number; height: number };
+export type { CardLayoutRecord };
 
 export type WallCardsInput = {
   entries: readonly WallEntry[];
@@ -29,7 +30,8 @@ export type WallCardsInput = {
   token: string | null;
   followedMemberIds: ReadonlySet<number>;
   followActionLoadingMemberId: number | null;
-  followTipKey?: string | null;
+  /** Where the column stands, for the follow tip; none gives no tip. */
+  view?: { tab: WallInnerTab; scrollOffsetY: number; viewportHeight: number } | null;
   onToggleFollow?: (memberId: number) => void;
   onOpenGuild?: (guildId: string) => void;
   visitToken?: string | null;
@@ -122,6 +124,17 @@ export function useWallCards(input: WallCardsInput) {
 
   const { slotVotes, savingVoteSlotId, toggleSlotLike } = useSlotLikes(entries, token);
 
+  const followTipKey = input.view
+    ? resolveFollowTipKey({
+        ...input.view,
+        selected,
+        layouts: cardLayouts,
+        followedMemberIds: input.followedMemberIds,
+        canFollow: input.onToggleFollow !== undefined,
+        nowMs,
+      })
+    : null;
+
   const cards: ZelvoSlotCardProps[] = selected.map((entry) =>
     buildSlotCardProps(entry, {
       nowMs,
@@ -133,7 +146,7 @@ export function useWallCards(input: WallCardsInput) {
       liveThumbnails,
       slotVotes,
       savingVoteSlotId,
-      followTipKey: input.followTipKey ?? null,
+      followTipKey,
       followedMemberIds: input.followedMemberIds,
       followActionLoadingMemberId: input.followActionLoadingMemberId,
       onToggleFollow: input.onToggleFollow,

@@ -64,7 +64,7 @@ function openStore(url: string | null | undefined) {
   const target = safeStoreUrl(url);
   if (!target) return;
   // When nothing can open it, the dialog simply stays.
-  void openExternalUrl(target, { store: true });
+  void openExternalUrl(target);
 }
 
 /** The boot cards, and inside the main shell the forced-update and announcement dialogs. */

@@ -9,9 +9,18 @@ export async function fetchBlogPosts(token: string): Promise<BlogPost[]> {
   return listField<BlogPost>(reply, 'posts');
 }
 
-/** Sends the draft unchanged. */
-export function createBlogPost(token: string, post: BlogPostDraft): Promise<unknown> {
-  return apiRequest('/api/mobile/admin/blog', { authToken: token, method: 'POST', payload: post });
+/** Sends the draft unchanged, once; a picture may need a longer `timeoutMs` than the default. */
+export function createBlogPost(
+  token: string,
+  post: BlogPostDraft,
+  options: { timeoutMs?: number } = {},
+): Promise<unknown> {
+  return apiRequest('/api/mobile/admin/blog', {
+    authToken: token,
+    method: 'POST',
+    payload: post,
+    timeoutMs: options.timeoutMs,
+  });
 }
 
 /** The id, as the blog list gave it, goes into the path without encoding. */

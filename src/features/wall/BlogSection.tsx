@@ -1,0 +1,456 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { getRemoteImageSize } from '@/platform/remoteImage';
+import { colors, formatBlogDate, PanelCard } from '@/ui';
+
+import {
+  BLOG_CATEGORIES,
+  BLOG_TITLE_MAX,
+  getCategoryIcon,
+  getCategoryLabel,
+  type WallBlogPost,
+} from './blogRules';
+import { useBlogSection } from './useBlogSection';
+
+export type BlogSectionProps = {
+  token: string | null;
+  canPostBlog?: boolean;
+  refreshTick?: number | string;
+};
+
+const WIDE = 16 / 9;
+
+function CategoryLine({ post }: { post: WallBlogPost }) {
+  return (
+    <Text style={styles.category}>
+      {`${getCategoryIcon(post.category)} ${getCategoryLabel(post.category)}`}
+      {post.pinned ? <Text style={styles.pinned}>{'  📌 Fijado'}</Text> : null}
+    </Text>
+  );
+}
+
+/** The team's news: every member reads it; staff also write and delete posts. */
+export function BlogSection({ token, canPostBlog = false, refreshTick }: BlogSectionProps) {
+  const blog = useBlogSection(token, refreshTick);
+  if (blog.list.length === 0 && !canPostBlog) return null;
+  return (
+    <>
+      <PanelCard
+        title="Noticias"
+        subtitle="Actualizaciones y anuncios del equipo Orbeta"
+        helpText="Actualizaciones y anuncios del equipo Orbeta. Mantente al día con las novedades."
+      >
+        {canPostBlog ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Nueva publicación"
+            onPress={blog.openComposer}
+            style={styles.newButton}
+          >
+            <Text style={styles.newText}>+ Nueva publicación</Text>
+          </Pressable>
+        ) : null}
+        {blog.list.length === 0 ? (
+          <Text style={styles.emptyLine}>No hay publicaciones todavía.</Text>
+        ) : (
+          blog.list.map((post) => (
+            <Pressable
+              key={post.key}
+              accessibilityRole="button"
+              accessibilityLabel={post.title || 'Publicación'}
+              onPress={() => blog.setOpenPost(post)}
+              style={styles.postCard}
+            >
+              {post.imageUrl ? (
+                <Image
+                  source={{ uri: post.imageUrl }}
+                  style={styles.cardPicture}
+                  resizeMode="cover"
+                />
+              ) : null}
+              <CategoryLine post={post} />
+              <Text style={styles.postTitle} numberOfLines={2}>
+                {post.title}
+              </Text>
+              <Text style={styles.postBody} numberOfLines={3}>
+                {post.body}
+              </Text>
+              <View style={styles.footer}>
+                <Text style={styles.footerText}>{`@${post.authorName}`}</Text>
+                <Text style={styles.footerText}>{formatBlogDate(post.createdAt)}</Text>
+              </View>
+            </Pressable>
+          ))
+        )}
+      </PanelCard>
+      <BlogPostDialog
+        post={blog.openPost}
+        canPostBlog={canPostBlog}
+        deleting={blog.isDeleting}
+        onDelete={blog.handleDeletePost}
+        onClose={() => blog.setOpenPost(null)}
+      />
+      {canPostBlog ? <BlogComposer blog={blog} /> : null}
+    </>
+  );
+}
+
+type BlogPostDialogProps = {
+  post: WallBlogPost | null;
+  canPostBlog: boolean;
+  deleting: boolean;
+  onDelete: () => void;
+  onClose: () => void;
+};
+
+function BlogPostDialog({ post, canPostBlog, deleting, onDelete, onClose }: BlogPostDialogProps) {
+  // The picture's own aspect once its size is known; 16:9 until then and without one.
+  const [measured, setMeasured] = useState<{ url: string; aspect: number } | null>(null);
+  const imageUrl = post?.imageUrl ?? null;
+  const aspect = measured && measured.url === imageUrl ? measured.aspect : WIDE;
+  useEffect(() => {
+    if (!imageUrl) return undefined;
+    let live = true;
+    getRemoteImageSize(imageUrl)
+      .then(({ width, height }) => {
+        if (live && width > 0 && height > 0) setMeasured({ url: imageUrl, aspect: width / height });
+      })
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, [imageUrl]);
+
+  return (
+    <Modal visible={post !== null} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar publicación"
+      >
+        <Pressable style={styles.detailCard} onPress={() => {}} accessible={false}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            onPress={onClose}
+            style={styles.closeButton}
+          >
+            <Text style={styles.closeText}>✕</Text>
+          </Pressable>
+          {post ? (
+            <ScrollView bounces={false} contentContainerStyle={styles.detailContent}>
+              {post.imageUrl ? (
+                <Image
+                  source={{ uri: post.imageUrl }}
+                  style={[styles.detailPicture, { aspectRatio: aspect }]}
+                  resizeMode="cover"
+                />
+              ) : null}
+              <CategoryLine post={post} />
+              <Text style={styles.detailTitle}>{post.title}</Text>
+              <Text style={styles.detailBody}>{post.body}</Text>
+              <View style={styles.footer}>
+                <Text style={styles.footerText}>{`@${post.authorName}`}</Text>
+                <Text style={styles.footerText}>{formatBlogDate(post.createdAt)}</Text>
+              </View>
+            </ScrollView>
+          ) : null}
+          {post && canPostBlog ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Eliminar"
+              accessibilityState={{ busy: deleting, disabled: deleting }}
+              disabled={deleting}
+              onPress={onDelete}
+              style={styles.deleteButton}
+            >
+              {deleting ? (
+                <ActivityIndicator color="#ffffff" size="small" />
+              ) : (
+                <Text style={styles.deleteText}>Eliminar</Text>
+              )}
+            </Pressable>
+          ) : null}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+function BlogComposer({ blog }: { blog: ReturnType<typeof useBlogSection> }) {
+  const { form, sending } = blog;
+  return (
+    <Modal
+      visible={blog.composerOpen}
+      transparent
+      animationType="slide"
+      onRequestClose={blog.closeComposer}
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={blog.closeComposer}
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar editor"
+      >
+        <Pressable style={styles.composer} onPress={() => {}} accessible={false}>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.composerContent}
+          >
+            <Text style={styles.composerHeading}>Nueva publicación</Text>
+            <Text style={styles.fieldLabel}>Categoría</Text>
+            <View style={styles.chips}>
+              {BLOG_CATEGORIES.map((category) => {
+                const chosen = form.category === category.key;
+                return (
+                  <Pressable
+                    key={category.key}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: chosen }}
+                    aria-selected={chosen}
+                    onPress={() => blog.editForm({ category: category.key })}
+                    style={[styles.chip, chosen && styles.chipChosen]}
+                  >
+                    <Text style={styles.chipText}>{`${category.icon} ${category.label}`}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            <Text style={styles.fieldLabel}>Título</Text>
+            <TextInput
+              value={form.title}
+              onChangeText={(title) => blog.editForm({ title })}
+              placeholder="Título de la publicación..."
+              placeholderTextColor={colors.textFaint}
+              maxLength={BLOG_TITLE_MAX}
+              style={styles.input}
+            />
+            <Text style={styles.fieldLabel}>Contenido</Text>
+            <TextInput
+              value={form.body}
+              onChangeText={(body) => blog.editForm({ body })}
+              placeholder="Escribe el contenido aquí..."
+              placeholderTextColor={colors.textFaint}
+              multiline
+              textAlignVertical="top"
+              style={[styles.input, styles.multiline]}
+            />
+            <Text style={styles.fieldLabel}>Imagen (opcional)</Text>
+            {form.picture ? (
+              <View style={styles.preview}>
+                <Image
+                  source={{ uri: form.picture.uri }}
+                  style={StyleSheet.absoluteFill}
+                  resizeMode="cover"
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Quitar imagen"
+                  onPress={blog.dropPicture}
+                  style={styles.dropPicture}
+                >
+                  <Text style={styles.closeText}>✕</Text>
+                </Pressable>
+              </View>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Seleccionar imagen"
+                onPress={() => void blog.pickImage()}
+                style={styles.pickButton}
+              >
+                <Text style={styles.pickText}>🖼 Seleccionar imagen</Text>
+              </Pressable>
+            )}
+            <View style={styles.pinRow}>
+              <Text style={styles.pinText}>📌 Fijar al inicio</Text>
+              <Switch
+                value={form.pinned}
+                onValueChange={(pinned) => blog.editForm({ pinned })}
+                accessibilityLabel="Fijar al inicio"
+              />
+            </View>
+            {blog.error ? <Text style={styles.error}>{blog.error}</Text> : null}
+            <View style={styles.composerButtons}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Cancelar"
+                onPress={blog.closeComposer}
+                style={[styles.composerButton, styles.cancelButton]}
+              >
+                <Text style={styles.buttonText}>Cancelar</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Publicar"
+                accessibilityState={{ busy: sending }}
+                onPress={() => void blog.handleSubmitPost()}
+                style={[styles.composerButton, styles.publishButton, sending && styles.sending]}
+              >
+                {sending ? (
+                  <ActivityIndicator color="#ffffff" size="small" />
+                ) : (
+                  <Text style={styles.buttonText}>Publicar</Text>
+                )}
+              </Pressable>
+            </View>
+          </ScrollView>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  newButton: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.accent,
+    borderRadius: 12,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginBottom: 10,
+  },
+  newText: { color: colors.accent, fontSize: 14, fontWeight: '800' },
+  emptyLine: { color: colors.textMuted, fontSize: 13, textAlign: 'center', paddingVertical: 12 },
+  postCard: {
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+    backgroundColor: colors.surfaceStrong,
+    padding: 12,
+    gap: 6,
+    marginBottom: 10,
+  },
+  cardPicture: { width: '100%', aspectRatio: WIDE, maxHeight: 180, borderRadius: 8 },
+  category: { color: colors.warning, fontSize: 11, fontWeight: '900' },
+  pinned: { color: colors.accent },
+  postTitle: { color: colors.textPrimary, fontSize: 16, fontWeight: '900' },
+  postBody: { color: colors.textMuted, fontSize: 13, lineHeight: 18 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  footerText: { color: colors.textFaint, fontSize: 12 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.dialogBackdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  detailCard: {
+    width: '100%',
+    maxWidth: 420,
+    maxHeight: '85%',
+    borderRadius: 16,
+    backgroundColor: colors.surfaceStrong,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+    padding: 14,
+    gap: 10,
+  },
+  closeButton: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    zIndex: 2,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  closeText: { color: '#ffffff', fontSize: 14, fontWeight: '900' },
+  detailContent: { gap: 8 },
+  detailPicture: { width: '100%', maxHeight: 300, borderRadius: 10 },
+  detailTitle: { color: colors.textPrimary, fontSize: 19, fontWeight: '900' },
+  detailBody: { color: colors.textMuted, fontSize: 14, lineHeight: 20 },
+  deleteButton: {
+    borderRadius: 10,
+    backgroundColor: colors.danger,
+    paddingVertical: 11,
+    alignItems: 'center',
+  },
+  deleteText: { color: '#ffffff', fontSize: 14, fontWeight: '900' },
+  composer: {
+    width: '100%',
+    maxWidth: 460,
+    maxHeight: '92%',
+    borderRadius: 16,
+    backgroundColor: colors.surfaceStrong,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+  },
+  composerContent: { padding: 16, gap: 8 },
+  composerHeading: { color: colors.textPrimary, fontSize: 18, fontWeight: '900' },
+  fieldLabel: {
+    color: colors.textFaint,
+    fontSize: 11,
+    fontWeight: '800',
+    textTransform: 'uppercase',
+    marginTop: 4,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: {
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  chipChosen: { borderColor: colors.accent, backgroundColor: colors.accentTint },
+  chipText: { color: colors.textPrimary, fontSize: 12, fontWeight: '700' },
+  input: {
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surfaceMuted,
+    color: colors.textPrimary,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 14,
+  },
+  multiline: { minHeight: 110 },
+  preview: { height: 160, borderRadius: 10, overflow: 'hidden' },
+  dropPicture: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  pickButton: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.borderSoft,
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  pickText: { color: colors.textMuted, fontSize: 13, fontWeight: '700' },
+  pinRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pinText: { color: colors.textPrimary, fontSize: 13, fontWeight: '700' },
+  error: { color: colors.danger, fontSize: 13, fontWeight: '700' },
+  composerButtons: { flexDirection: 'row', gap: 10, marginTop: 6 },
+  composerButton: { flex: 1, borderRadius: 10, paddingVertical: 11, alignItems: 'center' },
+  cancelButton: { backgroundColor: colors.surfaceMuted },
+  publishButton: { backgroundColor: colors.accent },
+  sending: { opacity: 0.5 },
+  buttonText: { color: '#ffffff', fontSize: 14, fontWeight: '900' },
+});

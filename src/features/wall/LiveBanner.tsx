@@ -1,0 +1,312 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { openExternalUrl } from '@/platform/linking';
+import { LinearGradient } from '@/platform/LinearGradient';
+import { colors, Dialog } from '@/ui';
+
+import { formatElapsed, formatViewers } from './liveStripFormatters';
+import type { WallLiveStreamer } from './readLiveStreamers';
+import { useLiveStreamers } from './useLiveStreamers';
+import { useWebHorizontalDragScroll } from './useWebHorizontalDragScroll';
+
+export type LiveBannerProps = {
+  sessionToken: string | null | undefined;
+  /** Raised by one on each pull of the wall: the strip loads again at once. */
+  refreshToken: number;
+  /** The wall clock, so the elapsed times stay current. */
+  nowMs: number;
+};
+
+const LIVE_RED = '#d2202c';
+const TWITCH_PURPLE = '#9146FF';
+const PULSE_HALF_MS = 620;
+const FADE_FROM = 4;
+
+function initialOf(name: string): string {
+  const first = Array.from(name.trim())[0];
+  return first ? first.toUpperCase() : '?';
+}
+
+function Avatar({ streamer, size }: { streamer: WallLiveStreamer; size: number }) {
+  const frame = { width: size, height: size, borderRadius: size / 2 };
+  return streamer.twitchAvatarUrl ? (
+    <Image source={{ uri: streamer.twitchAvatarUrl }} style={[styles.avatar, frame]} />
+  ) : (
+    <View style={[styles.avatar, styles.avatarFallback, frame]}>
+      <Text style={[styles.avatarInitial, { fontSize: size * 0.42 }]}>
+        {initialOf(streamer.displayName)}
+      </Text>
+    </View>
+  );
+}
+
+/** "EN VIVO": the members streaming now; hidden while nobody is. */
+export const LiveBanner = memo(function LiveBanner({
+  sessionToken,
+  refreshToken,
+  nowMs,
+}: LiveBannerProps) {
+  const streamers = useLiveStreamers(sessionToken, refreshToken);
+  const [selected, setSelected] = useState<WallLiveStreamer | null>(null);
+  const drag = useWebHorizontalDragScroll();
+  const [pulse] = useState(() => new Animated.Value(0));
+  const count = streamers.length;
+
+  useEffect(() => {
+    if (count === 0) {
+      pulse.setValue(0);
+      return undefined;
+    }
+    const half = (toValue: number) =>
+      Animated.timing(pulse, {
+        toValue,
+        duration: PULSE_HALF_MS,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: true,
+      });
+    const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
+    loop.start();
+    return () => {
+      loop.stop();
+      pulse.setValue(0);
+    };
+  }, [count, pulse]);
+
+  const open = useCallback(
+    (streamer: WallLiveStreamer) => {
+      if (drag.allowTap()) setSelected({ ...streamer });
+    },
+    [drag],
+  );
+  const close = useCallback(() => setSelected(null), []);
+
+  return (
+    <>
+      {count > 0 ? (
+        <View style={styles.strip} testID="wall.live">
+          <View style={styles.header}>
+            <Animated.View
+              style={[
+                styles.dot,
+                {
+                  opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }),
+                  transform: [
+                    { scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1.25] }) },
+                  ],
+                },
+              ]}
+            />
+            <Text style={styles.headerText}>EN VIVO</Text>
+            <View style={styles.countPill}>
+              <Text style={styles.countText}>{count}</Text>
+            </View>
+          </View>
+          <View>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              onScroll={drag.onScroll}
+              scrollEventThrottle={drag.scrollEventThrottle}
+            >
+              {streamers.map((streamer) => {
+                const elapsed = formatElapsed(streamer.startedAt, nowMs);
+                return (
+                  <Pressable
+                    key={streamer.key}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${streamer.displayName || 'Streamer'} en vivo`}
+                    onPress={() => open(streamer)}
+                    style={styles.cell}
+                  >
+                    <View>
+                      <Avatar streamer={streamer} size={48} />
+                      <View style={styles.viewerBadge}>
+                        <Text
+                          style={styles.viewerText}
+                        >{`👀 ${formatViewers(streamer.viewerCount)}`}</Text>
+                      </View>
+                    </View>
+                    <Text style={styles.cellName} numberOfLines={1}>
+                      {streamer.displayName}
+                    </Text>
+                    {streamer.gameName ? (
+                      <Text style={styles.cellGame} numberOfLines={1}>
+                        {streamer.gameName}
+                      </Text>
+                    ) : null}
+                    {elapsed ? <Text style={styles.cellElapsed}>{elapsed}</Text> : null}
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+            {count >= FADE_FROM ? (
+              <LinearGradient
+                pointerEvents="none"
+                testID="wall.live.fade"
+                colors={['rgba(12, 26, 46, 0)', 'rgba(12, 26, 46, 0.95)']}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={styles.fade}
+              />
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+      <StreamDetailModal streamer={selected} nowMs={nowMs} onClose={close} />
+    </>
+  );
+});
+
+type StreamDetailModalProps = {
+  streamer: WallLiveStreamer | null;
+  nowMs: number;
+  onClose: () => void;
+};
+
+function StreamDetailModal({ streamer, nowMs, onClose }: StreamDetailModalProps) {
+  const watch = useCallback(() => {
+    if (streamer?.twitchLogin) {
+      void openExternalUrl(`https://www.twitch.tv/${encodeURIComponent(streamer.twitchLogin)}`);
+    }
+    onClose();
+  }, [streamer, onClose]);
+  const elapsed = streamer ? formatElapsed(streamer.startedAt, nowMs) : '';
+  return (
+    <Dialog
+      visible={streamer !== null}
+      onRequestClose={onClose}
+      dismissOnBackdrop
+      backdropLabel="Cerrar stream"
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.detailCard}
+      actions={[
+        { label: 'Ver en Twitch', onPress: watch, style: styles.twitchButton },
+        { label: 'Cerrar', onPress: onClose, variant: 'secondary' },
+      ]}
+    >
+      {streamer ? (
+        <View style={styles.detail}>
+          <Avatar streamer={streamer} size={64} />
+          <Text style={styles.detailName}>{streamer.displayName}</Text>
+          {streamer.title ? (
+            <Text style={styles.detailTitle} numberOfLines={2}>
+              {streamer.title}
+            </Text>
+          ) : null}
+          {streamer.thumbnailUrl ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Ver stream"
+              onPress={watch}
+              style={styles.thumbnail}
+            >
+              <Image source={{ uri: streamer.thumbnailUrl }} style={StyleSheet.absoluteFill} />
+              <View style={styles.playMark}>
+                <Text style={styles.playText}>▶</Text>
+              </View>
+            </Pressable>
+          ) : null}
+          <View style={styles.infoRow}>
+            {streamer.gameImageUrl ? (
+              <Image source={{ uri: streamer.gameImageUrl }} style={styles.boxArt} />
+            ) : null}
+            <View style={styles.infoTexts}>
+              {streamer.gameName ? (
+                <Text style={styles.infoGame} numberOfLines={1}>
+                  {streamer.gameName}
+                </Text>
+              ) : null}
+              <Text
+                style={styles.infoText}
+              >{`${streamer.viewerCount.toLocaleString()} viewers`}</Text>
+              {elapsed ? <Text style={styles.infoText}>{`En vivo hace ${elapsed}`}</Text> : null}
+            </View>
+          </View>
+        </View>
+      ) : null}
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    marginBottom: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: 'rgba(210, 32, 44, 0.35)',
+    backgroundColor: 'rgba(12, 26, 46, 0.72)',
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    gap: 8,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 4 },
+  dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: LIVE_RED },
+  headerText: { color: colors.textPrimary, fontSize: 12, fontWeight: '900', letterSpacing: 1 },
+  countPill: {
+    borderRadius: 999,
+    backgroundColor: LIVE_RED,
+    paddingHorizontal: 7,
+    paddingVertical: 1,
+  },
+  countText: { color: '#ffffff', fontSize: 10, fontWeight: '900' },
+  cell: { width: 72, alignItems: 'center', gap: 2 },
+  avatar: { borderWidth: 2, borderColor: LIVE_RED },
+  avatarFallback: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceMuted,
+  },
+  avatarInitial: { color: colors.textPrimary, fontWeight: '900' },
+  viewerBadge: {
+    position: 'absolute',
+    bottom: -6,
+    alignSelf: 'center',
+    borderRadius: 999,
+    backgroundColor: LIVE_RED,
+    paddingHorizontal: 4,
+  },
+  viewerText: { color: '#ffffff', fontSize: 9, fontWeight: '900' },
+  cellName: { color: colors.textPrimary, fontSize: 11, fontWeight: '800', marginTop: 6 },
+  cellGame: { color: colors.textMuted, fontSize: 10 },
+  cellElapsed: { color: colors.textFaint, fontSize: 10 },
+  fade: { position: 'absolute', top: 0, right: 0, bottom: 0, width: 32 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  detailCard: { maxWidth: 360, width: '100%' },
+  detail: { alignItems: 'center', gap: 8 },
+  detailName: { color: colors.textPrimary, fontSize: 18, fontWeight: '900' },
+  detailTitle: { color: colors.textMuted, fontSize: 13, textAlign: 'center' },
+  thumbnail: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceMuted,
+  },
+  playMark: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  playText: { color: '#ffffff', fontSize: 18 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },
+  boxArt: { width: 36, height: 48, borderRadius: 4 },
+  infoTexts: { flex: 1, gap: 2 },
+  infoGame: { color: colors.textPrimary, fontSize: 13, fontWeight: '800' },
+  infoText: { color: colors.textMuted, fontSize: 12 },
+  twitchButton: { backgroundColor: TWITCH_PURPLE },
+});

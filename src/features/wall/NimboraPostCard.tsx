@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/ui';
+
+import { formatTimeRemaining, getCategoryEmoji } from './podiumFormatters';
+import type { WallPost } from './wallPosts';
+
+export type NimboraPostCardProps = {
+  post: WallPost;
+  nowMs: number;
+  onOpen: (post: WallPost) => void;
+};
+
+/** One member's Nimbora post in the feed; a tap opens it. */
+export const NimboraPostCard = memo(function NimboraPostCard({
+  post,
+  nowMs,
+  onOpen,
+}: NimboraPostCardProps) {
+  const emoji = getCategoryEmoji(post.category);
+  const remaining = formatTimeRemaining(post.expiresAt, nowMs);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={post.title || 'Publicación'}
+      onPress={() => onOpen(post)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.band}>
+        {post.imageUrl ? (
+          <>
+            <Image
+              source={{ uri: post.imageUrl }}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+            />
+            <View style={[StyleSheet.absoluteFill, styles.wash]} />
+          </>
+        ) : (
+          <Text style={styles.bandEmoji}>{emoji}</Text>
+        )}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.category}>{`${emoji} ${post.category.toUpperCase()}`}</Text>
+        <Text style={styles.title} numberOfLines={2}>
+          {post.title}
+        </Text>
+        <Text style={styles.author} numberOfLines={1}>{`@${post.authorName}`}</Text>
+        {remaining ? <Text style={styles.remaining}>{remaining}</Text> : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    overflow: 'hidden',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+    backgroundColor: colors.surfaceStrong,
+  },
+  pressed: { opacity: 0.9 },
+  band: {
+    height: 160,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(127,158,200,0.16)',
+  },
+  wash: { backgroundColor: 'rgba(7,17,31,0.25)' },
+  bandEmoji: { fontSize: 32 },
+  texts: { padding: 12, gap: 4 },
+  category: { color: colors.warning, fontSize: 11, fontWeight: '900' },
+  title: { color: colors.textPrimary, fontSize: 16, fontWeight: '900' },
+  author: { color: colors.textMuted, fontSize: 12 },
+  remaining: { color: colors.textFaint, fontSize: 12, fontWeight: '700' },
+});

@@ -1,0 +1,72 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { colors, Dialog } from '@/ui';
+
+import { formatTimeRemaining, getCategoryEmoji } from './podiumFormatters';
+import type { WallPost } from './wallPosts';
+
+export type NimboraPostModalProps = {
+  post: WallPost | null;
+  nowMs: number;
+  onClose: () => void;
+};
+
+/** One Nimbora post in full. */
+export function NimboraPostModal({ post, nowMs, onClose }: NimboraPostModalProps) {
+  const emoji = getCategoryEmoji(post?.category);
+  const remaining = post ? formatTimeRemaining(post.expiresAt, nowMs) : '';
+  return (
+    <Dialog
+      visible={post !== null}
+      onRequestClose={onClose}
+      dismissOnBackdrop
+      backdropLabel="Cerrar publicación"
+      cardStyle={styles.card}
+      actions={[{ label: 'Cerrar', onPress: onClose, variant: 'secondary' }]}
+      testID="wall.post.modal"
+    >
+      {post ? (
+        <View style={styles.content}>
+          {post.imageUrl ? (
+            <Image source={{ uri: post.imageUrl }} style={styles.picture} resizeMode="cover" />
+          ) : (
+            <View style={styles.band}>
+              <Text style={styles.bandEmoji}>{emoji}</Text>
+            </View>
+          )}
+          <View style={styles.categoryRow}>
+            <Text style={styles.nimbora}>✦</Text>
+            <Text style={styles.category}>{`${emoji} ${post.category.toUpperCase()}`}</Text>
+          </View>
+          <Text style={styles.title}>{post.title}</Text>
+          {post.body ? <Text style={styles.body}>{post.body}</Text> : null}
+          <View style={styles.footer}>
+            <Text style={styles.footerText}>{`@${post.authorName}`}</Text>
+            {remaining ? <Text style={styles.footerText}>{remaining}</Text> : null}
+          </View>
+        </View>
+      ) : null}
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { maxWidth: 400, width: '100%' },
+  content: { gap: 8 },
+  picture: { width: '100%', height: 280, borderRadius: 12 },
+  band: {
+    height: 170,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(127,158,200,0.16)',
+  },
+  bandEmoji: { fontSize: 52 },
+  categoryRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  nimbora: { width: 24, height: 24, fontSize: 18, textAlign: 'center', color: colors.warning },
+  category: { color: colors.warning, fontSize: 12, fontWeight: '900' },
+  title: { color: colors.textPrimary, fontSize: 18, fontWeight: '900' },
+  body: { color: colors.textMuted, fontSize: 14, lineHeight: 20 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  footerText: { color: colors.textFaint, fontSize: 12 },
+});

@@ -1,0 +1,174 @@
+import { memo, useCallback, useState } from 'react';
+import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/ui';
+
+import {
+  formatPodiumPoints,
+  getPodiumFallbackInitial,
+  sanitizePodiumName,
+} from './podiumFormatters';
+import type { PodiumEntry } from './wallTypes';
+
+export type TopPodiumCardProps = {
+  /** The podium's title (the streamers' or the followers'). */
+  titleText: string;
+  entries: readonly PodiumEntry[];
+  weekRangeLabel: string | null;
+};
+
+const ART_WIDTH = 485;
+const ART_ASPECT = 485 / 358;
+
+/** Silver, bronze, then gold on top, in design units of the art. */
+const PLACES = [
+  { rank: 2, index: 1, x: 93, y: 172, diameter: 114, color: '#BFC8D6' },
+  { rank: 3, index: 2, x: 391, y: 186, diameter: 114, color: '#D6A27E' },
+  { rank: 1, index: 0, x: 240, y: 112, diameter: 141, color: '#F5D978' },
+] as const;
+
+/** Last week's best three of one role on a podium. */
+export const TopPodiumCard = memo(function TopPodiumCard({
+  titleText,
+  entries,
+  weekRangeLabel,
+}: TopPodiumCardProps) {
+  const [width, setWidth] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = Math.max(1, Math.round(event.nativeEvent.layout.width));
+    setWidth((previous) => (previous === measured ? previous : measured));
+  }, []);
+  const scale = width / ART_WIDTH;
+  const pillWidth = Math.round(Math.max(88, 120 * scale));
+
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>{titleText}</Text>
+      {weekRangeLabel ? <Text style={styles.week}>{weekRangeLabel}</Text> : null}
+      <View style={styles.area} onLayout={onLayout}>
+        <View style={styles.art} pointerEvents="none">
+          <View style={[styles.step, styles.stepSide]} />
+          <View style={[styles.step, styles.stepCentre]} />
+          <View style={[styles.step, styles.stepSide, styles.stepThird]} />
+        </View>
+        {width > 0
+          ? PLACES.map((place) => {
+              const entry = entries[place.index];
+              const name = sanitizePodiumName(entry?.displayName || `Top #${place.rank}`);
+              const d = place.diameter * scale;
+              return (
+                <View
+                  key={place.rank}
+                  style={[
+                    styles.avatar,
+                    {
+                      width: d,
+                      height: d,
+                      borderRadius: Math.max(20, d / 2),
+                      left: place.x * scale - d / 2,
+                      top: place.y * scale - d / 2,
+                      backgroundColor: entry?.avatarUrl ? undefined : place.color,
+                    },
+                  ]}
+                >
+                  {entry?.avatarUrl ? (
+                    <Image
+                      source={{ uri: entry.avatarUrl }}
+                      style={StyleSheet.absoluteFill}
+                      accessibilityLabel={name}
+                    />
+                  ) : (
+                    <Text style={[styles.initial, { fontSize: Math.max(14, d * 0.38) }]}>
+                      {getPodiumFallbackInitial(name)}
+                    </Text>
+                  )}
+                </View>
+              );
+            })
+          : null}
+      </View>
+      {width > 0 ? (
+        <View style={styles.pills}>
+          {PLACES.map((place) => {
+            const entry = entries[place.index];
+            const name = sanitizePodiumName(entry?.displayName || `Top #${place.rank}`);
+            return (
+              <View
+                key={place.rank}
+                style={[styles.pill, { width: pillWidth, left: place.x * scale - pillWidth / 2 }]}
+              >
+                <Text style={styles.pillName} numberOfLines={1}>
+                  {name}
+                </Text>
+                <Text style={styles.pillPoints} numberOfLines={1}>
+                  {`Pts: ${formatPodiumPoints(entry?.points ?? 0)}`}
+                </Text>
+              </View>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+    backgroundColor: colors.surfaceStrong,
+    padding: 12,
+    alignItems: 'center',
+  },
+  title: {
+    color: colors.warning,
+    fontSize: 22,
+    fontWeight: '900',
+    letterSpacing: 1,
+    minHeight: 40,
+    textAlignVertical: 'center',
+  },
+  week: { color: colors.textMuted, fontSize: 12, fontWeight: '700', marginBottom: 4 },
+  area: { width: '100%', aspectRatio: ART_ASPECT },
+  art: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingHorizontal: '4%',
+    gap: 4,
+  },
+  step: { flex: 1, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  stepSide: { height: '34%', backgroundColor: 'rgba(127,158,200,0.28)' },
+  stepThird: { height: '28%' },
+  stepCentre: { height: '48%', backgroundColor: 'rgba(247,201,72,0.3)' },
+  avatar: {
+    position: 'absolute',
+    overflow: 'hidden',
+    borderWidth: 2,
+    borderColor: 'rgba(241, 245, 249, 0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initial: { color: '#ffffff', fontWeight: '900' },
+  pills: { width: '100%', minHeight: 58, marginTop: 8 },
+  pill: {
+    position: 'absolute',
+    top: 0,
+    minHeight: 58,
+    borderRadius: 12,
+    backgroundColor: colors.surfaceGlass,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  pillName: { color: colors.textPrimary, fontSize: 12, fontWeight: '800' },
+  pillPoints: { color: colors.textMuted, fontSize: 11, fontWeight: '700' },
+});

@@ -1,0 +1,117 @@
+import { readBoolean, readRecord, readText, readTextOrNull, type BlogPostDraft } from '@/core/api';
+
+export type BlogCategory = 'news' | 'changelog' | 'welcome' | 'event';
+
+export const BLOG_CATEGORIES: readonly { key: BlogCategory; label: string; icon: string }[] = [
+  { key: 'news', label: 'Noticia', icon: '📢' },
+  { key: 'changelog', label: 'Cambios', icon: '📋' },
+  { key: 'welcome', label: 'Bienvenida', icon: '👋' },
+  { key: 'event', label: 'Evento', icon: '🎉' },
+];
+
+function categoryOf(key: string | null | undefined) {
+  return BLOG_CATEGORIES.find((category) => category.key === key) ?? BLOG_CATEGORIES[0]!;
+}
+
+export function getCategoryIcon(category: string | null | undefined): string {
+  return categoryOf(category).icon;
+}
+
+export function getCategoryLabel(category: string | null | undefined): string {
+  return categoryOf(category).label.toUpperCase();
+}
+
+/** One blog post as the section reads it. */
+export type WallBlogPost = {
+  /** As the server sent it, for the delete path; null when the post has none. */
+  id: number | string | null;
+  key: string;
+  title: string;
+  body: string;
+  category: string;
+  pinned: boolean;
+  imageUrl: string | null;
+  authorName: string;
+  createdAt: string;
+};
+
+export function readBlogPosts(posts: readonly unknown[]): WallBlogPost[] {
+  const read: WallBlogPost[] = [];
+  posts.forEach((value, index) => {
+    const post = readRecord(value);
+    if (!post) return;
+    const rawId = post.id;
+    const id = typeof rawId === 'number' && Number.isFinite(rawId) ? rawId : readTextOrNull(rawId);
+    read.push({
+      id,
+      key: id === null ? `blog-${index}` : `${String(id)}-${index}`,
+      title: readText(post.title),
+      body: readText(post.body),
+      category: readText(post.category),
+      pinned: readBoolean(post.pinned),
+      imageUrl: readTextOrNull(post.imageUrl),
+      authorName: readText(post.authorName),
+      createdAt: readText(post.createdAt),
+    });
+  });
+  return read;
+}
+
+/** The picture the composer holds: only one with data is ever kept. */
+export type BlogPicture = { uri: string; base64: string; mimeType: string };
+
+export type BlogForm = {
+  title: string;
+  body: string;
+  category: BlogCategory;
+  pinned: boolean;
+  picture: BlogPicture | null;
+};
+
+export const EMPTY_BLOG_FORM: BlogForm = {
+  title: '',
+  body: '',
+  category: 'news',
+  pinned: false,
+  picture: null,
+};
+
+export const BLOG_TITLE_MAX = 200;
+
+/** The body to send, or the first check that fails. */
+export function buildBlogPostDraft(
+  form: BlogForm,
+  token: string | null,
+): { draft: BlogPostDraft } | { error: string } {
+  const title = form.title.trim();
+  const body = form.body.trim();
+  if (!title) return { error: 'El título es obligatorio.' };
+  if (!body) return { error: 'El contenido es obligatorio.' };
+  if (!token) return { error: 'Sesión no disponible.' };
+  const draft: BlogPostDraft = {
+    title: title.slice(0, BLOG_TITLE_MAX),
+    body,
+    category: form.category,
+    pinned: form.pinned,
+  };
+  if (form.picture?.base64) {
+    draft.imageBase64 = form.picture.base64;
+    draft.imageMimeType = form.picture.mimeType || 'image/jpeg';
+  }
+  return { draft };
+}
+
+/** The side to resize a picture by so its longest side is at most `maxSide`; null keeps its size. */
+export function resizeToLongestSide(
+  width: number,
+  height: number,
+  maxSide: number,
+): { width: number } | { height: number } | null {
+  if (!(width > 0) || !(height > 0)) return null;
+  if (Math.max(width, height) <= maxSide) return null;
+  return width >= height ? { width: maxSide } : { height: maxSide };
+}
+
+export function deleteConfirmMessage(title: string): string {
+  return `Eliminar "${title}"? Esta acción no se puede deshacer.`;
+}

@@ -1,0 +1,191 @@
+import type { NotificationItem } from '@/notifications';
+
+export type AnnouncementKind = 'rollover' | 'booking' | 'generic';
+
+export type AnnouncementTheme = {
+  border: string;
+  glow: string;
+  eyebrowFill: string | null;
+  eyebrowText: string | null;
+  gradient: readonly [string, string, string];
+};
+
+export type AnnouncementMetric = { label: string; value: string };
+
+const THEMES: Record<AnnouncementKind, AnnouncementTheme> = {
+  rollover: {
+    border: 'rgba(247,201,72,0.22)',
+    glow: 'rgba(255,168,61,0.18)',
+    eyebrowFill: 'rgba(247,201,72,0.14)',
+    eyebrowText: '#f7c948',
+    gradient: ['rgba(255,184,78,0.20)', 'rgba(255,184,78,0.08)', 'rgba(7,17,31,0)'],
+  },
+  booking: {
+    border: 'rgba(255,107,47,0.22)',
+    glow: 'rgba(255,107,47,0.14)',
+    eyebrowFill: null,
+    eyebrowText: null,
+    gradient: ['rgba(255,107,47,0.18)', 'rgba(255,107,47,0.07)', 'rgba(7,17,31,0)'],
+  },
+  generic: {
+    border: 'rgba(255,255,255,0.08)',
+    glow: 'rgba(127,158,200,0.12)',
+    eyebrowFill: null,
+    eyebrowText: null,
+    gradient: ['rgba(113,145,200,0.12)', 'rgba(113,145,200,0.05)', 'rgba(7,17,31,0)'],
+  },
+};
+
+export function resolveKind(kind: string | null | undefined): AnnouncementKind {
+  const key = (kind ?? '').trim().toLowerCase();
+  if (key === 'guild_weekly_results') return 'rollover';
+  if (key === 'booking_week_open') return 'booking';
+  return 'generic';
+}
+
+export function resolveTheme(kind: AnnouncementKind): AnnouncementTheme {
+  return THEMES[kind];
+}
+
+/** A metadata value as shown: absent, null, false, 0 and blank text count as missing. */
+export function readMetaText(metadata: Record<string, unknown> | null, key: string): string {
+  const value = metadata ? metadata[key] : undefined;
+  if (value === undefined || value === null || value === false || value === 0) return '';
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'string') return value.trim();
+  if (value === true) return 'true';
+  return '';
+}
+
+/** Removes Discord custom-emoji marks such as "<:oro:123> " and trims. */
+export function sanitizeLeagueLabel(label: string): string {
+  return label.replace(/<a?:[^:>]+:\d+>\s*/gi, '').trim();
+}
+
+function leagueOf(item: NotificationItem): string {
+  return sanitizeLeagueLabel(readMetaText(item.metadata, 'league'));
+}
+
+/** The booking week text: `weekLabel` when it is non-empty text, else `weekRangeText`, trimmed. */
+function bookingWeekOf(item: NotificationItem): string {
+  const label = item.metadata?.weekLabel;
+  const chosen =
+    typeof label === 'string' && label !== ''
+      ? label
+      : readMetaText(item.metadata, 'weekRangeText');
+  return chosen.trim();
+}
+
+export function resolveEyebrow(kind: AnnouncementKind): string | null {
+  return kind === 'rollover' ? 'ROLLOVER SEMANAL' : null;
+}
+
+export function resolveTitle(kind: AnnouncementKind, item: NotificationItem): string {
+  if (kind === 'rollover') return 'Resultados de la semana';
+  if (kind === 'booking') return 'Reserva tu próxima semana';
+  return item.title;
+}
+
+export function resolveBody(kind: AnnouncementKind, item: NotificationItem): string {
+  const league = leagueOf(item);
+  if (kind === 'rollover' && league) {
+    return `Tu liga ${league} ya cerró semana. Revisa cómo terminaste y compara tu posición final.`;
+  }
+  const week = bookingWeekOf(item);
+  if (kind === 'booking' && league && week) {
+    return `${league} ya puede reservar para la semana ${week}.`;
+  }
+  return item.message;
+}
+
+const shortDay = (date: Date, timeZone?: string) =>
+  new Intl.DateTimeFormat('es-MX', { day: 'numeric', month: 'short', timeZone }).format(date);
+
+/** "14 dic - 20 dic" for a start of 14 December, in UTC; null when unreadable. */
+export function formatWeekRangeFromIso(weekStart: string): string | null {
+  const text = weekStart.trim();
+  if (!text) return null;
+  const start = Date.parse(text);
+  if (!Number.isFinite(start)) return null;
+  try {
+    return `${shortDay(new Date(start), 'UTC')} - ${shortDay(new Date(start + 518_400_000), 'UTC')}`;
+  } catch {
+    return null;
+  }
+}
+
+/** The week chip's text, or null for none. */
+export function resolveMetaLine(kind: AnnouncementKind, item: NotificationItem): string | null {
+  if (kind === 'rollover') return formatWeekRangeFromIso(readMetaText(item.metadata, 'weekStart'));
+  if (kind === 'booking') return bookingWeekOf(item) || null;
+  return null;
+}
+
+function formatOpenAt(value: string): string {
+  const at = Date.parse(value);
+  if (!Number.isFinite(at)) return '';
+  try {
+    return new Intl.DateTimeFormat('es-MX', {
+      day: 'numeric',
+      month: 'short',
+      hour: 'numeric',
+      minute: '2-digit',
+    }).format(new Date(at));
+  } catch {
+    return '';
+  }
+}
+
+export function resolveMetrics(
+  kind: AnnouncementKind,
+  item: NotificationItem,
+): AnnouncementMetric[] {
+  const meta = (key: string) => readMetaText(item.metadata, key);
+  const metrics: AnnouncementMetric[] = [];
+  const add = (label: string, value: string) => {
+    if (value) metrics.push({ label, value });
+  };
+  if (kind === 'rollover') {
+    const position = meta('position');
+    const total = meta('totalMembers');
+    if (position && total) add('Puesto', `#${position}/${total}`);
+    if (meta('finalPoints')) add('Final', `${meta('finalPoints')} pts`);
+    if (meta('rawPoints')) add('Bruto', `${meta('rawPoints')} pts`);
+    add('Diversidad', meta('diversity'));
+  } else if (kind === 'booking') {
+    add('Liga', leagueOf(item));
+    const openAt = meta('openAt');
+    if (openAt) add('Abre', formatOpenAt(openAt));
+  }
+  return metrics;
+}
+
+function readCount(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const number = Number(value.trim());
+  return Number.isFinite(number) ? number : null;
+}
+
+/**
+ * "Top n% de tu liga", n = ceil(position / total × 100), at least 1. The product comes first so
+ * that whole figures divide exactly: 7 of 100 is 7 %, where 7 / 100 × 100 would give 8.
+ */
+export function resolveTopPercent(item: NotificationItem): string | null {
+  const position = readCount(item.metadata?.position);
+  const total = readCount(item.metadata?.totalMembers);
+  if (position === null || total === null || total <= 0) return null;
+  const n = Math.max(1, Math.ceil((position * 100) / total));
+  return `Top ${n}% de tu liga`;
+}
+
+export function resolveLeague(item: NotificationItem): string {
+  return leagueOf(item);
+}
+
+export function resolveFooterHint(kind: AnnouncementKind): string | null {
+  if (kind === 'rollover')
+    return 'Toca para revisar tus resultados y preparar tu siguiente semana.';
+  if (kind === 'booking') return 'Toca para abrir tus reservaciones.';
+  return null;
+}
