@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect } from 'react';
+import { Suspense, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MemberRole } from '@/core/api';
@@ -15,8 +15,10 @@ import { SafeAreaView } from '@/platform/safeArea';
 import { colors, LoginScreen } from '@/ui';
 
 import { AuthTransitionOverlay, BootStateScreen } from './boot';
-import { ExitConfirmModal, useShellNavigation } from '../overlays';
-import { MainShell } from './MainShell';
+// Straight from their files: the overlays' index brings every overlay, which the login screen waits for.
+import { ExitConfirmModal } from '../overlays/ExitConfirmModal';
+import { useShellNavigation } from '../overlays/useShellNavigation';
+import { LazyMainShell, preloadMainShell } from './lazyMainShell';
 import { enableLayoutAnimations } from './layoutAnimations';
 import { usePresenceHeartbeat, useShellSnapshotLoop, useShellSnapshotState } from '../snapshot';
 import { useStartupGates } from './useStartupGates';
@@ -82,6 +84,12 @@ export function AppShell() {
   useShellSnapshotLoop(snapshotState);
   usePresenceHeartbeat(token);
 
+  // A stored session loads the signed-in shell while the intro shows; a sign-in, while it waits.
+  const needsMainShell = session != null || isAuthLoading;
+  useEffect(() => {
+    if (needsMainShell) preloadMainShell().catch(() => {});
+  }, [needsMainShell]);
+
   const onSetPreferredRole = useCallback(
     async (role: MemberRole) => {
       await setPreferredLoginRole(role);
@@ -124,23 +132,32 @@ export function AppShell() {
     );
   }
 
-  return (
-    <MainShell
-      snapshotState={snapshotState}
-      navigation={navigation}
-      prefs={prefs}
-      notifications={notifications}
-      deviceNotices={deviceNotices}
-      startupForceUpdate={gates.startupForceUpdate}
-      startupAnnouncement={gates.startupAnnouncement}
-      showStartupAnnouncement={gates.showStartupAnnouncement}
-      onCloseStartupAnnouncement={gates.closeStartupAnnouncement}
-      tourVisible={gates.tourVisible}
-      onOpenTour={gates.openTour}
-      onTourFinish={gates.finishTour}
-      exitConfirmVisible={gates.exitConfirmVisible}
-      onCancelExitConfirm={gates.cancelExitConfirm}
+  const loadingShell = (
+    <BootStateScreen
+      mode="hydrating"
+      exitConfirmModal={exitConfirmModal}
+      authTransitionOverlay={authTransitionOverlay}
     />
+  );
+  return (
+    <Suspense fallback={loadingShell}>
+      <LazyMainShell
+        snapshotState={snapshotState}
+        navigation={navigation}
+        prefs={prefs}
+        notifications={notifications}
+        deviceNotices={deviceNotices}
+        startupForceUpdate={gates.startupForceUpdate}
+        startupAnnouncement={gates.startupAnnouncement}
+        showStartupAnnouncement={gates.showStartupAnnouncement}
+        onCloseStartupAnnouncement={gates.closeStartupAnnouncement}
+        tourVisible={gates.tourVisible}
+        onOpenTour={gates.openTour}
+        onTourFinish={gates.finishTour}
+        exitConfirmVisible={gates.exitConfirmVisible}
+        onCancelExitConfirm={gates.cancelExitConfirm}
+      />
+    </Suspense>
   );
 }
 

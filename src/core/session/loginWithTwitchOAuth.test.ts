@@ -2,6 +2,7 @@ import { fakeAppState } from '@/test/fakes/fakeAppState';
 import { fakeAuthSession } from '@/test/fakes/fakeAuthSession';
 import { fakeLinking } from '@/test/fakes/fakeLinking';
 import { installFakeServer, type FakeReply, type FakeServer } from '@/test/fakeServer';
+import { HOSTILE_URLS } from '@/test/hostileUrls';
 
 import { loginWithTwitchOAuth } from './loginWithTwitchOAuth';
 
@@ -109,6 +110,19 @@ describe('start request', () => {
     expect(outcome.error?.message).toBe(message);
     expect(fakeAuthSession.browserOpens).toHaveLength(0);
   });
+
+  it.each([...HOSTILE_URLS, 'http://api.orbeta.test/twitch/authorize', 'market://details?id=x'])(
+    'never opens the authorize address %j',
+    async (authorizeUrl) => {
+      server.route('GET', START, { json: { authorizeUrl, state: 'st-1' } });
+      const outcome = start();
+      await advance(0);
+      expect(outcome.error?.message).toBe(
+        'El servidor no devolvió authorizeUrl para Twitch OAuth.',
+      );
+      expect(fakeAuthSession.browserOpens).toHaveLength(0);
+    },
+  );
 
   it('gives up on a start request that hangs after 15,000 ms', async () => {
     server.route('GET', START, { delayMs: 600_000, json: {} });

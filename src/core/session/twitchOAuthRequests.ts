@@ -1,5 +1,6 @@
 import { errorMessageOf, getApiBaseUrl, withQuery, type MemberRole } from '@/core/api';
 import { httpFetch } from '@/platform/http';
+import { checkOpenableUrl } from '@/platform/linking';
 
 import { DEFAULT_DISPLAY_HANDLE } from './parseAuthCallbackUrl';
 import type { TwitchSignInResult } from './sessionTypes';
@@ -85,7 +86,8 @@ export async function startMobileTwitchOAuth(
   ]);
   const reply = await getJson(`${getApiBaseUrl()}${path}`, TWITCH_START_TIMEOUT_MESSAGE);
   if (reply.ok) {
-    const authorizeUrl = nonEmptyText(reply.body?.authorizeUrl);
+    // Only an https page, or a page of the server itself, is opened for the sign-in.
+    const authorizeUrl = checkOpenableUrl(reply.body?.authorizeUrl, { origin: getApiBaseUrl() });
     const state = nonEmptyText(reply.body?.state);
     if (authorizeUrl === null || state === null) {
       throw new Error(TWITCH_START_MISSING_URL_MESSAGE);

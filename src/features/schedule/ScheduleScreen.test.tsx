@@ -5,6 +5,8 @@ import type { ScheduleEntry, ScheduleWeek } from '@/core/api';
 import { readCachedData, writeCachedData } from '@/core/session';
 import { installFakeServer, type FakeReply, type FakeServer } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
+import { fakeLinking } from '@/test/fakes/fakeLinking';
+import { HOSTILE_URLS } from '@/test/hostileUrls';
 import { makeScheduleEntry } from '@/test/factories';
 
 import { SCHEDULE_CACHE_KEY } from './scheduleRules';
@@ -301,4 +303,19 @@ describe('ScheduleScreen own slots', () => {
       ).toEqual(buttons);
     },
   );
+});
+
+describe('the channel of an own slot', () => {
+  it.each(HOSTILE_URLS)('never opens the address %j from the server', async (twitchUrl) => {
+    fakeLinking.reset();
+    const entry = slotAt(NOW - MIN, { slotId: 7, isOwnSlot: true, twitchUrl });
+    server.route('GET', SCHEDULE, { json: week([entry]) });
+    renderScreen();
+    await advance(0);
+    fireEvent.press(screen.getByRole('button', { name: 'GESTIONAR' }));
+    const open = screen.queryByRole('button', { name: 'Ver canal' });
+    if (open) fireEvent.press(open);
+    await advance(0);
+    expect(fakeLinking.openedUrls).toEqual([]);
+  });
 });

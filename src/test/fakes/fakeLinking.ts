@@ -1,3 +1,7 @@
+import { checkOpenableUrl, type OpenableUrlOptions } from '@/platform/openableUrl';
+
+export { checkOpenableUrl, originOf } from '@/platform/openableUrl';
+
 /**
  * Incoming links, the launch URL and opened URLs for tests:
  *   every test gets it in place of the adapter (src/test/setup/adapterFakes.ts).
@@ -20,7 +24,7 @@ export const fakeLinking = {
     launchUrlFails = fails;
   },
   listenerCount: () => listeners.size,
-  /** Every URL handed to `openExternalUrl`, in order. */
+  /** Every URL `openExternalUrl` let through to the system, in order (the real guard applies). */
   openedUrls,
   /** Whether `openExternalUrl` succeeds (true unless set). */
   setOpensUrls(opens: boolean) {
@@ -47,7 +51,12 @@ export async function getLaunchUrl(): Promise<string | null> {
   return launchUrl;
 }
 
-export async function openExternalUrl(url: string): Promise<boolean> {
-  openedUrls.push(url);
+export async function openExternalUrl(
+  url: string,
+  options: OpenableUrlOptions = {},
+): Promise<boolean> {
+  const target = checkOpenableUrl(url, options);
+  if (target === null) return false;
+  openedUrls.push(target);
   return opensUrls;
 }

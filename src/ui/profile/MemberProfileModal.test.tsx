@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { MemberProfile } from '@/core/api';
 import { showAlert } from '@/platform/alert';
 import { fakeLinking } from '@/test/fakes/fakeLinking';
+import { HOSTILE_URLS } from '@/test/hostileUrls';
 import { installFakeServer, type FakeReply, type FakeServer } from '@/test/fakeServer';
 
 import {
@@ -649,6 +650,18 @@ describe('MemberProfileModal guild, acceptance and channel', () => {
     fireEvent.press(await view.findByRole('button', { name: 'Aceptación 87.3%' }));
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
+
+  it.each([...HOSTILE_URLS, 'market://details?id=com.evil'])(
+    'never opens a channel address %j from the server',
+    async (twitchUrl) => {
+      server.route('GET', PROFILE, { json: { profile: makeProfile({ twitchUrl }) } });
+      renderModal();
+      await screen.findByText('ana');
+      fireEvent.press(screen.getByRole('button', { name: 'Ir al canal' }));
+      expect(await screen.findByText('No se pudo abrir el canal de Twitch.')).toBeTruthy();
+      expect(fakeLinking.openedUrls).toEqual([]);
+    },
+  );
 
   it('opens the channel, and tells when the system refuses', async () => {
     server.route('GET', PROFILE, { json: { profile: makeProfile({ emblems: [FIEL] }) } });

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { getInstalledApplicationId, getInstalledAppVersion } from '@/platform/application';
 import { fakeLinking } from '@/test/fakes/fakeLinking';
+import { HOSTILE_URLS } from '@/test/hostileUrls';
 
 import { AuthTransitionOverlay } from './AuthTransitionOverlay';
 import { StartupModals, type StartupModalsProps } from './StartupModals';
@@ -93,10 +94,16 @@ describe('forced update', () => {
     expect(onCloseAnnouncement).not.toHaveBeenCalled();
   });
 
-  it('does not open a store address that is not a web or store link', () => {
-    renderModals({ startupForceUpdate: { minVersion: '9', storeUrl: 'javascript:alert(1)' } });
+  it.each(HOSTILE_URLS)('does not open the store address %j', (storeUrl) => {
+    renderModals({ startupForceUpdate: { minVersion: '9', storeUrl } });
     fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
     expect(fakeLinking.openedUrls).toEqual([]);
+  });
+
+  it('opens a store link of the market scheme', () => {
+    renderModals({ startupForceUpdate: { minVersion: '9', storeUrl: 'market://details?id=x' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
+    expect(fakeLinking.openedUrls).toEqual(['market://details?id=x']);
   });
 });
 

@@ -64,7 +64,7 @@ function openStore(url: string | null | undefined) {
   const target = safeStoreUrl(url);
   if (!target) return;
   // When nothing can open it, the dialog simply stays.
-  void openExternalUrl(target);
+  void openExternalUrl(target, { store: true });
 }
 
 /** The boot cards, and inside the main shell the forced-update and announcement dialogs. */
