@@ -7,7 +7,7 @@ import { fakeSecureStore } from '@/test/fakes/fakeSecureStore';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 import { makeSession } from '@/test/factories';
 
-import { RootErrorBoundary, rootErrorMessage } from './RootErrorBoundary';
+import { RootErrorBoundary, rootErrorDetail } from './RootErrorBoundary';
 
 const REFRESH = '/api/mobile/auth/session/refresh';
 const SESSION = makeSession({ displayHandle: 'Ana', token: 'tok-1', twitchLogin: 'ana' });
@@ -74,6 +74,8 @@ describe('RootErrorBoundary', () => {
     const drawError = new Error('Fallo al dibujar');
     await renderAndFail(drawError);
     expect(screen.getByText('No se pudo iniciar la app')).toBeTruthy();
+    expect(screen.getByText('Error inesperado al iniciar la app.')).toBeTruthy();
+    // a development build adds the raw message
     expect(screen.getByText('Fallo al dibujar')).toBeTruthy();
     // Written to the debug log under its tag.
     expect(jest.mocked(console.error)).toHaveBeenCalledWith(
@@ -100,14 +102,31 @@ describe('RootErrorBoundary', () => {
   });
 });
 
-describe('rootErrorMessage', () => {
-  it.each<[string, unknown, string]>([
-    ['an error with a message', new Error('Sin red'), 'Sin red'],
-    ['an error with an empty message', new Error(''), 'Error inesperado al iniciar la app.'],
-    ['a bare text', 'boom', 'Error inesperado al iniciar la app.'],
-    ['a number', 42, 'Error inesperado al iniciar la app.'],
-    ['nothing', undefined, 'Error inesperado al iniciar la app.'],
-  ])('reads %s', (_case, error, message) => {
-    expect(rootErrorMessage(error)).toBe(message);
+describe('a release build', () => {
+  const dev = (global as { __DEV__?: boolean }).__DEV__;
+  beforeEach(() => {
+    (global as { __DEV__?: boolean }).__DEV__ = false;
+  });
+  afterEach(() => {
+    (global as { __DEV__?: boolean }).__DEV__ = dev;
+  });
+
+  it('shows only the Spanish line, never the raw message', async () => {
+    await renderAndFail(new Error('TypeError: undefined is not an object (token=abc)'));
+    expect(screen.getByText('Error inesperado al iniciar la app.')).toBeTruthy();
+    expect(screen.queryByText(/token=abc/)).toBeNull();
+  });
+});
+
+describe('rootErrorDetail', () => {
+  it.each<[string, unknown, boolean, string | null]>([
+    ['an error with a message in development', new Error('Sin red'), true, 'Sin red'],
+    ['an error with a message in a release build', new Error('Sin red'), false, null],
+    ['an error with an empty message', new Error(''), true, null],
+    ['a bare text', 'boom', true, null],
+    ['a number', 42, true, null],
+    ['nothing', undefined, true, null],
+  ])('reads %s', (_case, error, isDevelopment, detail) => {
+    expect(rootErrorDetail(error, isDevelopment)).toBe(detail);
   });
 });

@@ -6,22 +6,25 @@ import { Button, colors } from '@/ui';
 
 export const ROOT_ERROR_FALLBACK_MESSAGE = 'Error inesperado al iniciar la app.';
 
-export function rootErrorMessage(error: unknown): string {
-  return errorMessageOf(error, ROOT_ERROR_FALLBACK_MESSAGE);
+/** A failure's own message, for development builds only: it may carry server or device detail. */
+export function rootErrorDetail(error: unknown, isDevelopment: boolean = __DEV__): string | null {
+  if (!isDevelopment) return null;
+  const message = errorMessageOf(error, '');
+  return message === '' || message === ROOT_ERROR_FALLBACK_MESSAGE ? null : message;
 }
 
 type Props = { children?: ReactNode };
-type State = { message: string | null };
+type State = { message: string | null; detail: string | null };
 
 /**
  * Catches a failure while the shell's tree renders and offers a retry that rebuilds the shell.
  * It sits inside the store, so the session survives the retry.
  */
 export class RootErrorBoundary extends Component<Props, State> {
-  state: State = { message: null };
+  state: State = { message: null, detail: null };
 
   static getDerivedStateFromError(error: unknown): State {
-    return { message: rootErrorMessage(error) };
+    return { message: ROOT_ERROR_FALLBACK_MESSAGE, detail: rootErrorDetail(error) };
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -29,15 +32,20 @@ export class RootErrorBoundary extends Component<Props, State> {
     if (__DEV__) console.error('[root-error-boundary]', error, info.componentStack);
   }
 
-  private retry = () => this.setState({ message: null });
+  private retry = () => this.setState({ message: null, detail: null });
 
   render() {
-    const { message } = this.state;
+    const { message, detail } = this.state;
     if (message == null) return this.props.children;
     return (
       <View style={styles.root}>
         <Text style={styles.title}>No se pudo iniciar la app</Text>
         <Text style={styles.message}>{message}</Text>
+        {detail !== null ? (
+          <Text style={styles.detail} numberOfLines={4}>
+            {detail}
+          </Text>
+        ) : null}
         <Button
           label="Reintentar"
           variant="primary"
@@ -60,6 +68,7 @@ const styles = StyleSheet.create({
   },
   title: { color: colors.textPrimary, fontSize: 20, fontWeight: '800', textAlign: 'center' },
   message: { color: colors.textMuted, fontSize: 14, marginTop: 10, textAlign: 'center' },
+  detail: { color: colors.textMuted, fontSize: 12, marginTop: 6, textAlign: 'center' },
   button: { marginTop: 20, paddingHorizontal: 28 },
   buttonText: { fontSize: 15 },
 });

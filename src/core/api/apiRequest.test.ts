@@ -123,7 +123,11 @@ describe('apiRequest retries', () => {
   it.each(['POST', 'PUT', 'DELETE'])('sends a %s answered 503 only once', async (method) => {
     server.route(method, '/api/mobile/x', { status: 503, text: 'Servicio no disponible' });
     const { error } = await settle(apiRequest('/api/mobile/x', { method, payload: { a: 1 } }));
-    expectApiError(error, { message: 'Servicio no disponible', code: null, status: 503 });
+    expectApiError(error, {
+      message: 'La solicitud a la API falló (503)',
+      code: null,
+      status: 503,
+    });
     expect(server.requests).toHaveLength(1);
   });
 
@@ -313,10 +317,34 @@ describe('apiRequest error building', () => {
       { message: 'No se encontró el gremio.', code: 'guild_not_found', status: 404 },
     ],
     [
-      'plain text, trimmed',
+      'plain text, never shown',
       '/api/mobile/x',
       { status: 400, text: '  Algo salió mal  \n' },
-      { message: 'Algo salió mal', code: null, status: 400 },
+      { message: 'La solicitud a la API falló (400)', code: null, status: 400 },
+    ],
+    [
+      "a proxy's Not Found",
+      '/api/mobile/x',
+      { status: 404, text: 'Not Found' },
+      { message: 'La solicitud a la API falló (404)', code: null, status: 404 },
+    ],
+    [
+      'a 2 MB page of text',
+      '/api/mobile/x',
+      { status: 413, text: 'a'.repeat(2_000_000) },
+      { message: 'La solicitud a la API falló (413)', code: null, status: 413 },
+    ],
+    [
+      'a JSON message longer than 300 characters, cut',
+      '/api/mobile/x',
+      { status: 400, json: { error: 'x', message: ` ${'m'.repeat(400)} ` } },
+      { message: `${'m'.repeat(299)}…`, code: 'x', status: 400 },
+    ],
+    [
+      'a JSON message of exactly 300 characters, whole',
+      '/api/mobile/x',
+      { status: 400, json: { message: 'm'.repeat(300) } },
+      { message: 'm'.repeat(300), code: null, status: 400 },
     ],
     [
       'an HTML page',
@@ -392,7 +420,11 @@ describe('apiRequest headers and body', () => {
   it('treats only the exact method "GET" as a GET', async () => {
     server.route('GET', '/api/mobile/x', { status: 503, text: 'caído' });
     const { error } = await settle(apiRequest('/api/mobile/x', { method: 'get' }));
-    expectApiError(error, { message: 'caído', code: null, status: 503 });
+    expectApiError(error, {
+      message: 'La solicitud a la API falló (503)',
+      code: null,
+      status: 503,
+    });
     expect(server.requests).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { ApiRequestError } from './ApiRequestError';
 import { mapApiErrorCode } from './apiErrorCodes';
 import { getApiBaseUrl } from './appFlavor';
 import { errorMessageOf } from './readers';
+import { readServerMessage, statusFailureMessage } from './serverText';
 
 export const DEFAULT_API_TIMEOUT_MS = 8000;
 export const MIN_API_TIMEOUT_MS = 1000;
@@ -75,7 +76,7 @@ export function buildResponseError(
   bodyText: string,
   path: string,
 ): ApiRequestError {
-  let message = `La solicitud a la API falló (${status})`;
+  let message = statusFailureMessage(status);
   let code: string | null = null;
   const parsed = parseJson(bodyText);
   if (parsed.ok) {
@@ -84,21 +85,17 @@ export function buildResponseError(
         ? (parsed.value as Record<string, unknown>)
         : {};
     code = readCodeText(reply.error);
-    const serverMessage = typeof reply.message === 'string' ? reply.message.trim() : '';
-    if (serverMessage !== '') {
+    const serverMessage = readServerMessage(reply.message);
+    if (serverMessage !== null) {
       message = serverMessage;
     } else if (code !== null) {
       message = mapApiErrorCode(code) ?? code;
     }
-  } else {
-    const text = bodyText.trim();
-    if (status === 404 && path.includes(GUILD_JOIN_MODE_PATH)) {
-      message = GUILD_JOIN_MODE_ROUTE_MISSING_MESSAGE;
-      code = 'guild_join_mode_route_missing';
-    } else if (text !== '' && !text.startsWith('<')) {
-      message = text;
-    }
+  } else if (status === 404 && path.includes(GUILD_JOIN_MODE_PATH)) {
+    message = GUILD_JOIN_MODE_ROUTE_MISSING_MESSAGE;
+    code = 'guild_join_mode_route_missing';
   }
+  // A body that is not JSON (a proxy's "Not Found", a whole page) is never shown.
   return new ApiRequestError(message, { code, status });
 }
 

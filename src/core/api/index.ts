@@ -54,6 +54,7 @@ export {
   readTextOrNull,
 } from './readers';
 export { readStartupInfo } from './sessionReaders';
+export { SERVER_MESSAGE_MAX_CHARS, readServerMessage, statusFailureMessage } from './serverText';
 export { getDeviceTimeZone } from './timeZone';
 export {
   readWire,

@@ -84,6 +84,11 @@ describe('start request', () => {
       'Mensaje del servidor',
     ],
     [
+      'the body message cut at 300 characters',
+      { status: 400, json: { error: 'whatever', message: 'n'.repeat(1_000) } },
+      `${'n'.repeat(299)}…`,
+    ],
+    [
       'the status for an HTML page',
       { status: 503, text: '<html>down</html>' },
       'No se pudo iniciar OAuth de Twitch (503).',

@@ -60,6 +60,11 @@ describe('fetchMobileTwitchOAuthResult', () => {
       'No se pudo leer el resultado OAuth de Twitch (500).',
     ],
     [
+      'a body message cut at 300 characters',
+      { status: 400, json: { message: 'e'.repeat(5_000) } },
+      `${'e'.repeat(299)}…`,
+    ],
+    [
       'the status for a success without token',
       { json: { status: 'success', sessionToken: '' } },
       'No se pudo leer el resultado OAuth de Twitch (200).',

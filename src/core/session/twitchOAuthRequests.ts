@@ -1,4 +1,10 @@
-import { errorMessageOf, getApiBaseUrl, withQuery, type MemberRole } from '@/core/api';
+import {
+  errorMessageOf,
+  getApiBaseUrl,
+  readServerMessage,
+  withQuery,
+  type MemberRole,
+} from '@/core/api';
 import { httpFetch } from '@/platform/http';
 import { checkOpenableUrl } from '@/platform/linking';
 
@@ -95,7 +101,7 @@ export async function startMobileTwitchOAuth(
     return { authorizeUrl, state };
   }
   let message = `No se pudo iniciar OAuth de Twitch (${reply.status}).`;
-  const bodyMessage = nonEmptyText(reply.body?.message);
+  const bodyMessage = readServerMessage(reply.body?.message);
   if (bodyMessage !== null) message = bodyMessage;
   const code = typeof reply.body?.error === 'string' ? reply.body.error.trim() : '';
   const codeMessage = START_ERROR_MESSAGES[code];
@@ -123,12 +129,8 @@ export async function fetchMobileTwitchOAuthResult(
     };
   }
   if (reply.status === 410) return null;
-  const reason = nonEmptyText(body.message) ?? nonEmptyText(body.error);
-  throw new Error(
-    reason !== null
-      ? reason.trim()
-      : `No se pudo leer el resultado OAuth de Twitch (${reply.status}).`,
-  );
+  const reason = readServerMessage(body.message) ?? readServerMessage(body.error);
+  throw new Error(reason ?? `No se pudo leer el resultado OAuth de Twitch (${reply.status}).`);
 }
 
 function pause(ms: number): Promise<void> {

@@ -100,9 +100,26 @@ describe('toggleFollow', () => {
     expect(server.requests).toHaveLength(1);
   });
 
-  it('raises the parse failure for a body that is not JSON', async () => {
-    server.route('POST', TOGGLE_PATH, { status: 200, text: '<html>oops</html>' });
-    await expect(toggleFollow('tok-1', 9)).rejects.toBeInstanceOf(SyntaxError);
+  it.each([
+    ['a 2xx page', 200, '<html>oops</html>', 'La respuesta del servidor no es válida.'],
+    ["a proxy's text", 404, 'Not Found', 'La solicitud a la API falló (404)'],
+    [
+      'a whole page',
+      502,
+      `<html>${'x'.repeat(2_000_000)}</html>`,
+      'La solicitud a la API falló (502)',
+    ],
+  ])('never shows the body of %s', async (_label, status, text, message) => {
+    server.route('POST', TOGGLE_PATH, { status, text });
+    const error = await toggleFollow('tok-1', 9).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiRequestError);
+    expect(error).toMatchObject({ message, status });
+  });
+
+  it('cuts a server message longer than 300 characters', async () => {
+    server.route('POST', TOGGLE_PATH, { status: 400, json: { message: 'y'.repeat(1_000) } });
+    const error = (await toggleFollow('tok-1', 9).catch((e: unknown) => e)) as Error;
+    expect(error.message).toBe(`${'y'.repeat(299)}…`);
   });
 
   it('has no time-out of its own', async () => {

@@ -1,6 +1,7 @@
-import { apiRequest } from '../apiRequest';
+import { API_INVALID_REPLY_MESSAGE, apiRequest } from '../apiRequest';
 import { ApiRequestError } from '../ApiRequestError';
 import { getApiBaseUrl } from '../appFlavor';
+import { readServerMessage, statusFailureMessage } from '../serverText';
 import { httpFetch } from '@/platform/http';
 import type { FollowLimitCode, FollowToggleResult, FollowsReply } from './followTypes';
 
@@ -32,19 +33,29 @@ export async function toggleFollow(
     headers,
     body: JSON.stringify({ targetMemberId }),
   });
-  const reply: unknown = JSON.parse(await response.text());
+  const ok = response.status >= 200 && response.status <= 299;
+  let reply: unknown;
+  try {
+    reply = JSON.parse(await response.text());
+  } catch {
+    // A page or a proxy's text is never shown.
+    throw new ApiRequestError(
+      ok ? API_INVALID_REPLY_MESSAGE : statusFailureMessage(response.status),
+      {
+        status: response.status,
+      },
+    );
+  }
   const fields =
     reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
 
-  if (response.status >= 200 && response.status <= 299) return reply as FollowToggleResult;
+  if (ok) return reply as FollowToggleResult;
 
   const error = typeof fields.error === 'string' ? fields.error : null;
   if (error !== null && FOLLOW_LIMIT_CODES.has(error)) {
     return { ...fields, ok: false, error: error as FollowLimitCode };
   }
   const message =
-    typeof fields.message === 'string' && fields.message !== ''
-      ? fields.message
-      : error || 'Error al seguir';
+    readServerMessage(fields.message) ?? readServerMessage(error) ?? 'Error al seguir';
   throw new ApiRequestError(message, { code: error, status: response.status });
 }
