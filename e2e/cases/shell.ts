@@ -199,6 +199,7 @@ export const CASES: E2ECase[] = [
       });
       // The wall tab refreshes every 8 s.
       await expectLoginScreen(page, 25_000);
+      await expectVisible(page, EXPIRED_MESSAGE);
       await expectAbsent(page, STREAMER.coins, 1_000);
     },
   },

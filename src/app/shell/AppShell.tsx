@@ -26,7 +26,8 @@ import { useStartupGates } from './useStartupGates';
 /** The frame of the whole app: its state and hooks, then the gate that picks what shows. */
 export function AppShell() {
   const store = useOrbetaAppStore();
-  const { state, loginWithTwitch, logout, setActiveTab, setPreferredLoginRole } = store;
+  const { state, loginWithTwitch, logout, expireSession, setActiveTab, setPreferredLoginRole } =
+    store;
   const { session, isSessionHydrating, isAuthLoading, authError, preferredLoginRole, activeTab } =
     state;
   const token = session?.token ?? null;
@@ -44,6 +45,7 @@ export function AppShell() {
     previewCardsEnabled: prefs.previewCardsEnabled,
     setCanPreviewCards: prefs.setCanPreviewCards,
     logout,
+    expireSession,
   });
   const { snapshot } = snapshotState;
   const deviceNotices = useDeviceNotices();

@@ -51,19 +51,21 @@ function routeHappyServer(overrides: { isPreviewCards?: boolean; weekStart?: str
 function renderSnapshot(initial: Partial<ShellSnapshotInput> = {}) {
   const setCanPreviewCards = jest.fn();
   const logout = jest.fn();
+  const expireSession = jest.fn();
   const initialProps: ShellSnapshotInput = {
     session: makeSession(),
     activeTab: 'dashboard',
     previewCardsEnabled: false,
     setCanPreviewCards,
     logout,
+    expireSession,
     ...initial,
   };
   const hook = renderHook((props: ShellSnapshotInput) => useShellSnapshot(props), { initialProps });
   const update = (changes: Partial<ShellSnapshotInput>) => {
     hook.rerender({ ...initialProps, ...changes });
   };
-  return { ...hook, update, setCanPreviewCards, logout };
+  return { ...hook, update, setCanPreviewCards, logout, expireSession };
 }
 
 async function advance(ms: number) {
@@ -294,19 +296,28 @@ describe('session-ending failures', () => {
     ['session_member_mismatch', true],
     ['twitch_relink_required', false],
     ['internal_error', false],
-  ])('%s signs out: %p', async (code, signsOut) => {
+  ])('%s signs out with the expiry message: %p', async (code, signsOut) => {
     routeHappyServer();
     server.route('GET', DASHBOARD, { status: 401, json: { error: code } });
-    const { logout } = renderSnapshot();
+    const { logout, expireSession } = renderSnapshot();
     await advance(0);
-    expect(logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    expect(expireSession).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    expect(logout).not.toHaveBeenCalled();
     expect(fakeAlert.shown).toHaveLength(0);
+  });
+
+  it('a session-ending code from the schedule signs out with the expiry message too', async () => {
+    routeHappyServer();
+    server.route('GET', SCHEDULE, { status: 401, json: { error: 'invalid_auth_token' } });
+    const { expireSession } = renderSnapshot();
+    await advance(0);
+    expect(expireSession).toHaveBeenCalledTimes(1);
   });
 
   it('a banned member is told once and signed out on "Aceptar"', async () => {
     routeHappyServer();
     server.route('GET', SCHEDULE, { status: 403, json: { error: 'account_banned' } });
-    const { logout } = renderSnapshot();
+    const { logout, expireSession } = renderSnapshot();
     await advance(0);
     expect(fakeAlert.shown).toHaveLength(1);
     expect(fakeAlert.last?.title).toBe('Cuenta suspendida');
@@ -322,6 +333,7 @@ describe('session-ending failures', () => {
 
     act(() => fakeAlert.press('Aceptar'));
     expect(logout).toHaveBeenCalledTimes(1);
+    expect(expireSession).not.toHaveBeenCalled();
   });
 });
 

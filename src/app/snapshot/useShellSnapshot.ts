@@ -48,6 +48,8 @@ export type ShellSnapshotInput = {
   previewCardsEnabled: boolean;
   setCanPreviewCards: (value: boolean) => void;
   logout: () => void;
+  /** Signs out with the expiry message. */
+  expireSession: () => void;
 };
 
 export const BANNED_ALERT_TITLE = 'Cuenta suspendida';
@@ -183,7 +185,7 @@ export function useShellSnapshotState(input: ShellSnapshotInput): ShellSnapshotS
       );
       return;
     }
-    if (isMobileSessionAuthError(error)) latest.current.logout();
+    if (isMobileSessionAuthError(error)) latest.current.expireSession();
   }, []);
 
   const fetchSnapshot = useCallback(

@@ -553,6 +553,22 @@ describe('logout', () => {
   });
 });
 
+describe('expireSession', () => {
+  it('signs out like logout, with the expiry message for the login screen', async () => {
+    await seed({ role: 'follower' });
+    await mount();
+    act(() => store.expireSession());
+    expect(store.state).toMatchObject({
+      session: null,
+      authError: SESSION_EXPIRED_MESSAGE,
+      preferredLoginRole: 'follower',
+    });
+    await flush();
+    expect(fakeSecureStore.entries.has(SESSION_KEY)).toBe(false);
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
 describe('setActiveTab', () => {
   it('draws the tree again only when the tab changes', async () => {
     await seed();

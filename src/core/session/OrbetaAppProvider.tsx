@@ -263,6 +263,14 @@ export function OrbetaAppProvider({ children }: { children?: ReactNode }) {
     void endSession({ authError: null, isAuthLoading: false, isDiscordSyncing: false });
   }, [endSession]);
 
+  const expireSession = useCallback(() => {
+    void endSession({
+      authError: SESSION_EXPIRED_MESSAGE,
+      isAuthLoading: false,
+      isDiscordSyncing: false,
+    });
+  }, [endSession]);
+
   const setActiveTab = useCallback((tab: TabId) => commit({ activeTab: tab }), [commit]);
 
   const store = useMemo<AppStore>(
@@ -274,6 +282,7 @@ export function OrbetaAppProvider({ children }: { children?: ReactNode }) {
       clearPreferredLoginRole,
       switchSessionRole,
       logout,
+      expireSession,
       setActiveTab,
     }),
     [
@@ -284,6 +293,7 @@ export function OrbetaAppProvider({ children }: { children?: ReactNode }) {
       clearPreferredLoginRole,
       switchSessionRole,
       logout,
+      expireSession,
       setActiveTab,
     ],
   );

@@ -47,6 +47,8 @@ export type AppStoreOperations = {
   clearPreferredLoginRole(): Promise<void>;
   switchSessionRole(role: MemberRole): Promise<void>;
   logout(): void;
+  /** Signs out because the server ended the session: the login shows the expiry message. */
+  expireSession(): void;
   setActiveTab(tab: TabId): void;
 };
 

@@ -41,6 +41,7 @@ export function makeFakeStore(
     clearPreferredLoginRole: jest.fn().mockResolvedValue(undefined),
     switchSessionRole: jest.fn().mockResolvedValue(undefined),
     logout: jest.fn(),
+    expireSession: jest.fn(),
     setActiveTab: jest.fn(),
     ...(operations as Partial<{ [K in keyof Operations]: jest.Mock }>),
   };
