@@ -9,3 +9,5 @@ export * from './ShellFrame';
 export * from './useShellNavigation';
 export * from './WeekOpenReservationModal';
 export * from './tour';
+export * from './pendingGuildJoins';
+export * from './usePendingGuildJoins';

@@ -17,6 +17,7 @@ import { colors, LoginScreen } from '@/ui';
 import { AuthTransitionOverlay, BootStateScreen } from './boot';
 // Straight from their files: the overlays' index brings every overlay, which the login screen waits for.
 import { ExitConfirmModal } from '../overlays/ExitConfirmModal';
+import { usePendingGuildJoins } from '../overlays/usePendingGuildJoins';
 import { useShellNavigation } from '../overlays/useShellNavigation';
 import { LazyMainShell, preloadMainShell } from './lazyMainShell';
 import { enableLayoutAnimations } from './layoutAnimations';
@@ -67,6 +68,13 @@ export function AppShell() {
     scheduleNativePushNotification: deviceNotices.scheduleNativePushNotification,
     openZelvoMemberInWall: navigation.openZelvoMemberInWall,
     setActiveTab,
+  });
+  const pendingJoins = usePendingGuildJoins({
+    token,
+    memberId: session?.memberId ?? null,
+    guild: snapshot.summary?.profile?.guild ?? null,
+    filters: prefs,
+    setNotifications: notifications.setNotifications,
   });
 
   useEffect(enableLayoutAnimations, []);
@@ -158,6 +166,7 @@ export function AppShell() {
         onTourFinish={gates.finishTour}
         exitConfirmVisible={gates.exitConfirmVisible}
         onCancelExitConfirm={gates.cancelExitConfirm}
+        onGuildJoinRequestSubmitted={pendingJoins.onGuildJoinRequestSubmitted}
       />
     </Suspense>
   );

@@ -162,6 +162,7 @@ function Harness({ store, options }: { store: FakeAppStore; options: ShellOption
       onTourFinish={jest.fn()}
       exitConfirmVisible={false}
       onCancelExitConfirm={jest.fn()}
+      onGuildJoinRequestSubmitted={jest.fn()}
     />
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScheduleEntry, StartupAnnouncement, StartupForceUpdate } from '@/core/api';
 import { useOrbetaAppStore } from '@/core/session';
-import { GuildsScreen } from '@/features/guilds';
+import { GuildsScreen, type GuildsScreenProps } from '@/features/guilds';
 import { LeaderboardScreen } from '@/features/leaderboard';
 import { MissionsScreen } from '@/features/missions';
 import { ScheduleScreen } from '@/features/schedule';
@@ -58,6 +58,7 @@ export type MainShellProps = {
   onTourFinish: () => void;
   exitConfirmVisible: boolean;
   onCancelExitConfirm: () => void;
+  onGuildJoinRequestSubmitted: GuildsScreenProps['onGuildJoinRequestSubmitted'];
 };
 
 /** The newest server item of the weekly guild results, as the wall's announcement list. */
@@ -90,8 +91,6 @@ export function hasIntercommunityMemberSlot(entries: readonly ScheduleEntry[]): 
     (entry) => entry.isOwnSlot === true && entry.intercommunityVip?.kind === 'member',
   );
 }
-
-const noop = () => {};
 
 /** The signed-in frame: top HUD, the active tab's screen, the tab bar and every overlay slot. */
 export function MainShell(props: MainShellProps) {
@@ -205,7 +204,7 @@ export function MainShell(props: MainShellProps) {
           onFocusGuildHandled={clearGuildFocus}
           autoOpenChatToken={notifications.guildChatAutoOpenToken}
           onAutoOpenChatHandled={clearAutoOpenChat}
-          onGuildJoinRequestSubmitted={noop}
+          onGuildJoinRequestSubmitted={props.onGuildJoinRequestSubmitted}
           onGuildChanged={refreshInBackground}
           onFollowLimitReached={notifications.setFollowLimitInfo}
         />

@@ -1,6 +1,6 @@
 import type { StoredKeyEntry } from '@/core/session';
 
-/** JSON object from guild id to the pending join request. */
+/** Followed by ":" and the member id: JSON object from guild id to the pending join request. */
 export const PENDING_GUILD_JOIN_STORAGE_KEY = 'orbeta_mobile_pending_guild_join_v1';
 /** Id of the last start-up announcement that the member closed. */
 export const STARTUP_ANNOUNCEMENT_SEEN_KEY = 'orbeta_last_seen_announcement_id';
@@ -15,9 +15,9 @@ export const WEEK_OPEN_MODAL_SEEN_KEY_PREFIX = 'orbeta_week_open_modal_seen_v1:'
 export const SHELL_STORED_KEYS: readonly StoredKeyEntry[] = Object.freeze([
   {
     key: PENDING_GUILD_JOIN_STORAGE_KEY,
-    pattern: false,
+    pattern: true,
     store: 'keyValue',
-    holds: 'JSON object guild id -> pending join',
+    holds: 'JSON object guild id -> pending join, per member; the bare key is read once',
   },
   {
     key: STARTUP_ANNOUNCEMENT_SEEN_KEY,

@@ -14,7 +14,7 @@ describe('STORED_KEY_REGISTER', () => {
       ['orbeta_mobile_guild_join_push_enabled_v1', false, 'keyValue'],
       ['orbeta_mobile_gift_push_enabled_v1', false, 'keyValue'],
       ['orbeta_mobile_nimbora_push_enabled_v1', false, 'keyValue'],
-      ['orbeta_mobile_pending_guild_join_v1', false, 'keyValue'],
+      ['orbeta_mobile_pending_guild_join_v1', true, 'keyValue'],
       ['orbeta_last_seen_announcement_id', false, 'keyValue'],
       ['orbeta_mobile_tutorial_seen_v1', false, 'keyValue'],
       ['orbeta_mobile_guided_tour_seen_v1', false, 'keyValue'],
