@@ -71,6 +71,8 @@ export const colors = Object.freeze({
   giftTint: 'rgba(255, 185, 30, 0.1)',
   guildBlue: '#7acbff',
   guildBorder: 'rgba(122, 203, 255, 0.45)',
+  logoCellEmpty: 'rgba(255,255,255,0.04)',
+  logoCellOutside: 'rgba(255,255,255,0.012)',
 });
 
 export type ColorName = keyof typeof colors;

@@ -13,6 +13,7 @@ export type GuildDashboardHeaderProps = {
   unreadChatCount: number;
   isGuildBusy: boolean;
   onOpenChat: () => void;
+  onOpenLogo: () => void;
   onSelectSection: (section: GuildDashboardSectionId) => void;
 };
 
@@ -23,6 +24,7 @@ export function GuildDashboardHeader({
   unreadChatCount,
   isGuildBusy,
   onOpenChat,
+  onOpenLogo,
   onSelectSection,
 }: GuildDashboardHeaderProps) {
   const color = guild.nameColor || GUILD_FALLBACK_COLOR;
@@ -30,21 +32,18 @@ export function GuildDashboardHeader({
   return (
     <View>
       <View style={styles.header}>
-        <View style={styles.headerLogoFrame}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Logo del gremio"
+          onPress={onOpenLogo}
+          style={({ pressed }) => [styles.headerLogoFrame, pressed && shared.pressed]}
+        >
           {guild.logoUrl ? (
-            <Image
-              source={{ uri: guild.logoUrl }}
-              style={styles.headerLogo}
-              accessibilityLabel="Logo del gremio"
-            />
+            <Image source={{ uri: guild.logoUrl }} style={styles.headerLogo} />
           ) : (
-            <Image
-              source={GUILD_MENU_ICON}
-              style={styles.headerLogoFallback}
-              accessibilityLabel="Logo del gremio"
-            />
+            <Image source={GUILD_MENU_ICON} style={styles.headerLogoFallback} />
           )}
-        </View>
+        </Pressable>
         <View style={styles.headerBadges}>
           <View style={[styles.namePill, { borderColor: color }]}>
             <Text style={[styles.namePillText, { color }]}>{guild.name}</Text>

@@ -21,6 +21,10 @@ import {
   GUILD_CHAT_MAX_LENGTH,
   GUILD_CHAT_POLL_MS,
   GUILD_CHAT_QUICK_EMOJIS,
+  GUILD_LOGO_GRID_SIZE,
+  GUILD_LOGO_LOUPE_RADIUS,
+  GUILD_LOGO_LOUPE_SIZE,
+  GUILD_MENU_ICON,
   GUILD_PANEL_HELP_TEXT,
 } from './guildConstants';
 import { GuildDashboardHeader } from './GuildDashboardHeader';
@@ -38,6 +42,11 @@ import { GuildLeaveActionCard } from './GuildLeaveActionCard';
 import { GuildSummarySection } from './GuildSummarySection';
 import { buildGuildSummaryData } from './buildGuildSummaryData';
 import { GuildNoGuildContent } from './GuildNoGuildContent';
+import { GuildLogoCreatorModal } from './logo/GuildLogoCreatorModal';
+import { GuildLogoModal } from './logo/GuildLogoModal';
+import { pickGuildLogoForUpload } from './logo/pickGuildLogoForUpload';
+import { useGuildLogoCreator } from './logo/useGuildLogoCreator';
+import { useGuildLogoDialog } from './logo/useGuildLogoDialog';
 import { isTransientGuildRequestMessage } from './guildStatusMessages';
 import { styles as guildTab } from './guildTabStyles';
 import { styles as shared } from './styles';
@@ -74,7 +83,7 @@ const PREVIEW_INFO_TEXT =
 export function GuildsScreen(props: GuildsScreenProps) {
   const { sessionToken, focusGuildId, focusGuildToken } = props;
   const { state, stateRef, update } = useGuildScreenState();
-  const { height: windowHeight } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
 
   const clearTransientGuildRequestMessage = useCallback(
     () =>
@@ -128,6 +137,31 @@ export function GuildsScreen(props: GuildsScreenProps) {
     onGuildJoinRequestSubmitted: props.onGuildJoinRequestSubmitted,
   });
 
+  const setGuildMessage = useCallback(
+    (message: string | null) => update({ guildMessage: message }),
+    [update],
+  );
+  const creator = useGuildLogoCreator({
+    canEditGuild: state.canEditGuild,
+    guildColor: state.guild?.nameColor ?? '',
+    guildId,
+    isGuildBusy: state.isGuildBusy,
+    runGuildAction: actions.runGuildAction,
+    sessionToken,
+    setGuildMessage,
+    windowWidth,
+    windowHeight,
+  });
+  const logoDialog = useGuildLogoDialog({
+    sessionToken,
+    stateRef,
+    update,
+    runGuildAction: actions.runGuildAction,
+    openCreator: creator.openCreator,
+    clearStoredPixels: creator.clearStoredPixels,
+    pickLogo: pickGuildLogoForUpload,
+  });
+
   // Each new focus token opens its guild once.
   const lastHandledFocusGuildToken = useRef<string | null>(null);
   const onFocusGuildHandled = useRef(props.onFocusGuildHandled);
@@ -177,6 +211,7 @@ export function GuildsScreen(props: GuildsScreenProps) {
           unreadChatCount={chat.unreadGuildChatCount}
           isGuildBusy={state.isGuildBusy}
           onOpenChat={chat.openGuildChat}
+          onOpenLogo={logoDialog.openGuildLogoModal}
           onSelectSection={chooseSection}
         />
         <View style={guildTab.sectionBody}>
@@ -320,6 +355,63 @@ export function GuildsScreen(props: GuildsScreenProps) {
         title={memberActions.sheetMessage ? formatChatAuthorName(memberActions.sheetMessage) : null}
         actions={memberActions.sheetActions(memberActions.sheetMessage)}
         onClose={memberActions.closeSheet}
+      />
+      <GuildLogoModal
+        visible={state.isGuildLogoModalOpen && !!state.guild}
+        canEditGuild={state.canEditGuild}
+        hasLogoUrl={!!state.guild?.logoUrl}
+        hasStoredCreatorPixels={creator.hasStoredPixels}
+        isBusy={state.isGuildBusy}
+        logoUrl={state.guild?.logoUrl || null}
+        menuIconSource={GUILD_MENU_ICON}
+        onChangeLogo={logoDialog.changeGuildLogo}
+        onRemoveLogo={logoDialog.removeGuildLogo}
+        onOpenCreator={logoDialog.openGuildLogoCreator}
+        onClose={logoDialog.closeGuildLogoModal}
+      />
+      <GuildLogoCreatorModal
+        visible={creator.isOpen}
+        isBusy={state.isGuildBusy}
+        cardWidth={creator.cardWidth}
+        gridDimension={GUILD_LOGO_GRID_SIZE}
+        loupeSize={GUILD_LOGO_LOUPE_SIZE}
+        loupeRadius={GUILD_LOGO_LOUPE_RADIUS}
+        cellSize={creator.cellSize}
+        gridSize={creator.gridSize}
+        loupeCellSize={creator.loupeCellSize}
+        loupeGridSize={creator.loupeGridSize}
+        focusCol={creator.focusCol}
+        focusRow={creator.focusRow}
+        color={creator.color}
+        tool={creator.tool}
+        pixels={creator.pixels}
+        usedColors={creator.usedColors}
+        canUndo={creator.canUndo}
+        canSave={creator.canSave}
+        hasStoredPixels={creator.hasStoredPixels}
+        isColorPickerOpen={creator.isColorPickerOpen}
+        isUsedPaletteOpen={creator.isUsedPaletteOpen}
+        gridPanHandlers={creator.gridPanHandlers}
+        loupePanHandlers={creator.loupePanHandlers}
+        onClose={creator.closeCreator}
+        onOpenColorPicker={() => {
+          creator.setIsUsedPaletteOpen(false);
+          creator.setIsColorPickerOpen(true);
+        }}
+        onCloseColorPicker={() => creator.setIsColorPickerOpen(false)}
+        onToggleUsedPalette={() => {
+          creator.setIsColorPickerOpen(false);
+          creator.setIsUsedPaletteOpen(!creator.isUsedPaletteOpen);
+        }}
+        onUndo={creator.undo}
+        onSelectTool={creator.setTool}
+        onSelectColor={(color) => {
+          creator.setColor(color);
+          creator.setTool('paint');
+          creator.setIsUsedPaletteOpen(false);
+        }}
+        onClear={creator.clearPixels}
+        onSave={creator.savePixels}
       />
       {state.selectedPublicProfile ? (
         <MemberProfileModal

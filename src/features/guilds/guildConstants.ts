@@ -16,6 +16,8 @@ export const GUILD_LOGO_LOUPE_DRAG_INTERVAL_MIN_MS = 14;
 export const GUILD_LOGO_LOUPE_DRAG_INTERVAL_MAX_MS = 68;
 export const GUILD_LOGO_LOUPE_DRAG_STEP_MAX = 3;
 export const GUILD_LOGO_HISTORY_LIMIT = 40;
+/** A logo upload is large (a drawn PNG or up to 1 MB of JPEG); sent once, never retried. */
+export const GUILD_LOGO_UPLOAD_TIMEOUT_MS = 60_000;
 export const GUILD_LOGO_CREATOR_STORAGE_PREFIX = GUILD_LOGO_DRAFT_KEY_PREFIX;
 export const GUILD_DASHBOARD_SECTION_STORAGE_PREFIX = GUILD_SECTION_KEY_PREFIX;
 

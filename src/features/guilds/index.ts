@@ -75,3 +75,32 @@ export {
   resolveGuildLogoSize,
   type GuildLogoPngOptions,
 } from './logo/guildLogoPng';
+export {
+  buildGuildLogoCreatorLayout,
+  buildGuildLogoUsedColors,
+  firstPaintedGuildLogoIndex,
+  guildLogoLoupeStep,
+  pushGuildLogoHistory,
+  resolveGuildLogoLoupeMove,
+  type GuildLogoHistoryEntry,
+  type GuildLogoTool,
+} from './logo/guildLogoCreatorRules';
+export {
+  clearStoredGuildLogoPixels,
+  guildLogoDraftKey,
+  loadStoredGuildLogoPixels,
+  persistStoredGuildLogoPixels,
+} from './logo/guildLogoDraft';
+export { createGridPanResponder, createLoupePanResponder } from './logo/guildLogoPanResponders';
+export {
+  compressGuildLogo,
+  estimateBase64Bytes,
+  GUILD_LOGO_JPEG_STEPS,
+  GUILD_LOGO_UPLOAD_MAX_BYTES,
+  GUILD_LOGO_UPLOAD_TARGET_BYTES,
+  normalizeJpegFileName,
+} from './logo/guildLogoUploadRules';
+export { pickGuildLogoForUpload } from './logo/pickGuildLogoForUpload';
+export { useGuildLogoCreator } from './logo/useGuildLogoCreator';
+export { GuildLogoCreatorModal } from './logo/GuildLogoCreatorModal';
+export { GuildLogoModal } from './logo/GuildLogoModal';

@@ -102,8 +102,18 @@ export function resolvePlayerGuildJoinRequest(
   );
 }
 
-export function uploadPlayerGuildLogo(token: string, upload: GuildLogoUpload): Promise<unknown> {
-  return post(token, '/api/mobile/player-guild/logo', upload);
+/** A picture is large: the caller may give it a longer time-out (a POST is never retried). */
+export function uploadPlayerGuildLogo(
+  token: string,
+  upload: GuildLogoUpload,
+  options: { timeoutMs?: number } = {},
+): Promise<unknown> {
+  return apiRequest('/api/mobile/player-guild/logo', {
+    authToken: token,
+    method: 'POST',
+    payload: upload,
+    timeoutMs: options.timeoutMs,
+  });
 }
 
 export function fetchPlayerGuildLogoDoc(token: string): Promise<GuildLogoDocReply> {

@@ -10,7 +10,11 @@ export type GuildLogoPixels = (string | null)[];
 /** The server's pixel document, as sent to keep a drawing editable. */
 export type GuildLogoDoc = { kind: 'pixel-grid-24'; gridSize: 24; pixels: GuildLogoPixels };
 
-export type GuildLogoUpload = { imageBase64: string; mimeType: string; fileName: string };
+export type GuildLogoUpload = {
+  imageBase64: string;
+  mimeType: 'image/png' | 'image/jpeg';
+  fileName: string;
+};
 
 function gridEdge(size: unknown): number {
   const value = typeof size === 'number' ? size : Number(size);

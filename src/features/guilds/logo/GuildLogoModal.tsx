@@ -1,0 +1,68 @@
+import { Image, type ImageSourcePropType, Text, View } from 'react-native';
+
+import { Button, Dialog } from '@/ui';
+
+import { styles } from './guildLogoStyles';
+
+export type GuildLogoModalProps = {
+  canEditGuild: boolean;
+  hasLogoUrl: boolean;
+  hasStoredCreatorPixels: boolean;
+  isBusy: boolean;
+  logoUrl: string | null;
+  menuIconSource: ImageSourcePropType;
+  visible: boolean;
+  onChangeLogo: () => void;
+  onRemoveLogo: () => void;
+  onOpenCreator: () => void;
+  onClose: () => void;
+};
+
+/** The guild's logo, larger; the leader may replace, remove or draw it. */
+export function GuildLogoModal(props: GuildLogoModalProps) {
+  const { isBusy } = props;
+  return (
+    <Dialog
+      visible={props.visible}
+      onRequestClose={props.onClose}
+      title="Logo del gremio"
+      testID="guildLogoModal"
+    >
+      {props.logoUrl ? (
+        <Image
+          source={{ uri: props.logoUrl }}
+          style={styles.logoPreview}
+          resizeMode="cover"
+          accessibilityLabel="Vista previa del logo"
+        />
+      ) : (
+        <Image
+          source={props.menuIconSource}
+          style={styles.logoPreview}
+          resizeMode="contain"
+          accessibilityLabel="Vista previa del logo"
+        />
+      )}
+      {props.canEditGuild ? (
+        <View style={styles.logoActions}>
+          <Button label="Cambiar logo" disabled={isBusy} onPress={props.onChangeLogo} />
+          <Button
+            label="Quitar logo"
+            variant="danger"
+            disabled={isBusy || !props.hasLogoUrl}
+            onPress={props.onRemoveLogo}
+          />
+          <Button
+            label={props.hasStoredCreatorPixels ? 'Modificar logo 24x24' : 'Crear logo 24x24'}
+            variant="secondary"
+            disabled={isBusy}
+            onPress={props.onOpenCreator}
+          />
+        </View>
+      ) : (
+        <Text style={styles.logoLeaderOnly}>Solo el líder puede modificar el logo.</Text>
+      )}
+      <Button label="Cerrar" variant="ghost" onPress={props.onClose} />
+    </Dialog>
+  );
+}
