@@ -23,7 +23,7 @@ const CAPACITY_MIN = 2;
 const CAPACITY_MAX = 500;
 const COLOR = /^#[0-9A-Fa-f]{6}$/;
 
-interface SeedGuild {
+export interface SeedGuild {
   id: string;
   name: string;
   tag: string;
@@ -36,6 +36,8 @@ interface SeedGuild {
   extraStreamers: number;
   extraFollowers: number;
   communityType?: string;
+  /** The leader's drawing, kept editable: 576 cells. */
+  logoDoc?: (string | null)[] | null;
 }
 
 const registries = new WeakMap<Seed, Map<string, SeedGuild>>();
@@ -298,7 +300,7 @@ function leave(state: CommunityState, member: SeedMember): ApiReply {
   return ok({ disbanded } satisfies GuildLeaveReply);
 }
 
-function leaderGuild(state: CommunityState, member: SeedMember): SeedGuild | ApiReply {
+export function leaderGuild(state: CommunityState, member: SeedMember): SeedGuild | ApiReply {
   const guild = ownGuild(state, member);
   if (!guild) return fail(404, 'member_without_guild');
   if (member.guild?.role !== 'leader') return fail(403, 'guild_edit_forbidden');
@@ -398,3 +400,7 @@ export const routes: RouteTable = {
     chatReport(state, ctx.member, ctx.body),
   ),
 };
+
+export function ownGuildOf(state: CommunityState, guildId: string): SeedGuild | null {
+  return registryOf(state).get(guildId) ?? null;
+}

@@ -18,6 +18,7 @@ import { routes as dashboard } from './dashboard';
 import { routes as games } from './games';
 import { routes as guild } from './guild';
 import { routes as guilds } from './guilds';
+import { routes as guildsLogo } from './guildsLogo';
 import { routes as leaderboard } from './leaderboard';
 import { routes as live } from './live';
 import { routes as members } from './members';
@@ -36,6 +37,7 @@ const TABLES: RouteTable[] = [
   chest,
   guild,
   guilds,
+  guildsLogo,
   games,
 ];
 

@@ -66,9 +66,9 @@ describe('own guild reply with junk in one field', () => {
           guild={state.guild}
           sections={buildGuildDashboardSectionData(state)}
           unreadChatCount={0}
+          isGuildBusy={false}
           onOpenChat={jest.fn()}
           onOpenLogo={jest.fn()}
-          onOpenChat={jest.fn()}
           onSelectSection={jest.fn()}
         />,
       );

@@ -114,14 +114,20 @@ describe('the logo editor', () => {
     expect(doc.kind).toBe('pixel-grid-24');
     expect(doc.gridSize).toBe(24);
     expect(paintedIndexes(sentPixels())).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
-    const upload = server.requestsTo('POST', LOGO_PATH)[0]?.body as Record<string, string>;
+    const upload = server.requestsTo('POST', LOGO_PATH)[0]?.body as {
+      imageBase64: string;
+      mimeType: string;
+      fileName: string;
+    };
     expect(upload.mimeType).toBe('image/png');
     expect(upload.fileName).toBe('guild-logo-24x24.png');
     expect(upload.imageBase64).toHaveLength(307_632);
     expect(Buffer.from(upload.imageBase64, 'base64').subarray(16, 24).toString('hex')).toBe(
       '000000f0000000f0',
     );
-    const order = server.requests.filter((r) => r.method === 'POST').map((r) => r.path);
+    const order = server.requests
+      .filter((r) => r.method === 'POST' && r.path.includes('/logo'))
+      .map((r) => r.path);
     expect(order).toEqual([DOC_PATH, LOGO_PATH]);
     await waitFor(() => expect(screen.queryByText('Creador de logo 24x24')).toBeNull());
     const stored = JSON.parse((await keyValueStore.getItem(DRAFT_KEY))!);

@@ -63,15 +63,22 @@ const IDLE_STROKE: Stroke = { active: false, changed: false, snapshot: null, las
 /** The 24 × 24 logo editor: drawing, undo, the draft kept per guild and the save. */
 export function useGuildLogoCreator(inputs: GuildLogoCreatorInputs) {
   const { canEditGuild, guildId, isGuildBusy, sessionToken, windowWidth, windowHeight } = inputs;
-  const [isOpen, setIsOpen] = useState(false);
-  const [isColorPickerOpen, setIsColorPickerOpen] = useState(false);
+  // Held per guild: without a guild, or with another one, the editor and its draft are gone.
+  const [openFor, setOpenFor] = useState<string | null>(null);
+  const [colorPickerShown, setIsColorPickerOpen] = useState(false);
   const [isUsedPaletteOpen, setIsUsedPaletteOpen] = useState(false);
   const [color, setColor] = useState(resolveGuildLogoBrushColor(null));
   const [tool, setTool] = useState<GuildLogoTool>('paint');
   const [pixels, setPixelsState] = useState<GuildLogoPixels>(() => createEmptyGuildLogoPixels());
   const [focusIndex, setFocusState] = useState(GUILD_LOGO_DEFAULT_FOCUS);
   const [history, setHistory] = useState<GuildLogoHistoryEntry[]>([]);
-  const [storedPixels, setStoredPixels] = useState<GuildLogoPixels | null>(null);
+  const [stored, setStored] = useState<{ guildId: string; pixels: GuildLogoPixels | null }>({
+    guildId: '',
+    pixels: null,
+  });
+  const isOpen = !!guildId && openFor === guildId;
+  const isColorPickerOpen = isOpen && colorPickerShown;
+  const storedPixels = guildId && stored.guildId === guildId ? stored.pixels : null;
 
   const latest = useRef(inputs);
   const toolRef = useRef(tool);
@@ -100,16 +107,10 @@ export function useGuildLogoCreator(inputs: GuildLogoCreatorInputs) {
 
   const draftKey = guildLogoDraftKey(guildId);
   useEffect(() => {
-    if (!guildId) {
-      setStoredPixels(null);
-      setIsOpen(false);
-      setIsColorPickerOpen(false);
-      setHistory([]);
-      return undefined;
-    }
+    if (!guildId) return undefined;
     let cancelled = false;
     void loadStoredGuildLogoPixels(draftKey, sessionToken, guildId).then((loaded) => {
-      if (!cancelled) setStoredPixels(loaded);
+      if (!cancelled) setStored({ guildId, pixels: loaded });
     });
     return () => {
       cancelled = true;
@@ -142,13 +143,13 @@ export function useGuildLogoCreator(inputs: GuildLogoCreatorInputs) {
     setHistory([]);
     setIsColorPickerOpen(false);
     setIsUsedPaletteOpen(false);
-    setIsOpen(true);
+    setOpenFor(latest.current.guildId);
   }, [setFocus, setPixels]);
 
   const closeCreator = useCallback(() => {
     setIsColorPickerOpen(false);
     setIsUsedPaletteOpen(false);
-    setIsOpen(false);
+    setOpenFor(null);
   }, []);
 
   const applyPaintByIndex = useCallback(
@@ -224,8 +225,9 @@ export function useGuildLogoCreator(inputs: GuildLogoCreatorInputs) {
   }, [setFocus, setPixels]);
 
   const clearStoredPixels = useCallback(() => {
-    void clearStoredGuildLogoPixels(guildLogoDraftKey(latest.current.guildId));
-    setStoredPixels(null);
+    const id = latest.current.guildId;
+    void clearStoredGuildLogoPixels(guildLogoDraftKey(id));
+    setStored({ guildId: id ?? '', pixels: null });
   }, []);
 
   const savePixels = useCallback(() => {
@@ -253,11 +255,11 @@ export function useGuildLogoCreator(inputs: GuildLogoCreatorInputs) {
         { timeoutMs: GUILD_LOGO_UPLOAD_TIMEOUT_MS },
       );
       const kept = await persistStoredGuildLogoPixels(guildLogoDraftKey(id), grid);
-      if (latest.current.guildId === id) setStoredPixels(kept);
+      setStored({ guildId: id, pixels: kept });
       latest.current.setGuildMessage(docSaved ? GUILD_LOGO_SAVED_MESSAGE : SAVED_LOCALLY_MESSAGE);
       setIsColorPickerOpen(false);
       setIsUsedPaletteOpen(false);
-      setIsOpen(false);
+      setOpenFor(null);
     });
   }, []);
 
@@ -265,8 +267,10 @@ export function useGuildLogoCreator(inputs: GuildLogoCreatorInputs) {
   const { row: focusRow, col: focusCol } = guildLogoFocusRowCol(focusIndex);
   const { cellSize, gridSize, loupeCellSize, loupeGridSize } = layout;
 
+  // The handlers read the mirrors only while a touch runs, never while rendering.
   const gridPanHandlers: GestureResponderHandlers = useMemo(
     () =>
+      // eslint-disable-next-line react-hooks/refs
       createGridPanResponder({
         applyPaintByIndex,
         beginStroke,
@@ -280,6 +284,7 @@ export function useGuildLogoCreator(inputs: GuildLogoCreatorInputs) {
   );
   const loupePanHandlers: GestureResponderHandlers = useMemo(
     () =>
+      // eslint-disable-next-line react-hooks/refs
       createLoupePanResponder({
         applyPaintByIndex,
         beginStroke,

@@ -1,0 +1,107 @@
+// The guild logo: a leader draws on the 24x24 grid, saves, reloads and finds the same drawing.
+import type { Page } from 'playwright-core';
+
+import { button, expectVisible, signInAsStreamer } from '../appSteps';
+import type { CaseContext, E2ECase } from '../harness';
+
+const BRUSH = 'rgb(126, 231, 135)';
+
+async function openGuildTab({ page }: CaseContext): Promise<void> {
+  await page.getByRole('button', { name: 'Gremios', exact: true }).click();
+}
+
+/** The seeded streamer is a plain member: leaving and founding a guild makes her its leader. */
+async function becomeLeader(ctx: CaseContext): Promise<void> {
+  const { page } = ctx;
+  await expectVisible(page, 'Lobos del Sur', 20_000);
+  await button(page, 'Salir del gremio').click();
+  await page.getByRole('button', { name: 'Salir', exact: true }).click();
+  await expectVisible(page, 'Saliste del gremio.', 15_000);
+  await button(page, 'Crear gremio').click();
+  await page.getByPlaceholder('Nombre del gremio').fill('Pinceles');
+  await page.getByRole('button', { name: 'Crear gremio', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+  await expectVisible(page, 'Líder del gremio', 15_000);
+}
+
+async function openEditor(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'Logo del gremio', exact: true }).click();
+  await button(page, label).click();
+  await expectVisible(page, 'Creador de logo 24x24', 10_000);
+}
+
+/** Indexes of the painted grid cells, read from their background colours. */
+async function paintedCells(page: Page): Promise<number[]> {
+  return page.getByTestId('guildLogo.grid').evaluate((grid, brush) => {
+    const cells = Array.from(grid.children).flatMap((row) => Array.from(row.children));
+    return cells.flatMap((cell, index) =>
+      getComputedStyle(cell).backgroundColor === brush ? [index] : [],
+    );
+  }, BRUSH);
+}
+
+/** Drags the mouse through the centres of the given cells (column, row). */
+async function drag(page: Page, cells: [number, number][]): Promise<void> {
+  const box = await page.getByTestId('guildLogo.grid').boundingBox();
+  if (!box) throw new Error('the logo grid is not on screen');
+  const size = box.width / 24;
+  const at = ([col, row]: [number, number]) =>
+    [box.x + (col + 0.5) * size, box.y + (row + 0.5) * size] as const;
+  const [first, ...rest] = cells;
+  if (!first) return;
+  await page.mouse.move(...at(first));
+  await page.mouse.down();
+  for (const cell of rest) await page.mouse.move(...at(cell), { steps: 2 });
+  await page.mouse.up();
+}
+
+export const CASES: E2ECase[] = [
+  {
+    name: 'guilds logo: a leader draws, saves, reloads and sees the same logo; undo restores a cell',
+    async run(ctx) {
+      const { page } = ctx;
+      await signInAsStreamer(ctx);
+      await openGuildTab(ctx);
+      await becomeLeader(ctx);
+
+      await openEditor(page, 'Crear logo 24x24');
+      await drag(page, [
+        [2, 1],
+        [3, 1],
+        [4, 1],
+        [5, 1],
+      ]);
+      await drag(page, [[3, 5]]);
+      const drawn = await paintedCells(page);
+      if (drawn.join() !== [26, 27, 28, 29, 123].join()) {
+        throw new Error(`painted cells ${drawn.join()}`);
+      }
+      await ctx.shot('drawn');
+      await button(page, 'Guardar logo').click();
+      // The stand-in refuses anything but a valid 240 × 240 PNG.
+      await expectVisible(page, 'Logo del gremio actualizado.', 20_000);
+      const header = page.getByRole('button', { name: 'Logo del gremio', exact: true });
+      await header.locator('img').first().waitFor({ state: 'attached' });
+      const src = await header.locator('img').first().getAttribute('src');
+      if (!src?.startsWith('data:image/png;base64,iVBORw0KGgo')) {
+        throw new Error(`the header shows ${src?.slice(0, 40)}`);
+      }
+
+      await page.reload();
+      await openGuildTab(ctx);
+      await expectVisible(page, 'Líder del gremio', 20_000);
+      await openEditor(page, 'Modificar logo 24x24');
+      const reloaded = await paintedCells(page);
+      if (reloaded.join() !== drawn.join()) throw new Error(`reloaded ${reloaded.join()}`);
+      await expectVisible(page, '(3, 2)');
+      await ctx.shot('reloaded');
+
+      await drag(page, [[10, 10]]);
+      if (!(await paintedCells(page)).includes(250)) throw new Error('cell 250 not painted');
+      await page.getByRole('button', { name: 'Deshacer', exact: true }).click();
+      const undone = await paintedCells(page);
+      if (undone.join() !== drawn.join()) throw new Error(`after undo ${undone.join()}`);
+      await ctx.shot('undone');
+    },
+  },
+];
