@@ -23,6 +23,7 @@ import { routes as leaderboard } from './leaderboard';
 import { routes as live } from './live';
 import { routes as members } from './members';
 import { routes as schedule } from './schedule';
+import { routes as wall } from './wall';
 import type { RouteKey, RouteTable } from './types';
 
 const TABLES: RouteTable[] = [
@@ -39,6 +40,7 @@ const TABLES: RouteTable[] = [
   guilds,
   guildsLogo,
   games,
+  wall,
 ];
 
 /** One table of all domains; a route written in two domains stops the server at start. */
@@ -57,7 +59,10 @@ export const ROUTES = collectRoutes(TABLES);
 
 export function answerApi(state: CommunityState, ctx: ApiContext): ApiReply {
   const key = `${ctx.method} ${ctx.path}`;
-  const route = Object.hasOwn(ROUTES, key) ? ROUTES[key as RouteKey] : undefined;
+  // A route ending in "/*" takes any last path segment (an id).
+  const anyLast = key.replace(/\/[^/]+$/, '/*');
+  const found = Object.hasOwn(ROUTES, key) ? key : Object.hasOwn(ROUTES, anyLast) ? anyLast : null;
+  const route = found ? ROUTES[found as RouteKey] : undefined;
   if (!route) return fail(404, 'not_found');
   if ('publicHandler' in route) return route.publicHandler(ctx, state);
   const auth = state.authenticate(ctx.token);

@@ -10,11 +10,12 @@ function leaderboardEntry(
   member: SeedMember,
   viewer: SeedMember,
   rank: number,
+  points = member.weeklyPoints,
 ): LeaderboardEntry {
   return {
     memberId: member.memberId,
     rank,
-    points: member.weeklyPoints,
+    points,
     ...state.memberCard(member),
     isFollowing: state.followsOf(viewer).has(member.memberId),
     isLive: Boolean(state.liveSlotOf(member.memberId)),
@@ -30,9 +31,13 @@ function leaderboard(
   const role = readRole(query.get('role'));
   const league = (query.get('league') ?? '').trim().toLowerCase();
   const search = (query.get('q') ?? '').trim().toLowerCase();
+  // A week before this one ranks by last week's points (the wall's podiums).
+  const lastWeek = Date.parse(query.get('weekStart') ?? '') < state.seed.weekStartMs;
+  const pointsOf = (member: SeedMember) =>
+    lastWeek ? member.previousWeekPoints : member.weeklyPoints;
   const ranked = state.seed.members
     .filter((member) => !role || member.role === role)
-    .sort((a, b) => b.weeklyPoints - a.weeklyPoints)
+    .sort((a, b) => pointsOf(b) - pointsOf(a))
     .map((member, index) => ({ member, rank: index + 1 }));
   const shown = ranked.filter(
     ({ member }) =>
@@ -43,8 +48,12 @@ function leaderboard(
   );
   const own = ranked.find(({ member }) => member.memberId === viewer.memberId);
   return {
-    entries: shown.map(({ member, rank }) => leaderboardEntry(state, member, viewer, rank)),
-    yourEntry: own ? leaderboardEntry(state, own.member, viewer, own.rank) : null,
+    entries: shown.map(({ member, rank }) =>
+      leaderboardEntry(state, member, viewer, rank, pointsOf(member)),
+    ),
+    yourEntry: own
+      ? leaderboardEntry(state, own.member, viewer, own.rank, pointsOf(own.member))
+      : null,
     availableLeagues: [...new Set(state.seed.members.map((member) => member.league))],
     generatedAt: iso(state.nowMs()),
   };

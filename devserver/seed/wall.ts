@@ -95,3 +95,52 @@ export function applyWallLook(
   if (look.multiplier) next.pointsMultiplierLabel = look.multiplier;
   return next;
 }
+
+/** A post of the team's blog as the stand-in keeps it. */
+export type WallBlogPostSeed = {
+  id: number;
+  title: string;
+  body: string;
+  category: string;
+  pinned: boolean;
+  imageUrl: string | null;
+  authorName: string;
+  createdAt: string;
+};
+
+/** The blog as a new week starts: a pinned welcome, a changelog and an event. */
+export function wallSeedBlogPosts(nowMs: number): WallBlogPostSeed[] {
+  const at = (hoursAgo: number) => new Date(nowMs - hoursAgo * HOUR).toISOString();
+  return [
+    {
+      id: 3,
+      title: 'Bienvenidos a la temporada 4',
+      body: 'Nuevas ligas, nuevas recompensas y el muro Zelvo renovado. ¡Gracias por ser parte!',
+      category: 'welcome',
+      pinned: true,
+      imageUrl: null,
+      authorName: 'Equipo Orbeta',
+      createdAt: at(30),
+    },
+    {
+      id: 2,
+      title: 'Cambios en los multiplicadores',
+      body: 'Los slots destacados ahora suman x2 durante toda la hora en vivo.',
+      category: 'changelog',
+      pinned: false,
+      imageUrl: null,
+      authorName: 'Equipo Orbeta',
+      createdAt: at(5),
+    },
+    {
+      id: 1,
+      title: 'Noche de comunidad',
+      body: 'Este viernes jugamos todos juntos. Únete al canal de voz a las 21:00.',
+      category: 'event',
+      pinned: false,
+      imageUrl: null,
+      authorName: 'Lucía Fernández',
+      createdAt: at(0.5),
+    },
+  ];
+}

@@ -1,5 +1,13 @@
-// The wall: the seeded week's slots as cards in their states, and a live card's player.
-import { expectVisible, signInAsStreamer, text } from '../appSteps';
+// The wall: the seeded week's slots as cards in their states, a live card's player, the inner
+// tabs, the live strip, a like, and the staff blog.
+import {
+  button,
+  expectAbsent,
+  expectLater,
+  expectVisible,
+  signInAsStreamer,
+  text,
+} from '../appSteps';
 import type { E2ECase } from '../harness';
 
 export const CASES: E2ECase[] = [
@@ -29,6 +37,89 @@ export const CASES: E2ECase[] = [
       if (count < 2) throw new Error(`expected a player on each live card, found ${count}`);
       await players.first().scrollIntoViewIfNeeded();
       await ctx.shot('wall-live-player');
+    },
+  },
+  {
+    name: 'wall: the strip lists who is live and the three inner tabs switch',
+    async run(ctx) {
+      const { page } = ctx;
+      await signInAsStreamer(ctx);
+      await expectVisible(page, 'Muro Zelvo', 20_000);
+      const strip = page.getByTestId('wall.live');
+      await strip.waitFor({ timeout: 15_000 });
+      await strip
+        .getByRole('button', { name: /en vivo$/ })
+        .first()
+        .waitFor();
+      const live = await strip.getByRole('button', { name: /en vivo$/ }).count();
+      if (live < 2) throw new Error(`expected the live members in the strip, found ${live}`);
+      await ctx.shot('wall-live-strip');
+      await strip
+        .getByRole('button', { name: /en vivo$/ })
+        .first()
+        .click();
+      await expectVisible(page, 'Ver en Twitch');
+      await ctx.shot('wall-stream-details');
+      await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
+
+      await page.getByRole('tab', { name: /^Anuncios \(\d+\)$/ }).click();
+      await expectVisible(page, 'Top Semanal');
+      await expectVisible(page, 'Torneo de Fortnite el sábado');
+      await ctx.shot('wall-announcements');
+      await page.getByRole('tab', { name: 'Blog' }).click();
+      await expectVisible(page, 'Noticias', 15_000);
+      await expectVisible(page, 'Bienvenidos a la temporada 4');
+      await page.getByRole('tab', { name: 'Reservaciones' }).click();
+      await expectVisible(page, 'Hora Zelvo');
+    },
+  },
+  {
+    name: 'wall: a like is sent once, a second quick press sends nothing more',
+    async run(ctx) {
+      const { page, server } = ctx;
+      await signInAsStreamer(ctx);
+      await expectVisible(page, 'Muro Zelvo', 20_000);
+      // The vote answers slowly, so the second press lands while the first is in flight.
+      await server.fault({ kind: 'slow', path: '/api/mobile/schedule/slot/vote', delayMs: 2500 });
+      const likes = page.getByRole('button', { name: 'Me gusta' });
+      await likes.first().waitFor();
+      const before = await server.count('POST', '/api/mobile/schedule/slot/vote');
+      await likes.first().click();
+      await likes.nth(1).click({ force: true });
+      await likes.first().click({ force: true });
+      await expectLater(
+        async () => (await server.count('POST', '/api/mobile/schedule/slot/vote')) === before + 1,
+        'the like was not sent',
+      );
+      await page.waitForTimeout(3000);
+      const sent = (await server.count('POST', '/api/mobile/schedule/slot/vote')) - before;
+      if (sent !== 1) throw new Error(`expected one like request, saw ${sent}`);
+      await ctx.shot('wall-liked');
+    },
+  },
+  {
+    name: 'wall: a staff member posts on the blog and deletes the post',
+    async run(ctx) {
+      const { page } = ctx;
+      await signInAsStreamer(ctx);
+      await expectVisible(page, 'Muro Zelvo', 20_000);
+      await page.getByRole('tab', { name: 'Blog' }).click();
+      await button(page, 'Nueva publicación').click();
+      await button(page, '🎉 Evento').click();
+      await page.getByPlaceholder('Título de la publicación...').fill('  Torneo relámpago  ');
+      await page.getByPlaceholder('Escribe el contenido aquí...').fill('Hoy a las 22:00.');
+      await ctx.shot('wall-blog-composer');
+      await button(page, 'Publicar').click();
+      await expectAbsent(page, 'Escribe el contenido aquí...');
+      await expectVisible(page, 'Torneo relámpago', 15_000);
+      await ctx.shot('wall-blog-posted');
+
+      await button(page, 'Torneo relámpago').click();
+      await button(page, 'Eliminar').click();
+      await expectVisible(page, 'Eliminar "Torneo relámpago"? Esta acción no se puede deshacer.');
+      await page.getByRole('button', { name: 'Eliminar', exact: true }).last().click();
+      await expectAbsent(page, 'Torneo relámpago', 15_000);
+      await ctx.shot('wall-blog-deleted');
     },
   },
 ];

@@ -135,13 +135,14 @@ function BlogPostDialog({ post, canPostBlog, deleting, onDelete, onClose }: Blog
 
   return (
     <Modal visible={post !== null} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Cerrar publicación"
-      >
-        <Pressable style={styles.detailCard} onPress={() => {}} accessible={false}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar publicación"
+        />
+        <View style={styles.detailCard}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Cerrar"
@@ -184,8 +185,8 @@ function BlogPostDialog({ post, canPostBlog, deleting, onDelete, onClose }: Blog
               )}
             </Pressable>
           ) : null}
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
@@ -199,13 +200,14 @@ function BlogComposer({ blog }: { blog: ReturnType<typeof useBlogSection> }) {
       animationType="slide"
       onRequestClose={blog.closeComposer}
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={blog.closeComposer}
-        accessibilityRole="button"
-        accessibilityLabel="Cerrar editor"
-      >
-        <Pressable style={styles.composer} onPress={() => {}} accessible={false}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={blog.closeComposer}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar editor"
+        />
+        <View style={styles.composer}>
           <ScrollView
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.composerContent}
@@ -308,8 +310,8 @@ function BlogComposer({ blog }: { blog: ReturnType<typeof useBlogSection> }) {
               </Pressable>
             </View>
           </ScrollView>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
