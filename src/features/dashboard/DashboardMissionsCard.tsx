@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/ui';
 
 import type { MissionData } from './dashboardRecords';
-import { barWidthPct, missionPercent } from './missionRules';
+import { MissionRow } from './MissionRow';
+import { barWidthPct } from './missionRules';
 
 export type DashboardMissionsCardProps = {
   countText: string;
@@ -46,23 +47,9 @@ export function DashboardMissionsCard({
             key={mission.id}
             onPress={onOpen}
             accessibilityRole="button"
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            style={({ pressed }) => (pressed ? styles.pressed : null)}
           >
-            <View style={styles.rowHead}>
-              <Text style={styles.label} numberOfLines={1}>
-                {mission.label}
-              </Text>
-              <Text style={styles.progress}>{`${mission.progress}/${mission.goal}`}</Text>
-            </View>
-            <View style={[styles.track, styles.trackSmall]}>
-              <View
-                style={[
-                  styles.fill,
-                  styles.fillAccent,
-                  { width: barWidthPct(missionPercent(mission), 6) },
-                ]}
-              />
-            </View>
+            <MissionRow mission={mission} barHeight={6} />
           </Pressable>
         ))
       ) : (
@@ -114,13 +101,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.08)',
     overflow: 'hidden',
   },
-  trackSmall: { height: 6 },
   fill: { height: '100%', backgroundColor: colors.warning },
-  fillAccent: { backgroundColor: colors.accent },
-  row: { gap: 6 },
-  rowHead: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  label: { color: colors.textPrimary, fontSize: 14, flex: 1 },
-  progress: { color: colors.warning, fontSize: 13, fontWeight: '700' },
   empty: { borderRadius: 16, padding: 12, gap: 4, backgroundColor: 'rgba(255,255,255,0.04)' },
   emptyTitle: { color: colors.textPrimary, fontSize: 14, fontWeight: '800' },
   emptyText: { color: colors.textMuted, fontSize: 13 },

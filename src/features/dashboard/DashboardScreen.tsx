@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { Button, colors, MemberProfileModal } from '@/ui';
 
 import type { BackdropItem } from './backdropRules';
+import type { SupportedStreamerData } from './dashboardRecords';
 import { BookingModal } from './BookingModal';
 import { DashboardHeroBackdrop } from './DashboardHeroBackdrop';
 import { DashboardMissionsCard } from './DashboardMissionsCard';
@@ -13,7 +14,11 @@ import { EnhancedHeroCard } from './EnhancedHeroCard';
 import { MissionsQuickModal } from './MissionsQuickModal';
 import { PeriodChips } from './PeriodChips';
 import { DASHBOARD_LOAD_FAILED } from './readDashboardReplies';
+import { RecentSessionsCard } from './RecentSessionsCard';
+import { RecentSessionSummaryModal } from './RecentSessionSummaryModal';
 import { StreakInfoModal } from './StreakInfoModal';
+import { SupportedStreamersCard } from './SupportedStreamersCard';
+import { SupportedStreamersModal } from './SupportedStreamersModal';
 import type { HomeHudPayload } from './types';
 import { useDashboard } from './useDashboard';
 import { WeeklyPrizeModal } from './WeeklyPrizeModal';
@@ -32,6 +37,8 @@ export type DashboardScreenProps = {
   canPostBlog?: boolean;
   previewCardsEnabled?: boolean;
 };
+
+const NO_STREAMERS: SupportedStreamerData[] = [];
 
 /** The load error as the member reads it: what failed, then why when the server said. */
 export function dashboardErrorText(loadError: string | null): string | null {
@@ -64,6 +71,12 @@ export function DashboardScreen(props: DashboardScreenProps) {
   const isFollower = derived.role === 'follower';
   const quick = missionsQuickCounts(homeHud ?? null, data.summary);
   const seed = dashboard.seed;
+  const { openDialog } = dashboard;
+  const openSupported = () => openDialog('supported');
+  const openRecentGames = () => openDialog('recentGames');
+  const openLadder = () => openDialog('ladder');
+  const openPoints = () => openDialog('points');
+  const openComparison = () => openDialog('comparison');
 
   return (
     <View style={styles.root}>
@@ -109,6 +122,11 @@ export function DashboardScreen(props: DashboardScreenProps) {
             onOpenLeaderboard={dashboard.openLeaderboard}
             onOpenProfile={dashboard.openOwnProfile}
             onOpenStreak={dashboard.openStreak}
+            onOpenSecondaryBadge={isFollower ? openSupported : openRecentGames}
+            onOpenRecentGames={openRecentGames}
+            onOpenLeague={openLadder}
+            onOpenPoints={openPoints}
+            onOpenComparison={openComparison}
             onOpenAction={isFollower ? dashboard.openFollowerAction : undefined}
             onReserve={homeHud.canReserve ? dashboard.openBooking : undefined}
           />
@@ -135,6 +153,20 @@ export function DashboardScreen(props: DashboardScreenProps) {
             onOpen={dashboard.openMissionsQuick}
           />
         ) : null}
+        {bodyShown && dashboard.activeTab === 'summary' && isFollower ? (
+          <SupportedStreamersCard
+            streamers={dashboard.stats?.supportedStreamers}
+            onOpenMember={dashboard.openMember}
+            onOpenWall={dashboard.openWall}
+          />
+        ) : null}
+        {bodyShown && dashboard.activeTab === 'summary' && !isFollower ? (
+          <RecentSessionsCard
+            role={derived.role}
+            sessions={dashboard.stats?.recentSessions}
+            onSelectSession={dashboard.selectSession}
+          />
+        ) : null}
         {bodyShown && dashboard.activeTab === 'analysis' ? (
           <View style={styles.panel}>
             <PeriodChips
@@ -146,6 +178,13 @@ export function DashboardScreen(props: DashboardScreenProps) {
       </ScrollView>
 
       {booking}
+      <SupportedStreamersModal
+        visible={dashboard.dialog === 'supported'}
+        streamers={dashboard.stats?.supportedStreamers ?? NO_STREAMERS}
+        onClose={dashboard.closeDialog}
+        onOpenMember={dashboard.openMemberFromDialog}
+        onOpenWall={dashboard.openWallFromDialog}
+      />
       <WeeklyPrizeModal
         visible={dashboard.prize !== null}
         prize={dashboard.prize}
@@ -170,6 +209,11 @@ export function DashboardScreen(props: DashboardScreenProps) {
         memberId={seed?.memberId ?? null}
         seed={seed ?? {}}
         onClose={dashboard.closeProfile}
+      />
+      <RecentSessionSummaryModal
+        visible={dashboard.selectedSession !== null}
+        session={dashboard.selectedSession}
+        onClose={dashboard.closeSession}
       />
     </View>
   );

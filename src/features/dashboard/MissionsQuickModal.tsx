@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, Dialog } from '@/ui';
 
 import type { MissionData } from './dashboardRecords';
-import { barWidthPct, missionPercent, missionsQuickView } from './missionRules';
+import { MissionRow } from './MissionRow';
+import { barWidthPct, missionsQuickView } from './missionRules';
 
 export type MissionsQuickModalProps = {
   visible: boolean;
@@ -39,23 +40,7 @@ export function MissionsQuickModal(props: MissionsQuickModalProps) {
       {props.missions.length > 0 ? (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {props.missions.map((mission) => (
-            <View key={mission.id} style={styles.mission}>
-              <View style={styles.missionHead}>
-                <Text style={styles.label} numberOfLines={1}>
-                  {mission.label}
-                </Text>
-                <Text style={styles.progress}>{`${mission.progress}/${mission.goal}`}</Text>
-              </View>
-              <View style={[styles.track, styles.trackSmall]}>
-                <View
-                  style={[
-                    styles.fill,
-                    styles.fillAccent,
-                    { width: barWidthPct(missionPercent(mission), 6) },
-                  ]}
-                />
-              </View>
-            </View>
+            <MissionRow key={mission.id} mission={mission} barHeight={8} />
           ))}
         </ScrollView>
       ) : null}
@@ -79,14 +64,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.08)',
     overflow: 'hidden',
   },
-  trackSmall: { height: 8 },
   fill: { height: '100%', backgroundColor: colors.warning },
-  fillAccent: { backgroundColor: colors.accent },
   copy: { color: colors.textMuted, fontSize: 14 },
   list: { maxHeight: 220 },
   listContent: { gap: 10 },
-  mission: { gap: 4 },
-  missionHead: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  label: { color: colors.textPrimary, fontSize: 14, flex: 1 },
-  progress: { color: colors.warning, fontSize: 13, fontWeight: '700' },
 });

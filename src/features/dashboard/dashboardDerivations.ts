@@ -225,11 +225,20 @@ export function buildMemberSeed(
 export function followerActionTarget(
   streamer: SupportedStreamerData | null,
 ): OpenMemberTarget | null {
-  if (!streamer) return null;
+  return streamer ? memberTargetOf(streamer) : null;
+}
+
+/** The member a pressed list entry opens: its picture is the profile's, else the Twitch one. */
+export function memberTargetOf(
+  entry: Pick<
+    SupportedStreamerData,
+    'memberId' | 'displayName' | 'profileImageUrl' | 'twitchAvatarUrl'
+  >,
+): OpenMemberTarget {
   return {
-    memberId: streamer.memberId,
-    displayName: streamer.displayName,
-    avatarUrl: firstText(streamer.profileImageUrl, streamer.twitchAvatarUrl),
+    memberId: entry.memberId,
+    displayName: entry.displayName,
+    avatarUrl: firstText(entry.profileImageUrl, entry.twitchAvatarUrl),
   };
 }
 

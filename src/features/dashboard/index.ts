@@ -107,3 +107,49 @@ export {
   readPendingPrize,
 } from './readDashboardReplies';
 export { readBookingAvailability, readBookingDays } from './readBookingReplies';
+export {
+  TWITCH_HOST,
+  UNNAMED_STREAM,
+  channelLine,
+  countLine,
+  formatLastSupported,
+  formatPointsPerHour,
+  formatSessionDate,
+  formatSessionDateTime,
+  formatSessionDuration,
+  formatSessionTime,
+  sessionCoverUrl,
+  sessionPictureUrl,
+  sortByLastSupport,
+} from './activityRules';
+export { memberTargetOf } from './dashboardDerivations';
+export { RecentSessionsCard } from './RecentSessionsCard';
+export type { RecentSessionsCardProps } from './RecentSessionsCard';
+export { RecentSessionSummaryModal } from './RecentSessionSummaryModal';
+export type { RecentSessionSummaryModalProps } from './RecentSessionSummaryModal';
+export { SupportedStreamersCard } from './SupportedStreamersCard';
+export type { SupportedStreamersCardProps } from './SupportedStreamersCard';
+export { SupportedStreamersModal } from './SupportedStreamersModal';
+export type { SupportedStreamersModalProps } from './SupportedStreamersModal';
+export { buildStreakDays, buildTrendData, layoutSparkline, statBarValues } from './homeCardRules';
+export type { StreakDay, TrendPoint } from './homeCardRules';
+export { StreakTracker } from './StreakTracker';
+export type { StreakTrackerProps } from './StreakTracker';
+export { HeroMetaTiles } from './HeroMetaTiles';
+export type { HeroMetaTilesProps } from './HeroMetaTiles';
+export { MiniSparkline } from './MiniSparkline';
+export type { MiniSparklineProps } from './MiniSparkline';
+export { StatBar } from './StatBar';
+export type { StatBarProps } from './StatBar';
+export { VacationControls } from './VacationControls';
+export type { VacationControlsProps } from './VacationControls';
+export { MessagesModal, renderMessageAuditRow } from './MessagesModal';
+export type { MessagesModalProps } from './MessagesModal';
+export {
+  AUDIT_LIMIT,
+  auditRowTexts,
+  filterAuditEntries,
+  readMessageAudit,
+  vacationStatusLine,
+} from './messageAudit';
+export type { AuditEntry, AuditFilter, AuditReply } from './messageAudit';

@@ -1,7 +1,12 @@
 // Small fixtures for the dashboard's tests.
 import type { BookingAvailabilityData, BookingDayRecord } from './bookingRules';
 import type { DashboardHudValues } from './dashboardDerivations';
-import type { DashboardStatsData, DashboardSummaryData } from './dashboardRecords';
+import type {
+  DashboardStatsData,
+  DashboardSummaryData,
+  RecentSessionData,
+  SupportedStreamerData,
+} from './dashboardRecords';
 
 export function makeBookingDay(overrides: Partial<BookingDayRecord> = {}): BookingDayRecord {
   return {
@@ -98,6 +103,35 @@ export function makeHudValues(overrides: Partial<DashboardHudValues> = {}): Dash
     canReserve: true,
     recentGames: [],
     gameBackdropGames: [],
+    ...overrides,
+  };
+}
+
+export function makeSession(overrides: Partial<RecentSessionData> = {}): RecentSessionData {
+  return {
+    startUtc: new Date(2026, 2, 2, 21, 7).toISOString(),
+    durationMin: 90,
+    sessionPoints: 300,
+    gameName: 'Valorant',
+    gameImageUrl: null,
+    heroUrl: null,
+    logoUrl: null,
+    gameSegments: [],
+    ...overrides,
+  };
+}
+
+export function makeSupported(
+  overrides: Partial<SupportedStreamerData> = {},
+): SupportedStreamerData {
+  return {
+    memberId: 7,
+    displayName: 'Lumi',
+    twitchLogin: 'lumi',
+    twitchAvatarUrl: null,
+    profileImageUrl: null,
+    points: 420,
+    lastSupportedAt: null,
     ...overrides,
   };
 }

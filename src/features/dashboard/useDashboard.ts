@@ -15,11 +15,14 @@ import {
   type OpenMemberTarget,
 } from './dashboardDerivations';
 import type { DashboardTab } from './DashboardTabBar';
-import { DEFAULT_STATS_PERIOD, type StatsPeriod } from './dashboardRecords';
+import { DEFAULT_STATS_PERIOD, type RecentSessionData, type StatsPeriod } from './dashboardRecords';
 import { readMissions, readPendingPrize } from './readDashboardReplies';
 import { useDashboardData } from './useDashboardData';
 
 export const OPEN_MISSIONS_TAB_DELAY_MS = 120;
+
+/** The dashboard's dialogs that open one at a time and hold nothing of their own. */
+export type DashboardDialog = 'supported' | 'recentGames' | 'ladder' | 'points' | 'comparison';
 
 export type DashboardOptions = {
   homeHud?: DashboardHudValues | null;
@@ -55,6 +58,8 @@ export function useDashboard({
   const [seed, setSeed] = useState<MemberProfileSeed | null>(null);
   const [missionsQuickOpen, setMissionsQuickOpen] = useState(false);
   const [streakOpen, setStreakOpen] = useState(false);
+  const [dialog, setDialog] = useState<DashboardDialog | null>(null);
+  const [selectedSession, setSelectedSession] = useState<RecentSessionData | null>(null);
 
   const data = useDashboardData(token, selectedPeriod);
   const missions = useServerData(fetchMissionList);
@@ -178,6 +183,19 @@ export function useDashboard({
     else openWall();
   }, [topStreamer, openMember, openWall]);
 
+  const closeDialog = useCallback(() => setDialog(null), []);
+  const openMemberFromDialog = useCallback(
+    (target: OpenMemberTarget) => {
+      setDialog(null);
+      openMember(target);
+    },
+    [openMember],
+  );
+  const openWallFromDialog = useCallback(() => {
+    setDialog(null);
+    openWall();
+  }, [openWall]);
+  const closeSession = useCallback(() => setSelectedSession(null), []);
   const closeProfile = useCallback(() => setSeed(null), []);
   const openMissionsQuick = useCallback(() => setMissionsQuickOpen(true), []);
   const closeMissionsQuick = useCallback(() => setMissionsQuickOpen(false), []);
@@ -221,6 +239,14 @@ export function useDashboard({
     openFollowerAction,
     closeProfile,
     closePrize,
+    dialog,
+    openDialog: setDialog,
+    closeDialog,
+    openMemberFromDialog,
+    openWallFromDialog,
+    selectedSession,
+    selectSession: setSelectedSession,
+    closeSession,
   };
 }
 

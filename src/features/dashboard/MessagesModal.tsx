@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useServerData } from '@/core/session';
+import { colors, Dialog, formatAuditMessageTime } from '@/ui';
+
+import { cardStyles } from './DashboardCard';
+import {
+  AUDIT_FILTERS,
+  AUDIT_LOAD_FAILED,
+  auditRowTexts,
+  fetchMessageAudit,
+  filterAuditEntries,
+  type AuditEntry,
+  type AuditFilter,
+} from './messageAudit';
+
+export type MessagesModalProps = {
+  visible: boolean;
+  /** The session token comes from the store; kept for callers that pass it. */
+  token?: string | null;
+  refreshTick?: number;
+  onClose: () => void;
+  onLoadingChange?: (loading: boolean) => void;
+};
+
+export function renderMessageAuditRow(entry: AuditEntry) {
+  const texts = auditRowTexts(entry);
+  return (
+    <View key={entry.key} style={styles.row}>
+      <View style={styles.rowHead}>
+        <Text style={cardStyles.name} numberOfLines={1}>
+          {entry.streamerName}
+        </Text>
+        <Text style={[styles.pill, { color: texts.approved ? colors.success : colors.danger }]}>
+          {texts.pill}
+        </Text>
+      </View>
+      <Text style={styles.message}>{entry.message}</Text>
+      <View style={styles.rowHead}>
+        <Text style={cardStyles.muted}>{formatAuditMessageTime(entry.createdAt)}</Text>
+        <Text style={cardStyles.muted}>{texts.detail}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** "Mensajes de esta semana": which chat messages counted, loaded each time it opens. */
+export function MessagesModal({
+  visible,
+  refreshTick = 0,
+  onClose,
+  onLoadingChange,
+}: MessagesModalProps) {
+  const [filter, setFilter] = useState<AuditFilter>('all');
+  const audit = useServerData(fetchMessageAudit, {
+    enabled: visible,
+    restartKey: refreshTick,
+    errorFallback: AUDIT_LOAD_FAILED,
+  });
+  const loading = visible && audit.loading;
+
+  useEffect(() => {
+    // Each opening starts on every message.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (visible) setFilter('all');
+  }, [visible, refreshTick]);
+
+  const reportLoading = useRef(onLoadingChange);
+  useEffect(() => {
+    reportLoading.current = onLoadingChange;
+  });
+  useEffect(() => {
+    reportLoading.current?.(loading);
+  }, [loading]);
+
+  const totals = audit.data?.totals ?? { total: 0, approved: 0, dismissed: 0 };
+  const shown = filterAuditEntries(audit.data?.entries ?? [], filter);
+  return (
+    <Dialog
+      visible={visible}
+      onRequestClose={onClose}
+      dismissOnBackdrop
+      cardStyle={styles.card}
+      actions={[{ label: 'Cerrar', onPress: onClose }]}
+    >
+      <Text style={cardStyles.title} accessibilityRole="header">
+        Mensajes de esta semana
+      </Text>
+      <Text style={cardStyles.muted}>
+        Revisa qué mensajes fueron aprobados o descartados por el sistema.
+      </Text>
+      <View style={styles.totals}>
+        {[
+          ['Total', totals.total],
+          ['Aprobados', totals.approved],
+          ['Descartados', totals.dismissed],
+        ].map(([label, value]) => (
+          <View key={label} style={styles.total}>
+            <Text style={cardStyles.name}>{value}</Text>
+            <Text style={cardStyles.label}>{label}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.chips}>
+        {AUDIT_FILTERS.map((option) => {
+          const selected = option.key === filter;
+          return (
+            <Pressable
+              key={option.key}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => setFilter(option.key)}
+              style={[styles.chip, selected && styles.chipSelected]}
+            >
+              <Text style={cardStyles.muted}>{option.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator color={colors.accent} />
+          <Text style={cardStyles.muted}>Cargando historial...</Text>
+        </View>
+      ) : audit.error ? (
+        <Text style={[cardStyles.muted, { color: colors.danger }]}>{audit.error}</Text>
+      ) : shown.length > 0 ? (
+        <ScrollView style={styles.list}>{shown.map(renderMessageAuditRow)}</ScrollView>
+      ) : (
+        <Text style={cardStyles.muted}>No hay mensajes para el filtro seleccionado.</Text>
+      )}
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { maxHeight: '86%' },
+  totals: { flexDirection: 'row', gap: 8 },
+  total: { flex: 1, padding: 8, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.05)' },
+  chips: { flexDirection: 'row', gap: 8 },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: colors.chipBorder,
+  },
+  chipSelected: { backgroundColor: colors.accentTint, borderColor: colors.accentTintBorder },
+  loading: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  list: { maxHeight: 340 },
+  row: { gap: 4, paddingVertical: 8 },
+  rowHead: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  pill: { fontSize: 12, fontWeight: '800' },
+  message: { color: colors.textPrimary, fontSize: 14 },
+});

@@ -1,0 +1,158 @@
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  endMobileVacation,
+  errorMessageOf,
+  fetchDashboardSummary,
+  startMobileVacation,
+} from '@/core/api';
+import { useServerData, useSessionToken } from '@/core/session';
+import { showAlert } from '@/platform/alert';
+import { colors, formatVacationUntilLabel } from '@/ui';
+
+import { vacationStatusLine } from './messageAudit';
+
+export type VacationControlsProps = {
+  /** The session token comes from the store; kept for callers that pass it. */
+  token?: string | null;
+  refreshTick?: number;
+  openMessagesModal: () => void;
+  messagesButtonLabel?: string;
+};
+
+const TRY_AGAIN = 'Intenta de nuevo en un momento.';
+
+const fetchVacation = (token: string) =>
+  fetchDashboardSummary(token).then((summary) => summary?.profile?.vacation ?? null);
+
+/** The vacation switch and the messages button of the inline home card. */
+export function VacationControls({
+  refreshTick = 0,
+  openMessagesModal,
+  messagesButtonLabel = 'Mensajes',
+}: VacationControlsProps) {
+  const token = useSessionToken();
+  const vacation = useServerData(fetchVacation, { restartKey: refreshTick });
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const active = vacation.data?.isActive === true;
+  const { reload } = vacation;
+
+  const run = useCallback(
+    async (send: (token: string) => Promise<string>, failTitle: string, doneTitle: string) => {
+      if (!token || busyRef.current) return;
+      busyRef.current = true;
+      setBusy(true);
+      try {
+        const doneText = await send(token);
+        await reload({ silent: true }).catch(() => undefined);
+        showAlert(doneTitle, doneText);
+      } catch (error) {
+        showAlert(failTitle, errorMessageOf(error, TRY_AGAIN));
+      } finally {
+        busyRef.current = false;
+        setBusy(false);
+      }
+    },
+    [token, reload],
+  );
+
+  const start = (days: number) =>
+    void run(
+      async (t) => {
+        const reply = await startMobileVacation(t, { days });
+        const until = formatVacationUntilLabel(reply?.untilAt);
+        return until
+          ? `Tu modo vacaciones quedó activo hasta ${until}.`
+          : 'Tu modo vacaciones quedó activo.';
+      },
+      'No se pudo activar vacaciones',
+      'Vacaciones activadas',
+    );
+  const end = () =>
+    void run(
+      async (t) => {
+        await endMobileVacation(t);
+        return 'Tu cuenta vuelve a estado normal.';
+      },
+      'No se pudo desactivar vacaciones',
+      'Vacaciones desactivadas',
+    );
+
+  const press = () => {
+    if (busyRef.current) return;
+    if (active) {
+      showAlert(
+        'Terminar vacaciones',
+        'Volverás a participar normalmente en el sistema de puntos.',
+        [
+          { text: 'Cancelar', style: 'cancel' },
+          { text: 'Terminar', style: 'destructive', onPress: end },
+        ],
+      );
+    } else {
+      showAlert(
+        'Activar vacaciones',
+        'Mientras esté activo, no te afectarán penalizaciones por inactividad.',
+        [
+          { text: 'Cancelar', style: 'cancel' },
+          { text: '7 días', onPress: () => start(7) },
+          { text: '14 días', onPress: () => start(14) },
+        ],
+      );
+    }
+  };
+
+  const label = busy
+    ? active
+      ? 'Terminando...'
+      : 'Activando...'
+    : active
+      ? 'Terminar vacaciones'
+      : 'Vacaciones';
+  return (
+    <View style={styles.root}>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
+          onPress={press}
+          style={({ pressed }) => [
+            styles.pill,
+            active && styles.active,
+            (pressed || busy) && styles.dim,
+          ]}
+        >
+          <Text style={styles.pillText}>{label}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={openMessagesModal}
+          style={({ pressed }) => [styles.pill, pressed && styles.dim]}
+        >
+          <Text style={styles.pillText}>{messagesButtonLabel}</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.status} numberOfLines={1}>
+        {vacationStatusLine(vacation.data, formatVacationUntilLabel)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: 6 },
+  buttons: { flexDirection: 'row', gap: 8 },
+  pill: {
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255,255,255,0.08)',
+  },
+  active: { backgroundColor: colors.success },
+  dim: { opacity: 0.6 },
+  pillText: { color: colors.textPrimary, fontSize: 13, fontWeight: '800' },
+  status: { color: colors.textMuted, fontSize: 12 },
+});
