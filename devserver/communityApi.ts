@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { FaultBook } from './faults';
+import { ownOriginsFor } from './ownOrigin';
 import { type ApiReply, fail, ok } from './replies';
 import {
   buildSeed,
@@ -63,13 +64,22 @@ export function readRole(value: unknown): MemberRole | null {
   return text === 'streamer' || text === 'follower' ? text : null;
 }
 
-/** Loopback-only check for the app's redirect: an app scheme, or "<loopback origin>/oauth". */
-export function isAcceptedRedirectUri(uri: string): boolean {
-  if (/^orbetaapp(-preview|-dev)?:\/\//i.test(uri)) return true;
+const APP_OAUTH_REDIRECT = /^orbetaapp(?:-preview|-dev)?:\/\/\/?oauth\/?(?:\?[^#\s]*)?$/i;
+
+/**
+ * The app's redirect: an app scheme with the path "oauth", or "/oauth" on one of the stand-in's
+ * own origins. Another host after the scheme, or another loopback port, is refused.
+ */
+export function isAcceptedRedirectUri(uri: string, ownOrigins: readonly string[]): boolean {
+  if (APP_OAUTH_REDIRECT.test(uri)) return true;
   try {
     const url = new URL(uri);
-    const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost';
-    return url.protocol === 'http:' && loopback && url.pathname.replace(/\/+$/, '') === '/oauth';
+    return (
+      ownOrigins.includes(url.origin) &&
+      url.username === '' &&
+      url.password === '' &&
+      (url.pathname === '/oauth' || url.pathname === '/oauth/')
+    );
   } catch {
     return false;
   }
@@ -101,6 +111,11 @@ export class CommunityState {
     this.seed = buildSeed(now());
   }
 
+  /** This server's own origins, under either loopback name. */
+  get ownOrigins(): string[] {
+    return ownOriginsFor(Number(new URL(this.origin).port));
+  }
+
   reset(): void {
     this.config = { ...this.defaults };
     this.seed = buildSeed(this.now());
@@ -130,7 +145,7 @@ export class CommunityState {
     const role = readRole(query.get('role'));
     if (!role) return fail(400, 'missing_mobile_role');
     const redirectUri = (query.get('appRedirectUri') ?? '').trim();
-    if (!redirectUri || !isAcceptedRedirectUri(redirectUri)) {
+    if (!redirectUri || !isAcceptedRedirectUri(redirectUri, this.ownOrigins)) {
       return fail(400, 'invalid_mobile_redirect_uri');
     }
     if (this.config.accessCode) {

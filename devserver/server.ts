@@ -10,6 +10,7 @@ import {
 } from './communityApi';
 import { DEFAULT_SLOW_MS, HTML_ERROR_PAGE, parseFaultRule, type FaultRule } from './faults';
 import { artSvg, authorizePage, avatarSvg, expiredSignInPage, OAUTH_RETURN_PAGE } from './pages';
+import { ownHostsFor, ownOriginsFor } from './ownOrigin';
 import { answerApi } from './routes';
 import { approvePendingGuildJoins } from './routes/guilds';
 import { GAMES } from './seed';
@@ -18,7 +19,10 @@ import type { StartupInfo } from './wire';
 
 export const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 1_000_000;
+/** Past this much, an oversized upload is cut off instead of read to its end. */
+const MAX_DRAIN_BYTES = 64_000_000;
 const LOG_LIMIT = 2_000;
+const ALLOWED_METHODS = ['GET', 'HEAD', 'POST', 'DELETE', 'OPTIONS'];
 
 export interface DevServerOptions {
   port: number;
@@ -43,22 +47,38 @@ export interface DevServer {
 
 class BodyError extends Error {}
 
+/**
+ * The request body as text. Past MAX_BODY_BYTES it rejects at once and reads the rest without
+ * keeping it, so the 413 reply reaches the client instead of a reset connection.
+ */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = false;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
+      if (tooLarge) {
+        if (size > MAX_DRAIN_BYTES) req.socket.destroy();
+        return;
+      }
       if (size > MAX_BODY_BYTES) {
+        tooLarge = true;
+        chunks.length = 0;
         reject(new BodyError('too large'));
-        req.destroy();
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (!tooLarge) resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
+}
+
+function sendTooLarge(res: ServerResponse): void {
+  sendJson(res, 413, { error: 'payload_too_large' });
 }
 
 function sendJson(res: ServerResponse, status: number, json: unknown): void {
@@ -82,24 +102,15 @@ function redirect(res: ServerResponse, location: string): void {
   res.end();
 }
 
-function isLoopbackOrigin(origin: string): boolean {
-  try {
-    const url = new URL(origin);
-    return url.protocol === 'http:' && (url.hostname === 'localhost' || url.hostname === HOST);
-  } catch {
-    return false;
-  }
-}
-
 /**
- * A local tool: a loopback peer, and no page of another site behind it (a browser sends such a
- * page's origin; curl and Node's fetch send none).
+ * A local tool: a loopback peer, and no page of another origin behind it, not even one on
+ * another loopback port (a browser sends the page's origin; curl and Node's fetch send none).
  */
-function isLocalTool(req: IncomingMessage): boolean {
+function isLocalTool(req: IncomingMessage, ownOrigins: readonly string[]): boolean {
   const address = req.socket.remoteAddress ?? '';
   if (address !== '127.0.0.1' && address !== '::ffff:127.0.0.1') return false;
   const origin = req.headers.origin;
-  return origin === undefined || isLoopbackOrigin(origin);
+  return origin === undefined || ownOrigins.includes(origin);
 }
 
 function parseRequestUrl(req: IncomingMessage): URL | null {
@@ -116,14 +127,18 @@ function bearerToken(req: IncomingMessage): string | null {
   return match?.[1]?.trim() || null;
 }
 
-/** Lets a page opened as http://localhost:<port> call the API at 127.0.0.1 too. */
-function allowLoopbackOrigin(req: IncomingMessage, res: ServerResponse): void {
+/** Lets a page opened as http://localhost:<port> call the API at 127.0.0.1 too; no other page. */
+function allowOwnOrigin(
+  req: IncomingMessage,
+  res: ServerResponse,
+  ownOrigins: readonly string[],
+): void {
   const origin = req.headers.origin;
-  if (!origin || !isLoopbackOrigin(origin)) return;
+  if (!origin || !ownOrigins.includes(origin)) return;
   res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Headers', 'Accept, Authorization, Content-Type');
-  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  res.setHeader('Access-Control-Allow-Methods', ALLOWED_METHODS.join(', '));
 }
 
 function sleep(ms: number): Promise<void> {
@@ -186,6 +201,9 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const log = options.log ?? (() => {});
   const requests: LoggedRequest[] = [];
   let state: CommunityState | null = null;
+  // Known once the server listens.
+  let ownHosts: string[] = [];
+  let ownOrigins: string[] = [];
 
   const record = (entry: LoggedRequest) => {
     requests.push(entry);
@@ -200,7 +218,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     community: CommunityState,
   ) {
     const method = (req.method ?? 'GET').toUpperCase();
-    allowLoopbackOrigin(req, res);
+    allowOwnOrigin(req, res, ownOrigins);
     if (method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -210,7 +228,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     try {
       raw = await readBody(req);
     } catch {
-      sendJson(res, 413, { error: 'payload_too_large' });
+      sendTooLarge(res);
       return;
     }
     let body: unknown = null;
@@ -273,7 +291,14 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       else sendHtml(res, 410, expiredSignInPage());
     };
     if (req.method === 'POST') {
-      const form = new URLSearchParams(await readBody(req).catch(() => ''));
+      let formText: string;
+      try {
+        formText = await readBody(req);
+      } catch {
+        sendTooLarge(res);
+        return;
+      }
+      const form = new URLSearchParams(formText);
       const state = form.get('state') ?? '';
       finish(
         form.get('decision') === 'deny'
@@ -297,7 +322,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     url: URL,
     community: CommunityState,
   ) {
-    if (!isLocalTool(req)) {
+    if (!isLocalTool(req, ownOrigins)) {
       sendJson(res, 403, { error: 'forbidden' });
       return;
     }
@@ -309,9 +334,16 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       return;
     }
     if (route === 'POST /__devserver/faults') {
+      let text: string;
+      try {
+        text = await readBody(req);
+      } catch {
+        sendTooLarge(res);
+        return;
+      }
       let body: ControlBody;
       try {
-        const parsed: unknown = JSON.parse((await readBody(req)) || '{}');
+        const parsed: unknown = JSON.parse(text || '{}');
         if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
           throw new Error('not an object');
         body = parsed as ControlBody;
@@ -394,6 +426,17 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     };
     res.on('finish', () => finish(res.statusCode));
     res.on('close', () => finish(res.writableFinished ? res.statusCode : 'dropped'));
+    // A page can reach a loopback server through a name that resolves to it (DNS rebinding):
+    // only the stand-in's own host and port are answered.
+    if (!ownHosts.includes((req.headers.host ?? '').trim().toLowerCase())) {
+      sendJson(res, 403, { error: 'forbidden_host' });
+      return;
+    }
+    if (!ALLOWED_METHODS.includes(method)) {
+      res.setHeader('Allow', ALLOWED_METHODS.join(', '));
+      sendJson(res, 405, { error: 'method_not_allowed' });
+      return;
+    }
     // An address such as "//" is no URL; answering it must not bring the server down.
     if (!url) {
       sendJson(res, 400, { error: 'bad_request' });
@@ -414,6 +457,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   });
   const port = (server.address() as AddressInfo).port;
   const origin = `http://${HOST}:${port}`;
+  ownHosts = ownHostsFor(port);
+  ownOrigins = ownOriginsFor(port);
   state = new CommunityState(options.defaults, origin);
 
   return {

@@ -28,7 +28,7 @@ function rawStatusLine(origin: string, requestLine: string): Promise<string> {
   return new Promise((resolve, reject) => {
     let reply = '';
     const socket = net.connect(Number(port), hostname, () =>
-      socket.end(`${requestLine}\r\nHost: ${hostname}\r\nConnection: close\r\n\r\n`),
+      socket.end(`${requestLine}\r\nHost: ${hostname}:${port}\r\nConnection: close\r\n\r\n`),
     );
     socket.setEncoding('utf8');
     socket.on('data', (chunk: string) => (reply += chunk));
