@@ -22,6 +22,7 @@ import { useShellNavigation } from '../overlays/useShellNavigation';
 import { LazyMainShell, preloadMainShell } from './lazyMainShell';
 import { enableLayoutAnimations } from './layoutAnimations';
 import { usePresenceHeartbeat, useShellSnapshotLoop, useShellSnapshotState } from '../snapshot';
+import { useSharedUnchanged } from './useSharedUnchanged';
 import { useStartupGates } from './useStartupGates';
 
 /** The frame of the whole app: its state and hooks, then the gate that picks what shows. */
@@ -107,6 +108,12 @@ export function AppShell() {
     [setPreferredLoginRole],
   );
 
+  // The signed-in frame draws again only when something it reads changed.
+  const shownNavigation = useSharedUnchanged(navigation);
+  const shownPrefs = useSharedUnchanged(prefs);
+  const shownNotifications = useSharedUnchanged(notifications);
+  const shownDeviceNotices = useSharedUnchanged(deviceNotices);
+
   const exitConfirmModal = (
     <ExitConfirmModal visible={gates.exitConfirmVisible} onCancel={gates.cancelExitConfirm} />
   );
@@ -153,10 +160,10 @@ export function AppShell() {
     <Suspense fallback={loadingShell}>
       <LazyMainShell
         snapshotState={snapshotState}
-        navigation={navigation}
-        prefs={prefs}
-        notifications={notifications}
-        deviceNotices={deviceNotices}
+        navigation={shownNavigation}
+        prefs={shownPrefs}
+        notifications={shownNotifications}
+        deviceNotices={shownDeviceNotices}
         startupForceUpdate={gates.startupForceUpdate}
         startupAnnouncement={gates.startupAnnouncement}
         showStartupAnnouncement={gates.showStartupAnnouncement}

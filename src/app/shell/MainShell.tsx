@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScheduleEntry, StartupAnnouncement, StartupForceUpdate } from '@/core/api';
@@ -93,7 +93,7 @@ export function hasIntercommunityMemberSlot(entries: readonly ScheduleEntry[]): 
 }
 
 /** The signed-in frame: top HUD, the active tab's screen, the tab bar and every overlay slot. */
-export function MainShell(props: MainShellProps) {
+export const MainShell = memo(function MainShell(props: MainShellProps) {
   const { snapshotState, navigation, prefs, notifications } = props;
   const { snapshot, nimboraPosts, topFollowersPodium, topStreamersPodium, refreshSnapshot } =
     snapshotState;
@@ -302,7 +302,7 @@ export function MainShell(props: MainShellProps) {
       </View>
     </ShellFrameContext.Provider>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
   fetchDashboardSummary,
@@ -11,6 +11,7 @@ import {
 } from '@/core/api';
 import type { NimboraPost } from '@/core/api';
 import {
+  shareUnchanged,
   useServerData,
   useServerDataLoop,
   type MobileSession,
@@ -106,6 +107,13 @@ function ownerOf(key: SessionKey | null): string | null {
   return key.memberId != null ? `member:${key.memberId}` : `token:${key.token}`;
 }
 
+/** The summary's time stamp changes with every reply, and nothing shown reads it. */
+function withoutStamp(snapshot: DashboardSnapshot): DashboardSnapshot {
+  if (!snapshot.summary || snapshot.summary.generatedAt === undefined) return snapshot;
+  const { generatedAt: _stamp, ...summary } = snapshot.summary;
+  return { ...snapshot, summary };
+}
+
 /** When and how the snapshot refreshes, for `useShellSnapshotLoop`. */
 export type SnapshotLoop = ServerDataLoop;
 
@@ -129,6 +137,7 @@ export function useShellSnapshotState(input: ShellSnapshotInput): ShellSnapshotS
   const latest = useRef(input);
   const sessionKeyRef = useRef<SessionKey | null>(currentKey);
   const extrasLoadedAtRef = useRef(0);
+  const shownSnapshotRef = useRef<DashboardSnapshot>(EMPTY_DASHBOARD_SNAPSHOT);
   const banAlertOpenRef = useRef(false);
 
   useLayoutEffect(() => {
@@ -155,12 +164,13 @@ export function useShellSnapshotState(input: ShellSnapshotInput): ShellSnapshotS
       podium('streamer'),
     ]).then(([posts, followers, streamers]) => {
       if (!sameSession(key, sessionKeyRef.current)) return;
-      setExtras({
+      const next: Extras = {
         owner,
         nimboraPosts: Array.isArray(posts) ? posts : [],
         topFollowersPodium: mapLeaderboardToPodiumEntries(followers),
         topStreamersPodium: mapLeaderboardToPodiumEntries(streamers),
-      });
+      };
+      setExtras((previous) => shareUnchanged(previous, next));
     });
   }, []);
 
@@ -207,13 +217,15 @@ export function useShellSnapshotState(input: ShellSnapshotInput): ShellSnapshotS
         const chest = await orNull(fetchZorcoinsChestStatus(token));
         const profile =
           profileReply && typeof profileReply === 'object' ? (profileReply.profile ?? null) : null;
-        const snapshot = buildDashboardSnapshot({
+        const built = buildDashboardSnapshot({
           summary,
           stats: stats ?? null,
           schedule,
           profile: profile && typeof profile === 'object' ? profile : null,
           chest: chest ?? null,
         });
+        // Unchanged parts keep the references of the snapshot shown, so their views do not draw.
+        const snapshot = shareUnchanged(shownSnapshotRef.current, withoutStamp(built));
         return { snapshot, previewCards };
       } catch (error) {
         if (sameSession(key, sessionKeyRef.current)) handleFailure(error);
@@ -270,14 +282,22 @@ export function useShellSnapshotState(input: ShellSnapshotInput): ShellSnapshotS
   const refreshSnapshot = useCallback(() => reload(), [reload]);
 
   const shownExtras = extras.owner !== null && extras.owner === currentOwner ? extras : NO_EXTRAS;
-  return {
-    snapshot: reply?.snapshot ?? EMPTY_DASHBOARD_SNAPSHOT,
-    nimboraPosts: shownExtras.nimboraPosts,
-    topFollowersPodium: shownExtras.topFollowersPodium,
-    topStreamersPodium: shownExtras.topStreamersPodium,
-    refreshSnapshot,
-    loop: server.loop,
-  };
+  const snapshot = reply?.snapshot ?? EMPTY_DASHBOARD_SNAPSHOT;
+  useLayoutEffect(() => {
+    shownSnapshotRef.current = snapshot;
+  }, [snapshot]);
+  const { loop } = server;
+  return useMemo(
+    () => ({
+      snapshot,
+      nimboraPosts: shownExtras.nimboraPosts,
+      topFollowersPodium: shownExtras.topFollowersPodium,
+      topStreamersPodium: shownExtras.topStreamersPodium,
+      refreshSnapshot,
+      loop,
+    }),
+    [snapshot, shownExtras, refreshSnapshot, loop],
+  );
 }
 
 /** The refresh loop of a snapshot state; the shell runs it after the notifications' tasks. */

@@ -59,3 +59,4 @@ export {
   type ServerDataLoop,
   type ServerDataOptions,
 } from './useServerData';
+export { shareUnchanged } from './shareUnchanged';

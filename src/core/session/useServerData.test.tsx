@@ -184,6 +184,28 @@ describe('useServerData', () => {
   });
 });
 
+describe('useServerData on a poll whose reply has not changed', () => {
+  it('keeps the same result, so nothing that reads it draws again', async () => {
+    jest.useFakeTimers();
+    server.route('GET', PATH, [
+      { json: { label: 'uno' } },
+      { json: { label: 'uno' } },
+      { json: { label: 'dos' } },
+    ]);
+    const { result } = renderData({ pollMs: 5000 });
+    await advance(1000);
+    const first = result.current;
+    expect(first.data).toEqual({ label: 'uno' });
+
+    await advance(5000);
+    expect(server.requestsTo('GET', PATH)).toHaveLength(2);
+    expect(result.current).toBe(first);
+
+    await advance(5000);
+    expect(result.current.data).toEqual({ label: 'dos' });
+  });
+});
+
 describe('useServerData for a caller that brings its own session', () => {
   // No store around these: the token comes from the options.
   function renderOwn(initial: ServerDataOptions<Reply>) {

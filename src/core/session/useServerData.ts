@@ -3,12 +3,15 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type MutableRefObject,
 } from 'react';
 
 import { errorMessageOf } from '@/core/api';
+
+import { shareUnchanged } from './shareUnchanged';
 
 import { AppStoreContext } from './AppStoreContext';
 import { readCachedData, writeCachedData } from './replyCache';
@@ -91,6 +94,16 @@ function storeToken(
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
+function sameHeld<T>(a: Held<T>, b: Held<T>): boolean {
+  return (
+    a.owner === b.owner &&
+    a.data === b.data &&
+    a.error === b.error &&
+    a.loading === b.loading &&
+    a.refreshing === b.refreshing
+  );
+}
+
 /** Loads at once and polls while active; a change of session, key or period starts again. */
 function useLoadLoop({ active, token, owner, pollMs, reloadKey, reload, counter }: ServerDataLoop) {
   useEffect(() => {
@@ -153,7 +166,10 @@ export function useServerData<T>(
         current.owner === forOwner
           ? current
           : { owner: forOwner, data: null, error: null, loading: false, refreshing: false };
-      return change(base);
+      const changed = change(base);
+      // Equal replies keep their references, and an update that changes nothing draws nothing.
+      const next = { ...changed, data: shareUnchanged(base.data, changed.data) };
+      return sameHeld(current, next) ? current : next;
     });
   }, []);
 
@@ -205,15 +221,11 @@ export function useServerData<T>(
     [update],
   );
 
-  const loop: ServerDataLoop = {
-    active: enabled && token !== null,
-    token,
-    owner,
-    pollMs,
-    reloadKey,
-    reload,
-    counter,
-  };
+  const active = enabled && token !== null;
+  const loop = useMemo<ServerDataLoop>(
+    () => ({ active, token, owner, pollMs, reloadKey, reload, counter }),
+    [active, token, owner, pollMs, reloadKey, reload, counter],
+  );
   useLoadLoop({ ...loop, active: loop.active && options.loop !== 'caller' });
 
   const setData = useCallback(
@@ -231,13 +243,12 @@ export function useServerData<T>(
   );
 
   const mine = held.owner === owner;
-  return {
-    data: mine ? held.data : null,
-    error: mine ? held.error : null,
-    loading: mine ? held.loading : enabled && token !== null,
-    refreshing: mine ? held.refreshing : false,
-    reload,
-    setData,
-    loop,
-  };
+  const data = mine ? held.data : null;
+  const error = mine ? held.error : null;
+  const loading = mine ? held.loading : active;
+  const refreshing = mine ? held.refreshing : false;
+  return useMemo(
+    () => ({ data, error, loading, refreshing, reload, setData, loop }),
+    [data, error, loading, refreshing, reload, setData, loop],
+  );
 }

@@ -1,0 +1,101 @@
+// Signed in, in Chromium: how many components each snapshot refresh draws when nothing changed,
+// on a tab without clocks of its own (missions), and React commits per second there at rest.
+import type { Page } from 'playwright-core';
+
+import { signInAsStreamer } from '../e2e/appSteps';
+import { NAME_HELPER, openBrowserSession } from './browserSession';
+
+// React reports each commit to this hook; it counts the components that ran in it, walking only
+// the parts of the tree React visited (children it did not clone were skipped whole).
+const DRAW_COUNTER = {
+  content: `window.__draws = [];
+(function () {
+  var COMPONENT = { 0: 1, 1: 1, 11: 1, 15: 1 };
+  window.__drawnNames = {};
+  function nameOf(type) {
+    if (!type) return '?';
+    if (typeof type === 'function') return type.displayName || type.name || '?';
+    return type.displayName || nameOf(type.render || type.type);
+  }
+  function count(fiber) {
+    var mounted = fiber.alternate === null;
+    var n = COMPONENT[fiber.tag] && (mounted || (fiber.flags & 1)) ? 1 : 0;
+    if (n) { var name = nameOf(fiber.type); window.__drawnNames[name] = (window.__drawnNames[name] || 0) + 1; }
+    if (!mounted && fiber.child === fiber.alternate.child) return n;
+    for (var child = fiber.child; child; child = child.sibling) n += count(child);
+    return n;
+  }
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(), supportsFiber: true, isDisabled: false, checkDCE: function () {},
+    inject: function () { return 1; }, onScheduleFiberRoot: function () {},
+    onCommitFiberUnmount: function () {}, onPostCommitFiberRoot: function () {},
+    onCommitFiberRoot: function (id, root) { window.__draws.push([Date.now(), count(root.current)]); },
+  };
+})();`,
+};
+
+type Draw = [number, number];
+const draws = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __draws: Draw[] }).__draws.slice());
+
+async function main(): Promise<void> {
+  const session = await openBrowserSession();
+  try {
+    const context = await session.browser.newContext({ viewport: { width: 412, height: 915 } });
+    await context.addInitScript(NAME_HELPER);
+    await context.addInitScript(DRAW_COUNTER);
+    const page = await context.newPage();
+    // No duel: its bubble animates on its own, which is not what this measures.
+    await page.route('**/api/mobile/duel/**', (route) =>
+      route.fulfill({ json: { ok: true, duel: null, duelId: null, startsInSec: 0 } }),
+    );
+    await signInAsStreamer({ page, origin: session.origin } as Parameters<
+      typeof signInAsStreamer
+    >[0]);
+    await page.getByRole('button', { name: 'Misiones' }).first().click();
+    await page.waitForTimeout(5_000);
+
+    const refreshes: number[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname === '/api/mobile/dashboard') refreshes.push(Date.now());
+    });
+    const start = Date.now();
+    const before = (await draws(page)).length;
+    const windowMs = 45_000;
+    await page.waitForTimeout(windowMs);
+    const seen = (await draws(page)).slice(before);
+    const drawn = seen.reduce((sum, [, n]) => sum + n, 0);
+    const perRefresh = refreshes.map((at) =>
+      seen.filter(([t]) => t >= at && t < at + 1_000).reduce((sum, [, n]) => sum + n, 0),
+    );
+    console.log(
+      `missions tab, ${(windowMs / 1000).toFixed(0)} s from ${new Date(start).toISOString()}: ` +
+        `${refreshes.length} snapshot refreshes`,
+    );
+    console.log(
+      `components drawn within 1 s of each unchanged refresh: ${perRefresh.join(', ') || 'none'} ` +
+        '(the shell that holds the snapshot counts 1)',
+    );
+    console.log(
+      `missions tab at rest: ${(seen.length / (windowMs / 1000)).toFixed(2)} React commits per second, ` +
+        `${drawn} components drawn in all`,
+    );
+    if (process.env.BENCH_DRAWN_NAMES) {
+      const names = await page.evaluate(
+        () => (window as unknown as { __drawnNames: Record<string, number> }).__drawnNames,
+      );
+      const top = Object.entries(names)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 25);
+      console.log(top.map(([name, n]) => `${name} ${n}`).join(', '));
+    }
+    await context.close();
+  } finally {
+    await session.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
