@@ -19,6 +19,7 @@ import { routes as games } from './games';
 import { routes as guild } from './guild';
 import { routes as guilds } from './guilds';
 import { routes as guildsLogo } from './guildsLogo';
+import { routes as guildsWeek } from './guildsWeek';
 import { routes as leaderboard } from './leaderboard';
 import { routes as live } from './live';
 import { routes as members } from './members';
@@ -39,6 +40,7 @@ const TABLES: RouteTable[] = [
   guild,
   guilds,
   guildsLogo,
+  guildsWeek,
   games,
   wall,
 ];

@@ -12,7 +12,7 @@ import {
   startTwitchSignIn,
 } from '../appSteps';
 import { ARTIFACTS, type CaseContext, type E2ECase, VIEWPORT } from '../harness';
-import { CASES as LOGO_CASES } from './guildsLogo';
+import { CASES as LEADER_CASES } from './guildsLeader';
 
 const NO_GUILD = 'Aún no estás en ningún gremio.';
 const REQUEST_SENT = 'Solicitud enviada. El líder del gremio debe aprobar tu ingreso.';
@@ -145,5 +145,5 @@ export const CASES: E2ECase[] = [
       await otherProfile.close();
     },
   },
-  ...LOGO_CASES,
+  ...LEADER_CASES,
 ];

@@ -33,14 +33,17 @@ import {
   formatChatAuthorName,
   formatChatTime,
   formatGuildStatValue,
+  formatGuildTemplateDifficulty,
   formatOnlineDotColor,
   formatZorcoinsValue,
   getGuildMemberInitial,
   guildLabel,
 } from './guildFormatters';
+import { GuildGoalsSection, GuildTemplatePickerModal } from './GuildGoalsSection';
 import { GuildLeaveActionCard } from './GuildLeaveActionCard';
 import { GuildSummarySection } from './GuildSummarySection';
 import { buildGuildSummaryData } from './buildGuildSummaryData';
+import { buildGuildGoalsData, cleanGuildGoalDraft } from './buildGuildGoalsData';
 import { GuildNoGuildContent } from './GuildNoGuildContent';
 import { GuildLogoCreatorModal } from './logo/GuildLogoCreatorModal';
 import { GuildLogoModal } from './logo/GuildLogoModal';
@@ -193,6 +196,8 @@ export function GuildsScreen(props: GuildsScreenProps) {
     update({ activeColorPicker: null });
   }, [update]);
 
+  const goalsData = buildGuildGoalsData(state);
+
   let face;
   if (state.guildLoading) {
     face = (
@@ -221,6 +226,24 @@ export function GuildsScreen(props: GuildsScreenProps) {
               isBusy={state.isGuildBusy}
               isLoading={state.isGuildV1Loading}
               onRefreshWeeklySummary={() => void refreshers.refreshGuildV1()}
+            />
+          ) : null}
+          {section === 'goals' ? (
+            <GuildGoalsSection
+              canEditGuild={state.canEditGuild}
+              canSaveGoalDraft={goalsData.canSaveGoalDraft}
+              completedMissions={goalsData.completedGuildMissions}
+              goal={goalsData.guildGoalCardData}
+              goalDraft={state.guildGoalDraft}
+              goalMaxSelectableTemplates={goalsData.goalMaxSelectableTemplates}
+              isBusy={state.isGuildBusy}
+              isLoading={state.isGuildV1Loading}
+              isSaving={state.isGuildGoalSaving}
+              missions={goalsData.missionItems}
+              selectedTemplates={goalsData.selectedTemplateCards}
+              onChangeGoalDraft={(text) => update({ guildGoalDraft: cleanGuildGoalDraft(text) })}
+              onOpenTemplatePicker={() => update({ isGuildTemplatePickerOpen: true })}
+              onSaveGoal={() => void actions.saveGuildWeeklyGoal()}
             />
           ) : null}
           {section === 'summary' ? (
@@ -355,6 +378,20 @@ export function GuildsScreen(props: GuildsScreenProps) {
         title={memberActions.sheetMessage ? formatChatAuthorName(memberActions.sheetMessage) : null}
         actions={memberActions.sheetActions(memberActions.sheetMessage)}
         onClose={memberActions.closeSheet}
+      />
+      <GuildTemplatePickerModal
+        visible={state.isGuildTemplatePickerOpen && state.canEditGuild}
+        goalMaxSelectableTemplates={goalsData.goalMaxSelectableTemplates}
+        goalTemplates={goalsData.goalTemplates}
+        selectedTemplateSet={goalsData.selectedTemplateSet}
+        isBusy={state.isGuildBusy}
+        isSaving={state.isGuildGoalSaving}
+        formatGuildTemplateDifficulty={formatGuildTemplateDifficulty}
+        formatGuildStatValue={formatGuildStatValue}
+        onClose={() => update({ isGuildTemplatePickerOpen: false })}
+        onToggleTemplate={(id) =>
+          actions.toggleGuildWeeklyTemplateDraft(id, goalsData.goalMaxSelectableTemplates)
+        }
       />
       <GuildLogoModal
         visible={state.isGuildLogoModalOpen && !!state.guild}

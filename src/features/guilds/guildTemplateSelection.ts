@@ -40,10 +40,11 @@ export function toggleGuildTemplateSelection(
   };
 }
 
-/** The most templates one may choose: the server's figure above 0, else 3. */
+/** The most templates at once: the server's figure truncated, 3 for 0 or none, at least 1. */
 export function maxSelectableGuildTemplates(goals: GuildGoals | null): number {
   const max = goals?.maxSelectableTemplates ?? null;
-  return max !== null && max > 0 ? Math.trunc(max) : GUILD_WEEKLY_TEMPLATE_MAX_SELECTED_FALLBACK;
+  const value = max === null || max === 0 ? GUILD_WEEKLY_TEMPLATE_MAX_SELECTED_FALLBACK : max;
+  return Math.max(1, Math.trunc(value));
 }
 
 /** What a goal save sends: the draft when it holds ids, else the server's choice or first N. */

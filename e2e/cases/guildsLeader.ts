@@ -1,4 +1,4 @@
-// The guild logo: a leader draws on the 24x24 grid, saves, reloads and finds the same drawing.
+// A guild's leader: the 24x24 logo (draw, save, reload, undo) and the week's goal and templates.
 import type { Page } from 'playwright-core';
 
 import { button, expectVisible, signInAsStreamer } from '../appSteps';
@@ -102,6 +102,37 @@ export const CASES: E2ECase[] = [
       const undone = await paintedCells(page);
       if (undone.join() !== drawn.join()) throw new Error(`after undo ${undone.join()}`);
       await ctx.shot('undone');
+    },
+  },
+  {
+    name: "guilds leader: sets the week's templates and goal, and sees them after a reload",
+    async run(ctx) {
+      const { page } = ctx;
+      await signInAsStreamer(ctx);
+      await openGuildTab(ctx);
+      await becomeLeader(ctx);
+      await page.getByRole('tab', { name: 'Objetivos' }).click();
+      await expectVisible(page, 'Misiones de la semana', 15_000);
+      await expectVisible(page, 'No hay misiones semanales disponibles.', 15_000);
+      await expectVisible(page, 'Plantillas semanales activas (3/3)');
+      await button(page, 'Cambiar plantillas (3/3)').click();
+      await expectVisible(page, 'Elige hasta 3 plantillas');
+      await page.getByText('Chat activo', { exact: true }).last().click();
+      await page.getByText('Shoutouts cruzados', { exact: true }).click();
+      await ctx.shot('picker');
+      await button(page, 'Listo').click();
+      await page.getByLabel('Meta semanal (pts)').fill('2500');
+      await button(page, 'Guardar meta').click();
+      await expectVisible(page, 'Meta semanal del gremio actualizada.', 15_000);
+      await expectVisible(page, 'Meta: 2,500 pts', 15_000);
+
+      await page.reload();
+      await openGuildTab(ctx);
+      await page.getByRole('tab', { name: 'Objetivos' }).click();
+      await expectVisible(page, 'Meta: 2,500 pts', 20_000);
+      await expectVisible(page, 'Shoutouts cruzados');
+      await expectVisible(page, '1/3 completadas', 15_000);
+      await ctx.shot('saved');
     },
   },
 ];

@@ -1,0 +1,166 @@
+// The "Objetivos" section's figures: the week's missions, the goal card and the template choice.
+import { coerceNumber, readList, readRecord, readText } from '@/core/api';
+
+import {
+  formatGuildMissionProgress,
+  formatGuildStatsDate,
+  formatGuildStatValue,
+  formatGuildTemplateDifficulty,
+  normalizeGuildTemplateIdList,
+} from './guildFormatters';
+import {
+  maxSelectableGuildTemplates,
+  resolveGuildTemplateSelection,
+} from './guildTemplateSelection';
+import { readGuildBoolean } from './readGuildValue';
+import {
+  type GuildGoals,
+  type GuildWeeklyGoal,
+  type GuildWeeklySummary,
+  type GuildWeeklyTemplate,
+  readGuildWeeklyGoal,
+} from './readGuildWeek';
+
+export const GUILD_GOAL_MAX_POINTS = 50_000_000;
+
+export type GuildGoalsInput = {
+  canEditGuild: boolean;
+  guildGoals: GuildGoals | null;
+  guildWeekSummary: GuildWeeklySummary | null;
+  guildGoalDraft: string;
+  guildWeeklyTemplateIdsDraft: readonly string[];
+  isGuildBusy: boolean;
+  isGuildGoalSaving: boolean;
+};
+
+export type GuildTemplateCard = {
+  id: string;
+  title: string;
+  description: string;
+  difficultyLabel: string;
+  metaText: string;
+};
+
+export type GuildGoalCardData = {
+  progressPct: number;
+  progressText: string;
+  targetText: string;
+  updatedAtText: string;
+};
+
+export type GuildMissionItem = {
+  id: string;
+  title: string;
+  description: string;
+  completed: boolean;
+  progressPct: number;
+  progressLabel: string;
+};
+
+export type GuildGoalsData = {
+  goalMaxSelectableTemplates: number;
+  goalTemplates: GuildWeeklyTemplate[];
+  selectedTemplateSet: Set<string>;
+  selectedTemplateCards: GuildTemplateCard[];
+  guildGoalCardData: GuildGoalCardData | null;
+  missionItems: GuildMissionItem[];
+  completedGuildMissions: number;
+  canSaveGoalDraft: boolean;
+};
+
+export function clampGuildPct(value: number): number {
+  return Math.min(100, Math.max(0, value));
+}
+
+function goalRecordOf(input: GuildGoalsInput): GuildWeeklyGoal | null {
+  return input.guildGoals?.goal ?? readGuildWeeklyGoal(input.guildWeekSummary?.record.goal) ?? null;
+}
+
+function goalCard(input: GuildGoalsInput, goal: GuildWeeklyGoal | null): GuildGoalCardData | null {
+  if (!goal) return null;
+  const points =
+    input.guildGoals?.currentPoints ??
+    goal.progressPoints ??
+    coerceNumber(input.guildWeekSummary?.record.finalPoints) ??
+    0;
+  const sent = goal.progressPct ?? 0;
+  const target = goal.targetPoints ?? 0;
+  let pct = 0;
+  if (sent >= 0 && sent <= 100) pct = sent;
+  else if (target !== 0) pct = clampGuildPct(Math.floor((points / target) * 100 + 0.5));
+  return {
+    progressPct: pct,
+    progressText: `Progreso: ${formatGuildStatValue(points)} pts (${Math.round(pct)}%)`,
+    targetText: `Meta: ${formatGuildStatValue(goal.targetPoints)} pts`,
+    updatedAtText: `Actualizada: ${formatGuildStatsDate(goal.updatedAt)}`,
+  };
+}
+
+function readMission(value: unknown, index: number): GuildMissionItem | null {
+  const record = readRecord(value);
+  if (!record) return null;
+  return {
+    id: readText(record.id) || String(index),
+    title: readText(record.title),
+    description: readText(record.description),
+    completed: readGuildBoolean(record.completed),
+    progressPct: coerceNumber(record.progressPct) ?? 0,
+    progressLabel: formatGuildMissionProgress({
+      current: record.current,
+      target: record.target,
+      unit: readText(record.unit),
+    }),
+  };
+}
+
+function sameOrder(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((id, i) => id === b[i]);
+}
+
+export function buildGuildGoalsData(input: GuildGoalsInput): GuildGoalsData {
+  const goals = input.guildGoals;
+  const max = maxSelectableGuildTemplates(goals);
+  const templates = goals?.templates ?? [];
+  const active = normalizeGuildTemplateIdList(
+    resolveGuildTemplateSelection(input.guildWeeklyTemplateIdsDraft, goals, max),
+  );
+  const selectedTemplateSet = new Set(active);
+  const goal = goalRecordOf(input);
+  const missionItems = readList(input.guildWeekSummary?.record.missions)
+    .map(readMission)
+    .filter((mission): mission is GuildMissionItem => mission !== null);
+
+  const typed = Math.trunc(Number(input.guildGoalDraft || 'x'));
+  const saved = normalizeGuildTemplateIdList(goals?.selectedTemplateIds ?? []);
+  const changed = typed !== Math.trunc(goal?.targetPoints ?? 0) || !sameOrder(active, saved);
+  return {
+    goalMaxSelectableTemplates: max,
+    goalTemplates: templates,
+    selectedTemplateSet,
+    selectedTemplateCards: templates
+      .filter((template) => selectedTemplateSet.has(template.id))
+      .map((template) => ({
+        id: template.id,
+        title: template.title,
+        description: template.description,
+        difficultyLabel: formatGuildTemplateDifficulty(template.difficulty),
+        metaText: `Objetivo: ${formatGuildStatValue(template.target)} ${template.unit} · ${formatGuildStatValue(template.current)}/${formatGuildStatValue(template.target)} · ${template.rewardHint}`,
+      })),
+    guildGoalCardData: goalCard(input, goal),
+    missionItems,
+    completedGuildMissions: missionItems.filter((mission) => mission.completed).length,
+    canSaveGoalDraft:
+      input.canEditGuild &&
+      !input.isGuildBusy &&
+      !input.isGuildGoalSaving &&
+      Number.isFinite(typed) &&
+      typed > 0 &&
+      typed <= GUILD_GOAL_MAX_POINTS &&
+      changed,
+  };
+}
+
+/** What the goal field keeps of a typed text: digits only, eight at most. */
+export function cleanGuildGoalDraft(text: string): string {
+  return text.replace(/\D/g, '').slice(0, 8);
+}
