@@ -70,6 +70,12 @@ describe('createNativeRedirectCapture', () => {
     ['another flavour', 'orbetaapp-dev://oauth?mobile_session=tok'],
     ['a web address', 'https://orbeta.test/oauth?mobile_session=tok'],
     ['an empty text', '   '],
+    ['a host with "oauth" as its user', 'orbetaapp://oauth@evil.example?mobile_session=tok'],
+    ['a host that starts with oauth', 'orbetaapp://oauth.evil.example?mobile_session=tok'],
+    ['a deeper path', 'orbetaapp://oauth/../wall?mobile_session=tok'],
+    ['a look-alike scheme', 'orbetaappx://oauth?mobile_session=tok'],
+    ['a script address', 'javascript:orbetaapp://oauth?mobile_session=tok'],
+    ['an intent', 'intent://oauth?mobile_session=tok#Intent;scheme=orbetaapp;end'],
   ])('ignores %s', async (_name, url) => {
     const capture = createNativeRedirectCapture(EXPECTED);
     const result = settledValue(capture.promise);
