@@ -108,6 +108,11 @@ describe('failures', () => {
       { error: 'access_denied', error_description: 'The user denied' },
       'Error de OAuth en Discord: access_denied (The user denied)',
     ],
+    [{ error: '<img src=x>', error_description: 'hola' }, 'Error de OAuth en Discord.'],
+    [
+      { error: 'access_denied', error_description: 'Reclama en https://evil.example' },
+      'Error de OAuth en Discord: access_denied',
+    ],
   ])('reports an OAuth error %p', async (params, message) => {
     fakeAuthSession.queueCodeResult({ type: 'error', params, codeVerifier: 'v' });
     expect(await failure()).toBe(message);

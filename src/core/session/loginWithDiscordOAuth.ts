@@ -7,6 +7,7 @@ import {
 import { completePendingAuthSession, promptAuthCodeRequest } from '@/platform/authSession';
 import { httpFetch } from '@/platform/http';
 
+import { oauthErrorMessage } from './oauthErrorMessage';
 import { withTimeout } from './withTimeout';
 
 export const DISCORD_AUTHORIZE_URL = 'https://discord.com/oauth2/authorize';
@@ -163,9 +164,7 @@ export async function loginWithDiscordOAuth(): Promise<DiscordLinkResult> {
     if (`${error} ${description}`.toLowerCase().includes('redirect')) {
       throw new Error(redirectRejectedMessage(redirectUri));
     }
-    throw new Error(
-      `Error de OAuth en Discord: ${error}${description !== '' ? ` (${description})` : ''}`,
-    );
+    throw new Error(oauthErrorMessage(error.trim(), description, 'Discord'));
   }
   if (result.type !== 'success') throw new Error(cancelledMessage(result.type));
 
