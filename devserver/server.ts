@@ -77,8 +77,14 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function sendTooLarge(res: ServerResponse): void {
-  sendJson(res, 413, { error: 'payload_too_large' });
+/** The body, or null once an oversized one got its 413. */
+async function readBodyOrRefuse(req: IncomingMessage, res: ServerResponse): Promise<string | null> {
+  try {
+    return await readBody(req);
+  } catch {
+    sendJson(res, 413, { error: 'payload_too_large' });
+    return null;
+  }
 }
 
 function sendJson(res: ServerResponse, status: number, json: unknown): void {
@@ -224,13 +230,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       res.end();
       return;
     }
-    let raw = '';
-    try {
-      raw = await readBody(req);
-    } catch {
-      sendTooLarge(res);
-      return;
-    }
+    const raw = await readBodyOrRefuse(req, res);
+    if (raw === null) return;
     let body: unknown = null;
     if (raw.trim()) {
       try {
@@ -291,13 +292,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       else sendHtml(res, 410, expiredSignInPage());
     };
     if (req.method === 'POST') {
-      let formText: string;
-      try {
-        formText = await readBody(req);
-      } catch {
-        sendTooLarge(res);
-        return;
-      }
+      const formText = await readBodyOrRefuse(req, res);
+      if (formText === null) return;
       const form = new URLSearchParams(formText);
       const state = form.get('state') ?? '';
       finish(
@@ -334,13 +330,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       return;
     }
     if (route === 'POST /__devserver/faults') {
-      let text: string;
-      try {
-        text = await readBody(req);
-      } catch {
-        sendTooLarge(res);
-        return;
-      }
+      const text = await readBodyOrRefuse(req, res);
+      if (text === null) return;
       let body: ControlBody;
       try {
         const parsed: unknown = JSON.parse(text || '{}');
