@@ -1,4 +1,4 @@
-import { readNumber } from '@/core/api';
+import { readNumber, readText, readTextOrNull } from '@/core/api';
 import type {
   ChestStatus,
   DashboardStats,
@@ -9,7 +9,6 @@ import type {
 import type { BackdropGame, RecentGame } from '@/features/dashboard';
 
 import { getCurrentOwnSlot, getNextOwnSlot } from './ownSlots';
-import { textOrNull, trimmedText } from './trimmedText';
 
 /** The shell's picture of the signed-in member's week; replaced whole by every refresh. */
 export type DashboardSnapshot = {
@@ -90,8 +89,8 @@ export function buildProfileGameLists(profile: ProfileGamesLike | null | undefin
     hero: unknown,
     logo: unknown,
   ) => {
-    const name = trimmedText(rawName);
-    const imageUrl = trimmedText(rawImage);
+    const name = readText(rawName);
+    const imageUrl = readText(rawImage);
     if (!name || !imageUrl) return;
     const seenKey = `${name.toLowerCase()}::${imageUrl}`;
     if (recentSeen.has(seenKey)) return;
@@ -101,8 +100,8 @@ export function buildProfileGameLists(profile: ProfileGamesLike | null | undefin
       key,
       name,
       imageUrl,
-      heroUrl: textOrNull(hero),
-      logoUrl: textOrNull(logo),
+      heroUrl: readTextOrNull(hero),
+      logoUrl: readTextOrNull(logo),
       minutes: Math.max(0, Math.trunc(minutes)),
     });
   };
@@ -116,17 +115,17 @@ export function buildProfileGameLists(profile: ProfileGamesLike | null | undefin
   ) => {
     const nameText = typeof rawName === 'string' ? rawName : null;
     if (isIgnoredHeroGame(nameText)) return;
-    const image = trimmedText(rawImage);
-    const heroUrl = textOrNull(hero);
+    const image = readText(rawImage);
+    const heroUrl = readTextOrNull(hero);
     const picture = heroUrl ?? image;
     if (!picture || backdropSeen.has(picture)) return;
     backdropSeen.add(picture);
     heroBackdropGames.push({
       key,
-      name: trimmedText(rawName) || 'Juego reciente',
+      name: readText(rawName) || 'Juego reciente',
       imageUrl: image || picture,
       heroUrl,
-      logoUrl: textOrNull(logo),
+      logoUrl: readTextOrNull(logo),
     });
   };
 
@@ -135,8 +134,8 @@ export function buildProfileGameLists(profile: ProfileGamesLike | null | undefin
   for (const item of topGames) {
     if (!item || typeof item !== 'object') continue;
     const game = item as TopGameLike;
-    const key = trimmedText(game.key);
-    const name = trimmedText(game.name);
+    const key = readText(game.key);
+    const name = readText(game.name);
     addRecent(
       key || name || String(recentGames.length),
       game.name,

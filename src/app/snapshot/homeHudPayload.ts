@@ -1,4 +1,4 @@
-import { readNumber } from '@/core/api';
+import { readNumber, readText, readTextOrNull } from '@/core/api';
 import type { DashboardStats, DashboardSummary, MemberRole, ScheduleEntry } from '@/core/api';
 import type { MobileSession } from '@/core/session';
 import type { BackdropGame, HomeHudPayload } from '@/features/dashboard';
@@ -7,7 +7,6 @@ import { formatLeagueLabel, sanitizeDisplayName } from '@/ui';
 import { isIgnoredHeroGame, type DashboardSnapshot } from './dashboardSnapshot';
 import { formatGuildLabelWithMaster } from './guildLabel';
 import { formatNextSlotLabel } from './ownSlots';
-import { textOrNull, trimmedText } from './trimmedText';
 
 export const DEFAULT_PROFILE_NAME = 'Usuario Orbeta';
 export const DEFAULT_GUILD_COLOR = '#7EE787';
@@ -83,17 +82,17 @@ export function resolveHomeCardGame(
   const games: BackdropGame[] = [];
   for (const candidate of candidates) {
     if (isIgnoredHeroGame(candidate.name)) continue;
-    const heroUrl = textOrNull(candidate.heroUrl);
-    const imageUrl = textOrNull(candidate.imageUrl);
+    const heroUrl = readTextOrNull(candidate.heroUrl);
+    const imageUrl = readTextOrNull(candidate.imageUrl);
     const picture = heroUrl ?? imageUrl;
     if (!picture || used.has(picture)) continue;
     used.add(picture);
     games.push({
       key: candidate.key,
-      name: trimmedText(candidate.name) || 'Juego reciente',
+      name: readText(candidate.name) || 'Juego reciente',
       imageUrl: imageUrl ?? picture,
       heroUrl,
-      logoUrl: textOrNull(candidate.logoUrl),
+      logoUrl: readTextOrNull(candidate.logoUrl),
     });
   }
   const first = games[0];
@@ -110,8 +109,8 @@ export function resolveHomeCardGame(
 export function buildHomeHudPayload(values: HomeHudPayload): HomeHudPayload {
   return {
     ...values,
-    gameName: textOrNull(values.gameName) ? values.gameName : null,
-    gameImageUrl: textOrNull(values.gameImageUrl) ? values.gameImageUrl : null,
+    gameName: readTextOrNull(values.gameName),
+    gameImageUrl: readTextOrNull(values.gameImageUrl),
     gameBackdropGames: Array.isArray(values.gameBackdropGames) ? values.gameBackdropGames : [],
     recentGames: Array.isArray(values.recentGames) ? values.recentGames : [],
   };
@@ -128,7 +127,7 @@ export function computeHomeHudPayload(
   const guild = profile?.guild ?? null;
   const role = resolveEffectiveRole(stats, summary, session);
   const position = resolveWeeklyPosition(stats, summary);
-  const league = trimmedText(summary?.currentLeague);
+  const league = readText(summary?.currentLeague);
   const game = resolveHomeCardGame(
     snapshot.heroBackdropGames,
     snapshot.currentOwnSlot ?? snapshot.nextOwnSlot,
@@ -152,7 +151,7 @@ export function computeHomeHudPayload(
     gameBackdropGames: game.gameBackdropGames,
     recentGames: snapshot.recentGames,
     guildLabel: formatGuildLabelWithMaster(guild),
-    guildColor: trimmedText(guild?.nameColor) || DEFAULT_GUILD_COLOR,
+    guildColor: readText(guild?.nameColor) || DEFAULT_GUILD_COLOR,
     roleLabel: role === 'follower' ? 'SEGUIDOR' : 'STREAMER',
     pointsValue: wholeOr(summary?.weeklyPoints, 0),
     weeklyGoal: Math.max(1, wholeOr(summary?.weeklyGoal, DEFAULT_WEEKLY_GOAL)),
@@ -163,7 +162,7 @@ export function computeHomeHudPayload(
     previousWeekPoints: wholeOr(summary?.previousWeekPoints, 0),
     missionsDone: wholeOr(summary?.missionsToday?.completed, 0),
     missionsTotal: wholeOr(summary?.missionsToday?.total, 0),
-    avatarUrl: textOrNull(profile?.twitchAvatarUrl) ? (profile?.twitchAvatarUrl ?? null) : null,
+    avatarUrl: readTextOrNull(profile?.twitchAvatarUrl),
     isOnline: profile?.isOnline === true,
     canReserve: role === 'streamer',
   });
