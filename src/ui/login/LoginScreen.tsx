@@ -12,6 +12,7 @@ import {
 
 import { errorMessageOf, getInstalledAppBadgeLabel, type MemberRole } from '@/core/api';
 
+import { Button } from '../Button';
 import { colors } from '../colors';
 import { PanelCard } from '../PanelCard';
 import { ACCESS_CODE_LENGTH, normalizeAccessCode } from './normalizeAccessCode';
@@ -115,7 +116,6 @@ export function LoginScreen({
 
   const isCodeLocked = isLoading || isVerifying;
   const signInLabel = isLoading ? 'Conectando con Twitch...' : 'Iniciar sesión con Twitch';
-  const verifyLabel = isVerifying ? 'Verificando...' : 'Verificar';
 
   return (
     <View style={styles.root}>
@@ -173,16 +173,15 @@ export function LoginScreen({
                   onSubmitEditing={wall.verifyCode}
                   style={[styles.codeInput, isCodeLocked && styles.inputLocked]}
                 />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={verifyLabel}
-                  accessibilityState={{ disabled: isCodeLocked, busy: isVerifying }}
+                <Button
+                  label="Verificar"
+                  busy={isVerifying}
+                  busyLabel="Verificando..."
+                  variant="secondary"
                   disabled={isCodeLocked}
                   onPress={wall.verifyCode}
-                  style={[styles.verifyButton, isCodeLocked && styles.disabled]}
-                >
-                  <Text style={styles.verifyText}>{verifyLabel}</Text>
-                </Pressable>
+                  style={styles.verifyButton}
+                />
               </View>
               {isVerified ? (
                 <Text style={styles.codeValid}>Código válido.</Text>
@@ -279,18 +278,7 @@ const styles = StyleSheet.create({
     letterSpacing: 3,
   },
   inputLocked: { opacity: 0.7 },
-  verifyButton: {
-    marginLeft: 8,
-    minHeight: 46,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surfaceMuted,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  verifyText: { color: colors.textPrimary, fontSize: 14, fontWeight: '800' },
+  verifyButton: { marginLeft: 8, minHeight: 46 },
   codeValid: { marginTop: 6, color: colors.success, fontSize: 12, fontWeight: '700' },
   twitchButton: {
     flexDirection: 'row',

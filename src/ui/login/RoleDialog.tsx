@@ -1,8 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MemberRole } from '@/core/api';
 
+import { Button } from '../Button';
 import { colors } from '../colors';
+import { Dialog } from '../Dialog';
 
 export type RoleDialogMode = 'first_time' | 'existing' | 'switch_role';
 
@@ -70,35 +72,32 @@ export function RoleDialog({
   ));
 
   const cancelButton = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Cancelar"
-      accessibilityState={{ disabled: isBusy }}
+    <Button
+      label="Cancelar"
+      variant="secondary"
       disabled={isBusy}
       onPress={close}
-      style={[styles.secondaryButton, isBusy && styles.dimmed]}
-    >
-      <Text style={styles.secondaryButtonText}>Cancelar</Text>
-    </Pressable>
+      style={styles.stackedButton}
+    />
   );
 
+  let title = '';
+  let message = '';
   let content = null;
   if (mode === 'first_time') {
+    title = 'Primera vez: elige tu rol';
+    message = 'Selecciona si entrarás como Streamer o Follower. Puedes cambiarlo después.';
     content = (
       <>
-        <Text style={styles.title}>Primera vez: elige tu rol</Text>
-        <Text style={styles.text}>
-          Selecciona si entrarás como Streamer o Follower. Puedes cambiarlo después.
-        </Text>
         {roleButtons}
         {cancelButton}
       </>
     );
   } else if (mode === 'switch_role') {
+    title = 'Cambiar rol';
+    message = 'Selecciona el rol con el que quieres entrar ahora.';
     content = (
       <>
-        <Text style={styles.title}>Cambiar rol</Text>
-        <Text style={styles.text}>Selecciona el rol con el que quieres entrar ahora.</Text>
         {hasSelectedRole ? (
           <Text style={styles.currentRole}>{`Rol actual: ${roleLabel}`}</Text>
         ) : null}
@@ -107,90 +106,62 @@ export function RoleDialog({
       </>
     );
   } else if (mode === 'existing') {
-    const continueLabel = isBusy ? 'Conectando...' : 'Continuar';
+    title = `Rol actual: ${roleLabel}`;
+    message = 'Tu rol guardado ya existe. Puedes continuar, cambiarlo o cancelar.';
     content = (
       <>
-        <Text style={styles.title}>{`Rol actual: ${roleLabel}`}</Text>
-        <Text style={styles.text}>
-          Tu rol guardado ya existe. Puedes continuar, cambiarlo o cancelar.
-        </Text>
         <View style={styles.pill}>
           <Text style={styles.pillText}>{roleLabel}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={continueLabel}
-          accessibilityState={{ disabled: isBusy }}
-          disabled={isBusy}
+        <Button
+          label="Continuar"
+          busy={isBusy}
+          busyLabel="Conectando..."
           onPress={onContinue}
-          style={[styles.primaryButton, isBusy && styles.dimmed]}
-        >
-          <Text style={styles.primaryButtonText}>{continueLabel}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cambiar rol"
-          accessibilityState={{ disabled: isBusy }}
+          style={styles.stackedButton}
+        />
+        <Button
+          label="Cambiar rol"
+          variant="secondary"
           disabled={isBusy}
           onPress={onSwitchRole}
-          style={[styles.secondaryButton, isBusy && styles.dimmed]}
-        >
-          <Text style={styles.secondaryButtonText}>Cambiar rol</Text>
-        </Pressable>
+          style={styles.stackedButton}
+        />
         {cancelButton}
       </>
     );
   }
 
   return (
-    <Modal
+    <Dialog
       visible={mode !== null}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
       onRequestClose={close}
+      dismissOnBackdrop
+      backdropLabel="Cerrar selección de rol"
+      title={title}
+      message={message}
       testID="login.roleDialog"
+      cardStyle={styles.card}
     >
-      <View style={styles.backdrop}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar selección de rol"
-          disabled={isBusy}
-          onPress={close}
-          style={StyleSheet.absoluteFill}
-        />
-        <View style={styles.card}>{content}</View>
-      </View>
-    </Modal>
+      {content}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: 'rgba(2, 8, 18, 0.78)',
-  },
   card: {
-    width: '100%',
     maxWidth: 460,
-    borderRadius: 22,
-    padding: 20,
+    gap: 10,
     backgroundColor: colors.surfaceStrong,
     borderWidth: 1,
     borderColor: colors.borderSoft,
   },
-  title: { color: colors.textPrimary, fontSize: 20, fontWeight: '900' },
-  text: { marginTop: 8, marginBottom: 6, color: colors.textMuted, fontSize: 13, lineHeight: 19 },
-  currentRole: { marginTop: 4, color: colors.textFaint, fontSize: 12, fontWeight: '800' },
-  roleButton: { marginTop: 10, borderRadius: 14, paddingVertical: 12, paddingHorizontal: 14 },
+  currentRole: { color: colors.textFaint, fontSize: 12, fontWeight: '800' },
+  roleButton: { borderRadius: 14, paddingVertical: 12, paddingHorizontal: 14 },
   roleButtonTitle: { color: '#ffffff', fontSize: 15, fontWeight: '900' },
   roleButtonSubtitle: { marginTop: 3, color: 'rgba(255, 255, 255, 0.85)', fontSize: 12 },
   pill: {
-    alignSelf: 'flex-start',
-    marginTop: 6,
+    alignSelf: 'center',
     borderRadius: 999,
     paddingHorizontal: 12,
     paddingVertical: 5,
@@ -199,22 +170,6 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255, 107, 47, 0.4)',
   },
   pillText: { color: colors.accent, fontSize: 12, fontWeight: '900', letterSpacing: 0.8 },
-  primaryButton: {
-    marginTop: 14,
-    borderRadius: 14,
-    paddingVertical: 12,
-    alignItems: 'center',
-    backgroundColor: colors.accent,
-  },
-  primaryButtonText: { color: '#ffffff', fontSize: 15, fontWeight: '900' },
-  secondaryButton: {
-    marginTop: 10,
-    borderRadius: 14,
-    paddingVertical: 11,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  secondaryButtonText: { color: colors.textMuted, fontSize: 14, fontWeight: '800' },
+  stackedButton: { alignSelf: 'stretch' },
   dimmed: { opacity: 0.55 },
 });
