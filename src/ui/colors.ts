@@ -73,6 +73,20 @@ export const colors = Object.freeze({
   guildBorder: 'rgba(122, 203, 255, 0.45)',
   logoCellEmpty: 'rgba(255,255,255,0.04)',
   logoCellOutside: 'rgba(255,255,255,0.012)',
+  chestDotDone: 'rgba(72, 199, 116, 0.28)',
+  chestDotDoneBorder: '#48c774',
+  chestDotToday: 'rgba(255, 180, 99, 0.26)',
+  chestDotTodayBorder: '#ffb463',
+  chestDotMilestone: 'rgba(180, 120, 255, 0.26)',
+  chestDotMilestoneBorder: '#b478ff',
+  chestGold: '#f5b81c',
+  chestGoldPressed: '#ffd45a',
+  chestGoldText: '#3a2500',
+  switchOn: '#1dbf6d',
+  switchOnPreview: '#d99523',
+  switchOnTestDuel: '#c83238',
+  switchOff: '#6a7282',
+  discordUnlinked: '#a46a73',
 });
 
 export type ColorName = keyof typeof colors;

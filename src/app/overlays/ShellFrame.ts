@@ -5,6 +5,7 @@ import type { HomeHudPayload } from '@/features/dashboard';
 import type { MobileNotificationsState, NotificationPrefsState } from '@/notifications';
 
 import type { ShellSnapshotState } from '../snapshot';
+import type { ChestFlow } from './useChestFlow';
 import type { ShellNavigation } from './useShellNavigation';
 
 /** What the main shell hands its slots: each overlay takes from it what it wires. */
@@ -14,6 +15,7 @@ export type ShellFrame = {
   prefs: NotificationPrefsState;
   notifications: MobileNotificationsState;
   homeHud: HomeHudPayload;
+  chestFlow: ChestFlow;
   token: string | null;
   /** Distance of the floating bubbles from the bottom edge. */
   bottomOffset: number;

@@ -6,6 +6,7 @@ export * from './GiftRevealModal';
 export * from './HomeHudModal';
 export * from './OverlaySlots';
 export * from './ShellFrame';
+export * from './useChestFlow';
 export * from './useShellNavigation';
 export * from './WeekOpenReservationModal';
 export * from './tour';

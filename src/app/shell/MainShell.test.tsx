@@ -148,6 +148,7 @@ function Harness({ store, options }: { store: FakeAppStore; options: ShellOption
         topFollowersPodium: [],
         topStreamersPodium: [],
         refreshSnapshot: options.refreshSnapshot ?? jest.fn().mockResolvedValue(undefined),
+        patchSnapshot: jest.fn(),
       }}
       navigation={navigation}
       prefs={prefs}

@@ -36,6 +36,7 @@ import {
   WeekOpenSlot,
   type ShellFrame,
   type ShellNavigation,
+  useChestFlow,
 } from '../overlays';
 import { computeHomeHudPayload, type ShellSnapshotState } from '../snapshot';
 import { AuthTransitionOverlay, StartupModals } from './boot';
@@ -104,12 +105,15 @@ export const MainShell = memo(function MainShell(props: MainShellProps) {
   const insets = useSafeAreaInsets();
 
   const homeHud = useMemo(() => computeHomeHudPayload(snapshot, session), [snapshot, session]);
+  const { setNotifications } = notifications;
+  const chestFlow = useChestFlow({ token, snapshotState, prefs, setNotifications });
   const frame: ShellFrame = {
     snapshotState,
     navigation,
     prefs,
     notifications,
     homeHud,
+    chestFlow,
     token,
     bottomOffset: Math.max(insets.bottom, 8) + 116,
     insetsBottom: insets.bottom,

@@ -1,3 +1,4 @@
+export * from './chestClaim';
 export * from './chestTiming';
 export * from './dashboardSnapshot';
 export * from './homeHudPayload';

@@ -41,6 +41,8 @@ export type ShellSnapshotState = {
   topFollowersPodium: PodiumEntry[];
   topStreamersPodium: PodiumEntry[];
   refreshSnapshot: () => Promise<void>;
+  /** Changes the shown snapshot until the next refresh replaces it. */
+  patchSnapshot: (update: (snapshot: DashboardSnapshot) => DashboardSnapshot) => void;
 };
 
 export type ShellSnapshotInput = {
@@ -278,8 +280,15 @@ export function useShellSnapshotState(input: ShellSnapshotInput): ShellSnapshotS
   });
   const reply = server.data;
 
-  const { reload } = server;
+  const { reload, setData } = server;
   const refreshSnapshot = useCallback(() => reload(), [reload]);
+  const patchSnapshot = useCallback(
+    (update: (snapshot: DashboardSnapshot) => DashboardSnapshot) =>
+      setData((previous) =>
+        previous ? { ...previous, snapshot: update(previous.snapshot) } : previous,
+      ),
+    [setData],
+  );
 
   const shownExtras = extras.owner !== null && extras.owner === currentOwner ? extras : NO_EXTRAS;
   const snapshot = reply?.snapshot ?? EMPTY_DASHBOARD_SNAPSHOT;
@@ -294,9 +303,10 @@ export function useShellSnapshotState(input: ShellSnapshotInput): ShellSnapshotS
       topFollowersPodium: shownExtras.topFollowersPodium,
       topStreamersPodium: shownExtras.topStreamersPodium,
       refreshSnapshot,
+      patchSnapshot,
       loop,
     }),
-    [snapshot, shownExtras, refreshSnapshot, loop],
+    [snapshot, shownExtras, refreshSnapshot, patchSnapshot, loop],
   );
 }
 
