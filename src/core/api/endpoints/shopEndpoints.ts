@@ -1,4 +1,4 @@
-import { apiRequest } from '../apiRequest';
+import { MAX_API_TIMEOUT_MS, apiRequest } from '../apiRequest';
 import { truncInt } from '../query';
 import type {
   CrateOpenResult,
@@ -49,14 +49,19 @@ export function openOrbetaCrate(token: string, purchaseId: WireId): Promise<Crat
   return post<CrateOpenResult>(token, '/api/mobile/shop/inventory/open-crate', { purchaseId });
 }
 
-/** Sends the submission unchanged. */
+/** Sends the submission unchanged; a picture inside it gets the longest time-out (sent once). */
 export function submitNimboraPost(
   token: string,
   submission: NimboraPostSubmission,
 ): Promise<unknown> {
-  return post(token, '/api/mobile/shop/nimbora/submit', submission);
+  return post(token, '/api/mobile/shop/nimbora/submit', submission, MAX_API_TIMEOUT_MS);
 }
 
-function post<T = unknown>(token: string, path: string, payload: unknown): Promise<T> {
-  return apiRequest<T>(path, { authToken: token, method: 'POST', payload });
+function post<T = unknown>(
+  token: string,
+  path: string,
+  payload: unknown,
+  timeoutMs?: number,
+): Promise<T> {
+  return apiRequest<T>(path, { authToken: token, method: 'POST', payload, timeoutMs });
 }

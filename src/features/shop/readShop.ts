@@ -1,0 +1,142 @@
+import {
+  readBoolean,
+  readInteger,
+  readList,
+  readNumber,
+  readRecord,
+  readText,
+  readTextOrNull,
+  wireId,
+} from '@/core/api';
+
+import type {
+  CrateReward,
+  GiftMember,
+  InventoryEntryView,
+  InventoryItemView,
+  OwnSlot,
+  ShopItemView,
+} from './shopTypes';
+import { featurableOwnSlots } from './shopRules';
+
+function readItemFields(record: Record<string, unknown>): Omit<InventoryItemView, 'id'> {
+  return {
+    sku: readText(record.sku),
+    name: readText(record.name),
+    description: readText(record.description),
+    icon: readText(record.icon),
+  };
+}
+
+/** Catalogue items; an item without an id cannot be bought and is left out. */
+export function readShopItems(reply: unknown): ShopItemView[] {
+  const out: ShopItemView[] = [];
+  for (const value of readList(readRecord(reply)?.items)) {
+    const record = readRecord(value);
+    const id = wireId(record?.id);
+    if (!record || id === undefined) continue;
+    out.push({
+      id,
+      ...readItemFields(record),
+      priceLabel: readText(record.priceLabel),
+      stackable: readBoolean(record.stackable),
+      isOwned: readBoolean(record.isOwned),
+    });
+  }
+  return out;
+}
+
+export function readInventoryEntry(value: unknown): InventoryEntryView | null {
+  const record = readRecord(value);
+  if (!record) return null;
+  const item = readRecord(record.item) ?? {};
+  const reward = readRecord(record.featuredSlotReward);
+  return {
+    purchaseId: wireId(record.purchaseId) ?? null,
+    isActive: readBoolean(record.isActive),
+    usedAt: readTextOrNull(record.usedAt),
+    item: { id: wireId(item.id) ?? null, ...readItemFields(item) },
+    featuredSlotReward: reward
+      ? {
+          selectedSlotStartUtc: readTextOrNull(reward.selectedSlotStartUtc),
+          selectedSlotEndUtc: readTextOrNull(reward.selectedSlotEndUtc),
+        }
+      : null,
+  };
+}
+
+export function readInventory(reply: unknown): InventoryEntryView[] {
+  return readList(readRecord(reply)?.inventory)
+    .map(readInventoryEntry)
+    .filter((entry): entry is InventoryEntryView => entry !== null);
+}
+
+function finiteBalance(value: unknown): number {
+  const number = readNumber(value);
+  return number === null ? 0 : Math.max(0, number);
+}
+
+/** The balance of a reply: a finite number, at least 0, else 0. */
+export function readReplyBalance(reply: unknown): number {
+  return finiteBalance(readRecord(reply)?.balanceZorcoins);
+}
+
+/** The inventory's balance, or the catalogue's when the inventory sent none. */
+export function readShopBalance(itemsReply: unknown, inventoryReply: unknown): number {
+  const fromInventory = readRecord(inventoryReply)?.balanceZorcoins;
+  if (fromInventory !== undefined && fromInventory !== null) return finiteBalance(fromInventory);
+  return finiteBalance(readRecord(itemsReply)?.balanceZorcoins);
+}
+
+export function readItemName(reply: unknown): string {
+  return readText(readRecord(reply)?.itemName);
+}
+
+export function readCrateReward(reply: unknown): CrateReward {
+  const record = readRecord(reply) ?? {};
+  return {
+    rewardType: readText(record.rewardType),
+    coinsAmount: readNumber(record.coinsAmount) ?? 0,
+    itemName: readTextOrNull(record.itemName),
+  };
+}
+
+function readGiftMember(value: unknown): GiftMember | null {
+  const record = readRecord(value);
+  const memberId = readInteger(record?.memberId);
+  if (!record || memberId === null) return null;
+  return {
+    memberId,
+    discordHandle: readText(record.discordHandle),
+    role: readText(record.role),
+    twitchAvatarUrl: readTextOrNull(record.twitchAvatarUrl),
+  };
+}
+
+/** The leaderboard's members without the member's own entry, in the reply's order. */
+export function readGiftMembers(reply: unknown): GiftMember[] {
+  const record = readRecord(reply);
+  const ownId = readInteger(readRecord(record?.yourEntry)?.memberId);
+  return readList(record?.entries)
+    .map(readGiftMember)
+    .filter((member): member is GiftMember => member !== null && member.memberId !== ownId);
+}
+
+/** The member's own slots that can take the featured slot. */
+export function readOwnSlots(week: unknown): OwnSlot[] {
+  const rows: (OwnSlot & { isOwnSlot: boolean })[] = [];
+  for (const value of readList(readRecord(week)?.entries)) {
+    const record = readRecord(value);
+    const slotId = readInteger(record?.slotId);
+    const startUtc = readTextOrNull(record?.startUtc);
+    if (!record || slotId === null || startUtc === null) continue;
+    rows.push({
+      slotId,
+      startUtc,
+      endUtc: readTextOrNull(record.endUtc),
+      slotState: readText(record.slotState),
+      isOwnSlot: readBoolean(record.isOwnSlot),
+    });
+  }
+  return featurableOwnSlots(rows).map(({ isOwnSlot: _own, ...slot }) => slot);
+}

@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  errorCodeOf,
+  errorMessageOf,
+  fetchShopInventory,
+  fetchShopItems,
+  purchaseShopItem,
+  type WireId,
+} from '@/core/api';
+import { useServerData } from '@/core/session';
+
+import { readInventory, readReplyBalance, readShopBalance, readShopItems } from './readShop';
+import type { ShopItemView, ShopView } from './shopTypes';
+
+export const SHOP_LOAD_ERROR = 'No se pudo cargar la tienda.';
+export const SHOP_PURCHASE_ERROR = 'No se pudo completar la compra.';
+export const SHOP_SIGNED_OUT_MESSAGE = 'Inicia sesión para usar la tienda.';
+export const SHOP_DISCORD_LINK_MESSAGE = 'Vincula Discord para usar la tienda.';
+const DISCORD_LINK_CODE = 'missing_discord_link_for_shop';
+
+const EMPTY_SHOP: ShopView = { items: [], inventory: [], balance: 0, discordLinkMissing: false };
+
+async function fetchShopView(token: string): Promise<ShopView> {
+  try {
+    const [items, inventory] = await Promise.all([
+      fetchShopItems(token),
+      fetchShopInventory(token),
+    ]);
+    return {
+      items: readShopItems(items),
+      inventory: readInventory(inventory),
+      balance: readShopBalance(items, inventory),
+      discordLinkMissing: false,
+    };
+  } catch (error) {
+    if (errorCodeOf(error) === DISCORD_LINK_CODE)
+      return { ...EMPTY_SHOP, discordLinkMissing: true };
+    throw error;
+  }
+}
+
+/** The catalogue, the inventory and the balance, with the loads and the purchase. */
+export function useShop(sessionToken: string | null, onShopChanged?: () => void) {
+  const replies = useRef(0);
+  const server = useServerData(fetchShopView, {
+    token: sessionToken,
+    errorFallback: SHOP_LOAD_ERROR,
+    onReply: () => {
+      replies.current += 1;
+    },
+  });
+  const { reload, setData } = server;
+  const [notice, setNotice] = useState<string | null>(null);
+  const [buyingId, setBuyingId] = useState<WireId | null>(null);
+  const [buyItem, setBuyItem] = useState<ShopItemView | null>(null);
+  const purchasing = useRef(false);
+  const changed = useRef(onShopChanged);
+  useEffect(() => {
+    changed.current = onShopChanged;
+  });
+
+  /** Resolves true when a reply was shown (not on a failure or a dropped reply). */
+  const loadShop = useCallback(
+    async (refresh: boolean): Promise<boolean> => {
+      setNotice(null);
+      const before = replies.current;
+      await reload({ pull: refresh });
+      return replies.current > before;
+    },
+    [reload],
+  );
+
+  const reloadInventory = useCallback(
+    async (withBalance: boolean): Promise<void> => {
+      if (!sessionToken) return;
+      try {
+        const reply = await fetchShopInventory(sessionToken);
+        setData((previous) => {
+          const base = previous ?? EMPTY_SHOP;
+          return {
+            ...base,
+            inventory: readInventory(reply),
+            balance: withBalance ? readReplyBalance(reply) : base.balance,
+          };
+        });
+      } catch {
+        // The screen keeps what it shows.
+      }
+    },
+    [sessionToken, setData],
+  );
+
+  const purchaseItem = useCallback(
+    async (item: ShopItemView) => {
+      if (!sessionToken || purchasing.current) return;
+      purchasing.current = true;
+      setBuyingId(item.id);
+      setNotice(null);
+      try {
+        const reply = await purchaseShopItem(sessionToken, item.id);
+        setData((previous) =>
+          previous ? { ...previous, balance: readReplyBalance(reply) } : previous,
+        );
+        setBuyItem(null);
+        const loaded = await loadShop(true);
+        if (loaded) setNotice(`Compra exitosa: ${item.name} agregado a tu inventario.`);
+        changed.current?.();
+      } catch (error) {
+        setNotice(errorMessageOf(error, SHOP_PURCHASE_ERROR));
+      } finally {
+        purchasing.current = false;
+        setBuyingId(null);
+      }
+    },
+    [sessionToken, setData, loadShop],
+  );
+
+  const view = server.data ?? EMPTY_SHOP;
+  const busy = server.loading || server.refreshing;
+  const loadMessage = busy
+    ? null
+    : (server.error ?? (view.discordLinkMissing ? SHOP_DISCORD_LINK_MESSAGE : null));
+  const message = !sessionToken ? SHOP_SIGNED_OUT_MESSAGE : (notice ?? loadMessage);
+
+  return {
+    view,
+    loading: !!sessionToken && server.loading,
+    refreshing: server.refreshing,
+    message,
+    buyingId,
+    buyItem,
+    openBuyDialog: setBuyItem,
+    closeBuyDialog: useCallback(() => setBuyItem(null), []),
+    loadShop,
+    reloadInventory,
+    purchaseItem,
+  };
+}
