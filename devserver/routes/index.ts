@@ -25,6 +25,7 @@ import { routes as live } from './live';
 import { routes as members } from './members';
 import { routes as schedule } from './schedule';
 import { routes as wall } from './wall';
+import { routes as shop } from './shop';
 import type { RouteKey, RouteTable } from './types';
 
 const TABLES: RouteTable[] = [
@@ -43,6 +44,7 @@ const TABLES: RouteTable[] = [
   guildsWeek,
   games,
   wall,
+  shop,
 ];
 
 /** One table of all domains; a route written in two domains stops the server at start. */

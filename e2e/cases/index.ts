@@ -6,6 +6,7 @@ import { CASES as GAMES_CASES } from './games';
 import { CASES as GUILD_CASES } from './guilds';
 import { CASES as NOTIFICATION_CASES } from './notifications';
 import { CASES as SHELL_CASES } from './shell';
+import { CASES as SHOP_CASES } from './shop';
 import { CASES as STAND_IN_CASES } from './standIn';
 import { CASES as TAB_CASES } from './tabs';
 import { CASES as WALL_CASES } from './wall';
@@ -19,4 +20,5 @@ export const CASES: E2ECase[] = [
   ...WALL_CASES,
   ...NOTIFICATION_CASES,
   ...STAND_IN_CASES,
+  ...SHOP_CASES,
 ];

@@ -1,0 +1,141 @@
+// The shop tab as a member uses it: buying, gifting, opening a crate, and a follower's limits.
+import type { Page } from 'playwright-core';
+
+import {
+  FOLLOWER,
+  button,
+  expectAbsent,
+  expectLater,
+  expectLoginScreen,
+  expectVisible,
+  openApp,
+  signInAsStreamer,
+  skipTourIfShown,
+  startTwitchSignIn,
+  text,
+} from '../appSteps';
+import type { CaseContext, E2ECase } from '../harness';
+
+async function openShop(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Tienda', exact: true }).first().click();
+  await expectVisible(page, 'Tienda Orbeta', 15_000);
+  await expectVisible(page, 'Sin usar', 15_000);
+}
+
+/** The catalogue tile comes first, the inventory's after it. */
+function tile(page: Page, name: string, where: 'catalogue' | 'inventory') {
+  const tiles = page.getByRole('button', { name, exact: true });
+  return where === 'catalogue' ? tiles.first() : tiles.last();
+}
+
+async function tileCount(page: Page, name: string): Promise<number> {
+  return page.getByRole('button', { name, exact: true }).count();
+}
+
+async function balanceOf(page: Page): Promise<string> {
+  return ((await page.getByLabel('Saldo', { exact: true }).first().textContent()) ?? '').trim();
+}
+
+async function expectBalance(page: Page, expected: string): Promise<void> {
+  await page
+    .getByLabel('Saldo', { exact: true })
+    .first()
+    .filter({ hasText: expected })
+    .waitFor({ timeout: 15_000 });
+}
+
+export const CASES: E2ECase[] = [
+  {
+    name: 'shop: buy an item and find it in the inventory with the balance lowered',
+    async run(ctx) {
+      const { page } = ctx;
+      await signInAsStreamer(ctx);
+      await openShop(page);
+      if ((await balanceOf(page)) !== '1,234') throw new Error('the streamer starts with 1,234');
+      await ctx.shot('shop');
+
+      await tile(page, 'Impulso de liga', 'catalogue').click();
+      await expectVisible(page, 'Suma puntos extra esta semana.');
+      await ctx.shot('buy-dialog');
+      await button(page, 'Comprar').click();
+      await expectVisible(
+        page,
+        'Compra exitosa: Impulso de liga agregado a tu inventario.',
+        15_000,
+      );
+      await expectBalance(page, '1,114');
+      // The new copy joins the group of the used one, which shows among the active ones.
+      await tile(page, 'Impulso de liga (2)', 'inventory').click();
+      await expectVisible(page, 'Desactivar');
+      await ctx.shot('bought');
+    },
+  },
+  {
+    name: 'shop: gift an announcement to another member',
+    async run(ctx) {
+      const { page } = ctx;
+      await signInAsStreamer(ctx);
+      await openShop(page);
+      if ((await tileCount(page, 'Anuncio Nimbora')) !== 2) throw new Error('no copy to give');
+      await tile(page, 'Anuncio Nimbora', 'inventory').click();
+      await expectVisible(page, 'Anuncio Destacado');
+      await button(page, 'Regalar').click();
+      await expectVisible(page, 'Regalar Anuncio Nimbora');
+      await page.getByRole('textbox', { name: 'Buscar por nombre' }).fill('CAMI');
+      await button(page, 'Enviar a cami.ortega').click();
+      await expectVisible(page, '¿Enviar Anuncio Nimbora a cami.ortega?');
+      await button(page, 'Continuar').click();
+      await expectVisible(page, 'Regalo enviado. El receptor recibirá una notificación.', 15_000);
+      await ctx.shot('gift-sent');
+      await expectAbsent(page, 'Regalar Anuncio Nimbora', 10_000);
+      await expectLater(
+        async () => (await tileCount(page, 'Anuncio Nimbora')) === 1,
+        'the given copy is still in the inventory',
+      );
+    },
+  },
+  {
+    name: 'shop: open a crate and see the coins land on the balance',
+    async run(ctx) {
+      const { page } = ctx;
+      await signInAsStreamer(ctx);
+      await openShop(page);
+      await button(page, 'Caja Orbeta (2)').click();
+      await button(page, '🎁 Abrir Caja Orbeta').click();
+      await expectVisible(page, '🎉 +150 Zorcoins', 15_000);
+      await expectVisible(page, 'Recompensa añadida');
+      await expectBalance(page, '1,384');
+      await ctx.shot('crate-opened');
+      await button(page, 'Cancelar').click();
+      await expectLater(
+        async () => (await tileCount(page, 'Caja Orbeta (2)')) === 0,
+        'the opened crate is still counted',
+      );
+    },
+  },
+  {
+    name: 'shop: a follower sees that the featured slot is for streamers only',
+    async run(ctx: CaseContext) {
+      const { page } = ctx;
+      await openApp(ctx);
+      await expectLoginScreen(page);
+      await startTwitchSignIn(page, 'Follower');
+      await expectVisible(page, FOLLOWER.name, 20_000);
+      await skipTourIfShown(page);
+      await openShop(page);
+      await button(page, 'Slot Destacado').click();
+      await expectVisible(page, 'Solo disponible para Streamers');
+      if (await text(page, 'SEGUIDOR').isVisible())
+        throw new Error('a streamer-only item names followers');
+      await ctx.shot('streamer-only');
+      await button(page, 'Cancelar').click();
+
+      await tile(page, 'Slot Estrella', 'inventory').click();
+      await expectVisible(
+        page,
+        'Solo streamers pueden activar este Slot Estrella. Si eres follower, puedes regalarlo a un streamer.',
+      );
+      await ctx.shot('follower-extra-slot');
+    },
+  },
+];
