@@ -24,8 +24,8 @@ import { routes as leaderboard } from './leaderboard';
 import { routes as live } from './live';
 import { routes as members } from './members';
 import { routes as schedule } from './schedule';
-import { routes as wall } from './wall';
 import { routes as shop } from './shop';
+import { routes as wall } from './wall';
 import type { RouteKey, RouteTable } from './types';
 
 const TABLES: RouteTable[] = [

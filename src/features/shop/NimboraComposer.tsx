@@ -35,6 +35,7 @@ function FormStep({ composer }: { composer: NimboraComposerState }) {
               key={category.value}
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => composer.setCategory(category.value)}
               style={[styles.chip, chosen && styles.chipChosen]}
             >

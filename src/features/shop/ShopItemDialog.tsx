@@ -1,8 +1,8 @@
 import {
   ActivityIndicator,
-  FlatList,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -237,13 +237,10 @@ function GiftView({ dialog, target }: { dialog: ItemDialogState; target: Invento
       ) : shown.length === 0 ? (
         <Text style={styles.message}>No se encontraron miembros disponibles.</Text>
       ) : (
-        <FlatList
-          style={styles.memberList}
-          data={shown}
-          keyExtractor={(member) => String(member.memberId)}
-          keyboardShouldPersistTaps="handled"
-          renderItem={({ item: member }) => (
+        <ScrollView style={styles.memberList} keyboardShouldPersistTaps="handled">
+          {shown.map((member) => (
             <Pressable
+              key={member.memberId}
               accessibilityRole="button"
               accessibilityLabel={`Enviar a ${member.discordHandle}`}
               onPress={() => dialog.chooseGiftMember(member)}
@@ -259,8 +256,8 @@ function GiftView({ dialog, target }: { dialog: ItemDialogState; target: Invento
               </Text>
               <Text style={styles.send}>Enviar</Text>
             </Pressable>
-          )}
-        />
+          ))}
+        </ScrollView>
       )}
       <Message text={dialog.giftMessage} />
       <Button label="Volver" variant="secondary" onPress={dialog.backToInfo} />

@@ -1,0 +1,182 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { junkVariants, oneJunkPerPath } from '@/test/replyFuzz';
+
+import { readCrateReward, readInventory, readShopBalance, readShopItems } from './readShop';
+import { SHOP_PATHS, renderShop } from './testFactories';
+
+const ITEMS = {
+  items: [
+    {
+      id: 1,
+      sku: 'streak_shield',
+      name: 'Escudazo',
+      description: 'Protege tu racha.',
+      icon: '🛡️',
+      priceLabel: '150',
+      stackable: true,
+      isOwned: false,
+    },
+    {
+      id: 'x-2',
+      sku: 'orbeta_crate',
+      name: 'Caja Orbeta',
+      description: 'Sorpresa.',
+      icon: '🎁',
+      priceLabel: '200',
+      stackable: true,
+      isOwned: true,
+    },
+  ],
+  balanceZorcoins: 300,
+};
+
+const INVENTORY = {
+  inventory: [
+    {
+      purchaseId: 9,
+      isActive: true,
+      usedAt: null,
+      item: { id: 1, sku: 'nimbora-post', name: 'Anuncio', description: 'Publica.', icon: '🌿' },
+      featuredSlotReward: null,
+    },
+    {
+      purchaseId: 'p-10',
+      isActive: true,
+      usedAt: '2026-12-29T10:00:00Z',
+      item: {
+        id: 4,
+        sku: 'reward_vip_intercommunity_featured_slot',
+        name: 'Slot',
+        description: '',
+        icon: '⭐',
+      },
+      featuredSlotReward: {
+        selectedSlotStartUtc: '2026-12-30T20:00:00Z',
+        selectedSlotEndUtc: '2026-12-30T22:00:00Z',
+      },
+    },
+  ],
+  balanceZorcoins: 300,
+};
+
+const SLOW_MACHINE = { timeout: 4000 };
+jest.setTimeout(30_000);
+
+let server: FakeServer;
+beforeEach(() => {
+  server = installFakeServer();
+});
+afterEach(() => server.uninstall());
+
+describe('shop readers with junk in the replies', () => {
+  it.each(junkVariants(ITEMS))('items $path as $value', ({ path, reply }) => {
+    const items = readShopItems(reply);
+    for (const item of items) {
+      expect(typeof item.name).toBe('string');
+      expect(typeof item.stackable).toBe('boolean');
+      expect(['string', 'number']).toContain(typeof item.id);
+    }
+    if (!path.startsWith('items')) expect(items).toHaveLength(2);
+    if (path.startsWith('items[0]') && path !== 'items[0]') {
+      expect(items.some((item) => item.id === 'x-2')).toBe(true);
+    }
+    expect(Number.isFinite(readShopBalance(reply, {}))).toBe(true);
+  });
+
+  it.each(junkVariants(INVENTORY))('inventory $path as $value', ({ path, reply }) => {
+    const entries = readInventory(reply);
+    for (const entry of entries) {
+      expect(typeof entry.item.sku).toBe('string');
+      expect(typeof entry.isActive).toBe('boolean');
+      expect(entry.usedAt === null || typeof entry.usedAt === 'string').toBe(true);
+    }
+    if (path.startsWith('inventory[1]')) {
+      expect(entries.find((entry) => entry.purchaseId === 9)?.item.name).toBe('Anuncio');
+    }
+    const balance = readShopBalance(ITEMS, reply);
+    expect(balance).toBeGreaterThanOrEqual(0);
+  });
+
+  it.each(junkVariants({ rewardType: 'coins', coinsAmount: 1500, itemName: 'Escudazo' }))(
+    'crate $path as $value',
+    ({ reply }) => {
+      const reward = readCrateReward(reply);
+      expect(Number.isFinite(reward.coinsAmount)).toBe(true);
+      expect(typeof reward.rewardType).toBe('string');
+    },
+  );
+});
+
+function routeReplies(items: unknown, inventory: unknown) {
+  server.route('GET', SHOP_PATHS.items, { json: items });
+  server.route('GET', SHOP_PATHS.inventory, { json: inventory });
+}
+
+async function settle() {
+  await waitFor(() => expect(screen.queryByText('Cargando tienda...')).toBeNull(), SLOW_MACHINE);
+}
+
+describe('ShopScreen with junk in the replies', () => {
+  it.each(oneJunkPerPath(ITEMS))(
+    'items $path as $value keeps the inventory',
+    async ({ path, reply }) => {
+      routeReplies(reply, INVENTORY);
+      renderShop();
+      await settle();
+      expect(screen.getByRole('button', { name: 'Anuncio' })).toBeTruthy();
+      if (!path.startsWith('items[1]') && path !== 'items') {
+        expect(screen.getAllByRole('button', { name: 'Caja Orbeta' }).length).toBeGreaterThan(0);
+      }
+      // Every tile still opens its dialog.
+      for (const tile of screen.queryAllByRole('button', {
+        name: /^(Escudazo|Caja Orbeta|Item)$/,
+      })) {
+        fireEvent.press(tile);
+        expect(
+          within(screen.getByTestId('shop.buy')).getByRole('button', { name: 'Cancelar' }),
+        ).toBeTruthy();
+        fireEvent.press(
+          within(screen.getByTestId('shop.buy')).getByRole('button', { name: 'Cancelar' }),
+        );
+      }
+    },
+  );
+
+  it.each(oneJunkPerPath(INVENTORY))(
+    'inventory $path as $value keeps the catalogue',
+    async ({ path, reply }) => {
+      routeReplies(ITEMS, reply);
+      renderShop();
+      await settle();
+      expect(screen.getByRole('button', { name: 'Escudazo' })).toBeTruthy();
+      if (path.startsWith('inventory[1]')) {
+        expect(screen.getByRole('button', { name: 'Anuncio' })).toBeTruthy();
+      }
+      for (const tile of screen.queryAllByRole('button', { name: /^(Anuncio|Slot|Item)$/ })) {
+        fireEvent.press(tile);
+        const dialog = within(screen.getByTestId('shop.item'));
+        fireEvent.press(dialog.getByRole('button', { name: /^(Cancelar|Volver)$/ }));
+      }
+    },
+  );
+
+  it.each([null, 'basura', 42, [], true])('reads replies of %p as an empty shop', async (reply) => {
+    routeReplies(reply, reply);
+    renderShop();
+    await settle();
+    expect(screen.getByText('No hay items disponibles por ahora.')).toBeTruthy();
+    expect(screen.getByText('Aún no tienes items.')).toBeTruthy();
+    expect(screen.getByLabelText('Saldo')).toHaveTextContent('0');
+  });
+
+  it('shows a Spanish message when a reply is no JSON', async () => {
+    server.route('GET', SHOP_PATHS.items, { text: '<html>oops</html>' });
+    server.route('GET', SHOP_PATHS.inventory, { json: INVENTORY });
+    renderShop();
+    expect(
+      await screen.findByText('La respuesta del servidor no es válida.', {}, SLOW_MACHINE),
+    ).toBeTruthy();
+  });
+});

@@ -1,0 +1,81 @@
+import { readCrateReward, readGiftMembers, readOwnSlots, readShopBalance } from './readShop';
+
+describe('readShopBalance', () => {
+  it.each<[string, unknown, unknown, number]>([
+    ['the inventory balance first', { balanceZorcoins: 10 }, { balanceZorcoins: 20 }, 20],
+    ['the catalogue balance when the inventory has none', { balanceZorcoins: 10 }, {}, 10],
+    [
+      'the catalogue balance when the inventory sends null',
+      { balanceZorcoins: 10 },
+      { balanceZorcoins: null },
+      10,
+    ],
+    ['0 with neither', {}, {}, 0],
+    ['0 for a negative balance', {}, { balanceZorcoins: -5 }, 0],
+    ['a numeric text', {}, { balanceZorcoins: '75.5' }, 75.5],
+    [
+      '0, not the catalogue, for junk in the inventory',
+      { balanceZorcoins: 10 },
+      { balanceZorcoins: 'x' },
+      0,
+    ],
+    ['0 for replies that are no records', 'x', [], 0],
+  ])('takes %s', (_case, items, inventory, balance) => {
+    expect(readShopBalance(items, inventory)).toBe(balance);
+  });
+});
+
+describe('readGiftMembers', () => {
+  it('leaves out the member and rows without a usable id, keeping the order', () => {
+    const reply = {
+      entries: [
+        { memberId: 3, discordHandle: 'c', role: 'follower' },
+        { memberId: 42, discordHandle: 'yo' },
+        { memberId: 'x', discordHandle: 'junk' },
+        { memberId: '1', discordHandle: 'a', twitchAvatarUrl: 'https://cdn.test/a.png' },
+      ],
+      yourEntry: { memberId: 42 },
+    };
+    expect(readGiftMembers(reply)).toEqual([
+      { memberId: 3, discordHandle: 'c', role: 'follower', twitchAvatarUrl: null },
+      { memberId: 1, discordHandle: 'a', role: '', twitchAvatarUrl: 'https://cdn.test/a.png' },
+    ]);
+    expect(readGiftMembers({ entries: [{ memberId: 42 }] })).toHaveLength(1);
+  });
+});
+
+describe('readOwnSlots', () => {
+  it('keeps own slots that are upcoming, live or in their window, in order', () => {
+    const slot = (slotId: number, slotState: string, isOwnSlot = true) => ({
+      slotId,
+      slotState,
+      isOwnSlot,
+      startUtc: '2026-12-30T20:00:00Z',
+      endUtc: '2026-12-30T22:00:00Z',
+    });
+    const week = {
+      entries: [
+        slot(1, 'finished'),
+        slot(2, 'live'),
+        slot(3, 'upcoming', false),
+        slot(4, 'window_offline'),
+        slot(5, 'upcoming'),
+        slot(6, 'no_show'),
+        { ...slot(7, 'upcoming'), startUtc: null },
+      ],
+    };
+    expect(readOwnSlots(week).map((entry) => entry.slotId)).toEqual([2, 4, 5]);
+    expect(readOwnSlots(null)).toEqual([]);
+  });
+});
+
+describe('readCrateReward', () => {
+  it('reads junk as an item reward without a name', () => {
+    expect(readCrateReward('x')).toEqual({ rewardType: '', coinsAmount: 0, itemName: null });
+    expect(readCrateReward({ rewardType: 'coins', coinsAmount: '1500' })).toEqual({
+      rewardType: 'coins',
+      coinsAmount: 1500,
+      itemName: null,
+    });
+  });
+});
