@@ -1,3 +1,5 @@
+// First: its platform stand-ins must be in place before the shell's modules load.
+import { routeShellReplies, SHELL_REPLIES, type ShellRequest } from './shellTestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
@@ -9,48 +11,8 @@ import { junkVariants, type JunkVariant } from '@/test/replyFuzz';
 import { AppShell } from '../AppShell';
 import { RootErrorBoundary } from '../RootErrorBoundary';
 import { TUTORIAL_SEEN_KEY } from '../shellStorageKeys';
-import {
-  CHEST_REPLY,
-  DASHBOARD_REPLY,
-  LEADERBOARD_REPLY,
-  PROFILE_REPLY,
-  SCHEDULE_REPLY,
-  STARTUP_REPLY,
-  STATS_REPLY,
-} from './shellReplies';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/platform/appState', () => jest.requireActual('@/test/fakes/fakeAppState'));
-jest.mock(
-  '@/platform/backHandler',
-  () => jest.requireActual('@/test/fakes/backHandler').fakeBackHandlerModule,
-);
-jest.mock('@/platform/application', () => ({
-  getInstalledApplicationId: () => 'com.orbeta.zelvo.mobile',
-  getInstalledAppVersion: () => '1.0.0',
-}));
-jest.mock('@/platform/keepAwake', () => ({
-  isKeepAwakeSupported: () => false,
-  isAvailableAsync: async () => false,
-  activateKeepAwakeAsync: async () => {},
-  deactivateKeepAwake: async () => {},
-}));
-
-/** The shell's replies by request; each fuzz file replaces one of them. */
-export const SHELL_REPLIES = {
-  'GET /api/mobile/startup': STARTUP_REPLY,
-  'GET /api/mobile/dashboard': DASHBOARD_REPLY,
-  'GET /api/mobile/stats': STATS_REPLY,
-  'GET /api/mobile/schedule': SCHEDULE_REPLY,
-  'GET /api/mobile/member/profile': PROFILE_REPLY,
-  'GET /api/mobile/zorcoins/chest': CHEST_REPLY,
-  'GET /api/mobile/leaderboard': LEADERBOARD_REPLY,
-} as const;
-
-export type ShellRequest = keyof typeof SHELL_REPLIES;
+export type { ShellRequest };
 
 /** One render's junk: a variant for each of some of the shell's replies. */
 export type FuzzStep = Partial<Record<ShellRequest, JunkVariant>>;
@@ -106,14 +68,7 @@ export function setUpShellFuzz() {
     await AsyncStorage.setItem(TUTORIAL_SEEN_KEY, '1');
     state.unhandled = [];
     const server = installFakeServer();
-    server.route('GET', '/api/mobile/access-wall/status', { json: { enabled: false } });
-    server.route('GET', '/api/mobile/nimbora/posts', { json: { posts: [] } });
-    server.route('GET', '/api/mobile/alerts', { json: { alerts: [] } });
-    server.route('GET', '/api/mobile/follows', { json: { followedMemberIds: [] } });
-    for (const [request, json] of Object.entries(SHELL_REPLIES)) {
-      const [method, path] = request.split(' ') as [string, string];
-      server.route(method, path, { json });
-    }
+    routeShellReplies(server);
     state.server = server;
   });
   afterEach(() => {
@@ -211,4 +166,22 @@ export function setUpShellFuzz() {
   }
 
   return { shellFailures };
+}
+
+/** The snapshot's replies, whose variants are spread over files that run side by side. */
+const SNAPSHOT_REQUESTS: ShellRequest[] = [
+  'GET /api/mobile/dashboard',
+  'GET /api/mobile/stats',
+  'GET /api/mobile/schedule',
+  'GET /api/mobile/member/profile',
+  'GET /api/mobile/zorcoins/chest',
+];
+
+/** One file's share of the snapshot replies' variants, walked on one shell by pulls. */
+export function itSurvivesSnapshotJunk(part: number, parts: number): void {
+  const { shellFailures } = setUpShellFuzz();
+  // One test walks its whole share, so its limit is raised for the walk.
+  it(`the shell survives junk in each field of the snapshot replies (part ${part + 1} of ${parts})`, async () => {
+    expect(await shellFailures(fuzzSteps(SNAPSHOT_REQUESTS, part, parts), 'pull')).toEqual([]);
+  }, 120_000);
 }
