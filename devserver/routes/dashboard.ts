@@ -6,6 +6,50 @@ import { DAY, GAMES, HOUR, iso, twitchUrlOf, type SeedMember } from '../seed';
 import type { DashboardStats, DashboardSummary } from '../wire';
 import type { RouteTable } from './types';
 
+/** Weekly points each league asks for, lowest first; the EMA scale is five times that. */
+const LADDER_W: Record<string, number> = {
+  Madera: 1000,
+  Cobre: 1800,
+  Hierro: 2800,
+  Bronce: 4000,
+  Plata: 5500,
+  Oro: 7500,
+  Platino: 10000,
+  Diamante: 13500,
+  Elite: 18000,
+  Alfa: 24000,
+};
+const LEAGUES = Object.keys(LADDER_W);
+
+/**
+ * Streamers sit a little under this week's promotion line and followers just over it, so the
+ * panel shows the need line for one and the reached pill for the other.
+ */
+function leagueProgress(state: CommunityState, member: SeedMember) {
+  const index = Math.max(0, LEAGUES.indexOf(member.league));
+  const next = LEAGUES[index + 1] ?? null;
+  const below = LEAGUES[index - 1] ?? null;
+  const score = member.weeklyPoints;
+  const required = Math.round((score * (member.role === 'streamer' ? 1.08 : 0.96)) / 10) * 10;
+  const label = (league: string | null, sub: number) =>
+    league ? `${league === 'Elite' ? 'Élite' : league} ${['I', 'II', 'III'][sub - 1]}` : '--';
+  return {
+    scoreW: score,
+    promotionThresholdW: required,
+    demotionThresholdW: Math.round(required * 0.45),
+    promotionRequiredWThisWeek: next ? required : null,
+    toPromotionW: Math.max(0, required - score),
+    promotionTargetLabel: label(next, 3),
+    demotionTargetLabel: label(below, 1),
+    currentLabel: state.leagueLabel(member),
+    progressPct: Math.min(100, Math.round((score / required) * 100)),
+    emaD: 0.8,
+    emaCurrentS: Math.round(score * 5 * 1.04),
+    emaPromoteAtS: next ? (LADDER_W[next] ?? 0) * 5 : null,
+    emaDemoteBelowS: (LADDER_W[member.league] ?? 1000) * 5,
+  };
+}
+
 function summary(state: CommunityState, member: SeedMember, session: Session): DashboardSummary {
   const missions = state.seed.missions.get(member.memberId) ?? [];
   return {
@@ -32,21 +76,7 @@ function summary(state: CommunityState, member: SeedMember, session: Session): D
       leaguePoints: Math.round(member.weeklyPoints * 0.8),
       supportPoints: Math.round(member.weeklyPoints * 0.2),
     },
-    leagueProgress: {
-      scoreW: member.weeklyPoints,
-      promotionThresholdW: 4500,
-      demotionThresholdW: 1500,
-      promotionRequiredWThisWeek: 4500,
-      toPromotionW: Math.max(0, 4500 - member.weeklyPoints),
-      promotionTargetLabel: 'Oro III',
-      demotionTargetLabel: 'Bronce I',
-      currentLabel: state.leagueLabel(member),
-      progressPct: Math.min(100, Math.round((member.weeklyPoints / 4500) * 100)),
-      emaD: 0.8,
-      emaCurrentS: Math.round(member.weeklyPoints * 0.9),
-      emaPromoteAtS: 4200,
-      emaDemoteBelowS: 1400,
-    },
+    leagueProgress: leagueProgress(state, member),
     profile: {
       displayName: member.displayName,
       discordHandle: member.discordHandle,
@@ -62,6 +92,18 @@ function summary(state: CommunityState, member: SeedMember, session: Session): D
 
 /** Stats periods and how much more of the community each one counts than a week. */
 const PERIOD_SCALE: Record<string, number> = { week: 1, month: 4, year: 40, all: 60 };
+/** Viewers who chatted in a streamer's channel without an Orbeta profile of their own. */
+const GUEST_FANS: Record<string, number> = { week: 3, month: 12, year: 40, all: 95 };
+
+function guestFans(period: string, scale: number, from: number) {
+  return Array.from({ length: GUEST_FANS[period] ?? 0 }, (_, index) => ({
+    memberId: 9000 + index,
+    displayName: `Espectador ${index + 1}`,
+    points: Math.max(10, (from - 40 - index * 3) * scale),
+    profileImageUrl: null,
+    twitchAvatarUrl: null,
+  }));
+}
 
 function stats(
   state: CommunityState,
@@ -145,13 +187,16 @@ function stats(
         : [],
     topFans:
       member.role === 'streamer'
-        ? fans.slice(0, reach).map((fan, index) => ({
-            memberId: fan.memberId,
-            displayName: fan.displayName,
-            points: (380 - index * 50) * scale,
-            profileImageUrl: null,
-            twitchAvatarUrl: state.avatarUrl(fan),
-          }))
+        ? [
+            ...fans.slice(0, reach).map((fan, index) => ({
+              memberId: fan.memberId,
+              displayName: fan.displayName,
+              points: (380 - index * 50) * scale,
+              profileImageUrl: null,
+              twitchAvatarUrl: state.avatarUrl(fan),
+            })),
+            ...guestFans(period, scale, 380 - reach * 50),
+          ]
         : [],
   };
 }

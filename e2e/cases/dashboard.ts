@@ -14,6 +14,7 @@ import {
   startTwitchSignIn,
 } from '../appSteps';
 import type { E2ECase } from '../harness';
+import { ANALYSIS_CASES } from './dashboardAnalysis';
 
 const FORM_TITLE = 'Reservar horario Zelvo';
 const LOADING = 'Cargando disponibilidad...';
@@ -189,4 +190,5 @@ export const CASES: E2ECase[] = [
       );
     },
   },
+  ...ANALYSIS_CASES,
 ];

@@ -255,4 +255,55 @@ describe('DashboardScreen, dialogs', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reservar horario' }));
     expect(screen.getByText('Reservar horario Zelvo')).toBeTruthy();
   });
+
+  it('the hero opens the ladder, the week in detail and the comparison', async () => {
+    server.route('GET', SUMMARY, {
+      json: {
+        currentLeague: 'Plata',
+        weeklyStats: { messages: 1234.9, events: 2 },
+        leagueProgress: { emaCurrentS: 27_000 },
+        profile: { displayName: 'Vale' },
+      },
+    });
+    server.route('GET', STATS, {
+      json: { currentWeekStats: { messages: 50 }, previousWeekStats: { messages: 80 } },
+    });
+    renderScreen();
+    await flush();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Liga Plata II' }).at(-1)!);
+    expect(screen.getByText('Escalera de ligas')).toBeTruthy();
+    expect(screen.getByText('EMA 27,000')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Cerrar' }).at(-1)!);
+    expect(screen.queryByText('Escalera de ligas')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Puntos esta semana' }));
+    expect(screen.getByText('1,234')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Cerrar' }).at(-1)!);
+    fireEvent.press(screen.getByRole('button', { name: 'Comparar con la semana pasada' }));
+    // This week's messages come from the stats here, last week's from the stats too.
+    expect(screen.getByText('Semana pasada: 80')).toBeTruthy();
+    expect(screen.getByText('-30')).toBeTruthy();
+  });
+});
+
+describe('DashboardScreen, follower lists', () => {
+  it('the hero badge lists the streamers; a row closes the list before the profile opens', async () => {
+    const streamers = [
+      { memberId: 5, displayName: 'Lumi', points: 40, lastSupportedAt: '2026-03-01T10:00:00Z' },
+      { memberId: 6, displayName: 'Nube', points: 90, lastSupportedAt: '2026-03-03T10:00:00Z' },
+    ];
+    server.route('GET', SUMMARY, { json: { role: 'follower', profile: { displayName: 'Mateo' } } });
+    server.route('GET', STATS, { json: { role: 'follower', supportedStreamers: streamers } });
+    renderScreen({ homeHud: { ...HUD, canReserve: false } });
+    await flush();
+    expect(screen.getByText('Tus apoyos')).toBeTruthy();
+    expect(screen.getByText('2 streamers')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '2 streamers apoyados' }));
+    expect(screen.getByText('Streamers apoyados')).toBeTruthy();
+    fireEvent.press(screen.getByText('#1'));
+    await flush();
+    expect(screen.queryByText('Streamers apoyados')).toBeNull();
+    const profile = server.requestsTo('GET', '/api/mobile/member/profile');
+    expect(profile).toHaveLength(1);
+    expect(profile[0]?.query.get('memberId')).toBe('6');
+  });
 });

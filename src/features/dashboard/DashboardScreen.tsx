@@ -3,16 +3,31 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { Button, colors, MemberProfileModal } from '@/ui';
 
 import type { BackdropItem } from './backdropRules';
-import type { SupportedStreamerData } from './dashboardRecords';
+import type { RecentGameData, SupportedStreamerData } from './dashboardRecords';
 import { BookingModal } from './BookingModal';
 import { DashboardHeroBackdrop } from './DashboardHeroBackdrop';
 import { DashboardMissionsCard } from './DashboardMissionsCard';
 import { DashboardSkeleton } from './DashboardSkeleton';
 import { DashboardTabBar } from './DashboardTabBar';
-import { missionsQuickCounts, streakWeeks } from './dashboardDerivations';
+import {
+  gamePerformanceGames,
+  ladderCurrentLeague,
+  missionsQuickCounts,
+  streakWeeks,
+  weekComparisonCurrent,
+} from './dashboardDerivations';
 import { EnhancedHeroCard } from './EnhancedHeroCard';
 import { MissionsQuickModal } from './MissionsQuickModal';
-import { PeriodChips } from './PeriodChips';
+import { GamePerformanceCard } from './GamePerformanceCard';
+import { InsightSummaryCard } from './InsightSummaryCard';
+import { LeagueLadderModal } from './LeagueLadderModal';
+import { LeagueProgressPanel } from './LeagueProgressPanel';
+import { PointsBreakdownModal } from './PointsBreakdownModal';
+import { PointsSourcesCard } from './PointsSourcesCard';
+import { RecentGamesModal } from './RecentGamesModal';
+import { TopFansCard } from './TopFansCard';
+import { WeekComparisonModal } from './WeekComparisonModal';
+import { WeeklyAnalysisCard } from './WeeklyAnalysisCard';
 import { DASHBOARD_LOAD_FAILED } from './readDashboardReplies';
 import { RecentSessionsCard } from './RecentSessionsCard';
 import { RecentSessionSummaryModal } from './RecentSessionSummaryModal';
@@ -39,6 +54,7 @@ export type DashboardScreenProps = {
 };
 
 const NO_STREAMERS: SupportedStreamerData[] = [];
+const NO_GAMES: RecentGameData[] = [];
 
 /** The load error as the member reads it: what failed, then why when the server said. */
 export function dashboardErrorText(loadError: string | null): string | null {
@@ -77,6 +93,17 @@ export function DashboardScreen(props: DashboardScreenProps) {
   const openLadder = () => openDialog('ladder');
   const openPoints = () => openDialog('points');
   const openComparison = () => openDialog('comparison');
+  const { stats } = dashboard;
+  const weekly = data.summary?.weeklyStats ?? null;
+  const previousWeek = stats?.previousWeekStats ?? null;
+  const comparison = weekComparisonCurrent(stats, data.summary);
+  const week = {
+    currentPoints: derived.currentPoints,
+    previousPoints: derived.previousWeekPoints,
+    previousMessages: previousWeek?.messages ?? 0,
+    previousEvents: previousWeek?.events ?? 0,
+    previousAttendance: previousWeek?.attendance ?? 0,
+  };
 
   return (
     <View style={styles.root}>
@@ -168,22 +195,84 @@ export function DashboardScreen(props: DashboardScreenProps) {
           />
         ) : null}
         {bodyShown && dashboard.activeTab === 'analysis' ? (
-          <View style={styles.panel}>
-            <PeriodChips
+          <>
+            <View style={[styles.panel, styles.panelFlat]}>
+              <InsightSummaryCard
+                role={derived.role}
+                currentPoints={derived.currentPoints}
+                previousPoints={derived.previousWeekPoints}
+                breakdown={stats?.currentWeekBreakdown ?? null}
+                recentSessions={stats?.recentSessions}
+                supportedStreamers={stats?.supportedStreamers}
+              />
+              <View style={styles.divider} />
+              <WeeklyAnalysisCard
+                {...week}
+                currentMessages={weekly?.messages ?? 0}
+                currentEvents={weekly?.events ?? 0}
+                currentAttendance={weekly?.attendance ?? 0}
+                onOpenComparison={openComparison}
+              />
+            </View>
+            <View style={[styles.panel, styles.panelFlat]}>
+              <PointsSourcesCard
+                role={derived.role}
+                breakdown={stats?.currentWeekBreakdown ?? null}
+              />
+              <View style={styles.divider} />
+              <GamePerformanceCard
+                role={derived.role}
+                recentSessions={stats?.recentSessions}
+                recentGames={gamePerformanceGames(stats, homeHud ?? null)}
+              />
+            </View>
+            <TopFansCard
+              role={derived.role}
+              topFans={stats?.topFans}
+              supportedStreamers={stats?.supportedStreamers}
               selectedPeriod={dashboard.selectedPeriod}
               onSelectPeriod={dashboard.selectPeriod}
+              onOpenMember={dashboard.openMember}
             />
-          </View>
+            <LeagueProgressPanel
+              summary={data.summary}
+              hasSummary={derived.hasSummary}
+              currentLeagueLabel={derived.currentLeagueLabel}
+              onOpenLadder={openLadder}
+            />
+          </>
         ) : null}
       </ScrollView>
 
       {booking}
+      <RecentGamesModal
+        visible={dashboard.dialog === 'recentGames'}
+        games={homeHud?.recentGames ?? NO_GAMES}
+        onClose={dashboard.closeDialog}
+      />
       <SupportedStreamersModal
         visible={dashboard.dialog === 'supported'}
         streamers={dashboard.stats?.supportedStreamers ?? NO_STREAMERS}
         onClose={dashboard.closeDialog}
         onOpenMember={dashboard.openMemberFromDialog}
         onOpenWall={dashboard.openWallFromDialog}
+      />
+      <PointsBreakdownModal
+        visible={dashboard.dialog === 'points'}
+        messages={weekly?.messages ?? 0}
+        events={weekly?.events ?? 0}
+        attendance={weekly?.attendance ?? 0}
+        supportPoints={weekly?.supportPoints ?? 0}
+        leaguePoints={weekly?.leaguePoints ?? 0}
+        onClose={dashboard.closeDialog}
+      />
+      <WeekComparisonModal
+        visible={dashboard.dialog === 'comparison'}
+        {...week}
+        currentMessages={comparison.messages ?? 0}
+        currentEvents={comparison.events ?? 0}
+        currentAttendance={comparison.attendance ?? 0}
+        onClose={dashboard.closeDialog}
       />
       <WeeklyPrizeModal
         visible={dashboard.prize !== null}
@@ -210,6 +299,13 @@ export function DashboardScreen(props: DashboardScreenProps) {
         seed={seed ?? {}}
         onClose={dashboard.closeProfile}
       />
+      <LeagueLadderModal
+        visible={dashboard.dialog === 'ladder'}
+        currentLeague={ladderCurrentLeague(homeHud ?? null, data.summary)}
+        currentLeagueLabel={derived.currentLeagueLabel}
+        leagueProgress={data.summary?.leagueProgress ?? null}
+        onClose={dashboard.closeDialog}
+      />
       <RecentSessionSummaryModal
         visible={dashboard.selectedSession !== null}
         session={dashboard.selectedSession}
@@ -231,6 +327,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.06)',
   },
+  panelFlat: { padding: 0, paddingBottom: 4 },
+  divider: { height: 1, marginHorizontal: 16, backgroundColor: 'rgba(255,255,255,0.08)' },
   error: {
     borderRadius: 20,
     padding: 16,

@@ -153,3 +153,77 @@ export {
   vacationStatusLine,
 } from './messageAudit';
 export type { AuditEntry, AuditFilter, AuditReply } from './messageAudit';
+export {
+  DEFAULT_EMA_DECAY,
+  LADDER_MAX_OFFSET,
+  LEAGUE_LADDER,
+  PROMOTION_REACHED,
+  buildLadder,
+  formatMetric,
+  ladderOffsetOf,
+  ladderRowMotion,
+  leaguePanelValues,
+  normalizeLeagueName,
+  wToEma,
+} from './leagueLadderRules';
+export type { LadderRow, LadderValues, LeaguePanelValues } from './leagueLadderRules';
+export {
+  buildBestGame,
+  buildInsightItems,
+  buildMainSupport,
+  buildPointsSources,
+  buildTopSource,
+  buildWeeklyDelta,
+  formatWholeCount,
+  isStreamerRole,
+  sourceBarPct,
+} from './insightRules';
+export type { InsightItem, InsightTone, PointsSourceItem, SourceTone } from './insightRules';
+export {
+  buildFollowerRows,
+  buildStreamerRows,
+  deltaTone,
+  formatCardDelta,
+  formatCardMinutes,
+  formatModalDelta,
+  formatModalMinutes,
+} from './gamePerformanceRules';
+export type { DeltaTone, GamePerformanceRow } from './gamePerformanceRules';
+export {
+  TOP_FAN_MEDALS,
+  animatedPlaces,
+  buildTopFanRows,
+  rowEntranceDelay,
+  topFanMedal,
+} from './topFansRules';
+export type { TopFanRow } from './topFansRules';
+export { LeagueLadderModal } from './LeagueLadderModal';
+export type { LeagueLadderModalProps } from './LeagueLadderModal';
+export { LeagueProgressPanel } from './LeagueProgressPanel';
+export type { LeagueProgressPanelProps } from './LeagueProgressPanel';
+export { InsightSummaryCard } from './InsightSummaryCard';
+export type { InsightSummaryCardProps } from './InsightSummaryCard';
+export { PointsSourcesCard } from './PointsSourcesCard';
+export type { PointsSourcesCardProps } from './PointsSourcesCard';
+export { PointsBreakdownModal } from './PointsBreakdownModal';
+export type { PointsBreakdownModalProps } from './PointsBreakdownModal';
+export { GamePerformanceCard } from './GamePerformanceCard';
+export type { GamePerformanceCardProps } from './GamePerformanceCard';
+export { RecentGamesModal } from './RecentGamesModal';
+export type { RecentGamesModalProps } from './RecentGamesModal';
+export { WeeklyAnalysisCard } from './WeeklyAnalysisCard';
+export type { WeeklyAnalysisCardProps } from './WeeklyAnalysisCard';
+export { WeekComparisonModal } from './WeekComparisonModal';
+export type { WeekComparisonModalProps } from './WeekComparisonModal';
+export { TopFansCard } from './TopFansCard';
+export type { TopFansCardProps } from './TopFansCard';
+export { TopFansInfoModal } from './TopFansInfoModal';
+export type { TopFansInfoModalProps } from './TopFansInfoModal';
+export { DashboardHomeCard, HOME_HELP } from './DashboardHomeCard';
+export type { DashboardHomeCardProps, HomeCardChest } from './DashboardHomeCard';
+export { DashboardSummaryPanels } from './DashboardSummaryPanels';
+export type { DashboardSummaryPanelsProps } from './DashboardSummaryPanels';
+export { HeroBackground } from './HeroBackground';
+export type { HeroBackgroundProps } from './HeroBackground';
+export { bubbleTimings, heroBubbles, heroMainArt } from './heroBackgroundRules';
+export { homeCardTexts, summaryPanelTexts } from './homeCardTexts';
