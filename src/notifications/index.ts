@@ -47,6 +47,7 @@ export type {
 export { deriveNotificationBubbles, MAX_NOTIFICATION_BUBBLES } from './notificationBubbleStack';
 export type { NotificationBubbleState } from './notificationBubbleStack';
 export {
+  BOOKING_WEEK_OPEN_KIND,
   GUILD_WEEKLY_RESULTS_KIND,
   isAnnouncementNotificationKind,
   isZelvoScheduleNotificationKind,
@@ -65,3 +66,15 @@ export { useDeviceNotices, useDeviceNoticeTasks } from './useDeviceNotices';
 export type { DeviceNotices, DeviceNoticeTaskParams } from './useDeviceNotices';
 export { ALERTS_POLL_INTERVAL_MS } from './useMobileNotifications';
 export { GUILD_WATCH_INTERVAL_MS } from './guildWatch';
+export * from './bubbleLayout';
+export { bubbleBadgeText, bubbleCard, bubbleName } from './bubbleCard';
+export type { BubbleCard, BubbleTone } from './bubbleCard';
+export {
+  alertGroupOf,
+  creatorLine,
+  formatAlertTime,
+  groupAlerts,
+  resolvePrimaryIcon,
+  unreadSubtitle,
+} from './alertList';
+export type { AlertGroup, AlertGroups, AlertIcon, AlertPicture } from './alertList';

@@ -16,11 +16,10 @@ import { useChestOverlay } from './useChestOverlay';
 import { useGamesOverlay } from './useGamesOverlay';
 import { useGiftRevealOverlay } from './useGiftRevealOverlay';
 import { useNotificationBubblesOverlay } from './useNotificationBubblesOverlay';
+import { useWeekOpenOverlay } from './useWeekOpenOverlay';
 import { WeekOpenReservationModal } from './WeekOpenReservationModal';
 
 // Each slot wires one overlay of the main shell from the shell frame.
-
-const noop = () => {};
 
 export function ChestSlot() {
   return <ChestModal {...useChestOverlay()} />;
@@ -60,17 +59,7 @@ export function GiftRevealSlot() {
 }
 
 export function WeekOpenSlot() {
-  const { setBookingOpen } = useShellFrame().navigation;
-  const reserve = useCallback(() => setBookingOpen(true), [setBookingOpen]);
-  return (
-    <WeekOpenReservationModal
-      visible={false}
-      leagueLabel="Tu liga"
-      weekLabel="la siguiente semana"
-      onClose={noop}
-      onReserveNow={reserve}
-    />
-  );
+  return <WeekOpenReservationModal {...useWeekOpenOverlay()} />;
 }
 
 export function FollowLimitSlot() {

@@ -12,3 +12,4 @@ export * from './WeekOpenReservationModal';
 export * from './tour';
 export * from './pendingGuildJoins';
 export * from './usePendingGuildJoins';
+export * from './weekOpenPrompt';
