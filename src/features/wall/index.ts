@@ -1,6 +1,34 @@
 export { ZelvoWallScreen } from './ZelvoWallScreen';
 export type { WallPodiumEntry, ZelvoWallScreenProps } from './ZelvoWallScreen';
+export { EMPTY_WALL_TEXT, NO_ANNOUNCEMENTS_TEXT } from './ZelvoWallScreen';
 export { ZelvoSystemAnnouncementCard } from './ZelvoSystemAnnouncementCard';
+export { LiveBanner } from './LiveBanner';
+export { BlogSection } from './BlogSection';
+export { TopPodiumCard } from './TopPodiumCard';
+export { AnnouncementFeed } from './AnnouncementFeed';
+export { buildAnnouncementFeed, countFeedItems, type FeedItem } from './announcementFeed';
+export {
+  formatPodiumPoints,
+  formatPodiumWeekRange,
+  formatTimeRemaining,
+  getCategoryEmoji,
+  getPodiumFallbackInitial,
+  sanitizePodiumName,
+} from './podiumFormatters';
+export { formatElapsed, formatViewers } from './liveStripFormatters';
+export {
+  BLOG_CATEGORIES,
+  buildBlogPostDraft,
+  getCategoryIcon,
+  getCategoryLabel,
+  resizeToLongestSide,
+} from './blogRules';
+export {
+  resolveFocusCardKey,
+  resolveFollowTipKey,
+  type CardLayoutRecord,
+  type WallInnerTab,
+} from './wallFocusRules';
 export type { ZelvoSystemAnnouncementCardProps } from './ZelvoSystemAnnouncementCard';
 export { ZelvoSlotCard, FOLLOW_TIP_TEXT, SELF_LIKE_TIP_TEXT } from './ZelvoSlotCard';
 export type { ZelvoSlotCardProps } from './ZelvoSlotCard';

@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { junkVariants } from '@/test/replyFuzz';
+
+import { BlogSection } from './BlogSection';
+
+const reply = {
+  posts: [
+    {
+      id: 1,
+      title: 'Parche',
+      body: 'Cambios de la semana',
+      category: 'changelog',
+      pinned: true,
+      imageUrl: 'https://cdn.example/p.jpg',
+      authorName: 'staff',
+      createdAt: '2026-01-05T12:00:00.000Z',
+    },
+    { id: 'b', title: 'Hola', body: 'Bienvenidos', category: 'welcome', pinned: false },
+  ],
+};
+
+let server: FakeServer;
+beforeEach(() => {
+  jest.useFakeTimers({ now: Date.UTC(2026, 0, 6) });
+  server = installFakeServer();
+});
+afterEach(() => {
+  server.uninstall();
+  jest.useRealTimers();
+});
+
+describe('blog against junk in the blog reply', () => {
+  it.each(junkVariants(reply))('$path as $value', async ({ path, reply: junk }) => {
+    server.route('GET', '/api/mobile/blog', { status: 200, json: junk });
+    render(<BlogSection token="tok" canPostBlog />);
+    await act(async () => {});
+    expect(screen.getByText('Noticias')).toBeTruthy();
+    if (path === 'posts') {
+      expect(screen.getByText('No hay publicaciones todavía.')).toBeTruthy();
+    } else if (path === 'posts[0]') {
+      expect(screen.getByText('Hola')).toBeTruthy();
+    } else if (path === 'posts[1]') {
+      expect(screen.getByText('Parche')).toBeTruthy();
+    } else if (!path.endsWith('title')) {
+      expect([screen.getByText('Parche'), screen.getByText('Hola')]).toHaveLength(2);
+    }
+  });
+});
