@@ -1,6 +1,12 @@
 jest.unmock('./imagePicker');
 
-type Asset = { uri: string; width: number; height: number; base64?: string | null };
+type Asset = {
+  uri: string;
+  width: number;
+  height: number;
+  base64?: string | null;
+  fileName?: string | null;
+};
 
 function makeFacilities(answer: { granted?: boolean; canceled?: boolean; assets?: Asset[] }) {
   const steps: string[] = [];
@@ -92,12 +98,12 @@ describe('pickImageFromLibrary', () => {
 
   it('returns a picture already at the aspect as the picker gave it', async () => {
     const facilities = makeFacilities({
-      assets: [{ uri: 'file:/a.jpg', width: 801, height: 1000, base64: 'QQ==' }],
+      assets: [{ uri: 'file:/a.jpg', width: 801, height: 1000, base64: 'QQ==', fileName: 'a.jpg' }],
     });
     const adapter = loadWith(facilities);
     await expect(adapter.pickImageFromLibrary({ aspect: [4, 5], base64: true })).resolves.toEqual({
       kind: 'picked',
-      image: { uri: 'file:/a.jpg', width: 801, height: 1000, base64: 'QQ==' },
+      image: { uri: 'file:/a.jpg', width: 801, height: 1000, base64: 'QQ==', fileName: 'a.jpg' },
     });
     expect(facilities.manipulator.ImageManipulator.manipulate).not.toHaveBeenCalled();
   });
@@ -111,7 +117,13 @@ describe('pickImageFromLibrary', () => {
     const result = await adapter.pickImageFromLibrary({ aspect: [4, 5] });
     expect(result).toEqual({
       kind: 'picked',
-      image: { uri: 'blob:a.out.jpg', width: rect.width, height: rect.height, base64: null },
+      image: {
+        uri: 'blob:a.out.jpg',
+        width: rect.width,
+        height: rect.height,
+        base64: null,
+        fileName: null,
+      },
     });
     expect(facilities.steps[0]).toBe(`crop ${JSON.stringify(rect)}`);
   });

@@ -16,6 +16,8 @@ export type PickedImage = {
   width: number;
   height: number;
   base64: string | null;
+  /** The file's name where the system gives one. */
+  fileName?: string | null;
 };
 
 export type ImagePickResult =
@@ -119,6 +121,7 @@ export async function pickImageFromLibrary(
         width: cropped.width,
         height: cropped.height,
         base64: options.base64 ? cropped.base64 : null,
+        fileName: asset.fileName ?? null,
       },
     };
   }
@@ -129,6 +132,7 @@ export async function pickImageFromLibrary(
       width,
       height,
       base64: options.base64 ? (asset.base64 ?? null) : null,
+      fileName: asset.fileName ?? null,
     },
   };
 }

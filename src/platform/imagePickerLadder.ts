@@ -1,4 +1,7 @@
 import { type ImageCropRect, type SavedJpeg, saveImageAsJpeg } from './imagePicker';
+import { estimateBase64Bytes } from './imagePickerBytes';
+
+export { estimateBase64Bytes };
 
 /** One try of a JPEG ladder: a size (one side keeps the aspect ratio) and a quality. */
 export type JpegLadderStep = { width?: number; height?: number; quality: number };
@@ -13,14 +16,6 @@ export type JpegBudget = {
 };
 
 export type JpegWithinBudget = SavedJpeg & { bytes: number };
-
-/** The byte count a Base64 text decodes to (0 for a blank text). */
-export function estimateBase64Bytes(base64: string | null | undefined): number {
-  const text = typeof base64 === 'string' ? base64.trim() : '';
-  if (!text) return 0;
-  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
-  return Math.max(0, Math.floor((text.length * 3) / 4) - padding);
-}
 
 /**
  * Re-encodes the picture at each step in turn, always from the source, and stops at the first
