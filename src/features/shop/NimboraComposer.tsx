@@ -9,6 +9,7 @@ import {
   nimboraCategoryEmoji,
 } from './nimboraRules';
 import { NIMBORA_PICTURE } from './shopImages';
+import { shopStyles } from './shopStyles';
 import type { NimboraComposerState } from './useNimboraComposer';
 
 export const NIMBORA_CONSENT_TEXT =
@@ -54,7 +55,7 @@ function FormStep({ composer }: { composer: NimboraComposerState }) {
         placeholder="Ej: Rifa de cierre de temporada"
         placeholderTextColor={colors.textFaint}
         accessibilityLabel="Título"
-        style={styles.input}
+        style={shopStyles.textField}
       />
       <Text style={styles.label}>{`Descripción (${draft.body.length}/${NIMBORA_BODY_MAX})`}</Text>
       <TextInput
@@ -66,7 +67,7 @@ function FormStep({ composer }: { composer: NimboraComposerState }) {
         placeholder="Cuéntanos sobre tu rifa o evento..."
         placeholderTextColor={colors.textFaint}
         accessibilityLabel="Descripción"
-        style={[styles.input, styles.bodyInput]}
+        style={[shopStyles.textField, styles.bodyInput]}
       />
       <Text style={styles.label}>Imagen (opcional)</Text>
       <Pressable
@@ -192,16 +193,6 @@ const styles = StyleSheet.create({
   chipChosen: { borderColor: colors.success, backgroundColor: colors.tintLive },
   chipText: { color: colors.textMuted, fontSize: 13, fontWeight: '700' },
   chipTextChosen: { color: colors.success },
-  input: {
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surfaceStrong,
-    color: colors.textPrimary,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-  },
   bodyInput: { minHeight: 92, textAlignVertical: 'top' },
   pictureArea: {
     borderRadius: 14,

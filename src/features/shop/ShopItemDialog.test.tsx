@@ -4,6 +4,7 @@ import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
 import {
   SHOP_PATHS,
+  makeScheduleSlot,
   makeInventoryEntry,
   makeShopItem,
   renderShop,
@@ -225,20 +226,13 @@ describe('close timers', () => {
         }),
       ],
     });
-    const slot = (slotId: number, slotState: string, isOwnSlot = true) => ({
-      slotId,
-      slotState,
-      isOwnSlot,
-      startUtc: '2026-12-30T20:00:00Z',
-      endUtc: '2026-12-30T22:00:00Z',
-    });
     server.route('GET', SHOP_PATHS.schedule, {
       json: {
         entries: [
-          slot(1, 'finished'),
-          slot(2, 'live'),
-          slot(3, 'upcoming', false),
-          slot(4, 'upcoming'),
+          makeScheduleSlot(1, 'finished'),
+          makeScheduleSlot(2, 'live'),
+          makeScheduleSlot(3, 'upcoming', false),
+          makeScheduleSlot(4, 'upcoming'),
         ],
       },
     });

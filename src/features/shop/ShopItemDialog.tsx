@@ -23,6 +23,7 @@ import {
   type ItemDialogUse,
 } from './shopRules';
 import { NIMBORA_POST_SKU } from './shopSkus';
+import { shopStyles } from './shopStyles';
 import type { InventoryDialogTarget } from './shopTypes';
 import type { ItemDialogState } from './useItemDialog';
 
@@ -230,7 +231,7 @@ function GiftView({ dialog, target }: { dialog: ItemDialogState; target: Invento
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel="Buscar por nombre"
-        style={styles.search}
+        style={shopStyles.textField}
       />
       {dialog.giftBusy ? (
         <ActivityIndicator color={colors.accent} accessibilityLabel="Cargando" />
@@ -348,16 +349,6 @@ const styles = StyleSheet.create({
   },
   giftIcon: { width: 22, height: 22 },
   giftText: { color: colors.textPrimary, fontSize: 15, fontWeight: '800' },
-  search: {
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surfaceStrong,
-    color: colors.textPrimary,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-  },
   memberList: { maxHeight: 280 },
   memberRow: {
     flexDirection: 'row',

@@ -1,4 +1,5 @@
 import { readCrateReward, readGiftMembers, readOwnSlots, readShopBalance } from './readShop';
+import { makeScheduleSlot } from './testFactories';
 
 describe('readShopBalance', () => {
   it.each<[string, unknown, unknown, number]>([
@@ -46,22 +47,15 @@ describe('readGiftMembers', () => {
 
 describe('readOwnSlots', () => {
   it('keeps own slots that are upcoming, live or in their window, in order', () => {
-    const slot = (slotId: number, slotState: string, isOwnSlot = true) => ({
-      slotId,
-      slotState,
-      isOwnSlot,
-      startUtc: '2026-12-30T20:00:00Z',
-      endUtc: '2026-12-30T22:00:00Z',
-    });
     const week = {
       entries: [
-        slot(1, 'finished'),
-        slot(2, 'live'),
-        slot(3, 'upcoming', false),
-        slot(4, 'window_offline'),
-        slot(5, 'upcoming'),
-        slot(6, 'no_show'),
-        { ...slot(7, 'upcoming'), startUtc: null },
+        makeScheduleSlot(1, 'finished'),
+        makeScheduleSlot(2, 'live'),
+        makeScheduleSlot(3, 'upcoming', false),
+        makeScheduleSlot(4, 'window_offline'),
+        makeScheduleSlot(5, 'upcoming'),
+        makeScheduleSlot(6, 'no_show'),
+        { ...makeScheduleSlot(7, 'upcoming'), startUtc: null },
       ],
     };
     expect(readOwnSlots(week).map((entry) => entry.slotId)).toEqual([2, 4, 5]);

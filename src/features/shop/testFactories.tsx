@@ -77,6 +77,17 @@ export function makeEntryView(
   };
 }
 
+/** A schedule row as the server sends it, with the fields the slot picker reads. */
+export function makeScheduleSlot(slotId: number, slotState: string, isOwnSlot = true) {
+  return {
+    slotId,
+    slotState,
+    isOwnSlot,
+    startUtc: '2026-12-30T20:00:00Z',
+    endUtc: '2026-12-30T22:00:00Z',
+  };
+}
+
 export function routeShop(
   server: FakeServer,
   {
