@@ -95,6 +95,34 @@ export const CASES: E2ECase[] = [
     },
   },
   {
+    name: 'shop: publish a Nimbora announcement from an owned copy',
+    async run(ctx) {
+      const { page } = ctx;
+      await signInAsStreamer(ctx);
+      await openShop(page);
+      await tile(page, 'Anuncio Nimbora', 'inventory').click();
+      await button(page, '🌿 Publicar').click();
+      await expectVisible(page, 'Crear Anuncio Nimbora');
+      await button(page, '🎪 Evento').click();
+      await page.getByRole('textbox', { name: 'Título' }).fill('  Noche de trivia ');
+      await page.getByRole('textbox', { name: 'Descripción' }).fill('Premios para todos.');
+      await button(page, 'Ver previsualización').click();
+      await expectVisible(page, 'Debes confirmar que el contenido es apropiado.');
+      await page.getByRole('checkbox').click();
+      await button(page, 'Ver previsualización').click();
+      await expectVisible(page, 'Noche de trivia');
+      await ctx.shot('preview');
+      await button(page, 'Confirmar y Enviar').click();
+      await expectVisible(page, '¡Anuncio enviado!', 15_000);
+      await ctx.shot('sent');
+      await button(page, 'Cerrar').click();
+      await expectAbsent(page, 'Crear Anuncio Nimbora', 10_000);
+      // The used copy moves to the active tiles; the item dialog now offers to deactivate it.
+      await tile(page, 'Anuncio Nimbora', 'inventory').click();
+      await expectVisible(page, 'Desactivar', 10_000);
+    },
+  },
+  {
     name: 'shop: open a crate and see the coins land on the balance',
     async run(ctx) {
       const { page } = ctx;
