@@ -31,3 +31,4 @@ export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Dialog, dialogStyles, type DialogAction, type DialogProps } from './Dialog';
 export { ScreenFrame, RETRY_LABEL, type ScreenFrameProps } from './ScreenFrame';
 export { useInterval } from './useInterval';
+export { listRowStyles } from './listRowStyles';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, formatLeagueLabel, getLeagueIcon, sanitizeDisplayName } from '@/ui';
+import { colors, formatLeagueLabel, getLeagueIcon, listRowStyles, sanitizeDisplayName } from '@/ui';
 
 import { ROLE_BADGE_LABELS, avatarInitial, guildBadgeOf, liveLabelOf } from './leaderboardRules';
 import type { LeaderboardRow as Row } from './readLeaderboardPage';
@@ -25,7 +25,7 @@ export function LeaderboardRow({ entry, compact, onPress, onOpenGuild }: Leaderb
 
   return (
     <View
-      style={[styles.row, compact && styles.rowCompact]}
+      style={[listRowStyles.row, compact && styles.rowCompact]}
       testID={`leaderboard.row.${entry.memberId ?? 'none'}`}
     >
       <Pressable
@@ -34,11 +34,11 @@ export function LeaderboardRow({ entry, compact, onPress, onOpenGuild }: Leaderb
         onPress={() => onPress(entry)}
         style={({ pressed }) => [StyleSheet.absoluteFill, styles.press, pressed && styles.pressed]}
       />
-      <View style={styles.content}>
-        <View style={styles.passThrough}>
+      <View style={listRowStyles.content}>
+        <View style={listRowStyles.passThrough}>
           <Text style={[styles.rank, compact && styles.rankCompact]}>{entry.rank ?? '-'}</Text>
         </View>
-        <View style={[styles.avatarColumn, styles.passThrough]}>
+        <View style={[styles.avatarColumn, listRowStyles.passThrough]}>
           <View style={{ width: avatarSize, height: avatarSize }}>
             {entry.twitchAvatarUrl ? (
               <Image
@@ -80,13 +80,13 @@ export function LeaderboardRow({ entry, compact, onPress, onOpenGuild }: Leaderb
           )}
         </View>
         <View style={styles.middle}>
-          <View style={styles.passThrough}>
+          <View style={listRowStyles.passThrough}>
             <Text style={[styles.name, compact && styles.nameCompact]} numberOfLines={1}>
               {handle}
             </Text>
           </View>
           <View style={styles.leagueLine}>
-            <View style={[styles.league, styles.passThrough]}>
+            <View style={[styles.league, listRowStyles.passThrough]}>
               <Image
                 source={getLeagueIcon(entry.league)}
                 style={compact ? styles.leagueIconCompact : styles.leagueIcon}
@@ -113,7 +113,7 @@ export function LeaderboardRow({ entry, compact, onPress, onOpenGuild }: Leaderb
             ) : null}
           </View>
         </View>
-        <View style={[styles.right, styles.passThrough]}>
+        <View style={[styles.right, listRowStyles.passThrough]}>
           {live ? (
             <Text style={[styles.live, compact && styles.small, entry.isLive && styles.liveOn]}>
               {live}
@@ -129,26 +129,9 @@ export function LeaderboardRow({ entry, compact, onPress, onOpenGuild }: Leaderb
 }
 
 const styles = StyleSheet.create({
-  row: {
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.borderSoft,
-    backgroundColor: colors.surface,
-    marginBottom: 8,
-    overflow: 'hidden',
-  },
   rowCompact: { marginBottom: 6 },
   press: { borderRadius: 14 },
   pressed: { backgroundColor: colors.surfaceMuted },
-  // Taps pass through to the row's pressable except on the guild badge.
-  content: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 10,
-    gap: 10,
-    pointerEvents: 'box-none',
-  },
-  passThrough: { pointerEvents: 'none' },
   rank: {
     width: 30,
     color: colors.textPrimary,

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors, formatLeagueLabel, getLeagueIcon, sanitizeDisplayName } from '@/ui';
+import { colors, formatLeagueLabel, getLeagueIcon, listRowStyles, sanitizeDisplayName } from '@/ui';
 
 import type { ScheduleSlot } from './readScheduleWeek';
 import {
@@ -70,7 +70,7 @@ export function ScheduleRow({
   return (
     <View
       style={[
-        styles.row,
+        listRowStyles.row,
         ...tint,
         slot.isFeaturedSlot && styles.featured,
         cancelling && styles.dimmed,
@@ -86,8 +86,8 @@ export function ScheduleRow({
         onPress={() => onPress(slot)}
         style={StyleSheet.absoluteFill}
       />
-      <View style={styles.content}>
-        <View style={[styles.avatarBox, styles.passThrough]}>
+      <View style={listRowStyles.content}>
+        <View style={[styles.avatarBox, listRowStyles.passThrough]}>
           {slot.twitchAvatarUrl ? (
             <Image source={{ uri: slot.twitchAvatarUrl }} style={styles.avatar} />
           ) : (
@@ -101,12 +101,12 @@ export function ScheduleRow({
           />
         </View>
         <View style={styles.middle}>
-          <View style={styles.passThrough}>
+          <View style={listRowStyles.passThrough}>
             <Text style={styles.name} numberOfLines={1}>
               {handle}
             </Text>
           </View>
-          <View style={[styles.league, styles.passThrough]}>
+          <View style={[styles.league, listRowStyles.passThrough]}>
             <Image source={getLeagueIcon(slot.league)} style={styles.leagueIcon} />
             <Text style={styles.leagueText}>
               {formatLeagueLabel(slot.league, slot.leagueSub, slot.leagueLabel)}
@@ -138,7 +138,7 @@ export function ScheduleRow({
               <Text style={styles.manageText}>{cancelling ? 'CANCELANDO...' : 'GESTIONAR'}</Text>
             </Pressable>
           ) : null}
-          <View style={[styles.badges, styles.passThrough]}>
+          <View style={[styles.badges, listRowStyles.passThrough]}>
             <Text
               style={[
                 styles.badge,
@@ -166,14 +166,6 @@ export function ScheduleRow({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.borderSoft,
-    backgroundColor: colors.surface,
-    marginBottom: 8,
-    overflow: 'hidden',
-  },
   featured: { borderColor: colors.featuredGold, borderWidth: 2 },
   dimmed: { opacity: 0.6 },
   streamedBar: {
@@ -184,15 +176,6 @@ const styles = StyleSheet.create({
     width: 4,
     backgroundColor: colors.success,
   },
-  // Taps pass through to the row's pressable except on its own controls.
-  content: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 10,
-    gap: 10,
-    pointerEvents: 'box-none',
-  },
-  passThrough: { pointerEvents: 'none' },
   avatarBox: { width: 42, height: 42 },
   avatar: { width: 42, height: 42, borderRadius: 21 },
   avatarEmpty: { backgroundColor: colors.surfaceMuted },
