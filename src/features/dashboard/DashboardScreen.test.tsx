@@ -6,6 +6,7 @@ import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStorePr
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
 import { DashboardScreen, type DashboardScreenProps } from './DashboardScreen';
+import { makeHomeHud } from './testFactories';
 import type { HomeHudPayload } from './types';
 
 const SUMMARY = '/api/mobile/dashboard';
@@ -19,32 +20,7 @@ const BOOK = '/api/mobile/schedule/book';
 const NOW = Date.parse('2026-03-04T12:00:00.000Z');
 const HOUR_START = '2026-03-04T20:00:00.000Z';
 
-const HUD: HomeHudPayload = {
-  profileName: 'Valentina',
-  leagueName: 'plata',
-  leagueLabel: 'Plata II',
-  gameName: null,
-  gameImageUrl: null,
-  gameBackdropGames: [
-    { key: 'v', name: 'Valorant', imageUrl: 'https://art/v.jpg', heroUrl: null, logoUrl: null },
-  ],
-  recentGames: [],
-  guildLabel: null,
-  guildColor: '#7EE787',
-  roleLabel: 'STREAMER',
-  pointsValue: 1500,
-  weeklyGoal: 5000,
-  zorcoinsValue: 12,
-  rankValue: '4',
-  nextSlotLabel: 'jue 20:00',
-  weeklyStreak: 2,
-  previousWeekPoints: 1000,
-  missionsDone: 1,
-  missionsTotal: 3,
-  avatarUrl: null,
-  isOnline: true,
-  canReserve: true,
-};
+const HUD: HomeHudPayload = makeHomeHud();
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 412, height: 915 },

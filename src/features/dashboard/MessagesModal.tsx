@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useServerData } from '@/core/session';
-import { colors, Dialog, formatAuditMessageTime } from '@/ui';
+import { colors, formatAuditMessageTime } from '@/ui';
 
+import { ChoiceChips } from './ChoiceChips';
 import { cardStyles } from './DashboardCard';
+import { DashboardDialog } from './DashboardDialog';
 import {
   AUDIT_FILTERS,
   AUDIT_LOAD_FAILED,
@@ -77,19 +79,13 @@ export function MessagesModal({
   const totals = audit.data?.totals ?? { total: 0, approved: 0, dismissed: 0 };
   const shown = filterAuditEntries(audit.data?.entries ?? [], filter);
   return (
-    <Dialog
+    <DashboardDialog
       visible={visible}
-      onRequestClose={onClose}
-      dismissOnBackdrop
+      onClose={onClose}
+      title="Mensajes de esta semana"
+      subtitle="Revisa qué mensajes fueron aprobados o descartados por el sistema."
       cardStyle={styles.card}
-      actions={[{ label: 'Cerrar', onPress: onClose }]}
     >
-      <Text style={cardStyles.title} accessibilityRole="header">
-        Mensajes de esta semana
-      </Text>
-      <Text style={cardStyles.muted}>
-        Revisa qué mensajes fueron aprobados o descartados por el sistema.
-      </Text>
       <View style={styles.totals}>
         {[
           ['Total', totals.total],
@@ -102,23 +98,7 @@ export function MessagesModal({
           </View>
         ))}
       </View>
-      <View style={styles.chips}>
-        {AUDIT_FILTERS.map((option) => {
-          const selected = option.key === filter;
-          return (
-            <Pressable
-              key={option.key}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => setFilter(option.key)}
-              style={[styles.chip, selected && styles.chipSelected]}
-            >
-              <Text style={cardStyles.muted}>{option.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ChoiceChips options={AUDIT_FILTERS} selected={filter} onSelect={setFilter} />
       {loading ? (
         <View style={styles.loading}>
           <ActivityIndicator color={colors.accent} />
@@ -131,7 +111,7 @@ export function MessagesModal({
       ) : (
         <Text style={cardStyles.muted}>No hay mensajes para el filtro seleccionado.</Text>
       )}
-    </Dialog>
+    </DashboardDialog>
   );
 }
 
@@ -139,15 +119,6 @@ const styles = StyleSheet.create({
   card: { maxHeight: '86%' },
   totals: { flexDirection: 'row', gap: 8 },
   total: { flex: 1, padding: 8, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.05)' },
-  chips: { flexDirection: 'row', gap: 8 },
-  chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: colors.chipBorder,
-  },
-  chipSelected: { backgroundColor: colors.accentTint, borderColor: colors.accentTintBorder },
   loading: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   list: { maxHeight: 340 },
   row: { gap: 4, paddingVertical: 8 },

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Dialog } from '@/ui';
-
 import { cardStyles } from './DashboardCard';
+import { DashboardDialog } from './DashboardDialog';
 import { formatWholeCount } from './insightRules';
 
 export type PointsBreakdownModalProps = {
@@ -25,17 +24,13 @@ export function PointsBreakdownModal(props: PointsBreakdownModalProps) {
     ['Puntos liga', props.leaguePoints],
   ] as const;
   return (
-    <Dialog
+    <DashboardDialog
       visible={props.visible}
-      onRequestClose={props.onClose}
-      dismissOnBackdrop
-      actions={[{ label: 'Cerrar', onPress: props.onClose }]}
+      onClose={props.onClose}
+      eyebrow="Desglose semanal"
+      title="Puntos esta semana"
+      subtitle="Así va tu progreso dentro de Orbeta."
     >
-      <Text style={cardStyles.eyebrow}>Desglose semanal</Text>
-      <Text style={cardStyles.title} accessibilityRole="header">
-        Puntos esta semana
-      </Text>
-      <Text style={cardStyles.muted}>Así va tu progreso dentro de Orbeta.</Text>
       <View style={styles.grid}>
         {tiles.map(([label, value]) => (
           <View key={label} style={styles.tile}>
@@ -44,7 +39,7 @@ export function PointsBreakdownModal(props: PointsBreakdownModalProps) {
           </View>
         ))}
       </View>
-    </Dialog>
+    </DashboardDialog>
   );
 }
 

@@ -1,8 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Dialog } from '@/ui';
-
 import { cardStyles } from './DashboardCard';
+import { DashboardDialog } from './DashboardDialog';
 import type { RecentGameData } from './dashboardRecords';
 import { formatModalMinutes } from './gamePerformanceRules';
 
@@ -15,17 +14,13 @@ export type RecentGamesModalProps = {
 /** "Juegos recientes": every recent game with its cover and time, in list order. */
 export function RecentGamesModal({ games, visible, onClose }: RecentGamesModalProps) {
   return (
-    <Dialog
+    <DashboardDialog
       visible={visible}
-      onRequestClose={onClose}
-      dismissOnBackdrop
+      onClose={onClose}
+      eyebrow="historial reciente"
+      title="Juegos recientes"
       cardStyle={styles.card}
-      actions={[{ label: 'Cerrar', onPress: onClose }]}
     >
-      <Text style={cardStyles.eyebrow}>historial reciente</Text>
-      <Text style={cardStyles.title} accessibilityRole="header">
-        Juegos recientes
-      </Text>
       {games.length === 0 ? (
         <View style={cardStyles.empty}>
           <Text style={cardStyles.emptyTitle}>No hay juegos recientes</Text>
@@ -53,7 +48,7 @@ export function RecentGamesModal({ games, visible, onClose }: RecentGamesModalPr
           ))}
         </ScrollView>
       )}
-    </Dialog>
+    </DashboardDialog>
   );
 }
 

@@ -1,7 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { MemberRole } from '@/core/api';
-import { LinearGradient } from '@/platform/LinearGradient';
 
 import {
   UNNAMED_STREAM,
@@ -16,6 +15,7 @@ import {
 } from './activityRules';
 import { CoverBlock } from './CoverBlock';
 import { DashboardCard, cardStyles } from './DashboardCard';
+import { GradientRow } from './GradientRow';
 import type { RecentSessionData } from './dashboardRecords';
 
 export type RecentSessionsCardProps = {
@@ -62,42 +62,34 @@ export function RecentSessionsCard({ role, sessions, onSelectSession }: RecentSe
         </View>
       ) : (
         list.slice(0, SHOWN).map((session, index) => (
-          <Pressable
+          <GradientRow
             key={`${session.startUtc ?? ''}-${index}`}
-            accessibilityRole="button"
+            colors={ROW_GRADIENT}
             onPress={onSelectSession ? () => onSelectSession(session) : undefined}
-            style={({ pressed }) => (pressed ? cardStyles.pressed : null)}
           >
-            <LinearGradient
-              colors={ROW_GRADIENT}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={cardStyles.row}
-            >
-              <CoverBlock
-                uri={sessionCoverUrl(session)}
-                letter={initialOf(session.gameName, 'O')}
-                width={72}
-                height={96}
-              />
-              <View style={cardStyles.rowText}>
-                <Text style={cardStyles.label}>{formatSessionDate(session.startUtc)}</Text>
-                <Text style={cardStyles.name} numberOfLines={1}>
-                  {session.gameName ?? UNNAMED_STREAM}
-                </Text>
-                <Text style={cardStyles.muted}>
-                  {`${formatSessionTime(session.startUtc)} · ${formatSessionDuration(session.durationMin)}`}
-                </Text>
-              </View>
-              <View style={cardStyles.side}>
-                <Text style={cardStyles.label}>puntos</Text>
-                <Text style={cardStyles.figure}>{ptsText(session.sessionPoints)}</Text>
-                <Text style={cardStyles.muted}>
-                  {formatPointsPerHour(session.sessionPoints, session.durationMin)}
-                </Text>
-              </View>
-            </LinearGradient>
-          </Pressable>
+            <CoverBlock
+              uri={sessionCoverUrl(session)}
+              letter={initialOf(session.gameName, 'O')}
+              width={72}
+              height={96}
+            />
+            <View style={cardStyles.rowText}>
+              <Text style={cardStyles.label}>{formatSessionDate(session.startUtc)}</Text>
+              <Text style={cardStyles.name} numberOfLines={1}>
+                {session.gameName ?? UNNAMED_STREAM}
+              </Text>
+              <Text style={cardStyles.muted}>
+                {`${formatSessionTime(session.startUtc)} · ${formatSessionDuration(session.durationMin)}`}
+              </Text>
+            </View>
+            <View style={cardStyles.side}>
+              <Text style={cardStyles.label}>puntos</Text>
+              <Text style={cardStyles.figure}>{ptsText(session.sessionPoints)}</Text>
+              <Text style={cardStyles.muted}>
+                {formatPointsPerHour(session.sessionPoints, session.durationMin)}
+              </Text>
+            </View>
+          </GradientRow>
         ))
       )}
     </DashboardCard>

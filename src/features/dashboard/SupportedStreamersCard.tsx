@@ -1,11 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { LinearGradient } from '@/platform/LinearGradient';
-
 import { channelLine, countLine, initialOf, ptsText } from './activityRules';
 import { CoverBlock } from './CoverBlock';
 import { memberTargetOf, type OpenMemberTarget } from './dashboardDerivations';
 import { DashboardCard, cardStyles } from './DashboardCard';
+import { GradientRow } from './GradientRow';
 import type { SupportedStreamerData } from './dashboardRecords';
 
 export const SUPPORT_BLUE = '#7fb6ff';
@@ -61,40 +60,32 @@ export function SupportedStreamersCard({
         </Pressable>
       ) : (
         list.slice(0, SHOWN).map((streamer, index) => (
-          <Pressable
+          <GradientRow
             key={`${streamer.memberId ?? ''}-${index}`}
-            accessibilityRole="button"
+            colors={ROW_GRADIENT}
             onPress={onOpenMember ? () => onOpenMember(memberTargetOf(streamer)) : undefined}
-            style={({ pressed }) => (pressed ? cardStyles.pressed : null)}
           >
-            <LinearGradient
-              colors={ROW_GRADIENT}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={cardStyles.row}
-            >
-              <CoverBlock
-                uri={memberTargetOf(streamer).avatarUrl}
-                letter={initialOf(streamer.displayName)}
-                width={72}
-              />
-              <View style={cardStyles.rowText}>
-                <Text style={cardStyles.label}>streamer apoyado</Text>
-                <Text style={cardStyles.name} numberOfLines={1}>
-                  {streamer.displayName ?? ''}
-                </Text>
-                <Text style={cardStyles.muted} numberOfLines={1}>
-                  {channelLine(streamer.twitchLogin)}
-                </Text>
-              </View>
-              <View style={cardStyles.side}>
-                <Text style={cardStyles.label}>aporte</Text>
-                <Text style={[cardStyles.figure, { color: SUPPORT_BLUE }]}>
-                  {ptsText(streamer.points)}
-                </Text>
-              </View>
-            </LinearGradient>
-          </Pressable>
+            <CoverBlock
+              uri={memberTargetOf(streamer).avatarUrl}
+              letter={initialOf(streamer.displayName)}
+              width={72}
+            />
+            <View style={cardStyles.rowText}>
+              <Text style={cardStyles.label}>streamer apoyado</Text>
+              <Text style={cardStyles.name} numberOfLines={1}>
+                {streamer.displayName ?? ''}
+              </Text>
+              <Text style={cardStyles.muted} numberOfLines={1}>
+                {channelLine(streamer.twitchLogin)}
+              </Text>
+            </View>
+            <View style={cardStyles.side}>
+              <Text style={cardStyles.label}>aporte</Text>
+              <Text style={[cardStyles.figure, { color: SUPPORT_BLUE }]}>
+                {ptsText(streamer.points)}
+              </Text>
+            </View>
+          </GradientRow>
         ))
       )}
     </DashboardCard>

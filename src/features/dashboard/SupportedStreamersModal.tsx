@@ -1,11 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Dialog } from '@/ui';
-
 import { formatLastSupported, initialOf, ptsText, sortByLastSupport } from './activityRules';
 import { CoverBlock } from './CoverBlock';
 import { memberTargetOf, type OpenMemberTarget } from './dashboardDerivations';
 import { cardStyles } from './DashboardCard';
+import { DashboardDialog } from './DashboardDialog';
 import type { SupportedStreamerData } from './dashboardRecords';
 
 const BRONZE = '#c9935d';
@@ -22,17 +21,14 @@ export type SupportedStreamersModalProps = {
 export function SupportedStreamersModal(props: SupportedStreamersModalProps) {
   const sorted = sortByLastSupport(props.streamers);
   return (
-    <Dialog
+    <DashboardDialog
       visible={props.visible}
-      onRequestClose={props.onClose}
-      dismissOnBackdrop
+      onClose={props.onClose}
+      eyebrow="seguimiento reciente"
+      eyebrowColor={BRONZE}
+      title="Streamers apoyados"
       cardStyle={styles.card}
-      actions={[{ label: 'Cerrar', onPress: props.onClose }]}
     >
-      <Text style={[cardStyles.eyebrow, { color: BRONZE }]}>seguimiento reciente</Text>
-      <Text style={cardStyles.title} accessibilityRole="header">
-        Streamers apoyados
-      </Text>
       {sorted.length === 0 ? (
         <Pressable
           accessibilityRole="button"
@@ -81,7 +77,7 @@ export function SupportedStreamersModal(props: SupportedStreamersModalProps) {
           ))}
         </ScrollView>
       )}
-    </Dialog>
+    </DashboardDialog>
   );
 }
 

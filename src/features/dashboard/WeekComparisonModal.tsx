@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, Dialog } from '@/ui';
+import { colors } from '@/ui';
 
 import { cardStyles } from './DashboardCard';
+import { DashboardDialog } from './DashboardDialog';
 import { deltaTone, formatModalDelta } from './gamePerformanceRules';
 import { formatWholeCount } from './insightRules';
 
@@ -30,17 +31,13 @@ export function WeekComparisonModal(props: WeekComparisonModalProps) {
     ['Asistencia', props.currentAttendance, props.previousAttendance],
   ] as const;
   return (
-    <Dialog
+    <DashboardDialog
       visible={props.visible}
-      onRequestClose={props.onClose}
-      dismissOnBackdrop
-      actions={[{ label: 'Cerrar', onPress: props.onClose }]}
+      onClose={props.onClose}
+      eyebrow="Comparativa semanal"
+      title="Esta semana vs semana pasada"
+      subtitle="Así cambió tu ritmo real dentro de Orbeta."
     >
-      <Text style={cardStyles.eyebrow}>Comparativa semanal</Text>
-      <Text style={cardStyles.title} accessibilityRole="header">
-        Esta semana vs semana pasada
-      </Text>
-      <Text style={cardStyles.muted}>Así cambió tu ritmo real dentro de Orbeta.</Text>
       {rows.map(([label, current, previous]) => {
         const delta = formatModalDelta(current, previous);
         return (
@@ -56,7 +53,7 @@ export function WeekComparisonModal(props: WeekComparisonModalProps) {
           </View>
         );
       })}
-    </Dialog>
+    </DashboardDialog>
   );
 }
 

@@ -9,8 +9,7 @@ import { DashboardSummaryPanels } from './DashboardSummaryPanels';
 import { HeroBackground } from './HeroBackground';
 import { bubbleTimings, heroBubbles, heroMainArt } from './heroBackgroundRules';
 import { homeCardTexts, summaryPanelTexts } from './homeCardTexts';
-import { makeSummaryData } from './testFactories';
-import type { HomeHudPayload } from './types';
+import { makeHomeHud, makeSummaryData } from './testFactories';
 
 const art = (key: string, heroUrl: string | null, imageUrl = `https://img/${key}.png`) => ({
   key,
@@ -127,30 +126,7 @@ describe('DashboardHomeCard', () => {
   });
   afterEach(() => server.uninstall());
 
-  const hud: HomeHudPayload = {
-    profileName: 'vale',
-    leagueName: 'Plata',
-    leagueLabel: 'Plata II',
-    gameName: null,
-    gameImageUrl: null,
-    gameBackdropGames: [],
-    recentGames: [],
-    guildLabel: 'LOBO',
-    guildColor: '#7EE787',
-    roleLabel: 'STREAMER',
-    pointsValue: 1500,
-    weeklyGoal: 5000,
-    zorcoinsValue: 12,
-    rankValue: '4',
-    nextSlotLabel: 'jue 20:00',
-    weeklyStreak: 2,
-    previousWeekPoints: 1000,
-    missionsDone: 1,
-    missionsTotal: 3,
-    avatarUrl: null,
-    isOnline: true,
-    canReserve: true,
-  };
+  const hud = makeHomeHud({ profileName: 'vale', guildLabel: 'LOBO', gameBackdropGames: [] });
 
   it('shows the member, the week and the chest, and routes its buttons', () => {
     const onOpenChest = jest.fn();

@@ -1,6 +1,7 @@
 // Small fixtures for the dashboard's tests.
 import type { BookingAvailabilityData, BookingDayRecord } from './bookingRules';
 import type { DashboardHudValues } from './dashboardDerivations';
+import type { HomeHudPayload } from './types';
 import type {
   DashboardStatsData,
   DashboardSummaryData,
@@ -132,6 +133,36 @@ export function makeSupported(
     profileImageUrl: null,
     points: 420,
     lastSupportedAt: null,
+    ...overrides,
+  };
+}
+
+export function makeHomeHud(overrides: Partial<HomeHudPayload> = {}): HomeHudPayload {
+  return {
+    profileName: 'Valentina',
+    leagueName: 'plata',
+    leagueLabel: 'Plata II',
+    gameName: null,
+    gameImageUrl: null,
+    gameBackdropGames: [
+      { key: 'v', name: 'Valorant', imageUrl: 'https://art/v.jpg', heroUrl: null, logoUrl: null },
+    ],
+    recentGames: [],
+    guildLabel: null,
+    guildColor: '#7EE787',
+    roleLabel: 'STREAMER',
+    pointsValue: 1500,
+    weeklyGoal: 5000,
+    zorcoinsValue: 12,
+    rankValue: '4',
+    nextSlotLabel: 'jue 20:00',
+    weeklyStreak: 2,
+    previousWeekPoints: 1000,
+    missionsDone: 1,
+    missionsTotal: 3,
+    avatarUrl: null,
+    isOnline: true,
+    canReserve: true,
     ...overrides,
   };
 }
