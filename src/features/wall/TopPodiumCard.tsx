@@ -45,7 +45,7 @@ export const TopPodiumCard = memo(function TopPodiumCard({
     <View style={styles.card}>
       <Text style={styles.title}>{titleText}</Text>
       {weekRangeLabel ? <Text style={styles.week}>{weekRangeLabel}</Text> : null}
-      <View style={styles.area} onLayout={onLayout}>
+      <View style={styles.area} onLayout={onLayout} testID="wall.podium.area">
         <View style={styles.art} pointerEvents="none">
           <View style={[styles.step, styles.stepSide]} />
           <View style={[styles.step, styles.stepCentre]} />

@@ -1,24 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { NotificationItem } from '@/notifications';
+import { makeNotificationItem } from '@/test/factories';
 
 import { ZelvoSystemAnnouncementCard } from './ZelvoSystemAnnouncementCard';
 
-const item: NotificationItem = {
+const item = makeNotificationItem({
   id: 'srv-7',
-  createdAtMs: 1,
   kind: 'season_news',
   title: 'Nueva temporada',
   message: 'Empieza el lunes.',
-  avatarUrl: null,
-  memberId: null,
-  displayName: null,
-  twitchLogin: null,
-  twitchUrl: null,
-  read: false,
-  source: 'server',
-  metadata: null,
-};
+});
 
 describe('ZelvoSystemAnnouncementCard', () => {
   it('shows the announcement and hands its id on a tap', () => {

@@ -1,5 +1,3 @@
-import type { NotificationItem } from '@/notifications';
-
 import { buildAnnouncementFeed, countFeedItems, type FeedInput } from './announcementFeed';
 import {
   formatPodiumPoints,
@@ -9,34 +7,14 @@ import {
   getPodiumFallbackInitial,
   sanitizePodiumName,
 } from './podiumFormatters';
+import { makeAnnouncementItem, makePodiumEntry } from './testFactories';
 import { readWallPosts, type WallPost } from './wallPosts';
-import type { PodiumEntry } from './wallTypes';
 
 const NOW = Date.UTC(2026, 0, 10, 12);
 const DAY = 86_400_000;
 
-const announcement = (id: string, createdAtMs: number): NotificationItem => ({
-  id,
-  createdAtMs,
-  kind: 'guild_weekly_results',
-  title: 'Resultados',
-  message: '',
-  avatarUrl: null,
-  memberId: null,
-  displayName: null,
-  twitchLogin: null,
-  twitchUrl: null,
-  read: false,
-  source: 'server',
-  metadata: null,
-});
-const place: PodiumEntry = {
-  memberId: 1,
-  displayName: 'Ana',
-  avatarUrl: null,
-  points: 10,
-  twitchLogin: null,
-};
+const announcement = (id: string, createdAtMs: number) => makeAnnouncementItem({ id, createdAtMs });
+const place = makePodiumEntry();
 const post = (key: string, createdAt: string): WallPost => ({
   key,
   title: key,

@@ -1,4 +1,4 @@
-import type { NotificationItem } from '@/notifications';
+import { makeNotificationItem } from '@/test/factories';
 
 import {
   formatWeekRangeFromIso,
@@ -10,22 +10,14 @@ import {
   sanitizeLeagueLabel,
 } from './systemAnnouncementRules';
 
-function item(kind: string, metadata: Record<string, unknown> | null): NotificationItem {
-  return {
+function item(kind: string, metadata: Record<string, unknown> | null) {
+  return makeNotificationItem({
     id: 'n1',
-    createdAtMs: 0,
     kind,
     title: 'Aviso',
     message: 'Mensaje del servidor',
-    avatarUrl: null,
-    memberId: null,
-    displayName: null,
-    twitchLogin: null,
-    twitchUrl: null,
-    read: false,
-    source: 'server',
     metadata,
-  };
+  });
 }
 
 describe('announcement kind', () => {

@@ -1,4 +1,5 @@
 import type { NotificationItem } from '@/notifications';
+import { makeNotificationItem } from '@/test/factories';
 
 import type { PodiumEntry, WallEntry } from './wallTypes';
 
@@ -71,22 +72,14 @@ export function makeWallEntry(overrides: Partial<WallEntry> = {}): WallEntry {
 
 /** A server announcement item of the wall's feed. */
 export function makeAnnouncementItem(overrides: Partial<NotificationItem> = {}): NotificationItem {
-  return {
+  return makeNotificationItem({
     id: 'srv-1',
     createdAtMs: 0,
     kind: 'guild_weekly_results',
     title: 'Resultados semanales',
     message: 'Tu semana cerró.',
-    avatarUrl: null,
-    memberId: null,
-    displayName: null,
-    twitchLogin: null,
-    twitchUrl: null,
-    read: false,
-    source: 'server',
-    metadata: null,
     ...overrides,
-  };
+  });
 }
 
 /** A podium place. */
