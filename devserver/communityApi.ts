@@ -24,6 +24,8 @@ export interface DevConfig {
   /** How the simulated Twitch page behaves. */
   signIn: SignInMode;
   startup: StartupInfo;
+  /** Each member's alerts start with next week's booking-window alert. */
+  weekOpenAlert?: boolean;
 }
 
 export interface ApiContext {
@@ -108,7 +110,7 @@ export class CommunityState {
     private readonly now: () => number = Date.now,
   ) {
     this.config = { ...defaults };
-    this.seed = buildSeed(now());
+    this.seed = buildSeed(now(), { weekOpenAlert: defaults.weekOpenAlert });
   }
 
   /** This server's own origins, under either loopback name. */
@@ -118,7 +120,7 @@ export class CommunityState {
 
   reset(): void {
     this.config = { ...this.defaults };
-    this.seed = buildSeed(this.now());
+    this.seed = buildSeed(this.now(), { weekOpenAlert: this.defaults.weekOpenAlert });
     this.faults.clear();
     this.endSessionCode = null;
     this.sessions.clear();

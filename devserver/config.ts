@@ -13,7 +13,10 @@ export interface DevServerEnv {
   defaults: DevConfig;
 }
 
-/** Reads PORT, DEVSERVER_ACCESS_CODE, DEVSERVER_SIGN_IN and DEVSERVER_WEB_ROOT; throws on a bad value. */
+/**
+ * Reads PORT, DEVSERVER_ACCESS_CODE, DEVSERVER_SIGN_IN, DEVSERVER_WEB_ROOT and DEVSERVER_WEEK_OPEN
+ * ("off" leaves the booking-window alert out); throws on a bad value.
+ */
 export function readDevServerEnv(env: NodeJS.ProcessEnv = process.env): DevServerEnv {
   const portText = (env.PORT ?? '').trim();
   const port = portText ? Number(portText) : DEFAULT_PORT;
@@ -36,6 +39,7 @@ export function readDevServerEnv(env: NodeJS.ProcessEnv = process.env): DevServe
       accessCode: code || null,
       signIn,
       startup: { forceUpdate: null, announcement: null },
+      weekOpenAlert: (env.DEVSERVER_WEEK_OPEN ?? '').trim().toLowerCase() !== 'off',
     },
   };
 }

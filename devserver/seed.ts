@@ -8,6 +8,7 @@ import type {
   NimboraPost,
   ServerAlert,
 } from './wire';
+import { weekOpenAlert } from './seed/alerts';
 import { wallSeedSlots, type WallLook } from './seed/wall';
 
 export interface SeedMember {
@@ -387,7 +388,7 @@ function aboutMember(memberId: number) {
   return { memberId, displayName, twitchLogin, twitchUrl: twitchUrlOf(twitchLogin) };
 }
 
-function buildAlerts(nowMs: number): Map<number, ServerAlert[]> {
+function buildAlerts(nowMs: number, options: SeedOptions): Map<number, ServerAlert[]> {
   const common = (memberId: number): ServerAlert[] => [
     {
       id: `srv-${memberId}-1`,
@@ -455,7 +456,8 @@ function buildAlerts(nowMs: number): Map<number, ServerAlert[]> {
       : [];
   const alerts = new Map<number, ServerAlert[]>();
   for (const member of MEMBERS) {
-    alerts.set(member.memberId, [...guildResults(member), ...common(member.memberId)]);
+    const weekOpen = options.weekOpenAlert ? [weekOpenAlert(member, nowMs)] : [];
+    alerts.set(member.memberId, [...weekOpen, ...guildResults(member), ...common(member.memberId)]);
   }
   alerts.get(201)?.unshift({
     id: 'srv-201-gift',
@@ -581,7 +583,11 @@ function buildGuildChats(nowMs: number): Map<string, GuildChatMessage[]> {
   ]);
 }
 
-export function buildSeed(nowMs: number): Seed {
+export interface SeedOptions {
+  weekOpenAlert?: boolean;
+}
+
+export function buildSeed(nowMs: number, options: SeedOptions = {}): Seed {
   const members = MEMBERS.map((member) => ({
     ...member,
     guild: member.guild ? { ...member.guild } : null,
@@ -600,7 +606,7 @@ export function buildSeed(nowMs: number): Seed {
     weekStartMs: weekStartOf(nowMs),
     members,
     slots: buildSlots(nowMs),
-    alerts: buildAlerts(nowMs),
+    alerts: buildAlerts(nowMs, options),
     posts: buildPosts(nowMs),
     missions,
     follows,

@@ -12,6 +12,7 @@ import { DEFAULT_SLOW_MS, HTML_ERROR_PAGE, parseFaultRule, type FaultRule } from
 import { artSvg, authorizePage, avatarSvg, expiredSignInPage, OAUTH_RETURN_PAGE } from './pages';
 import { ownHostsFor, ownOriginsFor } from './ownOrigin';
 import { answerApi } from './routes';
+import { addWeekOpenAlerts } from './routes/alerts';
 import { approvePendingGuildJoins } from './routes/guilds';
 import { GAMES } from './seed';
 import { resolveStaticFile, serveWebBuild } from './staticFiles';
@@ -350,6 +351,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     }
     if (route === 'GET /__devserver/faults') {
       sendJson(res, 200, { config: community.config, faults: community.faults.list() });
+      return;
+    }
+    if (route === 'POST /__devserver/alerts/week-open') {
+      sendJson(res, 200, { ok: true, alerts: addWeekOpenAlerts(community) });
       return;
     }
     if (route === 'POST /__devserver/guild/approve-pending') {

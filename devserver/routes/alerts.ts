@@ -2,6 +2,7 @@
 import type { CommunityState } from '../communityApi';
 import { type ApiReply, fail, ok } from '../replies';
 import { iso, type SeedMember } from '../seed';
+import { weekOpenAlert } from '../seed/alerts';
 import type { ServerAlert } from '../wire';
 import { bodyField, type RouteTable } from './types';
 
@@ -29,6 +30,18 @@ function registerPushToken(state: CommunityState, member: SeedMember, body: unkn
   tokens.add(`${tag}:${token.trim()}`);
   state.seed.pushTokens.set(member.memberId, tokens);
   return ok({ ok: true });
+}
+
+/** A fresh booking-window alert for every member (the test switch); returns how many. */
+export function addWeekOpenAlerts(state: CommunityState): number {
+  state.seed.nextId += 1;
+  const serial = state.seed.nextId;
+  for (const member of state.seed.members) {
+    const list = state.seed.alerts.get(member.memberId) ?? [];
+    list.unshift(weekOpenAlert(member, state.nowMs(), serial));
+    state.seed.alerts.set(member.memberId, list);
+  }
+  return state.seed.members.length;
 }
 
 export const routes: RouteTable = {

@@ -1,6 +1,7 @@
 // Every end-to-end case, one file per area of the app. A new area adds its file and one line in
 // each list below.
 import type { E2ECase } from '../harness';
+import { CASES as ALERT_CASES } from './alerts';
 import { CASES as DASHBOARD_CASES } from './dashboard';
 import { CASES as GAMES_CASES } from './games';
 import { CASES as GUILD_CASES } from './guilds';
@@ -19,6 +20,7 @@ export const CASES: E2ECase[] = [
   ...TAB_CASES,
   ...WALL_CASES,
   ...NOTIFICATION_CASES,
+  ...ALERT_CASES,
   ...STAND_IN_CASES,
   ...SHOP_CASES,
 ];
