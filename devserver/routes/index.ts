@@ -25,6 +25,7 @@ import { routes as live } from './live';
 import { routes as members } from './members';
 import { routes as schedule } from './schedule';
 import { routes as shop } from './shop';
+import { routes as settings } from './settings';
 import { routes as wall } from './wall';
 import type { RouteKey, RouteTable } from './types';
 
@@ -45,6 +46,7 @@ const TABLES: RouteTable[] = [
   games,
   wall,
   shop,
+  settings,
 ];
 
 /** One table of all domains; a route written in two domains stops the server at start. */

@@ -2,6 +2,7 @@
 // each list below.
 import type { E2ECase } from '../harness';
 import { CASES as ALERT_CASES } from './alerts';
+import { CASES as CHEST_CASES } from './chest';
 import { CASES as DASHBOARD_CASES } from './dashboard';
 import { CASES as GAMES_CASES } from './games';
 import { CASES as GUILD_CASES } from './guilds';
@@ -23,4 +24,5 @@ export const CASES: E2ECase[] = [
   ...ALERT_CASES,
   ...STAND_IN_CASES,
   ...SHOP_CASES,
+  ...CHEST_CASES,
 ];

@@ -87,6 +87,11 @@ export const colors = Object.freeze({
   switchOnTestDuel: '#c83238',
   switchOff: '#6a7282',
   discordUnlinked: '#a46a73',
+  homeTintTop: 'rgba(5, 13, 26, 0.18)',
+  homeTintMiddle: 'rgba(5, 13, 26, 0.32)',
+  homeTintBottom: 'rgba(5, 13, 26, 0.58)',
+  gameNameGlow: 'rgba(122, 203, 255, 0.75)',
+  fullScreenCanvas: '#050608',
 });
 
 export type ColorName = keyof typeof colors;

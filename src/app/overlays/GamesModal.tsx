@@ -1,15 +1,20 @@
+import { StatusBar } from 'expo-status-bar';
 import {
-  type Animated,
+  Animated,
+  Image,
   Modal,
+  Pressable,
   ScrollView,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { TeseloScreen } from '@/features/games';
-import { useSafeAreaInsets } from '@/platform/safeArea';
-import { Button, colors, Dialog } from '@/ui';
+import { LinearGradient } from '@/platform/LinearGradient';
+import { SafeAreaView, useSafeAreaInsets } from '@/platform/safeArea';
+import { Button, colors, dialogStyles, GAMES_ICON, PIXEL_FONT_FAMILY } from '@/ui';
 
 export type GamesModalProps = {
   token: string | null;
@@ -25,38 +30,128 @@ export type GamesModalProps = {
   onCloseTeseloFullscreen: () => void;
 };
 
-/** The games menu and the canvas sheets. The menu's cards come later. */
+type Size = { width: number; height: number };
+type Insets = { top: number; bottom: number };
+
+/** The games menu's sizes for a window and its safe-area insets. */
+export function gamesModalSizes(window: Size, insets: Insets) {
+  return {
+    menuWidth: Math.min(382, Math.max(280, window.width - 24)),
+    sheetWidth: Math.min(392, Math.max(280, window.width - 24)),
+    sheetMaxHeight: Math.max(520, Math.min(window.height - insets.top - insets.bottom - 10, 760)),
+    marginTop: Math.max(8, insets.top + 4),
+    marginBottom: Math.max(12, insets.bottom + 10),
+  };
+}
+
+const LANDSCAPE = ['landscape', 'landscape-left', 'landscape-right'] as const;
+
+/** The arcade: the games menu with the Teselo card, the canvas sheet and the full-screen canvas. */
 export function GamesModal(props: GamesModalProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const card = {
-    width: Math.min(392, Math.max(280, window.width - 24)),
-    maxHeight: Math.max(520, Math.min(window.height - insets.top - insets.bottom - 10, 760)),
+  const size = gamesModalSizes(window, insets);
+  const margins = { paddingTop: size.marginTop, paddingBottom: size.marginBottom };
+  const { onCloseTeseloFullscreen, onOpenTeselo } = props;
+  const exitFullscreen = () => {
+    // Leaving full screen goes back to the canvas sheet.
+    onCloseTeseloFullscreen();
+    onOpenTeselo();
   };
   return (
     <>
-      <Dialog
+      <Modal
         visible={props.showGamesModal}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
         onRequestClose={props.onCloseGames}
-        animationType="none"
-        title="Juegos"
-        cardStyle={{
-          opacity: props.gamesModalOpacityAnim,
-          transform: [{ scale: props.gamesModalScaleAnim }],
-        }}
       >
-        <Button label="TESELO" accessibilityLabel="Abrir Teselo" onPress={props.onOpenTeselo} />
-        <Button label="Cerrar" onPress={props.onCloseGames} />
-      </Dialog>
+        <View style={[dialogStyles.backdrop, margins]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar juegos"
+            onPress={props.onCloseGames}
+            style={StyleSheet.absoluteFill}
+          />
+          <Animated.View
+            testID="games.menu"
+            style={[
+              styles.menu,
+              { width: size.menuWidth },
+              {
+                opacity: props.gamesModalOpacityAnim,
+                transform: [{ scale: props.gamesModalScaleAnim }],
+              },
+            ]}
+          >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
+              onPress={props.onCloseGames}
+              style={styles.cross}
+              hitSlop={8}
+            >
+              <Text style={styles.crossText}>✕</Text>
+            </Pressable>
+            <Text style={styles.title} accessibilityRole="header">
+              ARCADE
+            </Text>
+            <Text style={styles.subtitle}>Selecciona un juego disponible</Text>
+            <View style={styles.gameCard}>
+              <View style={styles.gameHead}>
+                <Image source={GAMES_ICON} style={styles.gameIcon} />
+                <View style={styles.gameNames}>
+                  <Text style={styles.gameName}>TESELO</Text>
+                  <Text style={styles.gameStatus}>BETA ACTIVA</Text>
+                </View>
+              </View>
+              <Text style={styles.gameLine}>
+                Inspirado en r/place: lienzo 500 x 500, colocas un pixel por turno y compites en
+                equipo.
+              </Text>
+              <View style={styles.figureRow}>
+                <Text style={styles.figureLabel}>Carga diaria:</Text>
+                <Text style={styles.figureValue}>100 pixeles</Text>
+              </View>
+              <View style={styles.figureRow}>
+                <Text style={styles.figureLabel}>Recarga por anuncio:</Text>
+                <Text style={styles.figureValue}>+100 pixeles</Text>
+              </View>
+              <Button
+                label="Jugar TESELO"
+                accessibilityLabel="Abrir Teselo"
+                onPress={onOpenTeselo}
+                textStyle={styles.playText}
+              />
+            </View>
+          </Animated.View>
+        </View>
+      </Modal>
+
       <Modal
         visible={props.showTeseloModal}
         transparent
-        animationType="slide"
+        animationType="fade"
+        statusBarTranslucent
         onRequestClose={props.onCloseTeselo}
       >
-        <View style={styles.sheet}>
-          <View style={[styles.card, card]}>
-            <ScrollView bounces={false}>
+        <View style={[dialogStyles.backdrop, margins]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar hoja de Teselo"
+            onPress={props.onCloseTeselo}
+            style={StyleSheet.absoluteFill}
+          />
+          <View
+            style={[styles.sheet, { width: size.sheetWidth, maxHeight: size.sheetMaxHeight }]}
+            testID="games.teselo.sheet"
+          >
+            <LinearGradient
+              colors={[...colors.backgroundGradient]}
+              style={StyleSheet.absoluteFill}
+            />
+            <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
               {props.showTeseloModal ? (
                 <TeseloScreen
                   token={props.token}
@@ -69,43 +164,74 @@ export function GamesModal(props: GamesModalProps) {
           </View>
         </View>
       </Modal>
+
       <Modal
         visible={props.showTeseloFullscreenModal}
         animationType="fade"
-        onRequestClose={props.onCloseTeseloFullscreen}
+        supportedOrientations={[...LANDSCAPE]}
+        statusBarTranslucent
+        navigationBarTranslucent
+        onRequestClose={onCloseTeseloFullscreen}
       >
-        <View style={styles.fullScreen}>
+        {props.showTeseloFullscreenModal ? <StatusBar hidden /> : null}
+        <SafeAreaView style={styles.fullScreen} testID="games.teselo.fullscreen">
           {props.showTeseloFullscreenModal ? (
             <TeseloScreen
               token={props.token}
               fullScreen
-              onClose={props.onCloseTeseloFullscreen}
-              onExitFullscreen={() => {
-                // Leaving full screen goes back to the embedded canvas.
-                props.onCloseTeseloFullscreen();
-                props.onOpenTeselo();
-              }}
+              onClose={onCloseTeseloFullscreen}
+              onExitFullscreen={exitFullscreen}
             />
           ) : null}
-        </View>
+        </SafeAreaView>
       </Modal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.dialogBackdrop,
-  },
-  card: {
-    borderRadius: 20,
-    overflow: 'hidden',
+  menu: {
+    borderRadius: 22,
+    padding: 18,
+    gap: 10,
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.borderSoft,
   },
-  fullScreen: { flex: 1, backgroundColor: colors.surfaceStrong },
+  cross: { position: 'absolute', top: 12, right: 14, padding: 4, zIndex: 1 },
+  crossText: { color: colors.textMuted, fontSize: 18, fontWeight: '700' },
+  title: { color: colors.textPrimary, fontSize: 20, fontWeight: '900', letterSpacing: 2 },
+  subtitle: { color: colors.textMuted, fontSize: 13 },
+  gameCard: {
+    borderRadius: 18,
+    padding: 14,
+    gap: 8,
+    backgroundColor: colors.surfaceStrong,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  gameHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  gameIcon: { width: 48, height: 48, resizeMode: 'contain' },
+  gameNames: { gap: 2 },
+  gameName: {
+    color: colors.textPrimary,
+    fontFamily: PIXEL_FONT_FAMILY,
+    fontSize: 22,
+    textShadowColor: colors.gameNameGlow,
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 8,
+  },
+  gameStatus: { color: colors.success, fontSize: 11, fontWeight: '900', letterSpacing: 1 },
+  gameLine: { color: colors.textMuted, fontSize: 13, lineHeight: 18 },
+  figureRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  figureLabel: { color: colors.textFaint, fontSize: 13 },
+  figureValue: { color: colors.textPrimary, fontSize: 13, fontWeight: '800' },
+  playText: { color: colors.onAccent },
+  sheet: {
+    borderRadius: 20,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+  },
+  fullScreen: { flex: 1, backgroundColor: colors.fullScreenCanvas },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { GiftRevealItem, GiftRevealStep } from '@/notifications';
-import { Button, colors, Dialog, dialogStyles } from '@/ui';
+import { Button, colors, Dialog, dialogStyles, REGALO_ICON } from '@/ui';
 
 export type GiftRevealModalProps = {
   visible: boolean;
@@ -13,7 +13,7 @@ export type GiftRevealModalProps = {
   onSave: () => void;
 };
 
-/** Unwraps a gift from another member. Its pictures and animation come later. */
+/** Unwraps a gift from another member: the wrapped box, then the item with use or keep. */
 export function GiftRevealModal({
   visible,
   step,
@@ -37,16 +37,22 @@ export function GiftRevealModal({
   );
   const wrapped = step === 'wrapped';
   return (
-    <Dialog
-      visible
-      onRequestClose={onClose}
-      title={wrapped ? 'Recibiste un regalo' : itemName}
-      message={wrapped ? `${sender} te ha enviado un regalo` : `${sender} te lo regalo`}
-    >
+    <Dialog visible onRequestClose={onClose} cardStyle={styles.card}>
+      <Image
+        source={REGALO_ICON}
+        style={wrapped ? styles.wrappedPicture : styles.openPicture}
+        accessibilityLabel="Regalo"
+      />
+      <Text style={dialogStyles.title} accessibilityRole="header">
+        {wrapped ? 'Recibiste un regalo' : itemName}
+      </Text>
+      <Text style={dialogStyles.line}>
+        {wrapped ? `${sender} te ha enviado un regalo` : `${sender} te lo regalo`}
+      </Text>
       {wrapped ? (
         button('Abrir regalo', onOpenGift, true)
       ) : (
-        <View style={dialogStyles.buttonRow}>
+        <View style={[dialogStyles.buttonRow, styles.row]}>
           {button('Usar ahora', onUseNow, true)}
           {button('Guardar', onSave)}
         </View>
@@ -57,6 +63,10 @@ export function GiftRevealModal({
 }
 
 const styles = StyleSheet.create({
-  grow: { flexGrow: 1 },
+  card: { alignItems: 'center', gap: 10 },
+  wrappedPicture: { width: 120, height: 120, resizeMode: 'contain' },
+  openPicture: { width: 72, height: 72, resizeMode: 'contain' },
+  row: { alignSelf: 'stretch' },
+  grow: { flexGrow: 1, alignSelf: 'stretch' },
   lightText: { color: colors.onAccent },
 });

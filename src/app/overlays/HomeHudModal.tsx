@@ -1,7 +1,18 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DashboardScreen, type HomeHudPayload } from '@/features/dashboard';
-import { Button, colors } from '@/ui';
+import {
+  DashboardHeroBackdrop,
+  DashboardScreen,
+  sameBackdropItems,
+  type BackdropItem,
+  type HomeHudPayload,
+} from '@/features/dashboard';
+import { LinearGradient } from '@/platform/LinearGradient';
+import { SafeAreaView } from '@/platform/safeArea';
+import { colors } from '@/ui';
+
+import { buildHomeMenuBackdrop } from './homeMenuBackdrop';
 
 export type HomeHudModalProps = {
   visible: boolean;
@@ -9,32 +20,82 @@ export type HomeHudModalProps = {
   onClose: () => void;
 };
 
-/** The home menu: a full-screen sheet with the home dashboard. */
+const TINT = [colors.homeTintTop, colors.homeTintMiddle, colors.homeTintBottom] as const;
+
+/** The home menu: a full-screen sheet with the home dashboard over a backdrop of game art. */
 export function HomeHudModal({ visible, homeHud, onClose }: HomeHudModalProps) {
+  const [reported, setReported] = useState<BackdropItem[]>([]);
+  const { gameBackdropGames, recentGames } = homeHud;
+  const own = useMemo(
+    () => buildHomeMenuBackdrop(gameBackdropGames, recentGames),
+    [gameBackdropGames, recentGames],
+  );
+  const report = useCallback((items: BackdropItem[]) => {
+    // Most reports repeat the list held: those cause no redraw.
+    setReported((held) => (sameBackdropItems(held, items) ? held : items));
+  }, []);
+  const shown = reported.length > 0 ? reported : own;
+
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <View style={styles.header}>
-          <Button
-            label="✕"
-            variant="ghost"
-            accessibilityLabel="Cerrar menú de inicio"
-            onPress={onClose}
-            style={styles.close}
-            textStyle={styles.closeText}
-          />
-        </View>
-        {visible ? (
-          <DashboardScreen homeHud={homeHud} renderBackdrop={false} onRequestCloseHud={onClose} />
-        ) : null}
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View style={styles.root} testID="home.menu">
+        <LinearGradient colors={[...TINT]} style={StyleSheet.absoluteFill} />
+        <DashboardHeroBackdrop items={shown} />
+        <SafeAreaView edges={['top', 'bottom']} style={styles.root}>
+          <View style={styles.header}>
+            <Text style={styles.title} accessibilityRole="header">
+              Tu menú de Inicio
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar menú de inicio"
+              onPress={onClose}
+              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+            >
+              <Text style={styles.closeText}>Cerrar</Text>
+            </Pressable>
+          </View>
+          <View style={styles.root}>
+            {visible ? (
+              <DashboardScreen
+                homeHud={homeHud}
+                renderBackdrop={false}
+                onRequestCloseHud={onClose}
+                onResolveBackdropItems={report}
+              />
+            ) : null}
+          </View>
+        </SafeAreaView>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.surfaceStrong },
-  header: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
-  close: { paddingVertical: 8, paddingHorizontal: 8, borderWidth: 0, borderRadius: 0 },
-  closeText: { fontSize: 20 },
+  root: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  title: { color: colors.textPrimary, fontSize: 18, fontWeight: '900' },
+  close: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 12,
+    backgroundColor: colors.surfaceGlass,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+  },
+  closeText: { color: colors.textPrimary, fontWeight: '800' },
+  pressed: { opacity: 0.7 },
 });

@@ -1,114 +1,22 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import type { ChestStatus } from '@/core/api';
-import {
-  DEFAULT_NOTIFICATION_PREFS,
-  type NotificationItem,
-  type NotificationPrefs,
-} from '@/notifications';
-import * as ads from '@/platform/rewardedAds';
+import type { NotificationPrefs } from '@/notifications';
 import type { RewardedAdResult } from '@/platform/rewardedAds';
-import { makeNotificationItem } from '@/test/factories';
-import { installFakeServer, type FakeReply, type FakeServer } from '@/test/fakeServer';
+import type { FakeReply } from '@/test/fakeServer';
 
-import { EMPTY_DASHBOARD_SNAPSHOT, type DashboardSnapshot } from '../snapshot';
-import { useChestFlow, type ChestFlowInput } from './useChestFlow';
+import {
+  CLAIM,
+  CLAIMED,
+  HOUR,
+  mountChestFlow,
+  NOW,
+  pressClaim,
+  READY,
+  setUpChestHarness,
+} from './chestFlowHarness';
 
-const CLAIM = '/api/mobile/zorcoins/chest/claim';
-const HOUR = 3_600_000;
-const NOW = Date.parse('2026-03-02T12:00:00Z');
-
-const READY: ChestStatus = {
-  balance: 4_000,
-  enabled: true,
-  requiresDiscordLink: false,
-  canClaim: true,
-  claimedToday: false,
-  currentStreak: 2,
-  maxStreakDays: 7,
-  cooldownMs: 20 * HOUR,
-  rewardMin: 5,
-  rewardMax: 25,
-  nextReward: 11,
-};
-
-const CLAIMED = {
-  reward: 11,
-  balance: 5_100,
-  nextClaimAt: '2026-03-03T08:00:00Z',
-  cooldownMs: 20 * HOUR,
-  currentStreak: 3,
-};
-
-let server: FakeServer;
-let adRun: jest.SpyInstance;
-
-function setAd(result: RewardedAdResult) {
-  adRun.mockResolvedValue(result);
-}
-
-function mount(
-  options: { chest?: ChestStatus | null; prefs?: Partial<NotificationPrefs>; token?: string } = {},
-) {
-  let snapshot: DashboardSnapshot = {
-    ...EMPTY_DASHBOARD_SNAPSHOT,
-    summary: { zorcoins: 4_000 },
-    chest: options.chest === undefined ? READY : options.chest,
-  };
-  let list: NotificationItem[] = [
-    makeNotificationItem({ id: 'old', kind: 'zelvo_live', createdAtMs: NOW - HOUR }),
-  ];
-  const refreshSnapshot = jest.fn().mockResolvedValue(undefined);
-  const input = (token: string): ChestFlowInput => ({
-    token,
-    snapshotState: {
-      get snapshot() {
-        return snapshot;
-      },
-      patchSnapshot: (update) => {
-        snapshot = update(snapshot);
-      },
-      refreshSnapshot,
-    },
-    prefs: { ...DEFAULT_NOTIFICATION_PREFS, ...options.prefs },
-    setNotifications: (update) => {
-      list = typeof update === 'function' ? update(list) : update;
-    },
-  });
-  const hook = renderHook((props: { token: string }) => useChestFlow(input(props.token)), {
-    initialProps: { token: options.token ?? 'tok' },
-  });
-  return {
-    hook,
-    refreshSnapshot,
-    snapshot: () => snapshot,
-    notifications: () => list,
-  };
-}
-
-async function press(hook: ReturnType<typeof mount>['hook']) {
-  await act(async () => {
-    await hook.result.current.openChestFlow();
-  });
-}
-
-function routeClaim(reply: FakeReply) {
-  server.route('POST', CLAIM, reply);
-}
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  server = installFakeServer();
-  adRun = jest.spyOn(ads, 'showRewardedAd');
-  setAd({ outcome: 'rewarded', message: null });
-  routeClaim({ json: CLAIMED });
-});
-
-afterEach(() => {
-  server.uninstall();
-  adRun.mockRestore();
-  jest.useRealTimers();
-});
+const h = setUpChestHarness();
 
 describe('chest claim road', () => {
   it.each<[string, ChestStatus | null, string]>([
@@ -134,11 +42,11 @@ describe('chest claim road', () => {
       'El cofre sigue en enfriamiento. Intenta de nuevo en unos segundos.',
     ],
   ])('stops at %s with no ad and no request', async (_name, chest, message) => {
-    const { hook } = mount({ chest });
-    await press(hook);
+    const { hook } = mountChestFlow({ chest });
+    await pressClaim(hook);
     expect(hook.result.current.chestMessage).toBe(message);
-    expect(adRun).not.toHaveBeenCalled();
-    expect(server.requests).toHaveLength(0);
+    expect(h.adRun).not.toHaveBeenCalled();
+    expect(h.server.requests).toHaveLength(0);
   });
 
   it.each<[string, RewardedAdResult, string | null, boolean]>([
@@ -157,9 +65,9 @@ describe('chest claim road', () => {
       false,
     ],
   ])('claims once after %s', async (_name, ad, whileClaiming, popup) => {
-    setAd(ad);
-    routeClaim({ json: CLAIMED, delayMs: 100 });
-    const { hook, refreshSnapshot, snapshot } = mount();
+    h.setAd(ad);
+    h.routeClaim({ json: CLAIMED, delayMs: 100 });
+    const { hook, refreshSnapshot, snapshot } = mountChestFlow();
     let flow!: Promise<void>;
     act(() => {
       flow = hook.result.current.openChestFlow();
@@ -177,7 +85,7 @@ describe('chest claim road', () => {
       jest.advanceTimersByTime(100);
       await flow;
     });
-    expect(server.requestsTo('POST', CLAIM)).toHaveLength(1);
+    expect(h.server.requestsTo('POST', CLAIM)).toHaveLength(1);
     expect(hook.result.current.chestMessage).toBe('Recompensa diaria: +11 Zorcoins');
     expect(hook.result.current.chestRewardPopupAmount).toBe(popup ? 11 : null);
     expect(hook.result.current.isChestBusy).toBe(false);
@@ -211,32 +119,34 @@ describe('chest claim road', () => {
       'No se pudo cargar el anuncio. Intenta de nuevo.',
     ],
   ])('refuses the claim for an ad %s', async (_name, ad, message) => {
-    setAd(ad);
-    const { hook, refreshSnapshot } = mount();
-    await press(hook);
+    h.setAd(ad);
+    const { hook, refreshSnapshot } = mountChestFlow();
+    await pressClaim(hook);
     expect(hook.result.current.chestMessage).toBe(message);
-    expect(server.requests).toHaveLength(0);
+    expect(h.server.requests).toHaveLength(0);
     expect(refreshSnapshot).not.toHaveBeenCalled();
     expect(hook.result.current.isChestBusy).toBe(false);
   });
 
   it('sends one ad run and one claim for two quick presses', async () => {
-    const { hook } = mount();
+    const { hook } = mountChestFlow();
     await act(async () => {
       const first = hook.result.current.openChestFlow();
       const second = hook.result.current.openChestFlow();
       await Promise.all([first, second]);
     });
-    await press(hook); // now cooling down
-    expect(adRun).toHaveBeenCalledTimes(1);
-    expect(server.requestsTo('POST', CLAIM)).toHaveLength(1);
+    await pressClaim(hook); // now cooling down
+    expect(h.adRun).toHaveBeenCalledTimes(1);
+    expect(h.server.requestsTo('POST', CLAIM)).toHaveLength(1);
     expect(hook.result.current.chestMessage).toBe('Recompensa disponible en 20h 0m.');
   });
 
   it('writes a line for each shield and crate and adds the chest notification', async () => {
-    routeClaim({ json: { ...CLAIMED, shieldUsed: true, shieldGranted: true, crateGranted: true } });
-    const { hook, notifications } = mount();
-    await press(hook);
+    h.routeClaim({
+      json: { ...CLAIMED, shieldUsed: true, shieldGranted: true, crateGranted: true },
+    });
+    const { hook, notifications } = mountChestFlow();
+    await pressClaim(hook);
     expect(hook.result.current.chestMessage).toBe(
       [
         'Recompensa diaria: +11 Zorcoins',
@@ -256,8 +166,8 @@ describe('chest claim road', () => {
     ],
     ['live alerts off', { zelvoLiveAlertsEnabled: false }, ['chest_reward']],
   ])('adds the chest notification through the switches with %s', async (_name, prefs, kept) => {
-    const { hook, notifications } = mount({ prefs });
-    await press(hook);
+    const { hook, notifications } = mountChestFlow({ prefs });
+    await pressClaim(hook);
     expect(notifications().map((item) => (item.id === 'old' ? 'old' : String(item.kind)))).toEqual(
       kept,
     );
@@ -271,9 +181,9 @@ describe('chest claim road', () => {
     ],
     ['an unreadable reply', { json: 'ok' }, 'No se pudo reclamar la recompensa diaria.'],
   ])('shows %s and still refreshes', async (_name, reply, message) => {
-    routeClaim(reply);
-    const { hook, snapshot, refreshSnapshot, notifications } = mount();
-    await press(hook);
+    h.routeClaim(reply);
+    const { hook, snapshot, refreshSnapshot, notifications } = mountChestFlow();
+    await pressClaim(hook);
     expect(hook.result.current.chestMessage).toBe(message);
     expect(snapshot().chest).toBe(READY);
     expect(notifications()).toHaveLength(1);
@@ -282,14 +192,14 @@ describe('chest claim road', () => {
   });
 
   it('leaves the snapshot alone when the session ends before the reply', async () => {
-    routeClaim({ json: CLAIMED, delayMs: 500 });
-    const { hook, snapshot, refreshSnapshot, notifications } = mount();
+    h.routeClaim({ json: CLAIMED, delayMs: 500 });
+    const { hook, snapshot, refreshSnapshot, notifications } = mountChestFlow();
     let flow!: Promise<void>;
     await act(async () => {
       flow = hook.result.current.openChestFlow();
       for (let i = 0; i < 10; i += 1) await Promise.resolve();
     });
-    expect(server.requestsTo('POST', CLAIM)).toHaveLength(1);
+    expect(h.server.requestsTo('POST', CLAIM)).toHaveLength(1);
     hook.rerender({ token: 'other' });
     await act(async () => {
       jest.advanceTimersByTime(500);
@@ -304,9 +214,9 @@ describe('chest claim road', () => {
     [11, 11],
     [0, null],
   ])('runs the reward popup for a reward of %p for 1.44 s', async (reward, shown) => {
-    routeClaim({ json: { ...CLAIMED, reward } });
-    const { hook } = mount();
-    await press(hook);
+    h.routeClaim({ json: { ...CLAIMED, reward } });
+    const { hook } = mountChestFlow();
+    await pressClaim(hook);
     expect(hook.result.current.chestRewardPopupAmount).toBe(shown);
     await act(async () => {
       jest.advanceTimersByTime(1_500);

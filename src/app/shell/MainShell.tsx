@@ -41,7 +41,7 @@ import {
 import { computeHomeHudPayload, type ShellSnapshotState } from '../snapshot';
 import { AuthTransitionOverlay, StartupModals } from './boot';
 import { BottomNav } from './BottomNav';
-import { SettingsScreen } from './SettingsScreen';
+import { SettingsSlot } from './SettingsSlot';
 import { TopHudSlot } from './TopHudSlot';
 
 export type MainShellProps = {
@@ -99,8 +99,8 @@ export const MainShell = memo(function MainShell(props: MainShellProps) {
   const { snapshot, nimboraPosts, topFollowersPodium, topStreamersPodium, refreshSnapshot } =
     snapshotState;
   const store = useOrbetaAppStore();
-  const { session, activeTab, isAuthLoading, isDiscordSyncing, isRoleUpdating } = store.state;
-  const { setActiveTab, logout, switchSessionRole, syncDiscord } = store;
+  const { session, activeTab, isAuthLoading } = store.state;
+  const { setActiveTab } = store;
   const token = session?.token ?? null;
   const insets = useSafeAreaInsets();
 
@@ -226,47 +226,7 @@ export const MainShell = memo(function MainShell(props: MainShellProps) {
       );
       break;
     case 'settings':
-      body = (
-        <SettingsScreen
-          displayHandle={homeHud.profileName}
-          role={session?.role ?? null}
-          unreadNotifications={notifications.unreadNotifications}
-          discordLinked={Boolean(session?.discordUserId)}
-          discordHandle={session?.discordHandle ?? null}
-          isDiscordSyncing={isDiscordSyncing}
-          isRoleUpdating={isRoleUpdating}
-          zelvoLiveAlertsEnabled={prefs.zelvoLiveAlertsEnabled}
-          announcementAlertsEnabled={prefs.announcementAlertsEnabled}
-          chestRewardAlertsEnabled={prefs.chestRewardAlertsEnabled}
-          keepScreenAwakeEnabled={prefs.keepScreenAwakeEnabled}
-          previewCardsEnabled={prefs.previewCardsEnabled}
-          testDuelEnabled={prefs.testDuelEnabled}
-          scheduleReminderPushEnabled={prefs.scheduleReminderPushEnabled}
-          guildChatPushEnabled={prefs.guildChatPushEnabled}
-          guildJoinPushEnabled={prefs.guildJoinPushEnabled}
-          giftPushEnabled={prefs.giftPushEnabled}
-          nimboraPushEnabled={prefs.nimboraPushEnabled}
-          showPreviewToggle={prefs.canPreviewCards}
-          isSendingTestNotification={props.deviceNotices.isSendingTestNotification}
-          onToggleZelvoLiveAlerts={prefs.setZelvoLiveAlertsEnabled}
-          onToggleAnnouncementAlerts={prefs.setAnnouncementAlertsEnabled}
-          onToggleChestRewardAlerts={prefs.setChestRewardAlertsEnabled}
-          onToggleKeepScreenAwake={prefs.setKeepScreenAwakeEnabled}
-          onTogglePreviewCards={prefs.setPreviewCardsEnabled}
-          onToggleTestDuel={prefs.setTestDuelEnabled}
-          onToggleScheduleReminderPush={prefs.setScheduleReminderPushEnabled}
-          onToggleGuildChatPush={prefs.setGuildChatPushEnabled}
-          onToggleGuildJoinPush={prefs.setGuildJoinPushEnabled}
-          onToggleGiftPush={prefs.setGiftPushEnabled}
-          onToggleNimboraPush={prefs.setNimboraPushEnabled}
-          onSendTestNotification={props.deviceNotices.sendTestNotification}
-          onSyncDiscord={syncDiscord}
-          onSwitchRole={switchSessionRole}
-          onOpenTutorial={props.onOpenTour}
-          onBuildSessionTransferLink={() => null}
-          onLogout={logout}
-        />
-      );
+      body = <SettingsSlot deviceNotices={props.deviceNotices} onOpenTour={props.onOpenTour} />;
       break;
     default:
       body = null;

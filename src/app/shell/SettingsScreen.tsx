@@ -1,8 +1,19 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
 
-import type { MemberRole } from '@/core/api';
+import { errorMessageOf, type MemberRole } from '@/core/api';
+import { styles as guildStyles } from '@/features/guilds';
 import type { NotificationPrefs } from '@/notifications';
-import { Button, colors } from '@/ui';
+import { copySecretToClipboard } from '@/platform/clipboard';
+import { colors, PanelCard } from '@/ui';
 
 type Toggle = (value: boolean) => void;
 
@@ -35,44 +46,334 @@ export type SettingsScreenProps = NotificationPrefs & {
   onLogout: () => void;
 };
 
-const ROLE_LABELS: Record<MemberRole, string> = { streamer: 'Streamer', follower: 'Follower' };
+export const ROLE_LABELS: Record<MemberRole, string> = {
+  streamer: 'Streamer',
+  follower: 'Follower',
+};
 
-/** The settings tab. The account summary, the tour and logout stand; the switches come later. */
+/** How long a copied transfer link may stay on the clipboard. */
+export const TRANSFER_LINK_CLIPBOARD_MS = 60_000;
+export const TRANSFER_NO_SESSION_MESSAGE = 'No hay sesión activa para generar enlace.';
+export const TRANSFER_COPIED_MESSAGE = 'Enlace copiado. Ábrelo en el iPhone.';
+export const TRANSFER_COPY_FAILED_MESSAGE = 'No se pudo copiar el enlace. Intenta de nuevo.';
+export const ROLE_SWITCH_FAILED_MESSAGE = 'No se pudo cambiar el rol.';
+
+type SwitchRow = {
+  title: string;
+  explanation: string;
+  value: keyof NotificationPrefs;
+  toggle: keyof SettingsScreenProps;
+  onColor: string;
+  previewOnly?: boolean;
+};
+
+/** The preference switches in their order. */
+export const SETTINGS_SWITCHES: readonly SwitchRow[] = [
+  {
+    title: 'Zelvo online',
+    explanation: 'Avisa cuando alguien del Horario Zelvo esté en vivo (chat x2).',
+    value: 'zelvoLiveAlertsEnabled',
+    toggle: 'onToggleZelvoLiveAlerts',
+    onColor: colors.switchOn,
+  },
+  {
+    title: 'Anuncios y recordatorios',
+    explanation: 'Muestra alertas de anuncios Zelvo/Nimbora y recordatorios de slot.',
+    value: 'announcementAlertsEnabled',
+    toggle: 'onToggleAnnouncementAlerts',
+    onColor: colors.switchOn,
+  },
+  {
+    title: 'Recompensas de cofre',
+    explanation: 'Muestra notificaciones cuando reclames Zorcoins del cofre diario.',
+    value: 'chestRewardAlertsEnabled',
+    toggle: 'onToggleChestRewardAlerts',
+    onColor: colors.switchOn,
+  },
+  {
+    title: 'Pantalla siempre encendida',
+    explanation: 'ON: la app mantiene la pantalla activa. OFF: tu teléfono usa su ajuste normal.',
+    value: 'keepScreenAwakeEnabled',
+    toggle: 'onToggleKeepScreenAwake',
+    onColor: colors.switchOn,
+  },
+  {
+    title: 'Recordatorio de horario',
+    explanation: 'Recibe aviso antes de tu horario Zelvo programado.',
+    value: 'scheduleReminderPushEnabled',
+    toggle: 'onToggleScheduleReminderPush',
+    onColor: colors.switchOn,
+  },
+  {
+    title: 'Chat de gremio',
+    explanation: 'Notifica cuando hay nuevos mensajes en el chat de tu gremio.',
+    value: 'guildChatPushEnabled',
+    toggle: 'onToggleGuildChatPush',
+    onColor: colors.switchOn,
+  },
+  {
+    title: 'Solicitudes de gremio',
+    explanation: 'Notifica cuando alguien solicita unirse a tu gremio (solo líderes).',
+    value: 'guildJoinPushEnabled',
+    toggle: 'onToggleGuildJoinPush',
+    onColor: colors.switchOn,
+  },
+  {
+    title: 'Regalos',
+    explanation: 'Notifica cuando recibes un regalo.',
+    value: 'giftPushEnabled',
+    toggle: 'onToggleGiftPush',
+    onColor: colors.switchOn,
+  },
+  {
+    title: 'Anuncios Nimbora',
+    explanation: 'Notifica cuando hay un nuevo anuncio Nimbora.',
+    value: 'nimboraPushEnabled',
+    toggle: 'onToggleNimboraPush',
+    onColor: colors.switchOn,
+  },
+  {
+    title: 'Preview tarjetas Zelvo',
+    explanation: 'Modo de prueba para ver todas las variantes de tarjetas del muro.',
+    value: 'previewCardsEnabled',
+    toggle: 'onTogglePreviewCards',
+    onColor: colors.switchOnPreview,
+    previewOnly: true,
+  },
+  {
+    title: 'Test Duelo',
+    explanation: 'Simula un duelo activo para probar la burbuja y el modal de batalla.',
+    value: 'testDuelEnabled',
+    toggle: 'onToggleTestDuel',
+    onColor: colors.switchOnTestDuel,
+    previewOnly: true,
+  },
+];
+
+export function roleSwitchTarget(role: MemberRole | null): MemberRole {
+  return role === 'streamer' ? 'follower' : 'streamer';
+}
+
+/** The settings tab: account, role, the switches, Discord, the transfer link, tests and logout. */
 export function SettingsScreen(props: SettingsScreenProps) {
+  const [transferMessage, setTransferMessage] = useState<string | null>(null);
+  const [roleMessage, setRoleMessage] = useState<string | null>(null);
+  const [roleError, setRoleError] = useState<string | null>(null);
+  const mounted = useRef(true);
+  const switching = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const { isRoleUpdating, onSwitchRole, role, onBuildSessionTransferLink } = props;
+  const target = roleSwitchTarget(role);
+
+  const switchRole = useCallback(async () => {
+    if (isRoleUpdating || switching.current) return;
+    switching.current = true;
+    setRoleMessage(null);
+    setRoleError(null);
+    try {
+      await onSwitchRole(target);
+      if (mounted.current) setRoleMessage(`Listo. Ahora entrarás como ${ROLE_LABELS[target]}.`);
+    } catch (error) {
+      if (mounted.current) setRoleError(errorMessageOf(error, ROLE_SWITCH_FAILED_MESSAGE));
+    } finally {
+      switching.current = false;
+    }
+  }, [isRoleUpdating, onSwitchRole, target]);
+
+  const copyTransferLink = useCallback(async () => {
+    // Built at the press, so a refreshed token is used; never kept or shown.
+    const link = onBuildSessionTransferLink();
+    if (!link) {
+      setTransferMessage(TRANSFER_NO_SESSION_MESSAGE);
+      return;
+    }
+    const copied = await copySecretToClipboard(link, TRANSFER_LINK_CLIPBOARD_MS);
+    if (mounted.current) {
+      setTransferMessage(copied ? TRANSFER_COPIED_MESSAGE : TRANSFER_COPY_FAILED_MESSAGE);
+    }
+  }, [onBuildSessionTransferLink]);
+
   const rows: [string, string][] = [
     ['Usuario', props.displayHandle],
-    ['Rol', props.role ? ROLE_LABELS[props.role] : '--'],
+    ['Rol', role ? ROLE_LABELS[role] : '--'],
     ['Alertas sin leer', String(props.unreadNotifications)],
   ];
+  const sendingTest = props.isSendingTestNotification === true;
+  const discordStatus = props.discordLinked
+    ? props.discordHandle
+      ? `Estado: sincronizado (${props.discordHandle}).`
+      : 'Estado: sincronizado.'
+    : 'Sincroniza tu Discord para identificar tu cuenta dentro de Orbeta.';
+
   return (
-    <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-      <Text style={styles.title}>Configuración</Text>
-      <View style={styles.card}>
-        {rows.map(([label, value]) => (
-          <View key={label} style={styles.row}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{value}</Text>
+    <ScrollView
+      contentContainerStyle={guildStyles.scrollContent}
+      showsVerticalScrollIndicator={false}
+      testID="settings.screen"
+    >
+      <PanelCard
+        title="Configuración"
+        subtitle="Preferencias de sesión y estado rápido de la cuenta."
+        helpText="Ajusta tus preferencias de alertas, sincroniza Discord, activa o desactiva notificaciones push, y accede al tutorial."
+      >
+        <View style={[guildStyles.card, guildStyles.accountCard]}>
+          {rows.map(([label, value]) => (
+            <View key={label} style={styles.row}>
+              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.value}>{value}</Text>
+            </View>
+          ))}
+        </View>
+
+        <View style={[guildStyles.card, guildStyles.roleCard]}>
+          <Text style={guildStyles.roleTitle}>Rol de Orbeta</Text>
+          <Text style={guildStyles.roleLine}>
+            Cambia entre Follower y Streamer cuando tu cuenta cambie de uso.
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Cambiar a ${ROLE_LABELS[target]}`}
+            accessibilityState={{ disabled: isRoleUpdating, busy: isRoleUpdating }}
+            disabled={isRoleUpdating}
+            onPress={switchRole}
+            style={({ pressed }) => [
+              guildStyles.roleButton,
+              isRoleUpdating && guildStyles.roleButtonDisabled,
+              pressed && guildStyles.pressed,
+            ]}
+          >
+            {isRoleUpdating ? (
+              <ActivityIndicator size="small" color={colors.onAccent} />
+            ) : (
+              <Text style={guildStyles.roleButtonText}>{`Cambiar a ${ROLE_LABELS[target]}`}</Text>
+            )}
+          </Pressable>
+          {roleMessage ? <Text style={guildStyles.roleSuccessText}>{roleMessage}</Text> : null}
+          {roleError ? <Text style={guildStyles.roleErrorText}>{roleError}</Text> : null}
+        </View>
+
+        <View style={guildStyles.card}>
+          {SETTINGS_SWITCHES.filter((row) => !row.previewOnly || props.showPreviewToggle).map(
+            (row) => (
+              <View key={row.value} style={guildStyles.prefRow}>
+                <View style={guildStyles.prefText}>
+                  <Text style={guildStyles.prefTitle}>{row.title}</Text>
+                  <Text style={guildStyles.prefExplanation}>{row.explanation}</Text>
+                </View>
+                <Switch
+                  accessibilityLabel={row.title}
+                  value={props[row.value]}
+                  onValueChange={props[row.toggle] as Toggle}
+                  trackColor={{ true: row.onColor, false: colors.switchOff }}
+                  style={guildStyles.prefSwitch}
+                />
+              </View>
+            ),
+          )}
+        </View>
+
+        <View style={[guildStyles.card, guildStyles.discordCard]}>
+          <Text style={guildStyles.discordTitle}>Sincronización con Discord</Text>
+          <Text style={guildStyles.discordStatusText}>{discordStatus}</Text>
+          <View style={guildStyles.discordStatusRow}>
+            <View
+              style={
+                props.discordLinked
+                  ? guildStyles.discordStatusDotLinked
+                  : guildStyles.discordStatusDotUnlinked
+              }
+            />
+            <Text style={guildStyles.discordStatusText}>
+              {props.discordLinked ? 'Sincronizado' : 'No sincronizado'}
+            </Text>
           </View>
-        ))}
-      </View>
-      <Button label="Ver tutorial" onPress={props.onOpenTutorial} textStyle={styles.lightText} />
-      <Button
-        label="Cerrar sesión"
-        onPress={props.onLogout}
-        style={styles.logout}
-        textStyle={styles.lightText}
-      />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={
+              props.isDiscordSyncing ? 'Sincronizando con Discord' : 'Sincronizar con Discord'
+            }
+            accessibilityState={{ disabled: props.isDiscordSyncing, busy: props.isDiscordSyncing }}
+            disabled={props.isDiscordSyncing}
+            onPress={() => void props.onSyncDiscord()}
+            style={({ pressed }) => [
+              guildStyles.discordSyncButton,
+              props.isDiscordSyncing && guildStyles.discordSyncButtonDisabled,
+              pressed && guildStyles.pressed,
+            ]}
+          >
+            <Text style={guildStyles.discordSyncButtonText}>
+              {props.isDiscordSyncing ? 'Sincronizando con' : 'Sincronizar con'}
+            </Text>
+            <Text style={[guildStyles.discordSyncButtonText, styles.discordWord]}>Discord</Text>
+            {props.isDiscordSyncing ? (
+              <ActivityIndicator size="small" color={colors.onAccent} />
+            ) : null}
+          </Pressable>
+        </View>
+
+        <View style={[guildStyles.card, guildStyles.transferCard]}>
+          <Text style={guildStyles.transferTitle}>Entrada rápida para iPhone viejo</Text>
+          <Text style={guildStyles.transferLine}>
+            Si Twitch falla en iPhone, genera un enlace aquí (PC logueado) y ábrelo en el iPhone.
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={copyTransferLink}
+            style={({ pressed }) => [guildStyles.transferButton, pressed && guildStyles.pressed]}
+          >
+            <Text style={guildStyles.transferButtonText}>Generar enlace para iPhone</Text>
+          </Pressable>
+          {transferMessage ? (
+            <Text style={guildStyles.transferMessage}>{transferMessage}</Text>
+          ) : null}
+        </View>
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Enviar notificación de prueba"
+          accessibilityState={{ disabled: sendingTest, busy: sendingTest }}
+          disabled={sendingTest}
+          onPress={() => void props.onSendTestNotification()}
+          style={({ pressed }) => [
+            guildStyles.testNoticeButton,
+            sendingTest && guildStyles.testNoticeButtonDisabled,
+            pressed && guildStyles.pressed,
+          ]}
+        >
+          {sendingTest ? (
+            <ActivityIndicator size="small" color={colors.textPrimary} />
+          ) : (
+            <Text style={guildStyles.buttonText}>Enviar notificación de prueba</Text>
+          )}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={props.onOpenTutorial}
+          style={({ pressed }) => [guildStyles.tutorialButton, pressed && guildStyles.pressed]}
+        >
+          <Text style={guildStyles.buttonText}>Ver tutorial</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={props.onLogout}
+          style={({ pressed }) => [guildStyles.logoutButton, pressed && guildStyles.pressed]}
+        >
+          <Text style={guildStyles.logoutButtonText}>Cerrar sesión</Text>
+        </Pressable>
+      </PanelCard>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingTop: 64, gap: 12 },
-  title: { color: colors.textPrimary, fontSize: 20, fontWeight: '800' },
-  card: { borderRadius: 16, padding: 14, gap: 8, backgroundColor: colors.surfaceGlass },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   label: { color: colors.textFaint, fontSize: 13 },
   value: { color: colors.textPrimary, fontSize: 13, fontWeight: '700', flexShrink: 1 },
-  logout: { backgroundColor: colors.logoutRed },
-  lightText: { color: colors.onAccent },
+  discordWord: { fontSize: 16, letterSpacing: 0.5 },
 });

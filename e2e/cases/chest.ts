@@ -1,0 +1,121 @@
+// The daily chest, the settings tab and the two menus of the HUD, as a member uses them.
+import type { Page } from 'playwright-core';
+
+import {
+  button,
+  expectAbsent,
+  expectLater,
+  expectMainShell,
+  expectVisible,
+  signInAsStreamer,
+  skipTourIfShown,
+  STREAMER,
+  text,
+} from '../appSteps';
+import type { E2ECase } from '../harness';
+
+async function openSettings(page: Page): Promise<void> {
+  await button(page, 'Configuración').click();
+  await expectVisible(page, 'Rol de Orbeta', 20_000);
+}
+
+function prefSwitch(page: Page, name: string) {
+  return page.getByRole('switch', { name, exact: true });
+}
+
+export const CASES: E2ECase[] = [
+  {
+    name: 'chest: claim the daily chest directly, see the balance grow and the chest open',
+    async run(ctx) {
+      const { page } = ctx;
+      await signInAsStreamer(ctx);
+      await button(page, 'Cofre diario').click();
+      await expectVisible(page, 'COFRE DIARIO');
+      await expectVisible(page, 'RACHA DIARIA — 3/7 días');
+      await ctx.shot('chest-ready');
+
+      // The browser has no ads: the claim is granted directly.
+      await button(page, 'Ver anuncio para reclamar').click();
+      await expectVisible(page, 'Recompensa diaria: +14 Zorcoins', 20_000);
+      await expectVisible(page, String(Number(STREAMER.coins) + 14), 20_000);
+      await ctx.shot('chest-claimed');
+
+      await button(page, 'Cerrar').first().click();
+      await page.getByRole('button', { name: /^Cofre diario, disponible en/ }).click();
+      await expectVisible(page, 'RACHA DIARIA — 4/7 días', 20_000);
+      await expectLater(
+        async () => (await page.getByText(/^Disponible en \d+h \d+m$/).count()) > 0,
+        'the chest does not count down after the claim',
+        20_000,
+      );
+      await page.getByLabel('Cofre abierto').first().waitFor({ state: 'visible' });
+      await ctx.shot('chest-open');
+    },
+  },
+  {
+    name: 'settings: a switch turned off stays off after a reload, and the role switches',
+    async run(ctx) {
+      const { page } = ctx;
+      await signInAsStreamer(ctx);
+      await openSettings(page);
+      await expectVisible(page, 'Sincronización con Discord');
+      const gifts = prefSwitch(page, 'Regalos');
+      await expectLater(async () => (await gifts.isChecked()) === true, 'gifts start off');
+      await gifts.click();
+      await expectLater(
+        async () => (await gifts.isChecked()) === false,
+        'the switch did not turn off',
+      );
+      await ctx.shot('settings-switched');
+
+      // The transfer link goes to the clipboard (or says it could not); it is never shown.
+      await button(page, 'Generar enlace para iPhone').click();
+      await expectLater(
+        async () =>
+          (await text(page, 'Enlace copiado. Ábrelo en el iPhone.').count()) +
+            (await text(page, 'No se pudo copiar el enlace. Intenta de nuevo.').count()) >
+          0,
+        'the transfer card says nothing',
+      );
+      await expectAbsent(page, 'mobile_session', 500);
+
+      await page.reload();
+      await expectMainShell(page);
+      await skipTourIfShown(page, 3_000);
+      await openSettings(page);
+      await expectLater(
+        async () => (await prefSwitch(page, 'Regalos').isChecked()) === false,
+        'the switch came back on after a reload',
+      );
+      await expectLater(
+        async () => (await prefSwitch(page, 'Zelvo online').isChecked()) === true,
+        'another switch changed',
+      );
+
+      await button(page, 'Cambiar a Follower').click();
+      await expectVisible(page, 'Listo. Ahora entrarás como Follower.', 20_000);
+      await expectVisible(page, 'Cambiar a Streamer');
+      await ctx.shot('settings-after-reload');
+    },
+  },
+  {
+    name: 'menus: open the games menu and the home menu from the HUD',
+    async run(ctx) {
+      const { page } = ctx;
+      await signInAsStreamer(ctx);
+      await button(page, 'Juegos').click();
+      await expectVisible(page, 'ARCADE');
+      await expectVisible(page, 'Selecciona un juego disponible');
+      await expectVisible(page, 'BETA ACTIVA');
+      await ctx.shot('games-menu');
+      await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+      await expectAbsent(page, 'ARCADE');
+
+      await button(page, 'Abrir menú de inicio').click();
+      await expectVisible(page, 'Tu menú de Inicio', 20_000);
+      await ctx.shot('home-menu');
+      await button(page, 'Cerrar menú de inicio').click();
+      await expectAbsent(page, 'Tu menú de Inicio');
+    },
+  },
+];
