@@ -13,6 +13,7 @@ import type { ChestStatus } from '@/core/api';
 import { CHEST_ICON, colors, dialogStyles, OPEN_CHEST_ICON, ZORCOIN_ICON } from '@/ui';
 
 import { formatZorcoinsRewardLabel } from '../snapshot';
+import { DismissArea } from './DismissArea';
 
 export type ChestModalProps = {
   visible: boolean;
@@ -125,12 +126,7 @@ export function ChestModal(props: ChestModalProps) {
         onRequestClose={onClose}
       >
         <View style={dialogStyles.backdrop}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar cofre"
-            onPress={onClose}
-            style={StyleSheet.absoluteFill}
-          />
+          <DismissArea label="Cerrar cofre" onPress={onClose} />
           <View style={[dialogStyles.card, styles.card]} testID="chest.dialog">
             <Pressable
               accessibilityRole="button"

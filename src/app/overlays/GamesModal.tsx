@@ -16,6 +16,8 @@ import { LinearGradient } from '@/platform/LinearGradient';
 import { SafeAreaView, useSafeAreaInsets } from '@/platform/safeArea';
 import { Button, colors, dialogStyles, GAMES_ICON, PIXEL_FONT_FAMILY } from '@/ui';
 
+import { DismissArea } from './DismissArea';
+
 export type GamesModalProps = {
   token: string | null;
   showGamesModal: boolean;
@@ -68,12 +70,7 @@ export function GamesModal(props: GamesModalProps) {
         onRequestClose={props.onCloseGames}
       >
         <View style={[dialogStyles.backdrop, margins]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar juegos"
-            onPress={props.onCloseGames}
-            style={StyleSheet.absoluteFill}
-          />
+          <DismissArea label="Cerrar juegos" onPress={props.onCloseGames} />
           <Animated.View
             testID="games.menu"
             style={[
@@ -137,12 +134,7 @@ export function GamesModal(props: GamesModalProps) {
         onRequestClose={props.onCloseTeselo}
       >
         <View style={[dialogStyles.backdrop, margins]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar hoja de Teselo"
-            onPress={props.onCloseTeselo}
-            style={StyleSheet.absoluteFill}
-          />
+          <DismissArea label="Cerrar hoja de Teselo" onPress={props.onCloseTeselo} />
           <View
             style={[styles.sheet, { width: size.sheetWidth, maxHeight: size.sheetMaxHeight }]}
             testID="games.teselo.sheet"

@@ -13,6 +13,7 @@ import {
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
 
+import type { SettingsScreenProps } from './SettingsScreen';
 import { buildSessionTransferLink } from './sessionTransferLink';
 
 export const DISCORD_SYNCED_TITLE = 'Discord sincronizado';
@@ -22,19 +23,9 @@ export const DISCORD_SYNC_ERROR_MESSAGE = 'No se pudo sincronizar Discord.';
 
 type Toggle = (value: boolean) => Promise<void>;
 
-export type SettingsToggles = {
-  onToggleZelvoLiveAlerts: Toggle;
-  onToggleAnnouncementAlerts: Toggle;
-  onToggleChestRewardAlerts: Toggle;
-  onToggleKeepScreenAwake: Toggle;
-  onTogglePreviewCards: Toggle;
-  onToggleTestDuel: Toggle;
-  onToggleScheduleReminderPush: Toggle;
-  onToggleGuildChatPush: Toggle;
-  onToggleGuildJoinPush: Toggle;
-  onToggleGiftPush: Toggle;
-  onToggleNimboraPush: Toggle;
-};
+type ToggleName = Extract<keyof SettingsScreenProps, `onToggle${string}`>;
+
+export type SettingsToggles = Record<ToggleName, Toggle>;
 
 export type SettingsHandlers = SettingsToggles & {
   onSyncDiscord: () => Promise<void>;
