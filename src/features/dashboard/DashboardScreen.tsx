@@ -146,6 +146,7 @@ export function DashboardScreen(props: DashboardScreenProps) {
             actionValue={derived.actionValue}
             actionSubvalue={derived.actionSubvalue}
             shellMode={derived.shellMode}
+            showBackground={false}
             onOpenLeaderboard={dashboard.openLeaderboard}
             onOpenProfile={dashboard.openOwnProfile}
             onOpenStreak={dashboard.openStreak}

@@ -91,4 +91,19 @@ describe('EnhancedHeroCard', () => {
     renderHero({ recentGames: [1, 2, 3], secondaryBadgeLabel: '' });
     expect(screen.queryByText('3 juegos recientes')).toBeNull();
   });
+
+  it.each([
+    [undefined, 1],
+    [false, 0],
+  ])('with showBackground %p draws %p backdrop of its own', (showBackground, count) => {
+    const art = {
+      key: 'v',
+      name: 'Valorant',
+      imageUrl: null,
+      heroUrl: 'https://art/v.jpg',
+      logoUrl: null,
+    };
+    renderHero({ showBackground, gameBackdropGames: [art] });
+    expect(screen.queryAllByTestId('dashboard.heroArt')).toHaveLength(count);
+  });
 });

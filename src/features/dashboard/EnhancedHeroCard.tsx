@@ -13,7 +13,9 @@ import {
 import type { MemberRole } from '@/core/api';
 import { colors, getLeagueIcon, RESERVAR_ICON, ZORCOIN_ICON } from '@/ui';
 
+import type { GameArt } from './buildDashboardBackdropItems';
 import { formatPts } from './formatPts';
+import { HeroBackground } from './HeroBackground';
 import { heroSecondaryLabel, isCompactHero } from './heroRules';
 import { isWeb } from './isWeb';
 
@@ -40,6 +42,10 @@ export type EnhancedHeroCardProps = {
   actionValue: string | null;
   actionSubvalue: string | null;
   shellMode?: 'solid' | 'glass';
+  /** The card's own game-art backdrop; the dashboard draws its own and passes false. */
+  showBackground?: boolean;
+  gameImageUrl?: string | null;
+  gameBackdropGames?: readonly GameArt[];
   onOpenLeaderboard?: () => void;
   onOpenSecondaryBadge?: () => void;
   onOpenRecentGames?: () => void;
@@ -53,6 +59,8 @@ export type EnhancedHeroCardProps = {
 };
 
 const ENTRANCE_MS = 540;
+const FOLLOWER_ACCENT = '#5B9DFF';
+const NO_GAMES: GameArt[] = [];
 
 /** A tap area that is drawn the same but inert when its action is missing. */
 function Tap({
@@ -248,6 +256,14 @@ export function EnhancedHeroCard(props: EnhancedHeroCardProps) {
         },
       ]}
     >
+      {props.showBackground !== false ? (
+        <HeroBackground
+          accentColor={streamer ? colors.accent : FOLLOWER_ACCENT}
+          gameImageUrl={props.gameImageUrl ?? null}
+          gameBackdropGames={props.gameBackdropGames ?? NO_GAMES}
+          reveal={entrance}
+        />
+      ) : null}
       <HeroRankBadge
         rankValue={props.rankValue}
         role={props.role}
