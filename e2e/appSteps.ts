@@ -78,6 +78,15 @@ export async function skipTourIfShown(page: Page, waitMs = 10_000): Promise<void
   await skip.waitFor({ state: 'hidden' });
 }
 
+/** The follower sign-in: the member of the seeded guild with a gift waiting. */
+export async function signInAsFollower(ctx: CaseContext): Promise<void> {
+  await openApp(ctx);
+  await expectLoginScreen(ctx.page);
+  await startTwitchSignIn(ctx.page, 'Follower');
+  await expectVisible(ctx.page, FOLLOWER.name, 20_000);
+  await skipTourIfShown(ctx.page);
+}
+
 /** Wall off, sign-in at once: the two clicks of a newcomer. */
 export async function signInAsStreamer(ctx: CaseContext): Promise<void> {
   await openApp(ctx);

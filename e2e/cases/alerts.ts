@@ -5,26 +5,14 @@ import type { Page } from 'playwright-core';
 import {
   button,
   expectLater,
-  expectLoginScreen,
   expectVisible,
-  FOLLOWER,
-  openApp,
+  signInAsFollower,
   signInAsStreamer,
-  skipTourIfShown,
-  startTwitchSignIn,
   text,
 } from '../appSteps';
 import { VIEWPORT, type CaseContext, type E2ECase } from '../harness';
 
 const PROMPT_TITLE = 'Ya puedes reservar';
-
-async function signInAsFollower(ctx: CaseContext): Promise<void> {
-  await openApp(ctx);
-  await expectLoginScreen(ctx.page);
-  await startTwitchSignIn(ctx.page, 'Follower');
-  await expectVisible(ctx.page, FOLLOWER.name, 20_000);
-  await skipTourIfShown(ctx.page);
-}
 
 async function devSwitch({ origin }: CaseContext, route: string): Promise<void> {
   const reply = await fetch(`${origin}/__devserver/${route}`, { method: 'POST' });

@@ -2,26 +2,8 @@
 // weekly follow limit reached from a member's profile.
 import type { Page } from 'playwright-core';
 
-import {
-  button,
-  expectLater,
-  expectLoginScreen,
-  expectVisible,
-  FOLLOWER,
-  openApp,
-  skipTourIfShown,
-  startTwitchSignIn,
-  text,
-} from '../appSteps';
-import type { CaseContext, E2ECase } from '../harness';
-
-async function signInAsFollower(ctx: CaseContext): Promise<void> {
-  await openApp(ctx);
-  await expectLoginScreen(ctx.page);
-  await startTwitchSignIn(ctx.page, 'Follower');
-  await expectVisible(ctx.page, FOLLOWER.name, 20_000);
-  await skipTourIfShown(ctx.page);
-}
+import { button, expectLater, expectVisible, signInAsFollower, text } from '../appSteps';
+import type { E2ECase } from '../harness';
 
 /** The "Alertas sin leer" figure of the settings screen. */
 async function unreadOnSettings(page: Page): Promise<number> {

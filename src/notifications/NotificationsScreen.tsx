@@ -106,18 +106,16 @@ export function NotificationsScreen({
         ) : (
           <>
             {groups.general.map(row('general'))}
-            {groups.gifts.length > 0 ? (
-              <Text accessibilityRole="header" style={[styles.heading, styles.giftHeading]}>
-                {GROUP_HEADINGS.gifts}
-              </Text>
-            ) : null}
-            {groups.gifts.map(row('gifts'))}
-            {groups.guild.length > 0 ? (
-              <Text accessibilityRole="header" style={[styles.heading, styles.guildHeading]}>
-                {GROUP_HEADINGS.guild}
-              </Text>
-            ) : null}
-            {groups.guild.map(row('guild'))}
+            {(['gifts', 'guild'] as const).map((group) =>
+              groups[group].length > 0 ? (
+                <View key={group}>
+                  <Text accessibilityRole="header" style={[styles.heading, HEADING_STYLE[group]]}>
+                    {GROUP_HEADINGS[group]}
+                  </Text>
+                  {groups[group].map(row(group))}
+                </View>
+              ) : null,
+            )}
           </>
         )}
       </PanelCard>
@@ -232,3 +230,5 @@ const styles = StyleSheet.create({
   },
   giftDot: { backgroundColor: colors.giftAmber },
 });
+
+const HEADING_STYLE = { gifts: styles.giftHeading, guild: styles.guildHeading } as const;
