@@ -135,4 +135,23 @@ export const CASES: E2ECase[] = [
       await ctx.shot('saved');
     },
   },
+  {
+    name: 'guilds moderation: a leader records a point adjustment and sees it listed',
+    async run(ctx) {
+      const { page } = ctx;
+      await signInAsStreamer(ctx);
+      await openGuildTab(ctx);
+      await becomeLeader(ctx);
+      await page.getByRole('tab', { name: 'Moderación' }).click();
+      await expectVisible(page, 'No hay ajustes manuales esta semana.', 15_000);
+      await page.getByRole('button', { name: 'Restar', exact: true }).click();
+      await page.getByLabel('Cantidad de puntos').fill('150');
+      await page.getByLabel('Motivo del ajuste').fill('Spam en el chat');
+      await button(page, 'Guardar ajuste').click();
+      await expectVisible(page, 'Ajuste admin registrado.', 15_000);
+      await expectVisible(page, '-150 pts', 15_000);
+      await expectVisible(page, 'Spam en el chat');
+      await ctx.shot('adjusted');
+    },
+  },
 ];

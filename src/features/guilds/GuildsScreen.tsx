@@ -38,9 +38,14 @@ import {
   formatZorcoinsValue,
   getGuildMemberInitial,
   guildLabel,
+  normalizeGuildTagDraft,
+  normalizeUnsignedIntegerDraft,
 } from './guildFormatters';
 import { GuildGoalsSection, GuildTemplatePickerModal } from './GuildGoalsSection';
 import { GuildLeaveActionCard } from './GuildLeaveActionCard';
+import { GuildManagementSection } from './GuildManagementSection';
+import { buildGuildManagementData, isGuildTagLengthValid } from './buildGuildManagementData';
+import { useGuildAdminActions } from './useGuildAdminActions';
 import { GuildSummarySection } from './GuildSummarySection';
 import { buildGuildSummaryData } from './buildGuildSummaryData';
 import { buildGuildGoalsData, cleanGuildGoalDraft } from './buildGuildGoalsData';
@@ -140,6 +145,13 @@ export function GuildsScreen(props: GuildsScreenProps) {
     onGuildJoinRequestSubmitted: props.onGuildJoinRequestSubmitted,
   });
 
+  const admin = useGuildAdminActions({
+    sessionToken,
+    stateRef,
+    update,
+    runGuildAction: actions.runGuildAction,
+    refreshGuildV1: refreshers.refreshGuildV1,
+  });
   const setGuildMessage = useCallback(
     (message: string | null) => update({ guildMessage: message }),
     [update],
@@ -191,12 +203,17 @@ export function GuildsScreen(props: GuildsScreenProps) {
   const createBrowse = buildGuildCreateBrowseData({ ...state, sessionToken, windowHeight });
   const selected = state.selectedBrowseGuild;
 
-  const handleColorPickerDone = useCallback(() => {
-    // Saving a changed name colour belongs to the management section.
-    update({ activeColorPicker: null });
-  }, [update]);
-
   const goalsData = buildGuildGoalsData(state);
+  const summaryData = buildGuildSummaryData(state);
+  const tagLengthValid = isGuildTagLengthValid(state.guildTagDraft);
+  const management = buildGuildManagementData({
+    guildMemberCapacity: state.guildMemberCapacity,
+    guildStatsMemberCount: summaryData.resolvedGuildStats.memberCount ?? 0,
+    guildTagDraft: state.guildTagDraft,
+    guildWeekSummary: state.guildWeekSummary,
+    isGuildTagLengthValid: tagLengthValid,
+    joinRequests: state.joinRequests,
+  });
 
   let face;
   if (state.guildLoading) {
@@ -222,7 +239,7 @@ export function GuildsScreen(props: GuildsScreenProps) {
         <View style={guildTab.sectionBody}>
           {section === 'summary' ? (
             <GuildSummarySection
-              data={buildGuildSummaryData(state)}
+              data={summaryData}
               isBusy={state.isGuildBusy}
               isLoading={state.isGuildV1Loading}
               onRefreshWeeklySummary={() => void refreshers.refreshGuildV1()}
@@ -244,6 +261,58 @@ export function GuildsScreen(props: GuildsScreenProps) {
               onChangeGoalDraft={(text) => update({ guildGoalDraft: cleanGuildGoalDraft(text) })}
               onOpenTemplatePicker={() => update({ isGuildTemplatePickerOpen: true })}
               onSaveGoal={() => void actions.saveGuildWeeklyGoal()}
+            />
+          ) : null}
+          {section === 'management' ? (
+            <GuildManagementSection
+              canAdjustGuildPoints={state.canAdjustGuildPoints}
+              canEditGuild={state.canEditGuild}
+              isBusy={state.isGuildBusy}
+              adjustmentItems={management.managementAdjustmentItems}
+              adjustmentSign={state.guildAdjustmentSign}
+              adjustmentDeltaDraft={state.guildAdjustmentDeltaDraft}
+              adjustmentReasonDraft={state.guildAdjustmentReasonDraft}
+              canCreateAdjustment={summaryData.canCreateAdjustmentFromUI}
+              isAdjustmentLoading={state.isGuildV1Loading}
+              isAdjustmentSaving={state.isGuildAdjustmentSaving}
+              isSaving={state.isGuildAdjustmentSaving}
+              onSelectAdjustmentSign={(sign) => update({ guildAdjustmentSign: sign })}
+              onChangeAdjustmentDelta={(text) =>
+                update({ guildAdjustmentDeltaDraft: normalizeUnsignedIntegerDraft(text) })
+              }
+              onChangeAdjustmentReason={(text) =>
+                update({ guildAdjustmentReasonDraft: text.slice(0, 280) })
+              }
+              onSaveAdjustment={() => void admin.saveGuildScoreAdjustmentFromUI()}
+              joinRequiresApproval={state.joinRequiresApproval}
+              onToggleJoinApproval={(value) => void actions.toggleGuildJoinApproval(value)}
+              capacityDraft={state.guildMemberCapacityDraft}
+              capacityHintText={management.managementCapacityHintText}
+              capacityMetaText={management.managementCapacityMetaText}
+              isCapacitySaving={state.isGuildMemberCapacitySaving}
+              onChangeCapacityDraft={(text) =>
+                update({ guildMemberCapacityDraft: text.replace(/\D/g, '').slice(0, 4) })
+              }
+              onSaveCapacity={() => void actions.saveGuildMemberCapacity()}
+              joinRequestItems={management.managementJoinRequestItems}
+              isJoinRequestsLoading={state.isJoinRequestsLoading}
+              onRefreshJoinRequests={() => void refreshers.refreshGuildJoinRequests()}
+              onApproveJoinRequest={admin.approveJoinRequest}
+              onRejectJoinRequest={admin.rejectJoinRequest}
+              tagDraft={state.guildTagDraft}
+              tagHintText={management.managementTagHintText}
+              isTagLengthValid={tagLengthValid}
+              canSaveGuildTag={
+                !!sessionToken &&
+                state.canEditGuild &&
+                !state.isGuildBusy &&
+                tagLengthValid &&
+                management.nextGuildTag !== normalizeGuildTagDraft(state.guild.tag)
+              }
+              onChangeTagDraft={(text) => update({ guildTagDraft: normalizeGuildTagDraft(text) })}
+              onSaveTag={admin.saveGuildTag}
+              currentColorHex={state.guildColor}
+              onOpenColorPicker={() => update({ activeColorPicker: 'edit' })}
             />
           ) : null}
           {section === 'summary' ? (
@@ -335,7 +404,7 @@ export function GuildsScreen(props: GuildsScreenProps) {
         color={state.guildColor}
         disabled={state.isGuildBusy}
         onChange={(color) => update({ guildColor: color })}
-        onDone={handleColorPickerDone}
+        onDone={admin.handleColorPickerDone}
       />
       <GuildChatModal
         isOpen={chat.isGuildChatOpen}

@@ -462,4 +462,5 @@ export const goalStyles = StyleSheet.create({
   pickerRowActive: { borderColor: colors.accent, backgroundColor: colors.accentTint },
   pickerText: { flex: 1, gap: 2 },
   locked: { opacity: 0.5 },
+  dot: { width: 16, height: 16, borderRadius: 8 },
 });
