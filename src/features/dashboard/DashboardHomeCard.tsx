@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { CHEST_ICON, colors, getLeagueIcon, ZORCOIN_ICON } from '@/ui';
+import { CHEST_ICON, colors, Dialog, getLeagueIcon, ZORCOIN_ICON } from '@/ui';
 
 import { cardStyles } from './DashboardCard';
 import { homeCardTexts } from './homeCardTexts';
@@ -182,10 +182,19 @@ export function DashboardHomeCard({ hud, ...props }: DashboardHomeCardProps) {
   );
 }
 
-export const HOME_HELP = {
-  title: 'Inicio',
-  text: 'Tu panel principal muestra tu perfil, Zorcoins, cofre diario, racha, próximo slot y progreso de misiones. Toca el cofre para reclamar tus Zorcoins diarios.',
-};
+/** The "Inicio" help: what the home card shows. */
+export function HomeHelpDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  return (
+    <Dialog
+      visible={visible}
+      onRequestClose={onClose}
+      dismissOnBackdrop
+      title="Inicio"
+      message="Tu panel principal muestra tu perfil, Zorcoins, cofre diario, racha, próximo slot y progreso de misiones. Toca el cofre para reclamar tus Zorcoins diarios."
+      actions={[{ label: 'Entendido', onPress: onClose, variant: 'primary' }]}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },

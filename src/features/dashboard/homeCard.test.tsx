@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
-import { DashboardHomeCard } from './DashboardHomeCard';
+import { DashboardHomeCard, HomeHelpDialog } from './DashboardHomeCard';
 import { DashboardSummaryPanels } from './DashboardSummaryPanels';
 import { HeroBackground } from './HeroBackground';
 import { bubbleTimings, heroBubbles, heroMainArt } from './heroBackgroundRules';
@@ -235,5 +235,15 @@ describe('DashboardSummaryPanels', () => {
     );
     expect(screen.queryByText('Tu resumen')).toBeNull();
     expect(screen.getByText('Actividad no disponible')).toBeTruthy();
+  });
+});
+
+describe('HomeHelpDialog', () => {
+  it('explains the home card and closes with "Entendido"', () => {
+    const onClose = jest.fn();
+    render(<HomeHelpDialog visible onClose={onClose} />);
+    expect(screen.getByText(/Toca el cofre para reclamar tus Zorcoins diarios\.$/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Entendido' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -219,7 +219,7 @@ export { TopFansCard } from './TopFansCard';
 export type { TopFansCardProps } from './TopFansCard';
 export { TopFansInfoModal } from './TopFansInfoModal';
 export type { TopFansInfoModalProps } from './TopFansInfoModal';
-export { DashboardHomeCard, HOME_HELP } from './DashboardHomeCard';
+export { DashboardHomeCard, HomeHelpDialog } from './DashboardHomeCard';
 export type { DashboardHomeCardProps, HomeCardChest } from './DashboardHomeCard';
 export { DashboardSummaryPanels } from './DashboardSummaryPanels';
 export type { DashboardSummaryPanelsProps } from './DashboardSummaryPanels';
