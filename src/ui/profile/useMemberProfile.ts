@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   errorCodeOf,
@@ -9,6 +9,7 @@ import {
   voteMobileMemberProfile,
 } from '@/core/api';
 import type { Emblem, FollowLimitInfo } from '@/core/api';
+import { useServerData, useServerDataLoop } from '@/core/session';
 
 import { applyFollowerSeedFigures, buildFallbackProfile } from './buildFallbackProfile';
 import { buildFollowLimitInfo, isFollowLimitRefusal } from './followLimitInfo';
@@ -32,6 +33,8 @@ export type UseMemberProfileOptions = {
   onFollowSelf?: () => void;
 };
 
+const nowMs = () => Date.now();
+
 function isMemberId(value: number | null | undefined): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
@@ -43,8 +46,8 @@ function isMemberId(value: number | null | undefined): value is number {
 export function useMemberProfile(options: UseMemberProfileOptions) {
   const { visible, sessionToken } = options;
   const memberId = isMemberId(options.memberId) ? options.memberId : null;
+  const target = visible ? memberId : null;
 
-  const [held, setHeld] = useState<ProfileView | null>(null);
   const [emblems, setEmblems] = useState<Emblem[]>([]);
   const [error, setError] = useState<string | null>(null);
   const [isFollowBusy, setFollowBusy] = useState(false);
@@ -53,93 +56,120 @@ export function useMemberProfile(options: UseMemberProfileOptions) {
 
   // Latest values for the async steps, which read them when their reply arrives.
   const latest = useRef(options);
-  const heldRef = useRef<ProfileView | null>(null);
+  const shownRef = useRef<ProfileView | null>(null);
   const actionCounter = useRef(0);
-  const loadCounter = useRef(0);
+  // What a load that crossed an action gave back: the shown profile, kept as it is.
+  const crossedRef = useRef<ProfileView | null>(null);
   // The member whose replies are still wanted: the shown member while visible, else none.
   const targetRef = useRef<number | null>(null);
   const voteBusyRef = useRef(false);
   const followBusyRef = useRef(false);
-
-  const commitHeld = useCallback((next: ProfileView | null) => {
-    heldRef.current = next;
-    setHeld(next);
-  }, []);
-
-  const updateHeldFor = useCallback(
-    (target: number, change: (profile: ProfileView) => ProfileView) => {
-      const current = heldRef.current;
-      if (!current || current.memberId !== target || targetRef.current !== target) return;
-      commitHeld(change(current));
-    },
-    [commitHeld],
-  );
-
-  const target = visible ? memberId : null;
 
   useEffect(() => {
     latest.current = options;
     targetRef.current = target;
   });
 
-  // Opening: a new member or visible again.
-  useEffect(() => {
-    if (target === null) return;
-    if (heldRef.current?.memberId !== target) {
-      commitHeld(buildFallbackProfile(target, latest.current.seed));
-    }
-    setAvatarStamp(Date.now());
-    setEmblems([]);
-    latest.current.onOpened?.();
-  }, [commitHeld, target]);
-
-  const load = useCallback(async () => {
-    const { visible: isVisible, sessionToken: token } = latest.current;
-    const asked = isVisible && isMemberId(latest.current.memberId) ? latest.current.memberId : null;
-    if (asked === null || !token) return;
-    const loadId = ++loadCounter.current;
+  // One member's profile per load; a load that crosses a vote or a follow keeps what they set.
+  const fetchProfile = useCallback(async (token: string): Promise<ProfileView> => {
+    const asked = targetRef.current;
+    if (asked === null) throw new Error(PROFILE_LOAD_ERROR);
     const notedAction = actionCounter.current;
-    const stillWanted = () => loadId === loadCounter.current && targetRef.current === asked;
     setError(null);
-    let profile: ProfileView | null;
     try {
       const reply = await fetchMobileMemberProfile(token, asked);
-      if (!stillWanted()) return;
-      profile = readProfileView(reply?.profile, asked);
+      const profile = readProfileView(reply?.profile, asked);
       if (!profile) throw new Error(PROFILE_LOAD_ERROR);
+      const shown = shownRef.current;
+      if (actionCounter.current !== notedAction && shown?.memberId === asked) {
+        crossedRef.current = shown;
+        return shown;
+      }
+      return applyFollowerSeedFigures(profile, latest.current.seed);
     } catch (e) {
-      if (stillWanted()) setError(errorMessageOf(e, PROFILE_LOAD_ERROR));
-      return;
+      if (targetRef.current === asked) setError(errorMessageOf(e, PROFILE_LOAD_ERROR));
+      throw e;
     }
-    if (actionCounter.current !== notedAction) return;
-    commitHeld(applyFollowerSeedFigures(profile, latest.current.seed));
+  }, []);
+
+  // After a shown profile: its emblems, from the profile or from their own request.
+  const afterLoad = useCallback((profile: ProfileView) => {
+    if (profile === crossedRef.current) return;
     setAvatarStamp(Date.now());
     if (profile.emblems.length > 0) {
       setEmblems(profile.emblems);
       return;
     }
-    try {
-      const reply = await fetchMemberEmblems(token, asked);
-      if (!stillWanted() || actionCounter.current !== notedAction) return;
-      if (Array.isArray(reply?.emblems)) setEmblems(readEmblems(reply.emblems));
-    } catch {
-      // Emblems are optional: the row keeps "Sin emblemas aun".
-    }
-  }, [commitHeld]);
+    const token = latest.current.sessionToken;
+    const asked = profile.memberId;
+    const notedAction = actionCounter.current;
+    if (!token) return;
+    fetchMemberEmblems(token, asked)
+      .then((reply) => {
+        if (targetRef.current !== asked || actionCounter.current !== notedAction) return;
+        if (Array.isArray(reply?.emblems)) setEmblems(readEmblems(reply.emblems));
+      })
+      .catch(() => {
+        // Emblems are optional: the row keeps "Sin emblemas aun".
+      });
+  }, []);
 
-  useEffect(() => {
-    if (target === null) {
-      // Closed or no member: whatever is still on its way is no longer wanted.
-      loadCounter.current += 1;
-      return;
+  const server = useServerData(fetchProfile, {
+    token: typeof sessionToken === 'string' ? sessionToken : null,
+    ownerKey: target === null ? null : `member:${target}`,
+    enabled: target !== null,
+    errorFallback: PROFILE_LOAD_ERROR,
+    onReply: afterLoad,
+    loop: 'caller',
+  });
+  const held = server.data;
+  const { setData } = server;
+
+  // Opening (a new member, or visible again) starts over the emblems and the avatar's stamp.
+  const [openedFor, setOpenedFor] = useState<number | null>(null);
+  if (target !== openedFor) {
+    setOpenedFor(target);
+    if (target !== null) {
+      setAvatarStamp(nowMs());
+      setEmblems([]);
     }
-    void load();
-  }, [load, target, sessionToken]);
+  }
+  useEffect(() => {
+    if (target !== null) latest.current.onOpened?.();
+  }, [target]);
+  useServerDataLoop(server);
+
+  // What the card draws: the held profile of this member, else the seed's fallback.
+  let profile: ProfileView | null = null;
+  if (memberId !== null) {
+    profile =
+      held && held.memberId === memberId ? held : buildFallbackProfile(memberId, options.seed);
+  }
+  useLayoutEffect(() => {
+    shownRef.current = profile;
+  });
+
+  const commitHeld = useCallback(
+    (next: ProfileView) => {
+      shownRef.current = next;
+      setData(next);
+    },
+    [setData],
+  );
+
+  const updateHeldFor = useCallback(
+    (member: number, change: (profile: ProfileView) => ProfileView) => {
+      const current = shownRef.current;
+      if (!current || current.memberId !== member || targetRef.current !== member) return;
+      commitHeld(change(current));
+    },
+    [commitHeld],
+  );
 
   const vote = useCallback(
     async (tapped: 1 | -1) => {
       const token = latest.current.sessionToken;
-      const current = heldRef.current;
+      const current = shownRef.current;
       const member = targetRef.current;
       if (!current || member === null || current.memberId !== member || !token) return;
       if (voteBusyRef.current) return;
@@ -174,7 +204,7 @@ export function useMemberProfile(options: UseMemberProfileOptions) {
 
   const toggle = useCallback(async () => {
     const token = latest.current.sessionToken;
-    const current = heldRef.current;
+    const current = shownRef.current;
     const member = targetRef.current;
     if (!current || member === null || current.memberId !== member || !token) return;
     if (followBusyRef.current) return;
@@ -205,12 +235,10 @@ export function useMemberProfile(options: UseMemberProfileOptions) {
     }
   }, [updateHeldFor]);
 
-  // What the card draws: the held profile of this member, else the seed's fallback.
-  let profile: ProfileView | null = null;
-  if (memberId !== null) {
-    profile =
-      held && held.memberId === memberId ? held : buildFallbackProfile(memberId, options.seed);
-  }
+  const { reload: reloadProfile } = server;
+  const reload = useCallback(() => {
+    void reloadProfile();
+  }, [reloadProfile]);
 
   return {
     profile,
@@ -220,7 +248,7 @@ export function useMemberProfile(options: UseMemberProfileOptions) {
     isVoteBusy,
     avatarStamp,
     setError,
-    reload: load,
+    reload,
     vote,
     toggleFollow: toggle,
   };
