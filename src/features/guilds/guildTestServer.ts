@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { FakeServer } from '@/test/fakeServer';
 
 import type { GuildsScreenProps } from './GuildsScreen';
+import { makeBrowseGuild } from './testFactories';
 
 export const GUILD_PATH = '/api/mobile/player-guild';
 export const BROWSE_PATH = '/api/mobile/player-guild/browse';
@@ -35,42 +36,19 @@ export function noGuildReply(overrides: Record<string, unknown> = {}) {
 }
 
 export const BROWSE_GUILDS = [
-  {
-    id: '12',
-    name: 'Aurora Latina',
-    tag: 'AURA',
-    nameColor: '#FFB86B',
-    logoUrl: null,
-    memberCount: 4,
-    memberCapacity: 10,
-    isFull: false,
-    joinRequiresApproval: false,
-    joinRequestPending: false,
-    createdAt: '2026-01-10T18:00:00Z',
-    communityType: '',
-    communityTypeLabel: '',
-    communitySummary: '',
-    streamerCount: 1,
-    followerCount: 3,
-  },
-  {
+  makeBrowseGuild({ id: '12', name: 'Aurora Latina', tag: 'AURA', nameColor: '#FFB86B' }),
+  makeBrowseGuild({
     id: '21',
     name: 'Cuervos',
     tag: 'CRV',
     nameColor: '#9AB8FF',
-    logoUrl: null,
     memberCount: 2,
     memberCapacity: 8,
-    isFull: false,
     joinRequiresApproval: true,
-    joinRequestPending: false,
     createdAt: '2026-01-12T18:00:00Z',
     communityType: 'mixed',
-    communityTypeLabel: '',
-    communitySummary: '',
-    streamerCount: 1,
     followerCount: 1,
-  },
+  }),
 ];
 
 /** The weekly routes, answered empty, so a guild's first poll pass completes. */

@@ -4,6 +4,7 @@ import {
   GUILD_LOGO_COMPRESS_FAILED_MESSAGE,
   normalizeJpegFileName,
 } from './guildLogoUploadRules';
+import { fakeImagePicker } from '@/test/fakes/imagePicker';
 
 /** A Base64 text that decodes to exactly `bytes` bytes. */
 function base64Of(bytes: number): string {
@@ -43,42 +44,54 @@ describe('normalizeJpegFileName', () => {
 });
 
 describe('the JPEG ladder', () => {
+  beforeEach(() => fakeImagePicker.reset());
+
+  /** Each save answers the next size; '' answers no Base64. */
   const ladder = (sizes: (number | '')[]) => {
-    const calls: [number, number][] = [];
-    const encode = jest.fn(async (_uri: string, edge: number, quality: number) => {
-      calls.push([edge, quality]);
-      const size = sizes[calls.length - 1];
-      return size === '' || size === undefined ? '  ' : base64Of(size);
-    });
-    return { calls, encode };
+    let call = 0;
+    fakeImagePicker.saveJpeg = (uri, options) => {
+      const size = sizes[call++];
+      return Promise.resolve({
+        uri,
+        width: options.width ?? 0,
+        height: options.height ?? 0,
+        base64: size === '' || size === undefined ? '  ' : base64Of(size),
+      });
+    };
   };
+  const steps = () =>
+    fakeImagePicker.saveCalls.map(({ options }) => [
+      options.width,
+      options.height,
+      options.quality,
+    ]);
 
   it('sends the first step under the target at once', async () => {
-    const { calls, encode } = ladder([700_000]);
-    const result = await compressGuildLogo('file:///a.jpg', encode);
-    expect(calls).toEqual([[512, 0.82]]);
+    ladder([700_000]);
+    const result = await compressGuildLogo('file:///a.jpg');
+    expect(steps()).toEqual([[512, 512, 0.82]]);
     expect(estimateBase64Bytes(result.imageBase64)).toBe(700_000);
     expect(result.mimeType).toBe('image/jpeg');
   });
 
   it('tries every step from the picked picture, then sends the smallest under the maximum', async () => {
-    const { calls, encode } = ladder([1_300_000, 1_100_000, 990_000, 940_000, 930_000]);
-    const result = await compressGuildLogo('file:///a.jpg', encode);
-    expect(calls).toEqual([
-      [512, 0.82],
-      [448, 0.76],
-      [384, 0.7],
-      [320, 0.64],
-      [256, 0.58],
+    ladder([1_300_000, 1_100_000, 990_000, 940_000, 930_000]);
+    const result = await compressGuildLogo('file:///a.jpg');
+    expect(steps()).toEqual([
+      [512, 512, 0.82],
+      [448, 448, 0.76],
+      [384, 384, 0.7],
+      [320, 320, 0.64],
+      [256, 256, 0.58],
     ]);
-    expect(encode.mock.calls.every(([uri]) => uri === 'file:///a.jpg')).toBe(true);
+    expect(fakeImagePicker.saveCalls.every(({ uri }) => uri === 'file:///a.jpg')).toBe(true);
     expect(estimateBase64Bytes(result.imageBase64)).toBe(930_000);
   });
 
   it('skips a step without Base64', async () => {
-    const { calls, encode } = ladder(['', 800_000]);
-    const result = await compressGuildLogo('file:///a.jpg', encode);
-    expect(calls).toHaveLength(2);
+    ladder(['', 800_000]);
+    const result = await compressGuildLogo('file:///a.jpg');
+    expect(steps()).toHaveLength(2);
     expect(estimateBase64Bytes(result.imageBase64)).toBe(800_000);
   });
 
@@ -86,18 +99,19 @@ describe('the JPEG ladder', () => {
     ['the smallest is over 1 MB', [1_300_000, 1_200_000, 1_150_000, 1_120_000, 1_100_000]],
     ['no step gives a picture', ['', '', '', '', '']],
   ])('fails when %s', async (_name, sizes) => {
-    const { encode } = ladder(sizes as (number | '')[]);
-    await expect(compressGuildLogo('file:///a.jpg', encode)).rejects.toThrow(
+    ladder(sizes as (number | '')[]);
+    await expect(compressGuildLogo('file:///a.jpg')).rejects.toThrow(
       GUILD_LOGO_COMPRESS_FAILED_MESSAGE,
     );
   });
 
   it('ends the ladder with the encoder error', async () => {
-    const encode = jest
-      .fn()
-      .mockResolvedValueOnce(base64Of(1_200_000))
-      .mockRejectedValueOnce(new Error('Sin memoria'));
-    await expect(compressGuildLogo('file:///a.jpg', encode)).rejects.toThrow('Sin memoria');
-    expect(encode).toHaveBeenCalledTimes(2);
+    let call = 0;
+    fakeImagePicker.saveJpeg = (uri) =>
+      call++ === 0
+        ? Promise.resolve({ uri, width: 512, height: 512, base64: base64Of(1_200_000) })
+        : Promise.reject(new Error('Sin memoria'));
+    await expect(compressGuildLogo('file:///a.jpg')).rejects.toThrow('Sin memoria');
+    expect(fakeImagePicker.saveCalls).toHaveLength(2);
   });
 });

@@ -1,4 +1,7 @@
-// A gallery picture for the logo: file name, size estimate and the JPEG ladder.
+// A gallery picture for the logo: file name and the JPEG ladder.
+import { estimateBase64Bytes, saveJpegWithinBudget } from '@/platform/imagePickerLadder';
+
+export { estimateBase64Bytes };
 
 export const GUILD_LOGO_UPLOAD_TARGET_BYTES = 900 * 1024;
 export const GUILD_LOGO_UPLOAD_MAX_BYTES = 1024 * 1024;
@@ -12,14 +15,6 @@ export const GUILD_LOGO_JPEG_STEPS: readonly { edge: number; quality: number }[]
 export const GUILD_LOGO_COMPRESS_FAILED_MESSAGE =
   'No se pudo comprimir el logo. Usa una imagen más ligera.';
 
-/** The byte count a Base64 text decodes to. */
-export function estimateBase64Bytes(text: string | null | undefined): number {
-  const trimmed = (text ?? '').trim();
-  if (!trimmed) return 0;
-  const padding = trimmed.endsWith('==') ? 2 : trimmed.endsWith('=') ? 1 : 0;
-  return Math.max(0, Math.floor((trimmed.length * 3) / 4) - padding);
-}
-
 export function normalizeJpegFileName(name: string | null | undefined): string {
   const base = (name || 'guild-logo')
     .trim()
@@ -28,28 +23,18 @@ export function normalizeJpegFileName(name: string | null | undefined): string {
   return `${base || 'guild-logo'}.jpg`;
 }
 
-/** Re-encodes the picture at edge × edge pixels and the quality; gives the Base64 text. */
-export type GuildLogoJpegEncoder = (uri: string, edge: number, quality: number) => Promise<string>;
-
 /**
  * Walks the ladder from the picked picture each time: the first result under the target wins,
- * else the smallest under the maximum. An encoder failure ends the walk with its error.
+ * else the smallest under the maximum. A failing encoder ends the walk with its error.
  */
 export async function compressGuildLogo(
   uri: string,
-  encode: GuildLogoJpegEncoder,
 ): Promise<{ imageBase64: string; mimeType: 'image/jpeg' }> {
-  let best: { text: string; bytes: number } | null = null;
-  for (const step of GUILD_LOGO_JPEG_STEPS) {
-    const text = (await encode(uri, step.edge, step.quality)).trim();
-    if (!text) continue;
-    const bytes = estimateBase64Bytes(text);
-    if (!best || bytes < best.bytes) best = { text, bytes };
-    if (bytes <= GUILD_LOGO_UPLOAD_TARGET_BYTES)
-      return { imageBase64: text, mimeType: 'image/jpeg' };
-  }
-  if (best && best.bytes <= GUILD_LOGO_UPLOAD_MAX_BYTES) {
-    return { imageBase64: best.text, mimeType: 'image/jpeg' };
-  }
-  throw new Error(GUILD_LOGO_COMPRESS_FAILED_MESSAGE);
+  const result = await saveJpegWithinBudget(
+    uri,
+    GUILD_LOGO_JPEG_STEPS.map(({ edge, quality }) => ({ width: edge, height: edge, quality })),
+    { targetBytes: GUILD_LOGO_UPLOAD_TARGET_BYTES, maxBytes: GUILD_LOGO_UPLOAD_MAX_BYTES },
+  );
+  if (!result) throw new Error(GUILD_LOGO_COMPRESS_FAILED_MESSAGE);
+  return { imageBase64: result.base64, mimeType: 'image/jpeg' };
 }

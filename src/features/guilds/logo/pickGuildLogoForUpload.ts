@@ -1,4 +1,4 @@
-import { pickImageFromLibrary, saveImageAsJpeg } from '@/platform/imagePicker';
+import { pickImageFromLibrary } from '@/platform/imagePicker';
 
 import type { GuildLogoUpload } from './guildLogoPixels';
 import { compressGuildLogo, normalizeJpegFileName } from './guildLogoUploadRules';
@@ -12,15 +12,6 @@ export async function pickGuildLogoForUpload(): Promise<GuildLogoUpload | null> 
   if (result.kind === 'denied') throw new Error(PERMISSION_MESSAGE);
   if (result.kind === 'cancelled') return null;
   if (result.kind !== 'picked' || !result.image.uri) throw new Error(UNREADABLE_MESSAGE);
-  const { imageBase64, mimeType } = await compressGuildLogo(
-    result.image.uri,
-    async (uri, edge, quality) =>
-      (await saveImageAsJpeg(uri, { width: edge, height: edge, quality })).base64,
-  );
-  return { imageBase64, mimeType, fileName: normalizeJpegFileName(fileNameOf(result.image)) };
-}
-
-function fileNameOf(image: object): string | null {
-  const name = (image as { fileName?: unknown }).fileName;
-  return typeof name === 'string' ? name : null;
+  const { imageBase64, mimeType } = await compressGuildLogo(result.image.uri);
+  return { imageBase64, mimeType, fileName: normalizeJpegFileName(result.image.fileName) };
 }
