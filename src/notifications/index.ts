@@ -1,6 +1,5 @@
-export { NotificationBubbles } from './NotificationBubbles';
+// The views (bubbles, alerts screen) come from '@/notifications/views'.
 export type { NotificationBubblesProps } from './NotificationBubbles';
-export { NotificationsScreen } from './NotificationsScreen';
 export type { NotificationsScreenProps } from './NotificationsScreen';
 export {
   ANNOUNCEMENT_ALERTS_PREF_KEY,

@@ -26,7 +26,8 @@ export {
   type LeagueProgressFields,
 } from './leagueProgressFormatters';
 export { LoginScreen, type LoginScreenProps } from './login/LoginScreen';
-export * from './profile';
+// The profile dialog is imported from '@/ui/profile', so the login screen loads without it.
+export type { EmblemBadgeProps, MemberProfileModalProps, MemberProfileSeed } from './profile';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Dialog, dialogStyles, type DialogAction, type DialogProps } from './Dialog';
 export { ScreenFrame, RETRY_LABEL, type ScreenFrameProps } from './ScreenFrame';

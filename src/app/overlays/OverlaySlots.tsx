@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { DashboardScreen } from '@/features/dashboard';
 import { DuelBubble } from '@/features/games';
-import { NotificationBubbles } from '@/notifications';
+import { NotificationBubbles } from '@/notifications/views';
 
 import { ChestModal } from './ChestModal';
 import { ExitConfirmModal } from './ExitConfirmModal';

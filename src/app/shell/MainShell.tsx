@@ -11,12 +11,12 @@ import { ScheduleScreen } from '@/features/schedule';
 import { ShopScreen } from '@/features/shop';
 import { ZelvoWallScreen } from '@/features/wall';
 import {
-  NotificationsScreen,
   type DeviceNotices,
   type MobileNotificationsState,
   type NotificationItem,
   type NotificationPrefsState,
 } from '@/notifications';
+import { NotificationsScreen } from '@/notifications/views';
 import { LinearGradient } from '@/platform/LinearGradient';
 import { SafeAreaView, useSafeAreaInsets } from '@/platform/safeArea';
 import { colors } from '@/ui';

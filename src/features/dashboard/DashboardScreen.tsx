@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, colors, MemberProfileModal } from '@/ui';
+import { Button, colors } from '@/ui';
+import { MemberProfileModal } from '@/ui/profile';
 
 import type { BackdropItem } from './backdropRules';
 import type { RecentGameData, SupportedStreamerData } from './dashboardRecords';

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import type { FollowLimitInfo } from '@/core/api';
-import { colors, MemberProfileModal, PanelCard } from '@/ui';
+import { colors, PanelCard } from '@/ui';
+import { MemberProfileModal } from '@/ui/profile';
 
 import { browsePreviewActionLabel, buildGuildCreateBrowseData } from './buildGuildCreateBrowseData';
 import { GuildBrowsePreviewModal } from './GuildBrowsePreviewModal';

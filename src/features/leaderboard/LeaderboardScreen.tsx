@@ -13,7 +13,6 @@ import {
 import type { FollowLimitInfo } from '@/core/api';
 import {
   Button,
-  MemberProfileModal,
   type MemberProfileSeed,
   PanelCard,
   ScreenFrame,
@@ -23,6 +22,7 @@ import {
   getLeagueIcon,
   sanitizeDisplayName,
 } from '@/ui';
+import { MemberProfileModal } from '@/ui/profile';
 
 import { LeaderboardRow } from './LeaderboardRow';
 import {

@@ -5,13 +5,13 @@ import { openExternalUrl } from '@/platform/linking';
 import {
   Button,
   Dialog,
-  MemberProfileModal,
   type MemberProfileSeed,
   PanelCard,
   ScreenFrame,
   SkeletonBlock,
   colors,
 } from '@/ui';
+import { MemberProfileModal } from '@/ui/profile';
 
 import type { ScheduleSlot } from './readScheduleWeek';
 import { ScheduleRow } from './ScheduleRow';

@@ -13,7 +13,8 @@ import {
 import type { FollowLimitInfo, NimboraPost, ScheduleEntry } from '@/core/api';
 import { useSessionToken } from '@/core/session';
 import type { NotificationItem } from '@/notifications';
-import { colors, MemberProfileModal } from '@/ui';
+import { colors } from '@/ui';
+import { MemberProfileModal } from '@/ui/profile';
 
 import { AnnouncementFeed } from './AnnouncementFeed';
 import { buildAnnouncementFeed, countFeedItems } from './announcementFeed';
