@@ -19,7 +19,8 @@ import { resolveStaticFile, serveWebBuild } from './staticFiles';
 import type { StartupInfo } from './wire';
 
 export const HOST = '127.0.0.1';
-const MAX_BODY_BYTES = 1_000_000;
+// Room for the largest upload the app sends: a 1.5 MiB picture as Base64 in JSON is about 2 MB.
+const MAX_BODY_BYTES = 4_000_000;
 /** Past this much, an oversized upload is cut off instead of read to its end. */
 const MAX_DRAIN_BYTES = 64_000_000;
 const LOG_LIMIT = 2_000;

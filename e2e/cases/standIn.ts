@@ -134,7 +134,7 @@ export const CASES: E2ECase[] = [
   {
     name: 'stand-in door: an oversized body gets its 413 reply, and the server goes on',
     async run({ origin }) {
-      const big = JSON.stringify({ pad: 'x'.repeat(2_000_000) });
+      const big = JSON.stringify({ pad: 'x'.repeat(5_000_000) });
       for (const path of ['/api/mobile/presence/heartbeat', '/__devserver/faults']) {
         const reply = await fetch(`${origin}${path}`, {
           method: 'POST',
