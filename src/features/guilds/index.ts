@@ -104,3 +104,10 @@ export { pickGuildLogoForUpload } from './logo/pickGuildLogoForUpload';
 export { useGuildLogoCreator } from './logo/useGuildLogoCreator';
 export { GuildLogoCreatorModal } from './logo/GuildLogoCreatorModal';
 export { GuildLogoModal } from './logo/GuildLogoModal';
+export {
+  buildGuildMembersData,
+  type GuildContributorItem,
+  type GuildMemberAuditCardData,
+  type GuildMembersData,
+  type GuildMembersInput,
+} from './buildGuildMembersData';

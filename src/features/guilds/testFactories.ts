@@ -71,3 +71,64 @@ export function roomForLoadedMachine(): void {
   configure({ asyncUtilTimeout: 8000 });
   jest.setTimeout(30_000);
 }
+
+export function makeContributor(
+  memberId: number,
+  overrides: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    memberId,
+    displayName: `miembro${memberId}`,
+    role: 'member',
+    isOnline: false,
+    isYou: false,
+    points: 100 - memberId,
+    rank: memberId,
+    ...overrides,
+  };
+}
+
+export function makeMemberAudit(
+  memberId: number,
+  overrides: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    member: {
+      memberId,
+      displayName: `miembro${memberId}`,
+      role: 'member',
+      rank: 2,
+      points: 150,
+      eventCount: 12,
+    },
+    summary: { pointsSharePct: 12.345 },
+    breakdownByEventType: {
+      chat: { events: 10, points: 30 },
+      bits: { events: 2, points: 120 },
+    },
+    recentEvents: [
+      {
+        id: 'e1',
+        eventType: 'raid',
+        targetDisplayName: 'StreamerA',
+        points: 25,
+        quantity: 1,
+        createdAt: '2026-12-20T18:00:00Z',
+      },
+    ],
+    ...overrides,
+  };
+}
+
+export function makeMemberRating(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    score: 3,
+    likes: 5,
+    dislikes: 2,
+    totalVotes: 7,
+    acceptancePct: 71.43,
+    wilsonPct: 35.94,
+    viewerVote: 0,
+    ...overrides,
+  };
+}
