@@ -45,6 +45,9 @@ import {
 import { GuildGoalsSection, GuildTemplatePickerModal } from './GuildGoalsSection';
 import { GuildLeaveActionCard } from './GuildLeaveActionCard';
 import { GuildManagementSection } from './GuildManagementSection';
+import { GuildMemberAuditModal, GuildMembersSection } from './GuildMembersSection';
+import { buildGuildMembersData } from './buildGuildMembersData';
+import { contributorProfileSeed, useGuildMemberAudit } from './useGuildMemberAudit';
 import { buildGuildManagementData, isGuildTagLengthValid } from './buildGuildManagementData';
 import { useGuildAdminActions } from './useGuildAdminActions';
 import { GuildSummarySection } from './GuildSummarySection';
@@ -126,6 +129,9 @@ export function GuildsScreen(props: GuildsScreenProps) {
     update,
     guildChatRefresh: chat.refreshGuildChat,
   });
+
+  const memberAudit = useGuildMemberAudit({ sessionToken, stateRef, update });
+  const membersData = buildGuildMembersData(state);
 
   const sections = buildGuildDashboardSectionData(state);
   const guildId = state.guild?.id ?? null;
@@ -262,6 +268,20 @@ export function GuildsScreen(props: GuildsScreenProps) {
               onChangeGoalDraft={(text) => update({ guildGoalDraft: cleanGuildGoalDraft(text) })}
               onOpenTemplatePicker={() => update({ isGuildTemplatePickerOpen: true })}
               onSaveGoal={() => void actions.saveGuildWeeklyGoal()}
+            />
+          ) : null}
+          {section === 'members' ? (
+            <GuildMembersSection
+              contributors={membersData.contributorItems}
+              isLoading={state.isGuildV1Loading}
+              selectedMemberId={state.selectedGuildAuditMemberId}
+              onSelectContributor={(id) => void memberAudit.openGuildMemberAudit(id)}
+              onOpenContributorProfile={(row) =>
+                memberAudit.openPublicMemberProfile(
+                  row.id,
+                  contributorProfileSeed(row, state.guild),
+                )
+              }
             />
           ) : null}
           {section === 'management' ? (
@@ -519,6 +539,16 @@ export function GuildsScreen(props: GuildsScreenProps) {
         }}
         onClear={creator.clearPixels}
         onSave={creator.savePixels}
+      />
+      <GuildMemberAuditModal
+        visible={state.selectedGuildAuditMemberId !== null}
+        audit={membersData.guildMemberAuditCardData}
+        isLoading={state.isGuildMemberAuditLoading}
+        onClose={() => update({ selectedGuildAuditMemberId: null })}
+        onSubmitVote={(vote) => {
+          const card = membersData.guildMemberAuditCardData;
+          if (card) void memberActions.submitGuildMemberRatingVote(card.memberId, vote);
+        }}
       />
       {state.selectedPublicProfile ? (
         <MemberProfileModal

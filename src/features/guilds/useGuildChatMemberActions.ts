@@ -97,7 +97,11 @@ export function useGuildChatMemberActions(input: GuildChatMemberActionsInput) {
       update({ isGuildMemberRatingSaving: true });
       try {
         const reply = await voteGuildMemberRating(token, { targetMemberId, vote });
-        if (selectedAtSend === targetMemberId) {
+        const selectedNow = state().selectedGuildAuditMemberId;
+        if (
+          selectedAtSend === targetMemberId &&
+          (selectedNow === null || selectedNow === targetMemberId)
+        ) {
           update({ guildMemberRating: readRecord(readRecord(reply)?.stats) });
         }
         const text = VOTE_TEXT[String(vote)] ?? 'Voto removido.';

@@ -222,7 +222,9 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
           guildGoalDraft: goalDraftOf(readGoals),
           guildWeeklyTemplateIdsDraft: readGoals.selectedTemplateIds,
         };
-        if (includeAudit) {
+        // An audit asked for one member is not stored once another member's dialog is open.
+        const selectedNow = state().selectedGuildAuditMemberId;
+        if (includeAudit && (selectedNow === null || selectedNow === auditMemberId)) {
           patch.guildMemberAudit = audit?.[0] ?? null;
           patch.guildMemberRating = audit?.[1] ?? null;
         }
