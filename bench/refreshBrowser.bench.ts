@@ -1,5 +1,6 @@
 // Signed in, in Chromium: how many components each snapshot refresh draws when nothing changed,
-// on a tab without clocks of its own (missions), and React commits per second there at rest.
+// on a tab without clocks of its own (missions), React commits per second there at rest, and the
+// same with a live duel's bubble pulsing.
 import type { Page } from 'playwright-core';
 
 import { signInAsStreamer } from '../e2e/appSteps';
@@ -79,6 +80,20 @@ async function main(): Promise<void> {
     console.log(
       `missions tab at rest: ${(seen.length / (windowMs / 1000)).toFixed(2)} React commits per second, ` +
         `${drawn} components drawn in all`,
+    );
+    // Then a live duel: its bubble pulses, which in the browser should cost no React commits.
+    await page.unroute('**/api/mobile/duel/**');
+    // Live: the bubble shows the time left alone ("1:29"), without the countdown's "En".
+    await page
+      .getByRole('button', { name: 'Ver duelo' })
+      .getByText(/^\d+:\d{2}$/)
+      .waitFor({ timeout: 120_000 });
+    await page.waitForTimeout(2_000);
+    const duelFrom = (await draws(page)).length;
+    await page.waitForTimeout(10_000);
+    const duelCommits = (await draws(page)).length - duelFrom;
+    console.log(
+      `missions tab with a live duel bubble: ${(duelCommits / 10).toFixed(2)} React commits per second`,
     );
     if (process.env.BENCH_DRAWN_NAMES) {
       const names = await page.evaluate(

@@ -12,6 +12,7 @@ import {
 
 import { DUEL_PICTURE } from '../gamePictures';
 import { DuelBattleModal } from './DuelBattleModal';
+import { DuelPulse } from './DuelPulse';
 import {
   clampBubblePosition,
   defaultBubblePosition,
@@ -63,7 +64,6 @@ export function DuelBubble({ token, bottomOffset, testMode = false }: DuelBubble
 
   const [offset] = useState(() => new Animated.Value(-80));
   const [opacity] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     if (!shown) {
@@ -81,24 +81,6 @@ export function DuelBubble({ token, bottomOffset, testMode = false }: DuelBubble
     entry.start();
     return () => entry.stop();
   }, [shown, offset, opacity]);
-
-  useEffect(() => {
-    if (phase !== 'live') {
-      scale.setValue(1);
-      return undefined;
-    }
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, { toValue: 1.12, duration: 600, useNativeDriver: true }),
-        Animated.timing(scale, { toValue: 1, duration: 600, useNativeDriver: true }),
-      ]),
-    );
-    pulse.start();
-    return () => {
-      pulse.stop();
-      scale.setValue(1);
-    };
-  }, [phase, scale]);
 
   const drag = useMemo(() => {
     const place = (dx: number, dy: number) => {
@@ -137,23 +119,25 @@ export function DuelBubble({ token, bottomOffset, testMode = false }: DuelBubble
             left: position.x,
             top: position.y,
             opacity,
-            transform: [{ translateX: offset }, { scale }],
+            transform: [{ translateX: offset }],
           },
         ]}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Ver duelo"
-          onPress={() => setDialogOpen(true)}
-          style={styles.pressable}
-        >
-          <View style={styles.disc}>
-            <Image source={DUEL_PICTURE} style={styles.picture} />
-          </View>
-          <Text style={styles.label} numberOfLines={1}>
-            {formatDuelBubbleLabel(phase, remainingSec)}
-          </Text>
-        </Pressable>
+        <DuelPulse pulsing={phase === 'live'} style={styles.pressable}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Ver duelo"
+            onPress={() => setDialogOpen(true)}
+            style={styles.pressable}
+          >
+            <View style={styles.disc}>
+              <Image source={DUEL_PICTURE} style={styles.picture} />
+            </View>
+            <Text style={styles.label} numberOfLines={1}>
+              {formatDuelBubbleLabel(phase, remainingSec)}
+            </Text>
+          </Pressable>
+        </DuelPulse>
       </Animated.View>
       <DuelBattleModal
         visible={dialogOpen}
