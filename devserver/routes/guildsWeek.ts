@@ -1,5 +1,5 @@
 // The guild week: the summary with its missions and goal, the goal and its templates, the
-// contributions, the closure, the intercommunity board and the leader's point adjustments.
+// contributions, member audits and ratings, the closure, the intercommunity board and the leader's point adjustments.
 import type { CommunityState } from '../communityApi';
 import { type ApiReply, fail, ok } from '../replies';
 import { iso, type SeedMember } from '../seed';
@@ -246,6 +246,130 @@ function adjustment(state: CommunityState, member: SeedMember, body: unknown): A
   return ok({ ok: true, adjustment: record });
 }
 
+const AUDIT_TYPES = ['chat', 'raid', 'bits', 'shoutout', 'sub'] as const;
+
+/** Rating votes per guild: target member id → voter id → 1 or -1. Seeded with a few votes. */
+const ratings = new WeakMap<SeedGuild, Map<number, Map<number, number>>>();
+
+function votesOf(state: CommunityState, guild: SeedGuild): Map<number, Map<number, number>> {
+  let votes = ratings.get(guild);
+  if (!votes) {
+    votes = new Map();
+    const members = membersOf(state, guild);
+    members.forEach((target, index) => {
+      const cast = new Map<number, number>();
+      members
+        .filter((voter) => voter.memberId !== target.memberId)
+        .forEach((voter, voterIndex) =>
+          cast.set(voter.memberId, (index + voterIndex) % 3 === 0 ? -1 : 1),
+        );
+      votes!.set(target.memberId, cast);
+    });
+    ratings.set(guild, votes);
+  }
+  return votes;
+}
+
+function ratingStats(state: CommunityState, guild: SeedGuild, targetId: number, viewerId: number) {
+  const cast = votesOf(state, guild).get(targetId) ?? new Map<number, number>();
+  const values = [...cast.values()];
+  const likes = values.filter((vote) => vote === 1).length;
+  const dislikes = values.filter((vote) => vote === -1).length;
+  const total = likes + dislikes;
+  const z = 1.96;
+  const phat = total ? likes / total : 0;
+  const wilson = total
+    ? (phat +
+        (z * z) / (2 * total) -
+        z * Math.sqrt((phat * (1 - phat) + (z * z) / (4 * total)) / total)) /
+      (1 + (z * z) / total)
+    : 0;
+  return {
+    score: likes - dislikes,
+    likes,
+    dislikes,
+    totalVotes: total,
+    acceptancePctRaw: total ? Math.round(phat * 1000) / 10 : 0,
+    acceptancePct: total ? Math.round(phat * 1000) / 10 : null,
+    acceptancePctVisible: total > 0,
+    minVotesForPublicPct: 1,
+    wilsonScore: wilson,
+    wilsonPct: Math.round(wilson * 1000) / 10,
+    viewerVote: cast.get(viewerId) ?? 0,
+  };
+}
+
+function guildMemberOf(state: CommunityState, guild: SeedGuild, raw: unknown): SeedMember | null {
+  const id = Number(raw);
+  if (!Number.isInteger(id) || id <= 0) return null;
+  return membersOf(state, guild).find((other) => other.memberId === id) ?? null;
+}
+
+function memberAudit(state: CommunityState, member: SeedMember, query: URLSearchParams): ApiReply {
+  const guild = guildOf(state, member);
+  if ('status' in guild) return guild;
+  const target = guildMemberOf(state, guild, query.get('memberId'));
+  if (!target) return fail(400, 'invalid_member_id');
+  const limit = Math.min(Math.max(Math.trunc(Number(query.get('limit')) || 16), 1), 50);
+  const ranked = membersOf(state, guild)
+    .slice()
+    .sort((a, b) => b.weeklyPoints - a.weeklyPoints);
+  const total = ranked.reduce((sum, other) => sum + other.weeklyPoints, 0);
+  const shares = [0.5, 0.2, 0.15, 0.1, 0.05];
+  const breakdown = Object.fromEntries(
+    AUDIT_TYPES.map((type, index) => {
+      const typePoints = Math.round(target.weeklyPoints * shares[index]!);
+      return [type, { events: Math.max(1, Math.round(typePoints / 40)), points: typePoints }];
+    }),
+  );
+  const recentEvents = Array.from({ length: Math.min(limit, 6) }, (_, index) => ({
+    id: `${target.memberId}-${index + 1}`,
+    eventType: AUDIT_TYPES[index % AUDIT_TYPES.length],
+    targetDisplayName: ranked[(index + 1) % ranked.length]?.displayName ?? target.displayName,
+    points: index === 4 ? -15 : 20 + index * 10,
+    quantity: 1 + (index % 3),
+    createdAt: iso(state.nowMs() - (index + 1) * 3_600_000),
+  }));
+  const eventCount = Object.values(breakdown).reduce((sum, entry) => sum + entry.events, 0);
+  return ok({
+    member: {
+      memberId: target.memberId,
+      displayName: target.displayName,
+      role: target.guild?.role ?? 'member',
+      rank: ranked.indexOf(target) + 1,
+      points: target.weeklyPoints,
+      eventCount,
+    },
+    summary: { pointsSharePct: total ? Math.round((target.weeklyPoints / total) * 1000) / 10 : 0 },
+    breakdownByEventType: breakdown,
+    recentEvents,
+  });
+}
+
+function memberRating(state: CommunityState, member: SeedMember, query: URLSearchParams): ApiReply {
+  const guild = guildOf(state, member);
+  if ('status' in guild) return guild;
+  const target = guildMemberOf(state, guild, query.get('memberId'));
+  if (!target) return fail(400, 'member_rating_target_invalid');
+  return ok({ stats: ratingStats(state, guild, target.memberId, member.memberId) });
+}
+
+function voteMemberRating(state: CommunityState, member: SeedMember, body: unknown): ApiReply {
+  const guild = guildOf(state, member);
+  if ('status' in guild) return guild;
+  const target = guildMemberOf(state, guild, bodyField(body, 'targetMemberId'));
+  if (!target) return fail(400, 'member_rating_target_invalid');
+  if (target.memberId === member.memberId) return fail(403, 'member_rating_self_vote_forbidden');
+  const vote = bodyField(body, 'vote');
+  if (vote !== 1 && vote !== -1 && vote !== 0) return fail(400, 'member_rating_vote_invalid');
+  const votes = votesOf(state, guild);
+  const cast = votes.get(target.memberId) ?? new Map<number, number>();
+  if (vote === 0) cast.delete(member.memberId);
+  else cast.set(member.memberId, vote);
+  votes.set(target.memberId, cast);
+  return ok({ ok: true, stats: ratingStats(state, guild, target.memberId, member.memberId) });
+}
+
 export const routes: RouteTable = {
   'GET /api/mobile/guilds/weekly-summary': (ctx, state) => weeklySummary(state, ctx.member),
   'GET /api/mobile/guilds/intercommunity-summary': () => ok({ source: 'standin', summary: null }),
@@ -255,4 +379,9 @@ export const routes: RouteTable = {
   'GET /api/mobile/guilds/goals': (ctx, state) => goals(state, ctx.member),
   'POST /api/mobile/guilds/goals': (ctx, state) => saveGoals(state, ctx.member, ctx.body),
   'POST /api/mobile/guilds/adjustment': (ctx, state) => adjustment(state, ctx.member, ctx.body),
+  'GET /api/mobile/guilds/member-audit': (ctx, state) => memberAudit(state, ctx.member, ctx.query),
+  'GET /api/mobile/guilds/member-rating': (ctx, state) =>
+    memberRating(state, ctx.member, ctx.query),
+  'POST /api/mobile/guilds/member-rating/vote': (ctx, state) =>
+    voteMemberRating(state, ctx.member, ctx.body),
 };

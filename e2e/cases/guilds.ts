@@ -1,4 +1,4 @@
-// The guild tab: founding, leaving, a join request that the leader approves, and the chat.
+// The guild tab: founding, leaving, a join request that the leader approves, the chat and a member's audit.
 import path from 'node:path';
 
 import {
@@ -143,6 +143,46 @@ export const CASES: E2ECase[] = [
       await other.getByRole('button', { name: 'Chat del gremio, 1 sin leer', exact: true }).click();
       await expectVisible(other, '¡Hoy vamos por el top 3!', 15_000);
       await otherProfile.close();
+    },
+  },
+  {
+    name: "guilds: a member opens a fellow member's weekly audit and likes them",
+    async run(ctx) {
+      const { page } = ctx;
+      await signInAsStreamer(ctx);
+      await openGuildTab(ctx);
+      await expectVisible(page, 'Lobos del Sur', 20_000);
+      await page.getByRole('tab', { name: 'Miembros', exact: true }).click();
+      await expectVisible(page, 'Top contribuidores', 15_000);
+      // The name area opens the public profile; the points end of the row opens the audit.
+      await page
+        .getByLabel(`Auditoría de ${FOLLOWER.name}`, { exact: true })
+        .getByText(/ pts$/)
+        .click();
+      await expectVisible(page, 'Auditoría del miembro', 15_000);
+      await expectVisible(page, 'Rating ORBETA', 15_000);
+      await expectVisible(page, 'Movimientos recientes');
+      const like = page.getByRole('button', { name: '👍 Like', exact: true });
+      const quitar = page.getByRole('button', { name: 'Quitar voto', exact: true });
+      if (await quitar.isVisible()) {
+        await quitar.click();
+        await expectVisible(page, 'Voto removido.', 15_000);
+      }
+      const before = await page
+        .getByText(/^Neto: /)
+        .first()
+        .textContent();
+      await like.click();
+      await expectVisible(page, 'Like enviado.', 15_000);
+      await quitar.waitFor({ timeout: 15_000 });
+      const after = await page
+        .getByText(/^Neto: /)
+        .first()
+        .textContent();
+      if (!after || after === before) throw new Error(`rating unchanged after the like: ${after}`);
+      await ctx.shot('member-audit-liked');
+      await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+      await page.getByText('Auditoría del miembro').waitFor({ state: 'hidden', timeout: 10_000 });
     },
   },
   ...LEADER_CASES,
