@@ -22,16 +22,20 @@ function Avatar({ initial, statusColor }: { initial: string; statusColor: string
   );
 }
 
+function LoadingRow({ text }: { text: string }) {
+  return (
+    <View style={shared.loadingRow}>
+      <ActivityIndicator size="small" color={colors.accent} />
+      <Text style={shared.loadingText}>{text}</Text>
+    </View>
+  );
+}
+
 export function GuildMembersSection(props: GuildMembersSectionProps) {
   const { contributors } = props;
   let body;
   if (props.isLoading) {
-    body = (
-      <View style={shared.loadingRow}>
-        <ActivityIndicator size="small" color={colors.accent} />
-        <Text style={shared.loadingText}>Cargando contribuidores...</Text>
-      </View>
-    );
+    body = <LoadingRow text="Cargando contribuidores..." />;
   } else if (contributors.length === 0) {
     body = <Text style={styles.muted}>Aún no hay contribuidores esta semana.</Text>;
   } else {
@@ -159,12 +163,7 @@ function AuditCard({
 export function GuildMemberAuditModal(props: GuildMemberAuditModalProps) {
   let body;
   if (props.isLoading) {
-    body = (
-      <View style={shared.loadingRow}>
-        <ActivityIndicator size="small" color={colors.accent} />
-        <Text style={shared.loadingText}>Cargando auditoría...</Text>
-      </View>
-    );
+    body = <LoadingRow text="Cargando auditoría..." />;
   } else if (props.audit) {
     body = <AuditCard audit={props.audit} onSubmitVote={props.onSubmitVote} />;
   } else {
