@@ -1,0 +1,72 @@
+import { junkVariants } from '@/test/replyFuzz';
+
+import { buildGuildMembersData, type GuildMembersInput } from './buildGuildMembersData';
+import { makeContributor, makeMemberAudit, makeMemberRating } from './testFactories';
+
+const contributions = {
+  topContributors: [makeContributor(2, { isOnline: true }), makeContributor(3)],
+  yourContribution: makeContributor(9, { rank: 14 }),
+};
+
+function build(overrides: Partial<GuildMembersInput>) {
+  return buildGuildMembersData({
+    guildContributions: contributions,
+    guildMemberAudit: makeMemberAudit(3),
+    guildMemberRating: makeMemberRating(),
+    isGuildMemberRatingSaving: false,
+    selectedGuildAuditMemberId: 3,
+    ...overrides,
+  });
+}
+
+function texts(data: ReturnType<typeof build>): unknown[] {
+  const card = data.guildMemberAuditCardData;
+  return [
+    ...data.contributorItems.flatMap((row) => [row.displayName, row.pointsText, row.rankText]),
+    ...(card
+      ? [
+          card.identityMeta,
+          card.eventMeta,
+          card.ratingLinePrimary,
+          card.ratingLineSecondary,
+          ...card.breakdownItems.flatMap((item) => [item.label, item.value]),
+          ...card.recentEvents.flatMap((event) => [
+            event.type,
+            event.target,
+            event.points,
+            event.meta,
+          ]),
+        ]
+      : []),
+  ];
+}
+
+describe('junk in the members replies', () => {
+  it.each(junkVariants(contributions).map((variant) => [variant.path, variant]))(
+    'contributions with junk at %s give text rows and keep the audit card',
+    (_path, variant) => {
+      const data = build({ guildContributions: variant.reply as Record<string, unknown> });
+      expect(texts(data).every((text) => typeof text === 'string' && !text.includes('NaN'))).toBe(
+        true,
+      );
+      expect(data.guildMemberAuditCardData?.memberId).toBe(3);
+    },
+  );
+
+  it.each(
+    [
+      ...junkVariants(makeMemberAudit(3)).map((variant) => ['audit', variant] as const),
+      ...junkVariants(makeMemberRating()).map((variant) => ['rating', variant] as const),
+    ].map(([which, variant]) => [`${which} ${variant.path}`, which, variant] as const),
+  )('%s: no throw, no NaN, the rows kept', (_name, which, variant) => {
+    const data = build(
+      which === 'audit'
+        ? { guildMemberAudit: variant.reply as Record<string, unknown> }
+        : { guildMemberRating: variant.reply as Record<string, unknown> },
+    );
+    expect(texts(data).every((text) => typeof text === 'string' && !text.includes('NaN'))).toBe(
+      true,
+    );
+    expect(data.contributorItems).toHaveLength(3);
+  });
+});
