@@ -33,9 +33,9 @@ export function heroBubbles(games: readonly GameArt[]): HeroBubble[] {
   for (const game of games) {
     const url = pictureOf(game);
     if (!url || url === first) continue;
-    const spec = BUBBLES[shown.length];
-    if (!spec) break;
-    shown.push({ key: game.key, url, ...spec, drift: { ...spec.drift } });
+    const slot = BUBBLES[shown.length];
+    if (!slot) break;
+    shown.push({ key: game.key, url, ...slot, drift: { ...slot.drift } });
   }
   return shown;
 }
