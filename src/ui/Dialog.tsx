@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import {
   type AccessibilityRole,
   Animated,
-  Modal,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -14,6 +12,7 @@ import {
 
 import { Button, type ButtonVariant } from './Button';
 import { colors } from './colors';
+import { ModalLayer, modalLayerStyles } from './ModalLayer';
 
 export type DialogAction = {
   label: string;
@@ -68,64 +67,49 @@ export function Dialog({
   actionsStyle,
 }: DialogProps) {
   return (
-    <Modal
+    <ModalLayer
       visible={visible}
-      transparent
-      animationType={animationType}
-      statusBarTranslucent
       onRequestClose={onRequestClose}
+      animationType={animationType}
+      dimmed
+      dismissLabel={dismissOnBackdrop ? backdropLabel : undefined}
+      backdropStyle={backdropStyle}
       testID={testID}
     >
-      <View style={[dialogStyles.backdrop, backdropStyle]}>
-        {dismissOnBackdrop ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={backdropLabel}
-            onPress={onRequestClose}
-            style={StyleSheet.absoluteFill}
-          />
+      <Animated.View style={[dialogStyles.card, cardStyle]} accessibilityRole={cardRole}>
+        {title ? (
+          <Text style={dialogStyles.title} accessibilityRole="header">
+            {title}
+          </Text>
         ) : null}
-        <Animated.View style={[dialogStyles.card, cardStyle]} accessibilityRole={cardRole}>
-          {title ? (
-            <Text style={dialogStyles.title} accessibilityRole="header">
-              {title}
-            </Text>
-          ) : null}
-          {message ? <Text style={dialogStyles.line}>{message}</Text> : null}
-          {children}
-          {actions.length > 0 ? (
-            <View style={[dialogStyles.buttonRow, actionsStyle]}>
-              {actions.map((action) => (
-                <Button
-                  key={action.label}
-                  label={action.label}
-                  onPress={action.onPress}
-                  variant={action.variant}
-                  disabled={action.disabled}
-                  busy={action.busy}
-                  busyLabel={action.busyLabel}
-                  accessibilityLabel={action.accessibilityLabel}
-                  style={[dialogStyles.rowButton, action.style]}
-                  textStyle={action.textStyle}
-                />
-              ))}
-            </View>
-          ) : null}
-        </Animated.View>
-      </View>
-    </Modal>
+        {message ? <Text style={dialogStyles.line}>{message}</Text> : null}
+        {children}
+        {actions.length > 0 ? (
+          <View style={[dialogStyles.buttonRow, actionsStyle]}>
+            {actions.map((action) => (
+              <Button
+                key={action.label}
+                label={action.label}
+                onPress={action.onPress}
+                variant={action.variant}
+                disabled={action.disabled}
+                busy={action.busy}
+                busyLabel={action.busyLabel}
+                accessibilityLabel={action.accessibilityLabel}
+                style={[dialogStyles.rowButton, action.style]}
+                textStyle={action.textStyle}
+              />
+            ))}
+          </View>
+        ) : null}
+      </Animated.View>
+    </ModalLayer>
   );
 }
 
 /** The dialog frame's styles, for dialogs that lay out their own content inside the card. */
 export const dialogStyles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.dialogBackdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
+  backdrop: modalLayerStyles.backdrop,
   card: {
     width: '100%',
     maxWidth: 420,

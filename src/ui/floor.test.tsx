@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Button } from './Button';
+import { CloseButton } from './CloseButton';
 import { Dialog } from './Dialog';
+import { ModalLayer } from './ModalLayer';
 import { ScreenFrame } from './ScreenFrame';
 
 describe('Button', () => {
@@ -75,6 +77,41 @@ describe('Dialog', () => {
   it('draws nothing while hidden', () => {
     render(<Dialog visible={false} title="Oculto" onRequestClose={() => {}} />);
     expect(screen.queryByText('Oculto')).toBeNull();
+  });
+});
+
+describe('ModalLayer', () => {
+  it.each([
+    ['dimmed with a dismiss label', { dimmed: true, dismissLabel: 'Cerrar cofre' }, 1],
+    ['dimmed without one', { dimmed: true }, 0],
+    ['a page', { presentation: 'page' as const }, 0],
+  ])('%s: a tap outside closes %p times', (_name, props, calls) => {
+    const onClose = jest.fn();
+    render(
+      <ModalLayer visible onRequestClose={onClose} {...props}>
+        <Text>Cofre</Text>
+      </ModalLayer>,
+    );
+    expect(screen.getByText('Cofre')).toBeTruthy();
+    const outside = screen.queryByRole('button', { name: 'Cerrar cofre' });
+    if (outside) fireEvent.press(outside);
+    expect(onClose).toHaveBeenCalledTimes(calls);
+  });
+
+  it('draws nothing while hidden', () => {
+    render(
+      <ModalLayer visible={false} onRequestClose={() => {}}>
+        <Text>Oculto</Text>
+      </ModalLayer>,
+    );
+    expect(screen.queryByText('Oculto')).toBeNull();
+  });
+
+  it('its close button is named for a screen reader', () => {
+    const onClose = jest.fn();
+    render(<CloseButton onPress={onClose} accessibilityLabel="Cerrar juegos" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar juegos' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  type ModalProps,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from './colors';
+
+export type ModalLayerProps = {
+  visible: boolean;
+  /** The back button; with `dismissLabel`, a tap outside the content too. */
+  onRequestClose: () => void;
+  /** "overlay" draws over the screen (transparent); "page" covers it with a screen of its own. */
+  presentation?: 'overlay' | 'page';
+  animationType?: 'fade' | 'slide' | 'none';
+  /** Centres the content on the dimmed backdrop. */
+  dimmed?: boolean;
+  /** With `dimmed`: a tap outside the content closes, under this screen-reader name. */
+  dismissLabel?: string;
+  backdropStyle?: StyleProp<ViewStyle>;
+  /** Draws under the navigation bar as well as the status bar. */
+  underNavigationBar?: boolean;
+  supportedOrientations?: ModalProps['supportedOrientations'];
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** The one way the app opens a layer over the screen: a dialog, a sheet or a full page. */
+export function ModalLayer({
+  visible,
+  onRequestClose,
+  presentation = 'overlay',
+  animationType = 'fade',
+  dimmed = false,
+  dismissLabel,
+  backdropStyle,
+  underNavigationBar = false,
+  supportedOrientations,
+  testID,
+  children,
+}: ModalLayerProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent={presentation === 'overlay'}
+      animationType={animationType}
+      statusBarTranslucent
+      navigationBarTranslucent={underNavigationBar || undefined}
+      supportedOrientations={supportedOrientations}
+      onRequestClose={onRequestClose}
+      testID={testID}
+    >
+      {dimmed ? (
+        <View style={[modalLayerStyles.backdrop, backdropStyle]}>
+          {dismissLabel ? <DismissArea label={dismissLabel} onPress={onRequestClose} /> : null}
+          {children}
+        </View>
+      ) : (
+        children
+      )}
+    </Modal>
+  );
+}
+
+/** The dimmed area around a layer's content: a tap on it closes the layer. */
+export function DismissArea({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
+export const modalLayerStyles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.dialogBackdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+});
