@@ -17,6 +17,7 @@ import { SafeAreaView, useSafeAreaInsets } from '@/platform/safeArea';
 import { Button, colors, dialogStyles, GAMES_ICON, PIXEL_FONT_FAMILY } from '@/ui';
 
 import { DismissArea } from './DismissArea';
+import { useLandscapeLock } from './useLandscapeLock';
 
 export type GamesModalProps = {
   token: string | null;
@@ -51,6 +52,7 @@ const LANDSCAPE = ['landscape', 'landscape-left', 'landscape-right'] as const;
 /** The arcade: the games menu with the Teselo card, the canvas sheet and the full-screen canvas. */
 export function GamesModal(props: GamesModalProps) {
   const window = useWindowDimensions();
+  useLandscapeLock(props.showTeseloFullscreenModal);
   const insets = useSafeAreaInsets();
   const size = gamesModalSizes(window, insets);
   const margins = { paddingTop: size.marginTop, paddingBottom: size.marginBottom };
