@@ -1,28 +1,22 @@
 // Draws the games' pictures (duel badge, chat bubble, Teselo hints) as transparent PNG files in
 // assets/. Run from the repo root: `npx tsx scripts/drawGameIcons.ts`.
-import { join } from 'node:path';
-
 import {
-  ASSETS_DIR,
   GOLD,
   GOLD_DARK,
   GOLD_LIGHT,
   ORANGE,
-  rasterizeSvgs,
-  requireAssetsDir,
+  drawSquareIcons,
   runScript,
   sparkle,
-  svgDocument,
   TEXT,
   vgrad,
+  type SquareIcon,
 } from './svgRaster';
-
-type Icon = { file: string; size: number; body: string };
 
 const RED = '#e0585e';
 const BLUE = '#5181ff';
 
-const ICONS: Icon[] = [
+const ICONS: SquareIcon[] = [
   {
     // Two crossed blades over a gold disc: the duel.
     file: 'duelo.png',
@@ -82,15 +76,4 @@ const ICONS: Icon[] = [
   },
 ];
 
-async function main() {
-  requireAssetsDir();
-  await rasterizeSvgs(
-    ICONS.map((icon) => ({
-      file: join(ASSETS_DIR, icon.file),
-      size: icon.size,
-      svg: svgDocument(icon.size, '0 0 100 100', icon.body),
-    })),
-  );
-}
-
-runScript(main);
+runScript(() => drawSquareIcons(ICONS));

@@ -1,9 +1,6 @@
 // Draws the shop's item pictures as transparent PNG files in assets/.
 // Run from the repo root: `npx tsx scripts/drawShopIcons.ts`.
-import { join } from 'node:path';
-
 import {
-  ASSETS_DIR,
   GOLD,
   GOLD_DARK,
   GOLD_LIGHT,
@@ -11,16 +8,13 @@ import {
   PURPLE,
   PURPLE_DARK,
   PURPLE_LIGHT,
-  rasterizeSvgs,
-  requireAssetsDir,
+  drawSquareIcons,
   runScript,
   sparkle,
-  svgDocument,
   TEXT,
   vgrad,
+  type SquareIcon,
 } from './svgRaster';
-
-type Icon = { file: string; size: number; body: string };
 
 const GREEN = '#3fd184';
 const GREEN_DARK = '#1f8f55';
@@ -29,7 +23,7 @@ const STEEL = '#9fb6d6';
 const STEEL_DARK = '#4f6a91';
 const NIGHT = '#1b2440';
 
-const ICONS: Icon[] = [
+const ICONS: SquareIcon[] = [
   {
     // A leaf over a speech card: the announcement post.
     file: 'nimbora.png',
@@ -102,15 +96,4 @@ const ICONS: Icon[] = [
   },
 ];
 
-async function main() {
-  requireAssetsDir();
-  await rasterizeSvgs(
-    ICONS.map((icon) => ({
-      file: join(ASSETS_DIR, icon.file),
-      size: icon.size,
-      svg: svgDocument(icon.size, '0 0 100 100', icon.body),
-    })),
-  );
-}
-
-runScript(main);
+runScript(() => drawSquareIcons(ICONS));

@@ -4,10 +4,8 @@ import { join } from 'node:path';
 
 import {
   ASSETS_DIR,
-  rasterizeSvgs,
-  requireAssetsDir,
+  drawSquareIcons,
   runScript,
-  svgDocument,
   vgrad,
   PURPLE,
   PURPLE_DARK,
@@ -15,6 +13,7 @@ import {
   GOLD,
   GOLD_DARK,
   GOLD_LIGHT,
+  type SquareIcon,
 } from './svgRaster';
 
 const SIZE = 128;
@@ -29,9 +28,10 @@ function star(cx: number, cy: number, outer: number, inner = outer * 0.48): stri
   return pts.join(' ');
 }
 
-const ICONS = [
+const ICONS: SquareIcon[] = [
   {
     file: 'twitch bit.png',
+    size: SIZE,
     body: `
       <defs>${vgrad('gem', PURPLE_LIGHT, PURPLE, PURPLE_DARK)}</defs>
       <polygon points="50,6 88,40 50,94 12,40" fill="url(#gem)" stroke="#2b1166" stroke-width="4" stroke-linejoin="round"/>
@@ -41,6 +41,7 @@ const ICONS = [
   },
   {
     file: 'sub star.png',
+    size: SIZE,
     body: `
       <defs>${vgrad('star', GOLD_LIGHT, GOLD, GOLD_DARK)}</defs>
       <polygon points="${star(50, 54, 44)}" fill="url(#star)" stroke="#7a4d06" stroke-width="4" stroke-linejoin="round"/>
@@ -48,15 +49,4 @@ const ICONS = [
   },
 ];
 
-async function main() {
-  requireAssetsDir();
-  await rasterizeSvgs(
-    ICONS.map((icon) => ({
-      file: join(ASSETS_DIR, 'twitch-brand', icon.file),
-      size: SIZE,
-      svg: svgDocument(SIZE, '0 0 100 100', icon.body),
-    })),
-  );
-}
-
-runScript(main);
+runScript(() => drawSquareIcons(ICONS, join(ASSETS_DIR, 'twitch-brand')));

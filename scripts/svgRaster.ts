@@ -42,10 +42,10 @@ export function sparkle(cx: number, cy: number, r: number, fill = GOLD_LIGHT): s
   );
 }
 
-/** A square SVG document of `size` pixels drawing `body` in `viewBox`. */
-export function svgDocument(size: number, viewBox: string, body: string): string {
+/** An SVG document of `size` by `height` pixels (square by default) drawing `body` in `viewBox`. */
+export function svgDocument(size: number, viewBox: string, body: string, height = size): string {
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" ` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${height}" ` +
     `viewBox="${viewBox}">${body}</svg>`
   );
 }
@@ -57,8 +57,11 @@ export function pageHtml(inner: string, background = 'transparent'): string {
   );
 }
 
-/** One picture to draw: `file` is the output path, `svg` a whole SVG document of `size` pixels. */
-export type RasterItem = { file: string; svg: string; size: number };
+/**
+ * One picture to draw: `file` is the output path, `svg` a whole SVG document of `size` pixels
+ * wide and `height` (default `size`) high.
+ */
+export type RasterItem = { file: string; svg: string; size: number; height?: number };
 
 export type ContactSheet<T extends RasterItem> = {
   /** Width of the sheet's content box, in pixels. */
@@ -112,15 +115,16 @@ export async function rasterizeSvgs<T extends RasterItem>(
     const sheet = sheetPath ? options.sheet : undefined;
     const cells: string[] = [];
     for (const item of items) {
-      await page.setViewportSize({ width: item.size, height: item.size });
+      const height = item.height ?? item.size;
+      await page.setViewportSize({ width: item.size, height });
       await page.setContent(pageHtml(item.svg));
       const png = await page.screenshot({
         omitBackground: true,
-        clip: { x: 0, y: 0, width: item.size, height: item.size },
+        clip: { x: 0, y: 0, width: item.size, height },
       });
       mkdirSync(dirname(item.file), { recursive: true });
       writeFileSync(item.file, png);
-      console.log(`wrote ${displayPath(item.file)} (${item.size}x${item.size})`);
+      console.log(`wrote ${displayPath(item.file)} (${item.size}x${height}, ${png.length} bytes)`);
       if (sheet) cells.push(sheet.cell(item, `data:image/png;base64,${png.toString('base64')}`));
     }
     if (sheet && sheetPath) {
@@ -132,6 +136,24 @@ export async function rasterizeSvgs<T extends RasterItem>(
   } finally {
     await browser.close();
   }
+}
+
+/** A square icon whose `body` draws in a 100 by 100 box; `file` is relative to the output folder. */
+export type SquareIcon = { file: string; size: number; body: string };
+
+/** Draws square icons as transparent PNG files in `dir` (assets/ by default). */
+export async function drawSquareIcons(
+  icons: readonly SquareIcon[],
+  dir: string = ASSETS_DIR,
+): Promise<void> {
+  requireAssetsDir();
+  await rasterizeSvgs(
+    icons.map((icon) => ({
+      file: join(dir, icon.file),
+      size: icon.size,
+      svg: svgDocument(icon.size, '0 0 100 100', icon.body),
+    })),
+  );
 }
 
 /** Runs a script's main function, printing a failure and setting a failing exit code. */
