@@ -49,39 +49,56 @@ function pngSize(asset: string): { width: number; height: number } {
 
 // Each picture is drawn at least twice the size it is shown at, in the shape it is shown in.
 describe.each([
-  { name: 'AGENDA_ICON', source: AGENDA_ICON, asset: 'assets/AGENDA.png', shown: [20, 20] },
+  {
+    name: 'AGENDA_ICON',
+    source: AGENDA_ICON,
+    asset: 'assets/AGENDA.png',
+    shownWidth: 20,
+    shownHeight: 20,
+  },
   {
     name: 'DISCORD_LOGO_WHITE',
     source: DISCORD_LOGO_WHITE,
     asset: 'assets/Discord-Logo-White.png',
-    shown: [96, 24],
+    shownWidth: 96,
+    shownHeight: 24,
   },
   {
     name: 'RESERVACIONES_ABIERTAS_HERO',
     source: RESERVACIONES_ABIERTAS_HERO,
     asset: 'assets/reservaciones-abiertas.png',
-    shown: [244, 156],
+    shownWidth: 244,
+    shownHeight: 156,
   },
   {
     name: 'ROLLOVER_SEMANAL_HERO',
     source: ROLLOVER_SEMANAL_HERO,
     asset: 'assets/rollover-semanal.png',
-    shown: [156, 156],
+    shownWidth: 156,
+    shownHeight: 156,
   },
-  { name: 'PODIUM_ART', source: PODIUM_ART, asset: 'assets/podium.png', shown: [485, 358] },
+  {
+    name: 'PODIUM_ART',
+    source: PODIUM_ART,
+    asset: 'assets/podium.png',
+    shownWidth: 485,
+    shownHeight: 358,
+  },
   {
     name: 'TOP_STREAMERS_TITLE',
     source: TOP_STREAMERS_TITLE,
     asset: 'assets/topstreamers.png',
-    shown: [190, 96],
+    shownWidth: 190,
+    shownHeight: 96,
   },
   {
     name: 'TOP_FOLLOWERS_TITLE',
     source: TOP_FOLLOWERS_TITLE,
     asset: 'assets/topfollowers.png',
-    shown: [190, 96],
+    shownWidth: 190,
+    shownHeight: 96,
   },
-])('$name', ({ source, asset, shown: [shownWidth, shownHeight] }) => {
+])('$name', ({ source, asset, shownWidth, shownHeight }) => {
   it(`shows ${asset}`, () => {
     expect(assetOf(source)).toBe(asset);
   });
