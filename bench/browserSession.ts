@@ -2,7 +2,13 @@
 // the stand-in serving it, and Debian's Chromium.
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { buildDevWebBundle, bundleMentions } from '../devserver/buildWeb';
 import { apiBaseFor, PROJECT_ROOT } from '../devserver/config';
@@ -11,6 +17,7 @@ import { anyFreePort, portIsFree } from '../devserver/ports';
 const WEB_ROOT = path.join(PROJECT_ROOT, 'dist', 'web-bench');
 // The bundle names its server, so one port keeps the last build usable.
 const PREFERRED_PORT = 8799;
+const PHONE_VIEWPORT = { width: 412, height: 915 };
 
 export type BrowserSession = { origin: string; browser: Browser; close(): Promise<void> };
 
@@ -50,3 +57,30 @@ export async function openBrowserSession(): Promise<BrowserSession> {
 
 /** tsx names the functions it compiles with a helper that pages do not have. */
 export const NAME_HELPER = { content: 'window.__name = (f) => f;' };
+
+/** Opens the session, runs the bench and closes it again; a failure is printed and fails the run. */
+export function runBrowserBench(bench: (session: BrowserSession) => Promise<void>): void {
+  const run = async () => {
+    const session = await openBrowserSession();
+    try {
+      await bench(session);
+    } finally {
+      await session.close();
+    }
+  };
+  run().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}
+
+/** A fresh context at a phone's size with the name helper (and any other start-up scripts). */
+export async function openPhonePage(
+  session: BrowserSession,
+  options: BrowserContextOptions = {},
+  scripts: { content: string }[] = [],
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await session.browser.newContext({ viewport: PHONE_VIEWPORT, ...options });
+  for (const script of [NAME_HELPER, ...scripts]) await context.addInitScript(script);
+  return { context, page: await context.newPage() };
+}

@@ -2,7 +2,7 @@
 // screen's text, then React commits per second and main-thread share while the login screen rests.
 import type { CDPSession, Page } from 'playwright-core';
 
-import { NAME_HELPER, openBrowserSession } from './browserSession';
+import { openPhonePage, runBrowserBench } from './browserSession';
 
 // Counts React commits through the hook React looks for at start-up.
 const COMMIT_COUNTER = {
@@ -26,59 +26,46 @@ const commits = (page: Page) =>
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
-async function main(): Promise<void> {
-  const session = await openBrowserSession();
-  try {
-    const paints: number[] = [];
-    const busy: number[] = [];
-    let restCommits = 0;
-    let restCpu = 0;
-    for (let run = 0; run < 5; run += 1) {
-      const context = await session.browser.newContext({ viewport: { width: 412, height: 915 } });
-      await context.addInitScript(NAME_HELPER);
-      await context.addInitScript(COMMIT_COUNTER);
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Performance.enable');
-      await page.goto(`${session.origin}/`);
-      await page
-        .getByText('Iniciar sesión con Twitch', { exact: true })
-        .first()
-        .waitFor({ timeout: 30_000 });
-      busy.push(await taskSeconds(cdp));
-      if (run === 0 && (await commits(page)) === 0)
-        throw new Error('the commit counter saw no commit');
-      paints.push(
-        await page.evaluate(
-          () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1,
-        ),
-      );
-      if (run === 0) {
-        await page.waitForTimeout(2_000);
-        const commitsBefore = await commits(page);
-        const cpuBefore = await taskSeconds(cdp);
-        await page.waitForTimeout(5_000);
-        restCommits = ((await commits(page)) - commitsBefore) / 5;
-        restCpu = ((await taskSeconds(cdp)) - cpuBefore) / 5;
-      }
-      await context.close();
+runBrowserBench(async (session) => {
+  const paints: number[] = [];
+  const busy: number[] = [];
+  let restCommits = 0;
+  let restCpu = 0;
+  for (let run = 0; run < 5; run += 1) {
+    const { context, page } = await openPhonePage(session, {}, [COMMIT_COUNTER]);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(`${session.origin}/`);
+    await page
+      .getByText('Iniciar sesión con Twitch', { exact: true })
+      .first()
+      .waitFor({ timeout: 30_000 });
+    busy.push(await taskSeconds(cdp));
+    if (run === 0 && (await commits(page)) === 0)
+      throw new Error('the commit counter saw no commit');
+    paints.push(
+      await page.evaluate(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1,
+      ),
+    );
+    if (run === 0) {
+      await page.waitForTimeout(2_000);
+      const commitsBefore = await commits(page);
+      const cpuBefore = await taskSeconds(cdp);
+      await page.waitForTimeout(5_000);
+      restCommits = ((await commits(page)) - commitsBefore) / 5;
+      restCpu = ((await taskSeconds(cdp)) - cpuBefore) / 5;
     }
-    console.log(`first contentful paint, median of 5: ${median(paints).toFixed(0)} ms`);
-    console.log(
-      `main-thread time until the login text, median of 5: ${(median(busy) * 1000).toFixed(0)} ms`,
-    );
-    console.log(
-      `login screen at rest: ${restCommits.toFixed(1)} React commits per second (goal ≤ 1)`,
-    );
-    console.log(
-      `login screen at rest: ${(restCpu * 100).toFixed(1)} % of the main thread (goal < 1 %)`,
-    );
-  } finally {
-    await session.close();
+    await context.close();
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
+  console.log(`first contentful paint, median of 5: ${median(paints).toFixed(0)} ms`);
+  console.log(
+    `main-thread time until the login text, median of 5: ${(median(busy) * 1000).toFixed(0)} ms`,
+  );
+  console.log(
+    `login screen at rest: ${restCommits.toFixed(1)} React commits per second (goal ≤ 1)`,
+  );
+  console.log(
+    `login screen at rest: ${(restCpu * 100).toFixed(1)} % of the main thread (goal < 1 %)`,
+  );
 });

@@ -3,7 +3,8 @@
 // epsilon (goal: none). Builds its own web bundle in dist/web-bench on first run.
 import type { CDPSession, Page } from 'playwright-core';
 
-import { NAME_HELPER, openBrowserSession } from './browserSession';
+import { signInAsStreamer } from '../e2e/appSteps';
+import { openPhonePage, runBrowserBench } from './browserSession';
 
 process.env.DEVSERVER_TESELO_CELLS = '16000';
 
@@ -20,111 +21,85 @@ async function touch(
   });
 }
 
-async function signInAndOpen(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  await page.getByRole('button', { name: 'Iniciar sesión con Twitch' }).click();
-  const first = page.getByText('Entrar como Streamer', { exact: true });
-  const proceed = page.getByText('Continuar', { exact: true });
-  await first.or(proceed).first().waitFor({ timeout: 30_000 });
-  await ((await first.isVisible()) ? first : proceed).click();
-  const skip = page.getByText('Omitir', { exact: true });
-  await skip
-    .waitFor({ timeout: 15_000 })
-    .then(() => skip.click())
-    .catch(() => {});
+async function openTeselo(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Juegos' }).first().click();
   await page.getByRole('button', { name: 'Abrir Teselo' }).click();
   await page.getByText('Total: 20', { exact: true }).waitFor({ timeout: 30_000 });
 }
 
-async function main(): Promise<void> {
-  const session = await openBrowserSession();
-  try {
-    const context = await session.browser.newContext({
-      viewport: { width: 412, height: 915 },
-      hasTouch: true,
-      isMobile: true,
-    });
-    await context.addInitScript(NAME_HELPER);
-    const page = await context.newPage();
-    await signInAndOpen(page, session.origin);
-    const box = await page.getByTestId('teselo.canvas').boundingBox();
-    if (!box) throw new Error('no canvas');
-    const cdp = await context.newCDPSession(page);
-    const center = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+runBrowserBench(async (session) => {
+  const { context, page } = await openPhonePage(session, { hasTouch: true, isMobile: true });
+  await signInAsStreamer({ page, origin: session.origin });
+  await openTeselo(page);
+  const box = await page.getByTestId('teselo.canvas').boundingBox();
+  if (!box) throw new Error('no canvas');
+  const cdp = await context.newCDPSession(page);
+  const center = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 
-    await page.evaluate(() => {
-      const w = window as unknown as { __frames: number; __counting: boolean; __mutations: number };
-      w.__frames = 0;
-      w.__mutations = 0;
-      w.__counting = true;
-      const tick = () => {
-        if (!w.__counting) return;
-        w.__frames += 1;
-        requestAnimationFrame(tick);
-      };
+  await page.evaluate(() => {
+    const w = window as unknown as { __frames: number; __counting: boolean; __mutations: number };
+    w.__frames = 0;
+    w.__mutations = 0;
+    w.__counting = true;
+    const tick = () => {
+      if (!w.__counting) return;
+      w.__frames += 1;
       requestAnimationFrame(tick);
-      const canvas = document.querySelector('[data-testid="teselo.canvas"]');
-      if (canvas) {
-        new MutationObserver((list) => (w.__mutations += list.length)).observe(canvas, {
-          subtree: true,
-          childList: true,
-          attributes: true,
-          characterData: true,
-        });
-      }
-    });
+    };
+    requestAnimationFrame(tick);
+    const canvas = document.querySelector('[data-testid="teselo.canvas"]');
+    if (canvas) {
+      new MutationObserver((list) => (w.__mutations += list.length)).observe(canvas, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+    }
+  });
 
-    // 5 s: fingers spread and the pair drifts, as a pinch that also pans.
-    const started = Date.now();
-    let spread = 40;
-    let midZoom: string | null = null;
-    await touch(cdp, 'touchStart', [
-      { x: center.x - spread, y: center.y },
-      { x: center.x + spread, y: center.y },
+  // 5 s: fingers spread and the pair drifts, as a pinch that also pans.
+  const started = Date.now();
+  let spread = 40;
+  let midZoom: string | null = null;
+  await touch(cdp, 'touchStart', [
+    { x: center.x - spread, y: center.y },
+    { x: center.x + spread, y: center.y },
+  ]);
+  while (Date.now() - started < 5_000) {
+    const t = (Date.now() - started) / 5_000;
+    spread = 40 + 80 * Math.sin(t * Math.PI);
+    const drift = 40 * Math.sin(t * Math.PI * 2);
+    if (midZoom === null && t > 0.5)
+      midZoom = await page
+        .getByText(/^\d+%$/)
+        .first()
+        .textContent();
+    await touch(cdp, 'touchMove', [
+      { x: center.x - spread + drift, y: center.y + drift / 2 },
+      { x: center.x + spread + drift, y: center.y + drift / 2 },
     ]);
-    while (Date.now() - started < 5_000) {
-      const t = (Date.now() - started) / 5_000;
-      spread = 40 + 80 * Math.sin(t * Math.PI);
-      const drift = 40 * Math.sin(t * Math.PI * 2);
-      if (midZoom === null && t > 0.5)
-        midZoom = await page
-          .getByText(/^\d+%$/)
-          .first()
-          .textContent();
-      await touch(cdp, 'touchMove', [
-        { x: center.x - spread + drift, y: center.y + drift / 2 },
-        { x: center.x + spread + drift, y: center.y + drift / 2 },
-      ]);
-    }
-    await touch(cdp, 'touchEnd', []);
-    const elapsed = (Date.now() - started) / 1000;
-    const frames = await page.evaluate(() => (window as unknown as { __frames: number }).__frames);
-    console.log(
-      `pinch-and-pan over 16,000 cells, frames per second (goal ≥ 55): ${(frames / elapsed).toFixed(1)} (zoom halfway: ${midZoom})`,
-    );
-
-    // Moves below the epsilon: the view must not change, so nothing is drawn again.
-    await page.waitForTimeout(300);
-    await page.evaluate(() => ((window as unknown as { __mutations: number }).__mutations = 0));
-    const a = { x: center.x - 50, y: center.y };
-    const b = { x: center.x + 50, y: center.y };
-    await touch(cdp, 'touchStart', [a, b]);
-    for (let i = 0; i < 30; i += 1) {
-      await touch(cdp, 'touchMove', [a, { x: b.x + (i % 2) * 0.000001, y: b.y }]);
-    }
-    await touch(cdp, 'touchEnd', []);
-    await page.waitForTimeout(300);
-    const redraws = await page.evaluate(
-      () => (window as unknown as { __mutations: number }).__mutations,
-    );
-    console.log(`canvas redraws for view changes below the epsilon (goal 0): ${redraws}`);
-  } finally {
-    await session.close();
   }
-}
+  await touch(cdp, 'touchEnd', []);
+  const elapsed = (Date.now() - started) / 1000;
+  const frames = await page.evaluate(() => (window as unknown as { __frames: number }).__frames);
+  console.log(
+    `pinch-and-pan over 16,000 cells, frames per second (goal ≥ 55): ${(frames / elapsed).toFixed(1)} (zoom halfway: ${midZoom})`,
+  );
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
+  // Moves below the epsilon: the view must not change, so nothing is drawn again.
+  await page.waitForTimeout(300);
+  await page.evaluate(() => ((window as unknown as { __mutations: number }).__mutations = 0));
+  const a = { x: center.x - 50, y: center.y };
+  const b = { x: center.x + 50, y: center.y };
+  await touch(cdp, 'touchStart', [a, b]);
+  for (let i = 0; i < 30; i += 1) {
+    await touch(cdp, 'touchMove', [a, { x: b.x + (i % 2) * 0.000001, y: b.y }]);
+  }
+  await touch(cdp, 'touchEnd', []);
+  await page.waitForTimeout(300);
+  const redraws = await page.evaluate(
+    () => (window as unknown as { __mutations: number }).__mutations,
+  );
+  console.log(`canvas redraws for view changes below the epsilon (goal 0): ${redraws}`);
 });

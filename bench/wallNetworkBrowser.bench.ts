@@ -2,118 +2,91 @@
 // live-now requests (goal: one per 90 s), the snapshot's schedule reloads (goal: every 8 s),
 // the same GET twice within one second (goal: none) and like requests in flight at once (goal: at
 // most one, with likes pressed in quick bursts). Builds its own web bundle in dist/web-bench.
-import type { Page, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
-import { NAME_HELPER, openBrowserSession } from './browserSession';
+import { signInAsStreamer } from '../e2e/appSteps';
+import { openPhonePage, runBrowserBench } from './browserSession';
 
 const WATCH_MS = 120_000;
 const VOTE_PATH = '/api/mobile/schedule/slot/vote';
-
-async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  await page.getByRole('button', { name: 'Iniciar sesión con Twitch' }).click();
-  const first = page.getByText('Entrar como Streamer', { exact: true });
-  const proceed = page.getByText('Continuar', { exact: true });
-  await first.or(proceed).first().waitFor({ timeout: 30_000 });
-  await ((await first.isVisible()) ? first : proceed).click();
-  const skip = page.getByText('Omitir', { exact: true });
-  await skip
-    .waitFor({ timeout: 15_000 })
-    .then(() => skip.click())
-    .catch(() => {});
-  await page.getByText('Muro Zelvo', { exact: true }).first().waitFor({ timeout: 30_000 });
-}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted.length === 0 ? 0 : sorted[Math.floor(sorted.length / 2)]!;
 }
 
-async function main(): Promise<void> {
-  const session = await openBrowserSession();
-  try {
-    const context = await session.browser.newContext({ viewport: { width: 412, height: 915 } });
-    await context.addInitScript(NAME_HELPER);
-    const page = await context.newPage();
-    // Likes answer in 1.5 s, so a burst of presses meets one in flight.
-    await fetch(`${session.origin}/__devserver/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ rules: [{ kind: 'slow', path: VOTE_PATH, delayMs: 1500 }] }),
-    });
+runBrowserBench(async (session) => {
+  const { context, page } = await openPhonePage(session);
+  // Likes answer in 1.5 s, so a burst of presses meets one in flight.
+  await fetch(`${session.origin}/__devserver/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ rules: [{ kind: 'slow', path: VOTE_PATH, delayMs: 1500 }] }),
+  });
 
-    const gets: { url: string; path: string; at: number }[] = [];
-    let votesInFlight = 0;
-    let maxVotesInFlight = 0;
-    let votes = 0;
-    // The window opens with the wall's first live-now request.
-    let started = Number.POSITIVE_INFINITY;
-    const pathOf = (request: Request) => new URL(request.url()).pathname;
-    page.on('request', (request) => {
-      if (!request.url().includes('/api/mobile/')) return;
-      if (request.method() === 'GET') {
-        if (pathOf(request) === '/api/mobile/live' && started === Number.POSITIVE_INFINITY) {
-          started = Date.now();
-        }
-        if (Date.now() - started >= WATCH_MS) return;
-        gets.push({ url: request.url(), path: pathOf(request), at: Date.now() - started });
-      } else if (pathOf(request) === VOTE_PATH) {
-        votes += 1;
-        votesInFlight += 1;
-        maxVotesInFlight = Math.max(maxVotesInFlight, votesInFlight);
+  const gets: { url: string; path: string; at: number }[] = [];
+  let votesInFlight = 0;
+  let maxVotesInFlight = 0;
+  let votes = 0;
+  // The window opens with the wall's first live-now request.
+  let started = Number.POSITIVE_INFINITY;
+  const pathOf = (request: Request) => new URL(request.url()).pathname;
+  page.on('request', (request) => {
+    if (!request.url().includes('/api/mobile/')) return;
+    if (request.method() === 'GET') {
+      if (pathOf(request) === '/api/mobile/live' && started === Number.POSITIVE_INFINITY) {
+        started = Date.now();
       }
-    });
-    const settle = (request: Request) => {
-      if (request.method() !== 'GET' && pathOf(request) === VOTE_PATH) votesInFlight -= 1;
-    };
-    page.on('requestfinished', settle);
-    page.on('requestfailed', settle);
-    await signIn(page, session.origin);
-    while (started === Number.POSITIVE_INFINITY) await page.waitForTimeout(200);
-
-    // Every 20 s, a burst of three quick presses on the first like buttons.
-    const likes = page.getByRole('button', { name: 'Me gusta' });
-    while (Date.now() - started < WATCH_MS) {
-      if ((await likes.count()) >= 2) {
-        await likes.nth(0).click({ force: true, noWaitAfter: true });
-        await likes.nth(1).click({ force: true, noWaitAfter: true });
-        await likes.nth(0).click({ force: true, noWaitAfter: true });
-      }
-      await page.waitForTimeout(Math.min(20_000, WATCH_MS - (Date.now() - started)));
+      if (Date.now() - started >= WATCH_MS) return;
+      gets.push({ url: request.url(), path: pathOf(request), at: Date.now() - started });
+    } else if (pathOf(request) === VOTE_PATH) {
+      votes += 1;
+      votesInFlight += 1;
+      maxVotesInFlight = Math.max(maxVotesInFlight, votesInFlight);
     }
+  });
+  const settle = (request: Request) => {
+    if (request.method() !== 'GET' && pathOf(request) === VOTE_PATH) votesInFlight -= 1;
+  };
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  await signInAsStreamer({ page, origin: session.origin });
+  await page.getByText('Muro Zelvo', { exact: true }).first().waitFor({ timeout: 30_000 });
+  while (started === Number.POSITIVE_INFINITY) await page.waitForTimeout(200);
 
-    const watched = gets.filter((get) => get.at >= 0);
-    const live = watched.filter((get) => get.path === '/api/mobile/live');
-    const schedule = watched.filter(
-      (get) => get.path === '/api/mobile/schedule' && !get.url.includes('previewCards=1'),
-    );
-    const gaps = schedule.slice(1).map((get, index) => get.at - schedule[index]!.at);
-    const duplicates: string[] = [];
-    watched.forEach((get, index) => {
-      const twin = watched
-        .slice(0, index)
-        .some((earlier) => earlier.url === get.url && get.at - earlier.at < 1000);
-      if (twin) duplicates.push(get.path);
-    });
-    const liveGaps = live.slice(1).map((get, index) => get.at - live[index]!.at);
-
-    console.log(`watched: ${(WATCH_MS / 1000).toFixed(0)} s`);
-    console.log(`live-now requests: ${live.length} count (goal: 2, one per 90 s)`);
-    console.log(`live-now gap: ${liveGaps.length ? median(liveGaps) : 0} ms`);
-    console.log(`snapshot schedule reloads: ${schedule.length} count`);
-    console.log(`snapshot gap median: ${median(gaps)} ms (goal: 8000)`);
-    console.log(
-      `same GET within 1 s: ${duplicates.length} count (goal: 0) ${duplicates.join(' ')}`,
-    );
-    console.log(`like requests: ${votes} count`);
-    console.log(`like requests in flight at most: ${maxVotesInFlight} count (goal: <= 1)`);
-    await context.close();
-  } finally {
-    await session.close();
+  // Every 20 s, a burst of three quick presses on the first like buttons.
+  const likes = page.getByRole('button', { name: 'Me gusta' });
+  while (Date.now() - started < WATCH_MS) {
+    if ((await likes.count()) >= 2) {
+      await likes.nth(0).click({ force: true, noWaitAfter: true });
+      await likes.nth(1).click({ force: true, noWaitAfter: true });
+      await likes.nth(0).click({ force: true, noWaitAfter: true });
+    }
+    await page.waitForTimeout(Math.min(20_000, WATCH_MS - (Date.now() - started)));
   }
-}
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
+  const watched = gets.filter((get) => get.at >= 0);
+  const live = watched.filter((get) => get.path === '/api/mobile/live');
+  const schedule = watched.filter(
+    (get) => get.path === '/api/mobile/schedule' && !get.url.includes('previewCards=1'),
+  );
+  const gaps = schedule.slice(1).map((get, index) => get.at - schedule[index]!.at);
+  const duplicates: string[] = [];
+  watched.forEach((get, index) => {
+    const twin = watched
+      .slice(0, index)
+      .some((earlier) => earlier.url === get.url && get.at - earlier.at < 1000);
+    if (twin) duplicates.push(get.path);
+  });
+  const liveGaps = live.slice(1).map((get, index) => get.at - live[index]!.at);
+
+  console.log(`watched: ${(WATCH_MS / 1000).toFixed(0)} s`);
+  console.log(`live-now requests: ${live.length} count (goal: 2, one per 90 s)`);
+  console.log(`live-now gap: ${liveGaps.length ? median(liveGaps) : 0} ms`);
+  console.log(`snapshot schedule reloads: ${schedule.length} count`);
+  console.log(`snapshot gap median: ${median(gaps)} ms (goal: 8000)`);
+  console.log(`same GET within 1 s: ${duplicates.length} count (goal: 0) ${duplicates.join(' ')}`);
+  console.log(`like requests: ${votes} count`);
+  console.log(`like requests in flight at most: ${maxVotesInFlight} count (goal: <= 1)`);
+  await context.close();
 });

@@ -3,6 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { CaseContext } from './harness';
 
+/** What the sign-in steps need: a bench passes its own page and stand-in. */
+export type AppPage = Pick<CaseContext, 'page' | 'origin'>;
+
 /** The member a streamer sign-in yields on the stand-in, with their HUD figures. */
 export const STREAMER = {
   name: 'Valentina Ríos',
@@ -40,7 +43,7 @@ export async function expectAbsent(page: Page, value: string, timeout?: number):
   await text(page, value).waitFor({ state: 'hidden', timeout });
 }
 
-export async function openApp({ page, origin }: CaseContext): Promise<void> {
+export async function openApp({ page, origin }: AppPage): Promise<void> {
   await page.goto(`${origin}/`);
 }
 
@@ -79,7 +82,7 @@ export async function skipTourIfShown(page: Page, waitMs = 10_000): Promise<void
 }
 
 /** The follower sign-in: the member of the seeded guild with a gift waiting. */
-export async function signInAsFollower(ctx: CaseContext): Promise<void> {
+export async function signInAsFollower(ctx: AppPage): Promise<void> {
   await openApp(ctx);
   await expectLoginScreen(ctx.page);
   await startTwitchSignIn(ctx.page, 'Follower');
@@ -88,7 +91,7 @@ export async function signInAsFollower(ctx: CaseContext): Promise<void> {
 }
 
 /** Wall off, sign-in at once: the two clicks of a newcomer. */
-export async function signInAsStreamer(ctx: CaseContext): Promise<void> {
+export async function signInAsStreamer(ctx: AppPage): Promise<void> {
   await openApp(ctx);
   await expectLoginScreen(ctx.page);
   await startTwitchSignIn(ctx.page);

@@ -5,13 +5,9 @@ import {
   button,
   expectAbsent,
   expectLater,
-  expectLoginScreen,
   expectVisible,
-  FOLLOWER,
-  openApp,
+  signInAsFollower,
   signInAsStreamer,
-  skipTourIfShown,
-  startTwitchSignIn,
 } from '../appSteps';
 import type { E2ECase } from '../harness';
 import { ANALYSIS_CASES } from './dashboardAnalysis';
@@ -151,11 +147,7 @@ export const CASES: E2ECase[] = [
     name: 'dashboard: a follower opens the home menu, reveals the weekly prize and reads the Resumen tab',
     async run(ctx) {
       const { page } = ctx;
-      await openApp(ctx);
-      await expectLoginScreen(page);
-      await startTwitchSignIn(page, 'Follower');
-      await expectVisible(page, FOLLOWER.name, 20_000);
-      await skipTourIfShown(page);
+      await signInAsFollower(ctx);
 
       await button(page, 'Abrir menú de inicio').click();
       await expectVisible(page, '¡Tienes un premio!', 20_000);

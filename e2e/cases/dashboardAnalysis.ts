@@ -3,13 +3,9 @@ import {
   button,
   expectAbsent,
   expectLater,
-  expectLoginScreen,
   expectVisible,
-  FOLLOWER,
-  openApp,
+  signInAsFollower,
   signInAsStreamer,
-  skipTourIfShown,
-  startTwitchSignIn,
 } from '../appSteps';
 import type { E2ECase } from '../harness';
 
@@ -68,11 +64,7 @@ export const ANALYSIS_CASES: E2ECase[] = [
     name: 'dashboard: a follower reads the supported streamers and opens the full list',
     async run(ctx) {
       const { page } = ctx;
-      await openApp(ctx);
-      await expectLoginScreen(page);
-      await startTwitchSignIn(page, 'Follower');
-      await expectVisible(page, FOLLOWER.name, 20_000);
-      await skipTourIfShown(page);
+      await signInAsFollower(ctx);
       await button(page, 'Abrir menú de inicio').click();
       const prize = page.getByRole('button', { name: 'Toca para revelar' });
       await prize.waitFor({ state: 'visible', timeout: 20_000 }).catch(() => undefined);

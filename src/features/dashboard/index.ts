@@ -102,7 +102,6 @@ export {
   readCachedSummary,
   readDashboardStats,
   readDashboardSummary,
-  readGuildRef,
   readMissions,
   readPendingPrize,
 } from './readDashboardReplies';

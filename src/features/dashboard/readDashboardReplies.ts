@@ -2,13 +2,13 @@
 // is unusable and raises; junk inside a field reads as "nothing sent" for that field.
 import {
   readBoolean,
+  readGuildRef,
   readInteger,
   readList,
   readNumber,
   readRecord,
   readText,
   readTextOrNull,
-  type GuildRef,
   type MemberRole,
 } from '@/core/api';
 
@@ -62,12 +62,6 @@ function records<T>(value: unknown, read: (fields: Fields, index: number) => T |
     if (read_ !== null) out.push(read_);
   });
   return out;
-}
-
-export function readGuildRef(value: unknown): GuildRef | null {
-  const guild = readRecord(value);
-  if (!guild) return null;
-  return texts(guild, ['id', 'tag', 'name', 'nameColor', 'logoUrl', 'role'] as const);
 }
 
 const ACTIVITY_KEYS = ['messages', 'events', 'attendance'] as const;

@@ -22,7 +22,7 @@ import {
   getLeagueIcon,
   sanitizeDisplayName,
 } from '@/ui';
-import { MemberProfileModal } from '@/ui/profile';
+import { MemberProfileModal, buildMemberProfileSeed } from '@/ui/profile';
 
 import { LeaderboardRow } from './LeaderboardRow';
 import {
@@ -45,24 +45,12 @@ const HELP_TEXT =
   'El ranking semanal de Orbeta. Muestra los puntos acumulados por streamers y followers. Los mejores suben de liga al final de la semana.';
 
 function seedOf(entry: Row): MemberProfileSeed {
-  return {
-    memberId: entry.memberId,
-    discordHandle: entry.discordHandle,
-    role: entry.role,
-    league: entry.league,
-    leagueSub: entry.leagueSub,
-    leagueLabel: entry.leagueLabel,
-    twitchAvatarUrl: entry.twitchAvatarUrl,
-    twitchLogin: entry.twitchLogin,
-    twitchUrl: entry.twitchUrl,
-    guild: entry.guild,
-    isLive: entry.isLive,
-    isOnline: entry.isOnline,
+  return buildMemberProfileSeed(entry, {
     isFollowing: entry.isFollowing,
     weeklyPoints: entry.points,
     totalPoints: entry.points,
     weeklyRank: entry.rank,
-  };
+  });
 }
 
 /** The "Clasificación" tab: the week's ranking by role, league and name. */

@@ -11,7 +11,7 @@ import {
   SkeletonBlock,
   colors,
 } from '@/ui';
-import { MemberProfileModal } from '@/ui/profile';
+import { MemberProfileModal, buildMemberProfileSeed } from '@/ui/profile';
 
 import type { ScheduleSlot } from './readScheduleWeek';
 import { ScheduleRow } from './ScheduleRow';
@@ -47,25 +47,7 @@ const DAY_TINTS: Record<DayTone, string> = {
 };
 
 function seedOf(slot: ScheduleSlot): MemberProfileSeed {
-  return {
-    memberId: slot.memberId,
-    discordHandle: slot.discordHandle,
-    role: slot.role,
-    league: slot.league,
-    leagueSub: slot.leagueSub,
-    leagueLabel: slot.leagueLabel,
-    twitchAvatarUrl: slot.twitchAvatarUrl,
-    twitchLogin: slot.twitchLogin,
-    twitchUrl: slot.twitchUrl,
-    guild: slot.guild,
-    isLive: slot.isLive,
-    isOnline: slot.isOnline,
-    weeklyPoints: slot.weeklyPoints,
-    totalPoints: slot.totalPoints,
-    weeklyRank: slot.weeklyRank,
-    gameName: slot.gameName,
-    gameImageUrl: slot.gameImageUrl,
-  };
+  return buildMemberProfileSeed(slot);
 }
 
 /** The "Horario" tab: the week's booked slots by local day, and one's own slots to manage. */

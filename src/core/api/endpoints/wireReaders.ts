@@ -1,3 +1,4 @@
+import { readRecord, readTextOrNull } from '../readers';
 import type { MemberRole } from '../types';
 import { wireOneOf, wireText, type WireShape } from '../wireShape';
 import type { GuildRef } from './wireTypes';
@@ -12,3 +13,17 @@ export const GUILD_REF_SHAPE: WireShape<GuildRef> = {
   logoUrl: wireText,
   role: wireText,
 };
+
+/** A guild reference read into every field: a trimmed text, or null where none was sent. */
+export function readGuildRef(value: unknown): GuildRef | null {
+  const guild = readRecord(value);
+  if (!guild) return null;
+  return {
+    id: readTextOrNull(guild.id),
+    tag: readTextOrNull(guild.tag),
+    name: readTextOrNull(guild.name),
+    nameColor: readTextOrNull(guild.nameColor),
+    logoUrl: readTextOrNull(guild.logoUrl),
+    role: readTextOrNull(guild.role),
+  };
+}
