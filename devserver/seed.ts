@@ -382,6 +382,14 @@ function seedMember(memberId: number): SeedMember {
   return MEMBERS.find((member) => member.memberId === memberId)!;
 }
 
+/** The alert fields of an alert about no member in particular. */
+export const ABOUT_NO_MEMBER = {
+  memberId: null,
+  displayName: null,
+  twitchLogin: null,
+  twitchUrl: null,
+} as const;
+
 /** The alert fields that name the member it is about. */
 function aboutMember(memberId: number) {
   const { displayName, twitchLogin } = seedMember(memberId);
@@ -419,10 +427,7 @@ function buildAlerts(nowMs: number, options: SeedOptions): Map<number, ServerAle
       title: 'Mantenimiento programado',
       message: 'El domingo a las 03:00 UTC el servidor estará en mantenimiento unos minutos.',
       avatarUrl: null,
-      memberId: null,
-      displayName: null,
-      twitchLogin: null,
-      twitchUrl: null,
+      ...ABOUT_NO_MEMBER,
       readAt: iso(nowMs - 20 * HOUR),
       metadata: null,
     },
@@ -437,10 +442,7 @@ function buildAlerts(nowMs: number, options: SeedOptions): Map<number, ServerAle
             title: `Resultados semanales de ${member.guild.name}`,
             message: `${member.guild.name} terminó la semana en el puesto 2 de su liga.`,
             avatarUrl: null,
-            memberId: null,
-            displayName: null,
-            twitchLogin: null,
-            twitchUrl: null,
+            ...ABOUT_NO_MEMBER,
             readAt: null,
             metadata: {
               weekStart: iso(weekStartOf(nowMs) - 7 * 24 * HOUR),

@@ -1,5 +1,5 @@
 // The booking-window alert: the server announces that next week's slots opened for a league.
-import { DAY, iso, weekStartOf, type SeedMember } from '../seed';
+import { ABOUT_NO_MEMBER, DAY, iso, weekStartOf, type SeedMember } from '../seed';
 import type { ServerAlert } from '../wire';
 
 const WEEK_LABEL = new Intl.DateTimeFormat('es-MX', {
@@ -25,10 +25,7 @@ export function weekOpenAlert(member: SeedMember, nowMs: number, serial = 0): Se
     title: 'Reservaciones abiertas',
     message: `Tu liga ${member.league} ya puede reservar horario para la próxima semana.`,
     avatarUrl: null,
-    memberId: null,
-    displayName: null,
-    twitchLogin: null,
-    twitchUrl: null,
+    ...ABOUT_NO_MEMBER,
     readAt: null,
     metadata: {
       weekStart: iso(nextWeek).slice(0, 10),

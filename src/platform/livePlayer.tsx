@@ -1,22 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-/** What the wall can do with a mounted player page. */
-export type LivePlayerHandle = {
-  /** Runs a script in the page; false where the platform cannot. */
-  injectJavaScript: (script: string) => boolean;
-};
+import type { LivePlayerHandle, LivePlayerViewProps } from './livePlayerTypes';
 
-export type LivePlayerViewProps = {
-  url: string;
-  /** Decides each navigation of the page; a refused one does not load. */
-  shouldLoad: (url: string, isTopFrame: boolean) => boolean;
-  onLoadEnd: () => void;
-  /** A load error or an HTTP error status of the page. */
-  onFailure: () => void;
-  style?: StyleProp<ViewStyle>;
-};
+export type { LivePlayerHandle, LivePlayerViewProps } from './livePlayerTypes';
 
 /** A muted, untouchable web view for an embedded stream player (react-native-webview). */
 export const LivePlayerView = forwardRef<LivePlayerHandle, LivePlayerViewProps>(

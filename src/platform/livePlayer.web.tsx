@@ -1,21 +1,9 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-/** What the wall can do with a mounted player page. */
-export type LivePlayerHandle = {
-  /** Runs a script in the page; false where the platform cannot. */
-  injectJavaScript: (script: string) => boolean;
-};
+import type { LivePlayerHandle, LivePlayerViewProps } from './livePlayerTypes';
 
-export type LivePlayerViewProps = {
-  url: string;
-  /** Decides each navigation of the page; a refused one does not load. */
-  shouldLoad: (url: string, isTopFrame: boolean) => boolean;
-  onLoadEnd: () => void;
-  /** A load error of the page. */
-  onFailure: () => void;
-  style?: StyleProp<ViewStyle>;
-};
+export type { LivePlayerHandle, LivePlayerViewProps } from './livePlayerTypes';
 
 // A page of another site cannot take a script from here; the player's own URL asks for
 // muted autoplay. The sandbox keeps it from navigating the app or opening windows.
