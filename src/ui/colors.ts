@@ -92,6 +92,10 @@ export const colors = Object.freeze({
   homeTintBottom: 'rgba(5, 13, 26, 0.58)',
   gameNameGlow: 'rgba(122, 203, 255, 0.75)',
   fullScreenCanvas: '#050608',
+  prizeBackdrop: 'rgba(3, 6, 14, 0.88)',
+  prizeGold: '#ffd27e',
+  prizeGoldTint: 'rgba(255,210,126,0.08)',
+  duelBackdrop: 'rgba(2, 6, 14, 0.85)',
 });
 
 export type ColorName = keyof typeof colors;

@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { CHEST_ICON, colors, Dialog, getLeagueIcon, ZORCOIN_ICON } from '@/ui';
+import { Button, CHEST_ICON, colors, Dialog, getLeagueIcon, ZORCOIN_ICON } from '@/ui';
 
 import { cardStyles } from './DashboardCard';
 import { homeCardTexts } from './homeCardTexts';
@@ -68,14 +68,13 @@ export function DashboardHomeCard({ hud, ...props }: DashboardHomeCardProps) {
       <View style={styles.line}>
         <Text style={styles.tag}>Inicio</Text>
         <Text style={cardStyles.muted}>{props.updatedLabel}</Text>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label="?"
           accessibilityLabel="Ayuda: Inicio"
           onPress={props.onOpenHelp}
           style={styles.help}
-        >
-          <Text style={styles.helpMark}>?</Text>
-        </Pressable>
+          textStyle={styles.helpMark}
+        />
       </View>
       <VacationControls
         refreshTick={props.refreshTick}
@@ -204,11 +203,11 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
+    paddingVertical: 0,
+    paddingHorizontal: 0,
     backgroundColor: colors.warningTint,
   },
-  helpMark: { color: colors.warning, fontWeight: '800' },
+  helpMark: { color: colors.warning },
   avatar: { width: 56, height: 56, borderRadius: 28 },
   initial: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surfaceMuted },
   dot: { position: 'absolute', right: 0, bottom: 0, width: 12, height: 12, borderRadius: 6 },

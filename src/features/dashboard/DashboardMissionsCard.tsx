@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui';
+import { Button, colors } from '@/ui';
 
 import type { MissionData } from './dashboardRecords';
 import { MissionRow } from './MissionRow';
@@ -29,14 +29,13 @@ export function DashboardMissionsCard({
           <Text style={styles.eyebrow}>acción inmediata</Text>
           <Text style={styles.title}>Misiones</Text>
         </View>
-        <Pressable
+        <Button
+          label={countText}
           onPress={onOpen}
-          accessibilityRole="button"
           accessibilityLabel={`Misiones de hoy ${countText}`}
-          style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
-        >
-          <Text style={styles.chipText}>{countText}</Text>
-        </Pressable>
+          style={styles.chip}
+          textStyle={styles.chipText}
+        />
       </View>
       <View style={styles.track}>
         <View style={[styles.fill, { width: barWidthPct(percent, 8) }]} />

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, Dialog, getLeagueIcon } from '@/ui';
+import { Button, colors, Dialog, getLeagueIcon } from '@/ui';
 
 import { CardInfoModal } from './CardInfoModal';
 import { cardStyles } from './DashboardCard';
@@ -72,9 +72,12 @@ export function LeagueLadderModal(props: LeagueLadderModalProps) {
             Escalera de ligas
           </Text>
         </View>
-        <Pressable accessibilityRole="button" onPress={() => setHelpOpen(true)} style={styles.pill}>
-          <Text style={styles.pillText}>¿Qué es EMA?</Text>
-        </Pressable>
+        <Button
+          label="¿Qué es EMA?"
+          onPress={() => setHelpOpen(true)}
+          style={styles.pill}
+          textStyle={styles.pillText}
+        />
       </View>
       <Text style={cardStyles.muted}>
         {'Actual: '}

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   endMobileVacation,
@@ -9,7 +9,7 @@ import {
 } from '@/core/api';
 import { useServerData, useSessionToken } from '@/core/session';
 import { showAlert } from '@/platform/alert';
-import { colors, formatVacationUntilLabel } from '@/ui';
+import { Button, colors, formatVacationUntilLabel } from '@/ui';
 
 import { vacationStatusLine } from './messageAudit';
 
@@ -104,36 +104,23 @@ export function VacationControls({
     }
   };
 
-  const label = busy
-    ? active
-      ? 'Terminando...'
-      : 'Activando...'
-    : active
-      ? 'Terminar vacaciones'
-      : 'Vacaciones';
   return (
     <View style={styles.root}>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
-          disabled={busy}
+        <Button
+          label={active ? 'Terminar vacaciones' : 'Vacaciones'}
+          busy={busy}
+          busyLabel={active ? 'Terminando...' : 'Activando...'}
           onPress={press}
-          style={({ pressed }) => [
-            styles.pill,
-            active && styles.active,
-            (pressed || busy) && styles.dim,
-          ]}
-        >
-          <Text style={styles.pillText}>{label}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          style={[styles.pill, active && styles.active]}
+          textStyle={styles.pillText}
+        />
+        <Button
+          label={messagesButtonLabel}
           onPress={openMessagesModal}
-          style={({ pressed }) => [styles.pill, pressed && styles.dim]}
-        >
-          <Text style={styles.pillText}>{messagesButtonLabel}</Text>
-        </Pressable>
+          style={styles.pill}
+          textStyle={styles.pillText}
+        />
       </View>
       <Text style={styles.status} numberOfLines={1}>
         {vacationStatusLine(vacation.data, formatVacationUntilLabel)}
@@ -152,7 +139,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.08)',
   },
   active: { backgroundColor: colors.success },
-  dim: { opacity: 0.6 },
   pillText: { color: colors.textPrimary, fontSize: 13, fontWeight: '800' },
   status: { color: colors.textMuted, fontSize: 12 },
 });

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaInsets } from '@/platform/safeArea';
-import { Button, colors } from '@/ui';
+import { Button, colors, ModalLayer } from '@/ui';
 
 import type { WeeklyPrizeData } from './dashboardRecords';
 import { isWeb } from './isWeb';
@@ -16,7 +16,7 @@ export type WeeklyPrizeModalProps = {
 
 const useNativeDriver = !isWeb;
 
-// The card grows and fades with springs of its own, so it draws its own full-screen layer.
+// The card grows and fades with springs of its own, so the layer opens without an animation.
 /** A podium prize as a wrapped gift; a tap reveals it. */
 export function WeeklyPrizeModal({ visible, prize, onClose }: WeeklyPrizeModalProps) {
   const insets = useSafeAreaInsets();
@@ -66,99 +66,95 @@ export function WeeklyPrizeModal({ visible, prize, onClose }: WeeklyPrizeModalPr
   };
 
   return (
-    <Modal visible={visible} transparent statusBarTranslucent onRequestClose={onClose}>
-      <View style={[styles.backdrop, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-        />
-        <Animated.View style={[styles.card, { opacity: fade, transform: [{ scale }] }]}>
-          {revealed ? (
-            <View style={styles.face}>
-              <Animated.Text
-                style={[
-                  styles.confetti,
-                  {
-                    opacity: confetti,
-                    transform: [
-                      {
-                        translateY: confetti.interpolate({
-                          inputRange: [0, 1],
-                          outputRange: [-30, 0],
-                        }),
-                      },
-                    ],
-                  },
-                ]}
-              >
-                🎉 ✨ 🎊
-              </Animated.Text>
-              {prize.emblemIcon ? <Text style={styles.emblem}>{prize.emblemIcon}</Text> : null}
-              {prize.emblemName ? <Text style={styles.gold}>{prize.emblemName}</Text> : null}
-              <Text style={styles.place}>{`${texts.medal} ${texts.placeLine}`}</Text>
-              <View style={styles.box}>
-                <Text style={styles.line}>{`🪙 ${texts.coinsLine}`}</Text>
-                {texts.itemLines.map((item, index) => (
-                  <Text key={`${index}:${item}`} style={styles.line}>{`🎁 ${item}`}</Text>
-                ))}
-                {texts.roleLine ? <Text style={styles.line}>{`👑 ${texts.roleLine}`}</Text> : null}
-              </View>
-              <Button
-                label="¡Genial!"
-                onPress={onClose}
-                variant="primary"
-                style={styles.goldButton}
-                textStyle={styles.goldButtonText}
-              />
-            </View>
-          ) : (
-            <Pressable
-              onPress={reveal}
-              accessibilityRole="button"
-              accessibilityLabel="Toca para revelar"
-              style={styles.face}
+    <ModalLayer
+      visible={visible}
+      onRequestClose={onClose}
+      animationType="none"
+      dimmed
+      dismissLabel="Cerrar"
+      backdropStyle={[styles.backdrop, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
+      <Animated.View style={[styles.card, { opacity: fade, transform: [{ scale }] }]}>
+        {revealed ? (
+          <View style={styles.face}>
+            <Animated.Text
+              style={[
+                styles.confetti,
+                {
+                  opacity: confetti,
+                  transform: [
+                    {
+                      translateY: confetti.interpolate({
+                        inputRange: [0, 1],
+                        outputRange: [-30, 0],
+                      }),
+                    },
+                  ],
+                },
+              ]}
             >
-              <Text style={styles.trophy}>🏆</Text>
-              <Text style={[styles.gold, styles.title]}>¡Tienes un premio!</Text>
-              {prize.weekLabel ? <Text style={styles.week}>{prize.weekLabel}</Text> : null}
-              <View style={styles.pill}>
-                <Text style={styles.pillText}>Toca para revelar</Text>
-              </View>
-            </Pressable>
-          )}
-        </Animated.View>
-      </View>
-    </Modal>
+              🎉 ✨ 🎊
+            </Animated.Text>
+            {prize.emblemIcon ? <Text style={styles.emblem}>{prize.emblemIcon}</Text> : null}
+            {prize.emblemName ? <Text style={styles.gold}>{prize.emblemName}</Text> : null}
+            <Text style={styles.place}>{`${texts.medal} ${texts.placeLine}`}</Text>
+            <View style={styles.box}>
+              <Text style={styles.line}>{`🪙 ${texts.coinsLine}`}</Text>
+              {texts.itemLines.map((item, index) => (
+                <Text key={`${index}:${item}`} style={styles.line}>{`🎁 ${item}`}</Text>
+              ))}
+              {texts.roleLine ? <Text style={styles.line}>{`👑 ${texts.roleLine}`}</Text> : null}
+            </View>
+            <Button
+              label="¡Genial!"
+              onPress={onClose}
+              variant="primary"
+              style={styles.goldButton}
+              textStyle={styles.goldButtonText}
+            />
+          </View>
+        ) : (
+          <Pressable
+            onPress={reveal}
+            accessibilityRole="button"
+            accessibilityLabel="Toca para revelar"
+            style={styles.face}
+          >
+            <Text style={styles.trophy}>🏆</Text>
+            <Text style={[styles.gold, styles.title]}>¡Tienes un premio!</Text>
+            {prize.weekLabel ? <Text style={styles.week}>{prize.weekLabel}</Text> : null}
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>Toca para revelar</Text>
+            </View>
+          </Pressable>
+        )}
+      </Animated.View>
+    </ModalLayer>
   );
 }
 
-const GOLD = '#ffd27e';
-
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(3, 6, 14, 0.88)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
+  backdrop: { backgroundColor: colors.prizeBackdrop },
   card: {
     width: '100%',
     maxWidth: 360,
     borderRadius: 24,
     borderWidth: 2,
-    borderColor: GOLD,
+    borderColor: colors.prizeGold,
     backgroundColor: colors.surfaceStrong,
     padding: 20,
   },
   face: { alignItems: 'center', gap: 10 },
   trophy: { fontSize: 64 },
   title: { fontSize: 22 },
-  gold: { color: GOLD, fontSize: 18, fontWeight: '900', textAlign: 'center' },
+  gold: { color: colors.prizeGold, fontSize: 18, fontWeight: '900', textAlign: 'center' },
   week: { color: colors.textMuted, fontSize: 14 },
-  pill: { backgroundColor: GOLD, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6 },
+  pill: {
+    backgroundColor: colors.prizeGold,
+    borderRadius: 999,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
   pillText: { color: colors.surfaceStrong, fontWeight: '800' },
   confetti: { fontSize: 26 },
   emblem: { fontSize: 56 },
@@ -168,9 +164,13 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 12,
     gap: 6,
-    backgroundColor: 'rgba(255,210,126,0.08)',
+    backgroundColor: colors.prizeGoldTint,
   },
   line: { color: colors.textPrimary, fontSize: 14 },
-  goldButton: { alignSelf: 'stretch', backgroundColor: GOLD, borderColor: GOLD },
+  goldButton: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.prizeGold,
+    borderColor: colors.prizeGold,
+  },
   goldButtonText: { color: colors.surfaceStrong },
 });

@@ -1,6 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors, formatLeagueLabel, getLeagueIcon, listRowStyles, sanitizeDisplayName } from '@/ui';
+import {
+  Button,
+  colors,
+  formatLeagueLabel,
+  getLeagueIcon,
+  listRowStyles,
+  sanitizeDisplayName,
+} from '@/ui';
 
 import type { ScheduleSlot } from './readScheduleWeek';
 import {
@@ -129,14 +136,12 @@ export function ScheduleRow({
         </View>
         <View style={styles.right}>
           {slot.isOwnSlot ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={cancelling ? 'CANCELANDO...' : 'GESTIONAR'}
+            <Button
+              label={cancelling ? 'CANCELANDO...' : 'GESTIONAR'}
               onPress={() => onManage(slot)}
-              style={({ pressed }) => [styles.manage, pressed && styles.pressed]}
-            >
-              <Text style={styles.manageText}>{cancelling ? 'CANCELANDO...' : 'GESTIONAR'}</Text>
-            </Pressable>
+              style={styles.manage}
+              textStyle={styles.manageText}
+            />
           ) : null}
           <View style={[styles.badges, listRowStyles.passThrough]}>
             <Text
@@ -203,8 +208,8 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
     paddingHorizontal: 8,
     paddingVertical: 3,
+    backgroundColor: 'transparent',
   },
-  pressed: { opacity: 0.6 },
   manageText: { color: colors.accent, fontSize: 10, fontWeight: '900' },
   badges: { alignItems: 'flex-end', gap: 3 },
   badge: {

@@ -5,7 +5,6 @@ import {
   Image,
   type ImageSourcePropType,
   type ImageStyle,
-  Modal,
   type StyleProp,
   StyleSheet,
   Text,
@@ -13,7 +12,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { Button, colors, TWITCH_BITS_ICON, TWITCH_SUB_ICON } from '@/ui';
+import { Button, colors, ModalLayer, TWITCH_BITS_ICON, TWITCH_SUB_ICON } from '@/ui';
 
 import { CHAT_BUBBLE_PICTURE, DUEL_PICTURE } from '../gamePictures';
 import {
@@ -132,7 +131,6 @@ export function DuelBattleModal({
   onClose,
 }: DuelBattleModalProps) {
   const [cardScale] = useState(() => new Animated.Value(0.6));
-  const [overlay] = useState(() => new Animated.Value(0));
   const [flash1] = useState(() => new Animated.Value(0));
   const [flash2] = useState(() => new Animated.Value(0));
   const [share] = useState(() => new Animated.Value(0.5));
@@ -142,16 +140,17 @@ export function DuelBattleModal({
   useEffect(() => {
     if (!visible) {
       cardScale.setValue(0.6);
-      overlay.setValue(0);
       return undefined;
     }
-    const opening = Animated.parallel([
-      Animated.spring(cardScale, { toValue: 1, friction: 6, tension: 80, useNativeDriver: true }),
-      Animated.timing(overlay, { toValue: 1, duration: 400, useNativeDriver: true }),
-    ]);
+    const opening = Animated.spring(cardScale, {
+      toValue: 1,
+      friction: 6,
+      tension: 80,
+      useNativeDriver: true,
+    });
     opening.start();
     return () => opening.stop();
-  }, [visible, cardScale, overlay]);
+  }, [visible, cardScale]);
 
   // The seam's phase is animated by our own loop because each value rebuilds the path.
   useEffect(() => {
@@ -201,94 +200,80 @@ export function DuelBattleModal({
   const redWidth = share.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={onClose}
-    >
-      <Animated.View style={[styles.overlay, { opacity: overlay }]}>
-        <Animated.View style={[styles.card, { transform: [{ scale: cardScale }] }]}>
-          <View style={styles.header}>
-            <Image source={DUEL_PICTURE} style={styles.headerIcon} />
-            <Text style={styles.title}>{duelTitle(finished, phase)}</Text>
-            {finished ? null : <Text style={styles.clock}>{formatTime(remainingSec)}</Text>}
+    <ModalLayer visible={visible} onRequestClose={onClose} dimmed backdropStyle={styles.overlay}>
+      <Animated.View style={[styles.card, { transform: [{ scale: cardScale }] }]}>
+        <View style={styles.header}>
+          <Image source={DUEL_PICTURE} style={styles.headerIcon} />
+          <Text style={styles.title}>{duelTitle(finished, phase)}</Text>
+          {finished ? null : <Text style={styles.clock}>{formatTime(remainingSec)}</Text>}
+        </View>
+        <View style={styles.battle}>
+          <Side
+            team={1}
+            streamer={duel.streamer1}
+            stats={duel.team1Stats}
+            points={team1Points}
+            won={team1Won}
+            dimmed={finished && !team1Won}
+            flash={flash1}
+          />
+          <View style={styles.divider}>
+            <Text style={styles.vs}>VS</Text>
           </View>
-          <View style={styles.battle}>
-            <Side
-              team={1}
-              streamer={duel.streamer1}
-              stats={duel.team1Stats}
-              points={team1Points}
-              won={team1Won}
-              dimmed={finished && !team1Won}
-              flash={flash1}
-            />
-            <View style={styles.divider}>
-              <Text style={styles.vs}>VS</Text>
+          <Side
+            team={2}
+            streamer={duel.streamer2}
+            stats={duel.team2Stats}
+            points={team2Points}
+            won={team2Won}
+            dimmed={finished && !team2Won}
+            flash={flash2}
+          />
+        </View>
+        <View style={styles.bar}>
+          <Animated.View style={[styles.red, { width: redWidth }]}>
+            <View style={styles.seam} pointerEvents="none">
+              <Svg width="100%" height="100%" viewBox="0 0 22 64" preserveAspectRatio="none">
+                <Defs>
+                  <LinearGradient id="duelWaveBlend" x1="0" y1="0" x2="1" y2="0">
+                    <Stop offset="0" stopColor="rgba(224,88,94,0.98)" />
+                    <Stop offset="0.52" stopColor="rgba(242,244,255,0.95)" />
+                    <Stop offset="1" stopColor="rgba(81,129,255,0.98)" />
+                  </LinearGradient>
+                </Defs>
+                <Path
+                  d={wavePath}
+                  stroke="url(#duelWaveBlend)"
+                  strokeWidth={6}
+                  fill="none"
+                  strokeLinecap="round"
+                  opacity={0.88}
+                />
+                <Path
+                  d={wavePath}
+                  stroke="rgba(255,255,255,0.34)"
+                  strokeWidth={0.9}
+                  fill="none"
+                  strokeLinecap="round"
+                />
+              </Svg>
             </View>
-            <Side
-              team={2}
-              streamer={duel.streamer2}
-              stats={duel.team2Stats}
-              points={team2Points}
-              won={team2Won}
-              dimmed={finished && !team2Won}
-              flash={flash2}
-            />
-          </View>
-          <View style={styles.bar}>
-            <Animated.View style={[styles.red, { width: redWidth }]}>
-              <View style={styles.seam} pointerEvents="none">
-                <Svg width="100%" height="100%" viewBox="0 0 22 64" preserveAspectRatio="none">
-                  <Defs>
-                    <LinearGradient id="duelWaveBlend" x1="0" y1="0" x2="1" y2="0">
-                      <Stop offset="0" stopColor="rgba(224,88,94,0.98)" />
-                      <Stop offset="0.52" stopColor="rgba(242,244,255,0.95)" />
-                      <Stop offset="1" stopColor="rgba(81,129,255,0.98)" />
-                    </LinearGradient>
-                  </Defs>
-                  <Path
-                    d={wavePath}
-                    stroke="url(#duelWaveBlend)"
-                    strokeWidth={6}
-                    fill="none"
-                    strokeLinecap="round"
-                    opacity={0.88}
-                  />
-                  <Path
-                    d={wavePath}
-                    stroke="rgba(255,255,255,0.34)"
-                    strokeWidth={0.9}
-                    fill="none"
-                    strokeLinecap="round"
-                  />
-                </Svg>
-              </View>
-            </Animated.View>
-            <Text style={[styles.shareLabel, styles.shareLeft]}>{`${share1}%`}</Text>
-            <Text style={[styles.shareLabel, styles.shareRight]}>{`${share2}%`}</Text>
-          </View>
-          <Text style={styles.participants}>{`👥 ${duel.participantCount} participantes`}</Text>
-          {showTestControls && !finished && onFinishTestEarly ? (
-            <Button label="Finalizar Test Ahora" variant="danger" onPress={onFinishTestEarly} />
-          ) : null}
-          <Button label="Cerrar" onPress={onClose} />
-        </Animated.View>
+          </Animated.View>
+          <Text style={[styles.shareLabel, styles.shareLeft]}>{`${share1}%`}</Text>
+          <Text style={[styles.shareLabel, styles.shareRight]}>{`${share2}%`}</Text>
+        </View>
+        <Text style={styles.participants}>{`👥 ${duel.participantCount} participantes`}</Text>
+        {showTestControls && !finished && onFinishTestEarly ? (
+          <Button label="Finalizar Test Ahora" variant="danger" onPress={onFinishTestEarly} />
+        ) : null}
+        <Button label="Cerrar" onPress={onClose} />
       </Animated.View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(2, 6, 14, 0.85)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-  },
+  overlay: { backgroundColor: colors.duelBackdrop, padding: 16 },
   card: {
     width: '100%',
     maxWidth: 400,

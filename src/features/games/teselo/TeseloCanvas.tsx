@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Svg, { Line, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/ui';
+import { Button, colors } from '@/ui';
 
 import {
   buildColorPaths,
@@ -301,22 +301,20 @@ export const TeseloCanvas = memo(function TeseloCanvas({
       <View style={[styles.cursor, { backgroundColor: cursorColor }]} pointerEvents="none" />
       <View style={[styles.zoom, isFullscreen && styles.zoomFullscreen]}>
         <Text style={styles.zoomBadge}>{formatZoomPercent(view.scale)}</Text>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label="+"
           accessibilityLabel="Acercar"
           onPress={zoomIn}
           style={styles.zoomButton}
-        >
-          <Text style={styles.zoomText}>+</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          textStyle={styles.zoomText}
+        />
+        <Button
+          label="-"
           accessibilityLabel="Alejar"
           onPress={zoomOut}
           style={styles.zoomButton}
-        >
-          <Text style={styles.zoomText}>-</Text>
-        </Pressable>
+          textStyle={styles.zoomText}
+        />
       </View>
       {!isFullscreen && onExpand ? (
         <Pressable
@@ -371,9 +369,8 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surfaceStrong,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
   },
   zoomText: { color: colors.textPrimary, fontSize: 16, fontWeight: '900', lineHeight: 18 },
   expand: { position: 'absolute', right: 8, top: 8, width: 30, height: 30 },

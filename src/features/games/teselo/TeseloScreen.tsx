@@ -12,7 +12,7 @@ import {
 
 import { getAndroidApiLevel } from '@/platform/deviceInfo';
 import { showAlert } from '@/platform/alert';
-import { Button, colors, Dialog, GAMES_ICON } from '@/ui';
+import { Button, CloseButton, colors, Dialog, GAMES_ICON } from '@/ui';
 
 import { DRAG_PICTURE, PIXEL_PICTURE, ZOOM_PICTURE } from '../gamePictures';
 import { TeseloCanvas } from './TeseloCanvas';
@@ -177,14 +177,13 @@ export function TeseloScreen({
       <View style={styles.header}>
         <Image source={GAMES_ICON} style={styles.headerIcon} />
         <Text style={styles.title}>TESELO</Text>
-        <Pressable
-          accessibilityRole="button"
+        <CloseButton
+          placement="inline"
           accessibilityLabel="Cerrar Teselo"
           onPress={onClose}
           style={styles.close}
-        >
-          <Text style={styles.title}>✕</Text>
-        </Pressable>
+          textStyle={styles.closeCross}
+        />
       </View>
       <View style={styles.counters}>
         <Text style={styles.counter}>{`Total: ${pixels}`}</Text>
@@ -350,6 +349,7 @@ const styles = StyleSheet.create({
   headerIcon: { width: 28, height: 28 },
   title: { flex: 1, color: colors.textPrimary, fontSize: 18, fontWeight: '800' },
   close: { padding: 6 },
+  closeCross: { color: colors.textPrimary, fontSize: 18, fontWeight: '800' },
   counters: { flexDirection: 'row', justifyContent: 'space-between' },
   counter: { color: colors.textPrimary, fontSize: 14, fontWeight: '700' },
   muted: { color: colors.textMuted, fontSize: 13, textAlign: 'center' },
