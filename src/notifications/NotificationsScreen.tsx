@@ -10,7 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Button, colors, PanelCard } from '@/ui';
+import { AGENDA_ICON, Button, colors, NIMBORA_ICON, PanelCard } from '@/ui';
 
 import {
   creatorBadgeUrl,
@@ -41,10 +41,10 @@ const HELP_TEXT =
 // Nimbora and schedule have no pictures of their own in the app yet: the closest ones stand in.
 const PICTURES: Record<AlertPicture, ImageSourcePropType> = {
   gift: require('../../assets/regalo.png'),
-  nimbora: require('../../assets/notificaciones.png'),
+  nimbora: NIMBORA_ICON,
   chest: require('../../assets/chest2.png'),
   guild: require('../../assets/gremio.png'),
-  schedule: require('../../assets/horario.png'),
+  schedule: AGENDA_ICON,
   notifications: require('../../assets/notificaciones.png'),
 };
 

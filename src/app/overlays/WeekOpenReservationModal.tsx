@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, Dialog, dialogStyles, getLeagueIcon, RESERVAR_ICON } from '@/ui';
+import { colors, Dialog, dialogStyles, getLeagueIcon, RESERVACIONES_ABIERTAS_HERO } from '@/ui';
 
 export type WeekOpenReservationModalProps = {
   visible: boolean;
@@ -34,7 +34,7 @@ export function WeekOpenReservationModal({
         <Text style={styles.chipText}>{weekLabel}</Text>
       </View>
       <Image
-        source={RESERVAR_ICON}
+        source={RESERVACIONES_ABIERTAS_HERO}
         resizeMode="contain"
         style={styles.hero}
         accessibilityIgnoresInvertColors

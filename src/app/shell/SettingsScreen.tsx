@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,7 +14,7 @@ import { errorMessageOf, type MemberRole } from '@/core/api';
 import { styles as guildStyles } from '@/features/guilds';
 import type { NotificationPrefs } from '@/notifications';
 import { copySecretToClipboard } from '@/platform/clipboard';
-import { colors, PanelCard } from '@/ui';
+import { colors, DISCORD_LOGO_WHITE, PanelCard } from '@/ui';
 
 type Toggle = (value: boolean) => void;
 
@@ -310,7 +311,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
             <Text style={guildStyles.discordSyncButtonText}>
               {props.isDiscordSyncing ? 'Sincronizando con' : 'Sincronizar con'}
             </Text>
-            <Text style={[guildStyles.discordSyncButtonText, styles.discordWord]}>Discord</Text>
+            <Image source={DISCORD_LOGO_WHITE} style={styles.discordLogo} resizeMode="contain" />
             {props.isDiscordSyncing ? (
               <ActivityIndicator size="small" color={colors.onAccent} />
             ) : null}
@@ -375,5 +376,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   label: { color: colors.textFaint, fontSize: 13 },
   value: { color: colors.textPrimary, fontSize: 13, fontWeight: '700', flexShrink: 1 },
-  discordWord: { fontSize: 16, letterSpacing: 0.5 },
+  discordLogo: { width: 96, height: 24 },
 });

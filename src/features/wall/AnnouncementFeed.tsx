@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui';
+import { colors, TOP_FOLLOWERS_TITLE, TOP_STREAMERS_TITLE } from '@/ui';
 
 import type { FeedItem } from './announcementFeed';
 import { NimboraPostCard } from './NimboraPostCard';
@@ -56,14 +56,16 @@ export function AnnouncementFeed({
             <Text style={styles.heading}>Top Semanal</Text>
             {topStreamersPodium.length > 0 ? (
               <TopPodiumCard
-                titleText="TOP STREAMERS"
+                titleImage={TOP_STREAMERS_TITLE}
+                titleLabel="TOP STREAMERS"
                 entries={topStreamersPodium}
                 weekRangeLabel={weekRangeLabel}
               />
             ) : null}
             {topFollowersPodium.length > 0 ? (
               <TopPodiumCard
-                titleText="TOP FOLLOWERS"
+                titleImage={TOP_FOLLOWERS_TITLE}
+                titleLabel="TOP FOLLOWERS"
                 entries={topFollowersPodium}
                 weekRangeLabel={weekRangeLabel}
               />

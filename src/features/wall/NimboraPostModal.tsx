@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, Dialog } from '@/ui';
+import { colors, Dialog, NIMBORA_ICON } from '@/ui';
 
 import { formatTimeRemaining, getCategoryEmoji } from './podiumFormatters';
 import type { WallPost } from './wallPosts';
@@ -35,7 +35,7 @@ export function NimboraPostModal({ post, nowMs, onClose }: NimboraPostModalProps
             </View>
           )}
           <View style={styles.categoryRow}>
-            <Text style={styles.nimbora}>✦</Text>
+            <Image source={NIMBORA_ICON} style={styles.nimbora} />
             <Text style={styles.category}>{`${emoji} ${post.category.toUpperCase()}`}</Text>
           </View>
           <Text style={styles.title}>{post.title}</Text>
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   },
   bandEmoji: { fontSize: 52 },
   categoryRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  nimbora: { width: 24, height: 24, fontSize: 18, textAlign: 'center', color: colors.warning },
+  nimbora: { width: 24, height: 24 },
   category: { color: colors.warning, fontSize: 12, fontWeight: '900' },
   title: { color: colors.textPrimary, fontSize: 18, fontWeight: '900' },
   body: { color: colors.textMuted, fontSize: 14, lineHeight: 20 },

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TOP_STREAMERS_TITLE } from '@/ui';
+
 import { makePodiumEntry } from './testFactories';
 import { TopPodiumCard } from './TopPodiumCard';
 
@@ -7,11 +9,13 @@ describe('podium card', () => {
   it('draws nothing but the art until measured, then fills missing places with placeholders', () => {
     render(
       <TopPodiumCard
-        titleText="TOP STREAMERS"
+        titleImage={TOP_STREAMERS_TITLE}
+        titleLabel="TOP STREAMERS"
         weekRangeLabel="07/Diciembre/2026 - 13/Diciembre/2026"
         entries={[makePodiumEntry({ displayName: '@@Luna', points: 1234567, avatarUrl: null })]}
       />,
     );
+    expect(screen.getByLabelText('TOP STREAMERS')).toBeTruthy();
     expect(screen.getByText('07/Diciembre/2026 - 13/Diciembre/2026')).toBeTruthy();
     expect(screen.queryByText('Luna')).toBeNull();
     fireEvent(screen.getByTestId('wall.podium.area'), 'layout', {

@@ -1,7 +1,14 @@
 import { memo, useCallback, useState } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-import { colors } from '@/ui';
+import { colors, PODIUM_ART } from '@/ui';
 
 import {
   formatPodiumPoints,
@@ -11,8 +18,10 @@ import {
 import type { PodiumEntry } from './wallTypes';
 
 export type TopPodiumCardProps = {
-  /** The podium's title (the streamers' or the followers'). */
-  titleText: string;
+  /** The podium's title picture (the streamers' or the followers'). */
+  titleImage: ImageSourcePropType;
+  /** What a screen reader says for the title picture. */
+  titleLabel?: string;
   entries: readonly PodiumEntry[];
   weekRangeLabel: string | null;
 };
@@ -29,7 +38,8 @@ const PLACES = [
 
 /** Last week's best three of one role on a podium. */
 export const TopPodiumCard = memo(function TopPodiumCard({
-  titleText,
+  titleImage,
+  titleLabel,
   entries,
   weekRangeLabel,
 }: TopPodiumCardProps) {
@@ -43,14 +53,15 @@ export const TopPodiumCard = memo(function TopPodiumCard({
 
   return (
     <View style={styles.card}>
-      <Text style={styles.title}>{titleText}</Text>
+      <Image
+        source={titleImage}
+        style={styles.title}
+        resizeMode="contain"
+        accessibilityLabel={titleLabel}
+      />
       {weekRangeLabel ? <Text style={styles.week}>{weekRangeLabel}</Text> : null}
       <View style={styles.area} onLayout={onLayout} testID="wall.podium.area">
-        <View style={styles.art} pointerEvents="none">
-          <View style={[styles.step, styles.stepSide]} />
-          <View style={[styles.step, styles.stepCentre]} />
-          <View style={[styles.step, styles.stepSide, styles.stepThird]} />
-        </View>
+        <Image source={PODIUM_ART} style={styles.art} resizeMode="contain" />
         {width > 0
           ? PLACES.map((place) => {
               const entry = entries[place.index];
@@ -121,32 +132,10 @@ const styles = StyleSheet.create({
     padding: 12,
     alignItems: 'center',
   },
-  title: {
-    color: colors.warning,
-    fontSize: 22,
-    fontWeight: '900',
-    letterSpacing: 1,
-    minHeight: 40,
-    textAlignVertical: 'center',
-  },
+  title: { width: 190, height: 96 },
   week: { color: colors.textMuted, fontSize: 12, fontWeight: '700', marginBottom: 4 },
   area: { width: '100%', aspectRatio: ART_ASPECT },
-  art: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-    paddingHorizontal: '4%',
-    gap: 4,
-  },
-  step: { flex: 1, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  stepSide: { height: '34%', backgroundColor: 'rgba(127,158,200,0.28)' },
-  stepThird: { height: '28%' },
-  stepCentre: { height: '48%', backgroundColor: 'rgba(247,201,72,0.3)' },
+  art: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   avatar: {
     position: 'absolute',
     overflow: 'hidden',

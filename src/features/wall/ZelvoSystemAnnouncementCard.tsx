@@ -3,7 +3,13 @@ import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'reac
 
 import type { NotificationItem } from '@/notifications';
 import { LinearGradient } from '@/platform/LinearGradient';
-import { colors, getLeagueIcon } from '@/ui';
+import {
+  colors,
+  getLeagueIcon,
+  RESERVACIONES_ABIERTAS_HERO,
+  ROLLOVER_BACKGROUND,
+  ROLLOVER_SEMANAL_HERO,
+} from '@/ui';
 
 import {
   resolveBody,
@@ -88,8 +94,9 @@ export const ZelvoSystemAnnouncementCard = memo(function ZelvoSystemAnnouncement
       ]}
     >
       {rollover ? (
-        <Animated.View
-          pointerEvents="none"
+        <Animated.Image
+          source={ROLLOVER_BACKGROUND}
+          resizeMode="cover"
           style={[
             StyleSheet.absoluteFill,
             styles.rolloverBackdrop,
@@ -145,7 +152,11 @@ export const ZelvoSystemAnnouncementCard = memo(function ZelvoSystemAnnouncement
               { transform: [{ translateY: heroLift }, { scale: heroScale }] },
             ]}
           >
-            <Text style={styles.heroGlyph}>🏆</Text>
+            <Image
+              source={ROLLOVER_SEMANAL_HERO}
+              style={styles.rolloverPicture}
+              resizeMode="contain"
+            />
             <View style={[styles.spark, styles.sparkA]} />
             <View style={[styles.spark, styles.sparkB]} />
             <View style={[styles.spark, styles.sparkC]} />
@@ -154,9 +165,11 @@ export const ZelvoSystemAnnouncementCard = memo(function ZelvoSystemAnnouncement
             </View>
           </Animated.View>
         ) : kind === 'booking' ? (
-          <View style={styles.wideHero}>
-            <Text style={styles.heroGlyph}>🗓️</Text>
-          </View>
+          <Image
+            source={RESERVACIONES_ABIERTAS_HERO}
+            style={styles.wideHero}
+            resizeMode="contain"
+          />
         ) : view.league ? (
           <Image source={getLeagueIcon(view.league)} style={styles.wideHero} resizeMode="contain" />
         ) : (
@@ -211,7 +224,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   pressed: { opacity: 0.96 },
-  rolloverBackdrop: { backgroundColor: 'rgba(255,184,78,0.12)', opacity: 0.34 },
+  rolloverBackdrop: { opacity: 0.34 },
   wash: { backgroundColor: 'rgba(7,17,31,0.52)' },
   glowTop: {
     position: 'absolute',
@@ -258,7 +271,7 @@ const styles = StyleSheet.create({
   heroDisc: { position: 'absolute', width: 176, height: 176, borderRadius: 88, opacity: 0.16 },
   rolloverHero: { width: 156, height: 156, alignItems: 'center', justifyContent: 'center' },
   wideHero: { width: 232, height: 148, alignItems: 'center', justifyContent: 'center' },
-  heroGlyph: { fontSize: 84 },
+  rolloverPicture: { width: 156, height: 156 },
   spark: { position: 'absolute', width: 6, height: 6, borderRadius: 3, backgroundColor: '#ffd27a' },
   sparkA: { top: 18, left: 26 },
   sparkB: { top: 40, right: 18 },
