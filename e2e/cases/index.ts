@@ -7,6 +7,7 @@ import { CASES as DASHBOARD_CASES } from './dashboard';
 import { CASES as GAMES_CASES } from './games';
 import { CASES as GUILD_CASES } from './guilds';
 import { CASES as NOTIFICATION_CASES } from './notifications';
+import { CASES as PICTURE_CASES } from './pictures';
 import { CASES as SHELL_CASES } from './shell';
 import { CASES as SHOP_CASES } from './shop';
 import { CASES as STAND_IN_CASES } from './standIn';
@@ -25,4 +26,5 @@ export const CASES: E2ECase[] = [
   ...STAND_IN_CASES,
   ...SHOP_CASES,
   ...CHEST_CASES,
+  ...PICTURE_CASES,
 ];
