@@ -106,6 +106,7 @@ describe('gates', () => {
     expect(screen.getByText('Restaurando sesión...')).toBeTruthy();
     setStore(makeFakeStore());
     expect(screen.queryByText('Restaurando sesión...')).toBeNull();
+    await settle();
     expect(screen.getByRole('button', { name: 'Inicio' })).toBeTruthy();
   });
 

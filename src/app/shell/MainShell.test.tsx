@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { FollowLimitInfo, ScheduleEntry } from '@/core/api';
@@ -14,7 +14,7 @@ import {
   type NotificationPrefsState,
 } from '@/notifications';
 import { SafeAreaProvider } from '@/platform/safeArea';
-import { installFakeServer } from '@/test/fakeServer';
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 import {
   FakeAppStoreProvider,
   makeFakeStore,
@@ -168,7 +168,7 @@ function Harness({ store, options }: { store: FakeAppStore; options: ShellOption
   );
 }
 
-function renderShell(options: ShellOptions = {}) {
+async function renderShell(options: ShellOptions = {}) {
   const store = makeFakeStore({ state: options.state });
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -177,7 +177,7 @@ function renderShell(options: ShellOptions = {}) {
       </FakeAppStoreProvider>
     </SafeAreaProvider>,
   );
-  const showTab = (activeTab: AppStoreState['activeTab']) => {
+  const showTab = async (activeTab: AppStoreState['activeTab']) => {
     store.state = { ...store.state, activeTab };
     view.rerender(
       <SafeAreaProvider initialMetrics={METRICS}>
@@ -186,17 +186,29 @@ function renderShell(options: ShellOptions = {}) {
         </FakeAppStoreProvider>
       </SafeAreaProvider>,
     );
+    await settle();
   };
+  await settle();
   return { store, showTab, ...view };
 }
 
 // The wall's list batches its cell updates on timers: fake ones keep them from firing outside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// The screens load from the fake server (unrouted paths answer 404 at once); `settle` lets those
+// replies land before the test goes on.
+let server: FakeServer;
+beforeEach(() => {
+  jest.useFakeTimers();
+  server = installFakeServer();
+});
+afterEach(() => {
+  server.uninstall();
+  jest.useRealTimers();
+});
+const settle = () => act(async () => {});
 
 describe('MainShell', () => {
-  it('shows the HUD from the snapshot and the wall', () => {
-    renderShell();
+  it('shows the HUD from the snapshot and the wall', async () => {
+    await renderShell();
     expect(screen.getByText('Ana')).toBeTruthy();
     expect(screen.getByText('#1')).toHaveStyle({ color: '#FFD700' });
     expect(screen.getByText('✦ ORB')).toBeTruthy();
@@ -205,20 +217,20 @@ describe('MainShell', () => {
     expect(screen.getByText('Muro Zelvo')).toBeTruthy();
   });
 
-  it('switches tabs through the store and shows the chosen screen', () => {
-    const { store, showTab } = renderShell();
+  it('switches tabs through the store and shows the chosen screen', async () => {
+    const { store, showTab } = await renderShell();
     fireEvent.press(screen.getByRole('button', { name: 'Misiones' }));
     expect(store.setActiveTab).toHaveBeenCalledWith('missions');
-    showTab('missions');
+    await showTab('missions');
     expect(screen.queryByText('Muro Zelvo')).toBeNull();
     expect(screen.getByText('Misiones diarias')).toBeTruthy();
   });
 
-  it('opens settings from the cog; logout there goes to the store', () => {
-    const { store, showTab } = renderShell();
+  it('opens settings from the cog; logout there goes to the store', async () => {
+    const { store, showTab } = await renderShell();
     fireEvent.press(screen.getByRole('button', { name: 'Configuración' }));
     expect(store.setActiveTab).toHaveBeenCalledWith('settings');
-    showTab('settings');
+    await showTab('settings');
     // The HUD's name and the settings account card.
     expect(screen.getAllByText('Ana')).toHaveLength(2);
     expect(screen.getByText('Streamer')).toBeTruthy();
@@ -226,60 +238,56 @@ describe('MainShell', () => {
     expect(store.logout).toHaveBeenCalledTimes(1);
   });
 
-  it('offers the booking overlay to a streamer only', () => {
-    renderShell();
+  it('offers the booking overlay to a streamer only', async () => {
+    await renderShell();
     fireEvent.press(screen.getByRole('button', { name: 'Reservar horario' }));
     expect(screen.getByText('Reservar horario Zelvo')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(screen.queryByText('Reservar horario Zelvo')).toBeNull();
   });
 
-  it('a follower has no booking button', () => {
-    renderShell({
+  it('a follower has no booking button', async () => {
+    await renderShell({
       snapshot: { ...SNAPSHOT, summary: { ...SNAPSHOT.summary, role: 'follower' } },
     });
     expect(screen.queryByRole('button', { name: 'Reservar horario' })).toBeNull();
   });
 
-  it('opens the home menu with a tap on the bar', () => {
-    renderShell();
+  it('opens the home menu with a tap on the bar', async () => {
+    await renderShell();
     expect(screen.queryByRole('button', { name: 'Cerrar menú de inicio' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Abrir menú de inicio' }));
+    await settle();
     expect(screen.getByRole('button', { name: 'Cerrar menú de inicio' })).toBeTruthy();
   });
 
   it('moves from the games menu to the canvas and its full screen, and back to the shell', async () => {
-    const server = installFakeServer();
     server.route('GET', '/api/mobile/games/teselo/state', {
       json: { board: { width: 40, height: 40, cells: [] }, energy: { availablePixels: 5 } },
     });
-    try {
-      renderShell();
-      const canvasClose = () => screen.queryAllByRole('button', { name: 'Cerrar Teselo' });
-      fireEvent.press(screen.getByRole('button', { name: 'Juegos' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Abrir Teselo' }));
-      expect(screen.queryByRole('button', { name: 'Abrir Teselo' })).toBeNull();
-      await screen.findByText('TESELO');
-      expect(canvasClose()).toHaveLength(1);
+    await renderShell();
+    const canvasClose = () => screen.queryAllByRole('button', { name: 'Cerrar Teselo' });
+    fireEvent.press(screen.getByRole('button', { name: 'Juegos' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir Teselo' }));
+    expect(screen.queryByRole('button', { name: 'Abrir Teselo' })).toBeNull();
+    await screen.findByText('TESELO');
+    expect(canvasClose()).toHaveLength(1);
 
-      fireEvent.press(screen.getByRole('button', { name: 'Pantalla completa' }));
-      await screen.findByText('5 px');
-      expect(screen.queryByRole('button', { name: 'Pantalla completa' })).toBeNull();
-      expect(screen.queryByText('TESELO')).toBeNull();
-      expect(canvasClose()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Pantalla completa' }));
+    await screen.findByText('5 px');
+    expect(screen.queryByRole('button', { name: 'Pantalla completa' })).toBeNull();
+    expect(screen.queryByText('TESELO')).toBeNull();
+    expect(canvasClose()).toHaveLength(1);
 
-      // Leaving full screen goes back to the embedded canvas; closing that returns to the shell.
-      fireEvent.press(screen.getByRole('button', { name: 'Cerrar Teselo' }));
-      expect(await screen.findByRole('button', { name: 'Pantalla completa' })).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'Cerrar Teselo' }));
-      expect(canvasClose()).toHaveLength(0);
-      expect(screen.queryByRole('button', { name: 'Abrir Teselo' })).toBeNull();
-    } finally {
-      server.uninstall();
-    }
+    // Leaving full screen goes back to the embedded canvas; closing that returns to the shell.
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar Teselo' }));
+    expect(await screen.findByRole('button', { name: 'Pantalla completa' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar Teselo' }));
+    expect(canvasClose()).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Abrir Teselo' })).toBeNull();
   });
 
-  it('draws the follow-limit dialog while a limit is reported', () => {
+  it('draws the follow-limit dialog while a limit is reported', async () => {
     const info: FollowLimitInfo = {
       followedMembers: [{ memberId: 3, displayName: 'zoe', avatarUrl: null }],
       max: 3,
@@ -288,7 +296,7 @@ describe('MainShell', () => {
     };
     const dismissFollowLimit = jest.fn();
     const toggleFollowByMemberId = jest.fn().mockResolvedValue(undefined);
-    renderShell({
+    await renderShell({
       notifications: { followLimitInfo: info, dismissFollowLimit, toggleFollowByMemberId },
     });
     expect(screen.getByText('Límite alcanzado')).toBeTruthy();
@@ -298,16 +306,16 @@ describe('MainShell', () => {
     expect(dismissFollowLimit).toHaveBeenCalledTimes(1);
   });
 
-  it('covers the shell with the sign-in overlay while signing in', () => {
-    renderShell({ state: { isAuthLoading: true } });
+  it('covers the shell with the sign-in overlay while signing in', async () => {
+    await renderShell({ state: { isAuthLoading: true } });
     expect(screen.getByText('Entrando a Orbeta...')).toBeTruthy();
   });
 });
 
 describe('what each tab screen is handed', () => {
-  it('the wall shows preview cards only after a reply in preview mode, whatever the preference', () => {
+  it('the wall shows preview cards only after a reply in preview mode, whatever the preference', async () => {
     const refreshSnapshot = jest.fn().mockResolvedValue(undefined);
-    const { UNSAFE_getByType } = renderShell({
+    const { UNSAFE_getByType } = await renderShell({
       snapshot: { ...SNAPSHOT, schedulePreviewMode: false, scheduleWeekStart: '2026-03-09' },
       prefs: { previewCardsEnabled: true, canPreviewCards: true },
       notifications: {
@@ -330,18 +338,18 @@ describe('what each tab screen is handed', () => {
     expect(refreshSnapshot).toHaveBeenCalledTimes(1);
   });
 
-  it('the schedule and the shop follow the preference, not the last reply', () => {
+  it('the schedule and the shop follow the preference, not the last reply', async () => {
     const prefs = { previewCardsEnabled: true };
     const snapshot: DashboardSnapshot = {
       ...SNAPSHOT,
       schedulePreviewMode: false,
       scheduleEntries: [entry({ isOwnSlot: true, intercommunityVip: { kind: 'member' } })],
     };
-    const schedule = renderShell({ state: { activeTab: 'schedule' }, snapshot, prefs });
+    const schedule = await renderShell({ state: { activeTab: 'schedule' }, snapshot, prefs });
     expect(schedule.UNSAFE_getByType(ScheduleScreen).props.previewCardsEnabled).toBe(true);
     schedule.unmount();
 
-    const shop = renderShell({ state: { activeTab: 'shop' }, snapshot, prefs });
+    const shop = await renderShell({ state: { activeTab: 'shop' }, snapshot, prefs });
     expect(shop.UNSAFE_getByType(ShopScreen).props).toMatchObject({
       previewCardsEnabled: true,
       isMvpIntercommunity: true,
@@ -353,23 +361,24 @@ describe('what each tab screen is handed', () => {
 
   it('a pull-to-refresh on the alerts list refreshes the snapshot', async () => {
     const refreshSnapshot = jest.fn().mockResolvedValue(undefined);
-    renderShell({ state: { activeTab: 'notifications' }, refreshSnapshot });
+    await renderShell({ state: { activeTab: 'notifications' }, refreshSnapshot });
     const list = screen.UNSAFE_getByProps({ unreadCount: 0 });
     await list.props.onRefresh();
     expect(refreshSnapshot).toHaveBeenCalledTimes(1);
   });
 
-  it('a tab switch replaces the screen and leaves an open overlay open', () => {
-    const { showTab } = renderShell();
+  it('a tab switch replaces the screen and leaves an open overlay open', async () => {
+    const { showTab } = await renderShell();
     fireEvent.press(screen.getByRole('button', { name: 'Abrir menú de inicio' }));
-    showTab('leaderboard');
+    await settle();
+    await showTab('leaderboard');
     expect(screen.queryByText('Muro Zelvo')).toBeNull();
     expect(screen.getByRole('button', { name: 'Cerrar menú de inicio' })).toBeTruthy();
   });
 });
 
 describe('shell derivations', () => {
-  it('keeps only the newest server item of the weekly guild results', () => {
+  it('keeps only the newest server item of the weekly guild results', async () => {
     const picked = selectSystemAnnouncements([
       notification({ id: 'old', createdAtMs: 1 }),
       notification({ id: 'new', createdAtMs: 5, kind: ' Guild_Weekly_Results ' }),

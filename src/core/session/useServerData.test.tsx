@@ -251,6 +251,10 @@ describe('useServerData for a caller that brings its own session', () => {
 
     view.rerender({ ...base, token: 'token-b', ownerKey: 'member:8', reloadKey: 'shop' });
     expect(view.result.current.data).toBeNull();
+    // Another owner loads its own copy.
+    await advance(1_000);
+    expect(asked()).toHaveLength(4);
+    expect(view.result.current.data).toEqual({ label: 'Bearer token-b' });
   });
 
   it('with the loop left to the caller, nothing loads until it runs', async () => {

@@ -112,7 +112,7 @@ describe('DashboardScreen, booking-only form', () => {
     await flush();
     fireEvent.press(screen.getByRole('button', { name: /disponibles$/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirmar reserva' }));
-    screen.getByTestId('booking.modal').props.onRequestClose();
+    act(() => screen.getByTestId('booking.modal').props.onRequestClose());
     expect(onClose).toHaveBeenCalledTimes(1);
     await flush(500);
     expect(store.setActiveTab).toHaveBeenCalledWith('schedule');
@@ -230,6 +230,7 @@ describe('DashboardScreen, dialogs', () => {
     expect(store.setActiveTab).toHaveBeenCalledWith('leaderboard');
     fireEvent.press(screen.getByRole('button', { name: 'Reservar horario' }));
     expect(screen.getByText('Reservar horario Zelvo')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /disponibles$/ })).toBeTruthy();
   });
 
   it('the hero opens the ladder, the week in detail and the comparison', async () => {

@@ -128,7 +128,10 @@ describe('DashboardHomeCard', () => {
 
   const hud = makeHomeHud({ profileName: 'vale', guildLabel: 'LOBO', gameBackdropGames: [] });
 
-  it('shows the member, the week and the chest, and routes its buttons', () => {
+  it('shows the member, the week, the chest and the vacation, and routes its buttons', async () => {
+    server.route('GET', '/api/mobile/dashboard', {
+      json: { profile: { vacation: { isActive: true } } },
+    });
     const onOpenChest = jest.fn();
     const onOpenMessages = jest.fn();
     render(
@@ -163,6 +166,7 @@ describe('DashboardHomeCard', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    expect(await screen.findByText('Vacaciones activas')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Recompensa diaria' }));
     expect(onOpenChest).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Mensajes...' }));

@@ -39,12 +39,16 @@ function renderScreen(signedIn = true) {
   );
 }
 
+/** Moves the clock in 500 ms steps; `advance(0)` still lets pending replies land. */
 async function advance(ms: number) {
-  for (let done = 0; done < ms; done += 500) {
+  let done = 0;
+  do {
+    const step = Math.min(500, ms - done);
     await act(async () => {
-      jest.advanceTimersByTime(Math.min(500, ms - done));
+      jest.advanceTimersByTime(step);
     });
-  }
+    done += step;
+  } while (done < ms);
 }
 
 const pull = () =>
@@ -172,6 +176,7 @@ describe('MissionsScreen guide tip', () => {
 
     first.unmount();
     renderScreen();
+    await advance(0);
     expect(screen.getByRole('button', { name: TIP })).toBeTruthy();
   });
 

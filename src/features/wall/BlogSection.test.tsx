@@ -246,7 +246,7 @@ describe('blog delete', () => {
     server.route('DELETE', `${ADMIN}/p:7`, { status: 200, json: {} });
     await openPost();
     server.route('GET', BLOG, { status: 200, json: { posts: [] } });
-    fakeAlert.press('Eliminar');
+    act(() => fakeAlert.press('Eliminar'));
     await flush();
     expect(server.requestsTo('DELETE', `${ADMIN}/p:7`)).toHaveLength(1);
     expect(screen.queryByText('Cuerpo de Parche')).toBeNull();
@@ -256,7 +256,7 @@ describe('blog delete', () => {
   it('keeps the dialog open and shows "Error" when the delete fails', async () => {
     server.route('DELETE', `${ADMIN}/p:7`, { status: 500, json: { message: 'Sin permiso' } });
     await openPost();
-    fakeAlert.press('Eliminar');
+    act(() => fakeAlert.press('Eliminar'));
     await flush();
     expect(fakeAlert.last).toMatchObject({
       title: 'Error',

@@ -53,10 +53,13 @@ const reply = {
   ],
 };
 
+const LIVE_REPLY = { streamers: [{ memberId: 60, displayName: 'Nube', twitchLogin: 'nube' }] };
+
 let server: FakeServer;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   server = installFakeServer();
+  server.route('GET', '/api/mobile/live', { json: LIVE_REPLY });
 });
 afterEach(() => {
   server.uninstall();
@@ -64,9 +67,13 @@ afterEach(() => {
 });
 
 describe('wall against junk in the schedule reply', () => {
-  it.each(junkVariants(reply))('$path as $value', ({ path, reply: junk }) => {
+  it.each(junkVariants(reply))('$path as $value', async ({ path, reply: junk }) => {
     const entries = (junk as { entries?: unknown } | null)?.entries as ScheduleEntry[];
     renderWall({ entries });
+    // The live strip above the cards still loads.
+    if (path !== 'entries') {
+      expect(await screen.findByRole('button', { name: 'Nube en vivo' })).toBeTruthy();
+    }
     if (path === 'entries') {
       expect(screen.getByText(EMPTY_WALL_TEXT)).toBeTruthy();
     } else if (path.startsWith('entries[0]')) {

@@ -5,7 +5,7 @@ import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 import { fakeLinking } from '@/test/fakes/fakeLinking';
 
 import { localIso, localMs, makeAnnouncementItem, makePodiumEntry } from './testFactories';
-import { renderWall, wireEntry } from './wallScreenTestKit';
+import { renderWallSettled, wireEntry } from './wallScreenTestKit';
 import { FOLLOW_TIP_TEXT, SELF_LIKE_TIP_TEXT } from './ZelvoSlotCard';
 import { NO_ANNOUNCEMENTS_TEXT } from './ZelvoWallScreen';
 
@@ -48,7 +48,7 @@ const cardIds = () => screen.queryAllByTestId(/^wall\.card\./).map((card) => car
 
 describe('inner tabs', () => {
   it('counts the feed in the tab label and shows each tab content in turn', async () => {
-    renderWall({
+    await renderWallSettled({
       entries: [wireEntry()],
       systemAnnouncements: [makeAnnouncementItem({ createdAtMs: NOW - 86_400_000 })],
       topStreamersPodium: [makePodiumEntry({ displayName: '@Sol' })],
@@ -57,7 +57,6 @@ describe('inner tabs', () => {
       podiumWeekStart: localIso(2026, 1, 5),
       canPostBlog: true,
     });
-    await act(async () => {});
     expect(tab('Reservaciones')).toBeSelected();
     expect(cardIds()).toEqual(['wall.card.900-50']);
 
@@ -80,21 +79,21 @@ describe('inner tabs', () => {
     expect(cardIds()).toEqual(['wall.card.900-50']);
   });
 
-  it('reads "Anuncios" without a count and says so when there is nothing in the feed', () => {
-    renderWall({ entries: [wireEntry()] });
+  it('reads "Anuncios" without a count and says so when there is nothing in the feed', async () => {
+    await renderWallSettled({ entries: [wireEntry()] });
     fireEvent.press(tab('Anuncios'));
     expect(screen.getByText(NO_ANNOUNCEMENTS_TEXT)).toBeTruthy();
   });
 
-  it('shows header, strip and tabs with feed items but no cards, and nothing under them', () => {
-    renderWall({ entries: [], topFollowersPodium: [makePodiumEntry()] });
+  it('shows header, strip and tabs with feed items but no cards, and nothing under them', async () => {
+    await renderWallSettled({ entries: [], topFollowersPodium: [makePodiumEntry()] });
     expect(screen.getByText('Muro Zelvo')).toBeTruthy();
     expect(tab('Anuncios (1)')).toBeTruthy();
     expect(cardIds()).toEqual([]);
   });
 
-  it('opens a post in its modal and closes it', () => {
-    renderWall({ entries: [], nimboraPosts: [post] });
+  it('opens a post in its modal and closes it', async () => {
+    await renderWallSettled({ entries: [], nimboraPosts: [post] });
     fireEvent.press(tab('Anuncios (1)'));
     fireEvent.press(screen.getByRole('button', { name: 'Gran rifa' }));
     const modal = screen.getByTestId('wall.post.modal');
@@ -103,8 +102,11 @@ describe('inner tabs', () => {
     expect(screen.queryByText('Participa hoy.')).toBeNull();
   });
 
-  it('hands an announcement tap its id', () => {
-    const { props } = renderWall({ entries: [], systemAnnouncements: [makeAnnouncementItem()] });
+  it('hands an announcement tap its id', async () => {
+    const { props } = await renderWallSettled({
+      entries: [],
+      systemAnnouncements: [makeAnnouncementItem()],
+    });
     fireEvent.press(tab('Anuncios (1)'));
     fireEvent.press(screen.getByRole('button', { name: 'Resultados de la semana' }));
     expect(props.onOpenSystemAnnouncement).toHaveBeenCalledWith('srv-1');
@@ -112,8 +114,8 @@ describe('inner tabs', () => {
 });
 
 describe('wall clock', () => {
-  it('ticks every second', () => {
-    renderWall({ entries: [wireEntry()] });
+  it('ticks every second', async () => {
+    await renderWallSettled({ entries: [wireEntry()] });
     expect(screen.getByText('90:00')).toBeTruthy();
     act(() => jest.advanceTimersByTime(999));
     expect(screen.getByText('90:00')).toBeTruthy();
@@ -126,7 +128,7 @@ describe('wall clock', () => {
 
 describe('likes on the wall', () => {
   it("refuses a like of one's own slot with the tip and sends nothing", async () => {
-    renderWall({ entries: [wireEntry({ isOwnSlot: true })] });
+    await renderWallSettled({ entries: [wireEntry({ isOwnSlot: true })] });
     fireEvent.press(screen.getByRole('button', { name: 'Me gusta' }));
     expect(screen.getByText(SELF_LIKE_TIP_TEXT)).toBeTruthy();
     await act(async () => {});
@@ -143,7 +145,7 @@ describe('opening a channel', () => {
     ['javascript:alert(1)', []],
     ['intent://twitch#Intent;end', []],
   ])('%s', async (twitchUrl, opened) => {
-    renderWall({ entries: [finished(901, 51, 17, 'Sol'), wireEntry({ twitchUrl })] });
+    await renderWallSettled({ entries: [finished(901, 51, 17, 'Sol'), wireEntry({ twitchUrl })] });
     const buttons = screen.getAllByRole('button', { name: 'Ir al canal' });
     fireEvent.press(buttons[0]!);
     await act(async () => {});
@@ -151,7 +153,11 @@ describe('opening a channel', () => {
   });
 });
 
-function layOut(view: ReturnType<typeof renderWall>, viewport: number, cards: [string, number][]) {
+function layOut(
+  view: Awaited<ReturnType<typeof renderWallSettled>>,
+  viewport: number,
+  cards: [string, number][],
+) {
   fireEvent(view.getByTestId('wall.scroll'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewport } },
   });
@@ -172,8 +178,8 @@ describe('follow tip', () => {
     finished(3, 13, 17, 'Tres'),
   ];
 
-  it('goes to the first card wholly in view and moves when it scrolls partly out', () => {
-    const view = renderWall({ entries: three });
+  it('goes to the first card wholly in view and moves when it scrolls partly out', async () => {
+    const view = await renderWallSettled({ entries: three });
     layOut(view, 900, [
       ['1-11', 0],
       ['2-12', 410],
@@ -189,8 +195,11 @@ describe('follow tip', () => {
     expect(screen.queryByText(FOLLOW_TIP_TEXT)).toBeNull();
   });
 
-  it('gives no card the tip for a followed member', () => {
-    const view = renderWall({ entries: three.slice(0, 1), followedMemberIds: new Set([11]) });
+  it('gives no card the tip for a followed member', async () => {
+    const view = await renderWallSettled({
+      entries: three.slice(0, 1),
+      followedMemberIds: new Set([11]),
+    });
     layOut(view, 900, [['1-11', 0]]);
     expect(screen.queryByText(FOLLOW_TIP_TEXT)).toBeNull();
   });
@@ -205,9 +214,9 @@ describe('focus on a member', () => {
     wireEntry({ slotId: 7, memberId: 40 }),
   ];
 
-  it('scrolls once to the live card of the member, and not again for the same token', () => {
+  it('scrolls once to the live card of the member, and not again for the same token', async () => {
     const token = `n-1:${NOW}`;
-    const first = renderWall({ entries, focusMemberId: 40, focusToken: token });
+    const first = await renderWallSettled({ entries, focusMemberId: 40, focusToken: token });
     expect(scrollTo).not.toHaveBeenCalled();
     layOut(first, 900, [
       ['7-40', 0],
@@ -220,13 +229,13 @@ describe('focus on a member', () => {
     first.unmount();
 
     // The shell keeps its last focus: a wall mounted again does not scroll for it.
-    const again = renderWall({ entries, focusMemberId: 40, focusToken: token });
+    const again = await renderWallSettled({ entries, focusMemberId: 40, focusToken: token });
     layOut(again, 900, [['7-40', 0]]);
     expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 
-  it('waits for a card of the member to be selected', () => {
-    const view = renderWall({
+  it('waits for a card of the member to be selected', async () => {
+    const view = await renderWallSettled({
       entries: entries.slice(1, 2),
       focusMemberId: 40,
       focusToken: `n-2:${NOW}`,
@@ -243,8 +252,7 @@ describe('pull to refresh', () => {
   it('reloads the strip at once, waits for the shell and hides the indicator', async () => {
     let settle: () => void = () => {};
     const onRefresh = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
-    const view = renderWall({ entries: [wireEntry()], onRefresh });
-    await act(async () => {});
+    const view = await renderWallSettled({ entries: [wireEntry()], onRefresh });
     expect(server.requestsTo('GET', '/api/mobile/live')).toHaveLength(1);
     const control = view.getByTestId('wall.scroll').props.refreshControl;
     await act(async () => control.props.onRefresh());

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
 import { localIso, localMs } from './testFactories';
-import { renderWall, wireEntry } from './wallScreenTestKit';
+import { renderWallSettled, wireEntry } from './wallScreenTestKit';
 import { EMPTY_WALL_TEXT } from './ZelvoWallScreen';
 
 const NOW = localMs(2026, 1, 5, 20, 30);
@@ -40,14 +40,14 @@ const later = wireEntry({
 });
 
 describe('wall screen', () => {
-  it('shows the empty card when no slot has begun and there is nothing in the feed', () => {
-    renderWall({ entries: [later] });
+  it('shows the empty card when no slot has begun and there is nothing in the feed', async () => {
+    await renderWallSettled({ entries: [later] });
     expect(screen.getByText(EMPTY_WALL_TEXT)).toBeTruthy();
     expect(screen.queryByText('PREVIEW TARJETAS ACTIVADO')).toBeNull();
   });
 
-  it('draws live cards first, then finished ones, and a slot the second its start passes', () => {
-    renderWall({ entries: [finished, wireEntry(), later] });
+  it('draws live cards first, then finished ones, and a slot the second its start passes', async () => {
+    await renderWallSettled({ entries: [finished, wireEntry(), later] });
     const names = () => screen.getAllByTestId(/^wall\.card\./).map((card) => card.props.testID);
     expect(names()).toEqual(['wall.card.900-50', 'wall.card.901-51']);
     expect(within(screen.getByTestId('wall.card.900-50')).getByText('EN VIVO')).toBeTruthy();
@@ -58,8 +58,8 @@ describe('wall screen', () => {
     expect(names()).toEqual(['wall.card.902-52', 'wall.card.900-50', 'wall.card.901-51']);
   });
 
-  it('shows the preview pill and every state but window_offline in preview', () => {
-    renderWall({ entries: [finished, later], previewCardsEnabled: true });
+  it('shows the preview pill and every state but window_offline in preview', async () => {
+    await renderWallSettled({ entries: [finished, later], previewCardsEnabled: true });
     expect(screen.getByText('PREVIEW TARJETAS ACTIVADO')).toBeTruthy();
     expect(screen.getAllByTestId(/^wall\.card\./)).toHaveLength(2);
   });
@@ -74,7 +74,7 @@ describe('wall likes', () => {
       () =>
         new Promise((resolve) => (release = () => resolve({ status: 200, json: { ok: true } }))),
     );
-    renderWall({ entries: [wireEntry(), finished] });
+    await renderWallSettled({ entries: [wireEntry(), finished] });
     const likes = screen.getAllByRole('button', { name: 'Me gusta' });
     fireEvent.press(likes[0]!);
     fireEvent.press(likes[1]!);
@@ -91,7 +91,7 @@ describe('wall likes', () => {
 
   it('puts a like back when its request fails', async () => {
     server.route('POST', '/api/mobile/schedule/slot/vote', { status: 500, json: {} });
-    renderWall({ entries: [wireEntry({ viewerSlotVote: 1 })] });
+    await renderWallSettled({ entries: [wireEntry({ viewerSlotVote: 1 })] });
     expect(screen.getByRole('button', { name: 'Me gusta' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'Me gusta' }));
     expect(screen.getByRole('button', { name: 'Me gusta' })).not.toBeSelected();

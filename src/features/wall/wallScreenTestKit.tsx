@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import type { ScheduleEntry } from '@/core/api';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
@@ -57,4 +57,11 @@ export function renderWall(props: Partial<ZelvoWallScreenProps> = {}) {
       </FakeAppStoreProvider>,
     );
   return { ...view, props: all, update };
+}
+
+/** Renders the wall and lets the live strip's first reply land before the test goes on. */
+export async function renderWallSettled(props: Partial<ZelvoWallScreenProps> = {}) {
+  const view = renderWall(props);
+  await act(async () => {});
+  return view;
 }
