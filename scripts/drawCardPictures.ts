@@ -17,6 +17,7 @@ import {
   rasterizeSvgs,
   requireAssetsDir,
   runScript,
+  starPoints,
   sparkle,
   svgDocument,
   TEXT,
@@ -53,17 +54,6 @@ function lettering(
     `<text x="${x}" y="${y}" font-size="${size}" text-anchor="middle" textLength="${length}" ` +
     `lengthAdjust="spacingAndGlyphs" ${FONT} ${attrs}>${text}</text>`
   );
-}
-
-/** Points of a five-pointed star centred on (cx, cy). */
-function star(cx: number, cy: number, outer: number, inner = outer * 0.46): string {
-  const pts: string[] = [];
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    pts.push(`${(cx + r * Math.cos(a)).toFixed(2)},${(cy + r * Math.sin(a)).toFixed(2)}`);
-  }
-  return pts.join(' ');
 }
 
 /** A clockwise arc of the circle (cx, cy, r) from `fromDeg` to `toDeg` ending in an arrow head. */
@@ -221,7 +211,7 @@ const PICTURES: Picture[] = [
       <rect x="20" y="62" width="44" height="36" rx="8" fill="url(#lock)" stroke="${GOLD_EDGE}" stroke-width="2"/>
       <circle cx="42" cy="77" r="5" fill="${GOLD_EDGE}"/>
       <path d="M42 80 V89" stroke="${GOLD_EDGE}" stroke-width="4" stroke-linecap="round"/>
-      <polygon points="${star(204, 62, 20)}" fill="url(#lock)" stroke="${GOLD_EDGE}" stroke-width="2"
+      <polygon points="${starPoints(204, 62, 20, 0.46)}" fill="url(#lock)" stroke="${GOLD_EDGE}" stroke-width="2"
         stroke-linejoin="round"/>
       ${sparkle(40, 18, 7)}${sparkle(196, 22, 6)}${sparkle(226, 94, 5)}${sparkle(16, 104, 4)}
       <path d="M4 114 H26 V142 H4 L12 128 Z" fill="${ORANGE_DARK}"/>
@@ -246,7 +236,7 @@ const PICTURES: Picture[] = [
         stroke="${GOLD_EDGE}" stroke-width="2"/>
       <path d="M57 44 C57 62 61 74 69 84" stroke="#ffffff" stroke-opacity="0.4" stroke-width="4"
         fill="none" stroke-linecap="round"/>
-      <polygon points="${star(78, 60, 13)}" fill="#fff3c4"/>
+      <polygon points="${starPoints(78, 60, 13, 0.46)}" fill="#fff3c4"/>
       <rect x="72" y="93" width="12" height="12" fill="${GOLD_DARK}"/>
       <rect x="56" y="103" width="44" height="9" rx="3" fill="${GOLD}"/>
       <rect x="48" y="110" width="60" height="18" rx="4" fill="${NAVY}" stroke="${GOLD}" stroke-width="2"/>

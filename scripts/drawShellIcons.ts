@@ -8,6 +8,7 @@ import {
   rasterizeSvgs,
   requireAssetsDir,
   runScript,
+  starPoints,
   sheetPathFromArgs,
   sparkle,
   svgDocument,
@@ -37,17 +38,6 @@ const WOOD_DARK = '#7a3f1c';
 const WOOD_EDGE = '#5a2c10';
 
 type Icon = { file: string; size: number; viewBox?: string; body: string };
-
-/** Points of a five-pointed star centred on (cx, cy). */
-function star(cx: number, cy: number, outer: number, inner = outer * 0.45): string {
-  const pts: string[] = [];
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    pts.push(`${(cx + r * Math.cos(a)).toFixed(2)},${(cy + r * Math.sin(a)).toFixed(2)}`);
-  }
-  return pts.join(' ');
-}
 
 /** Outline of a cog with `teeth` teeth, as one closed path. */
 function cogPath(cx: number, cy: number, teeth: number, tip: number, root: number): string {
@@ -197,7 +187,7 @@ const ICONS: Icon[] = [
       <path d="M72 22 H84 C86 36 80 46 67 48" stroke="${GOLD_DARK}" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
       <rect x="44" y="58" width="12" height="16" fill="${GOLD_DARK}"/>
       <path d="M26 12 H74 V34 C74 52 63 63 50 63 C37 63 26 52 26 34 Z" fill="url(#cup)"/>
-      <polygon points="${star(50, 35, 12)}" fill="#fff" opacity="0.9" stroke="#fff" stroke-width="1.5" stroke-linejoin="round"/>
+      <polygon points="${starPoints(50, 35, 12)}" fill="#fff" opacity="0.9" stroke="#fff" stroke-width="1.5" stroke-linejoin="round"/>
       <rect x="36" y="70" width="28" height="8" rx="2.5" fill="${GOLD_DARK}"/>
       <rect x="26" y="77" width="48" height="15" rx="4" fill="url(#base)"/>
       <rect x="40" y="82" width="20" height="5" rx="2" fill="${GOLD_LIGHT}"/>
@@ -225,7 +215,7 @@ const ICONS: Icon[] = [
       <circle cx="36" cy="46" r="3.6" fill="${ORANGE_DARK}"/>
       <circle cx="64" cy="46" r="3.6" fill="${ORANGE_DARK}"/>
       <path d="M36 46 V28 A14 14 0 0 1 64 28 V46" stroke="${TEXT}" stroke-width="5.5" fill="none" stroke-linecap="round"/>
-      <polygon points="${star(50, 68, 13)}" fill="${GOLD}" stroke="${GOLD}" stroke-width="2.5" stroke-linejoin="round"/>
+      <polygon points="${starPoints(50, 68, 13)}" fill="${GOLD}" stroke="${GOLD}" stroke-width="2.5" stroke-linejoin="round"/>
       <path d="M26 48 L22.5 82" stroke="#fff" stroke-opacity="0.35" stroke-width="3.5" stroke-linecap="round"/>`,
   },
   {
@@ -238,7 +228,7 @@ const ICONS: Icon[] = [
       </defs>
       <path d="M50 8 L84 20 V44 C84 66 70 82 50 93 C30 82 16 66 16 44 V20 Z" fill="url(#shield)" stroke="${GOLD}" stroke-width="5" stroke-linejoin="round"/>
       <path d="M50 15 L24 24.5 V44 C24 50 25 55 27 59" stroke="#fff" stroke-opacity="0.35" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
-      <polygon points="${star(50, 34, 11)}" fill="${GOLD}" stroke="${GOLD}" stroke-width="2" stroke-linejoin="round"/>
+      <polygon points="${starPoints(50, 34, 11)}" fill="${GOLD}" stroke="${GOLD}" stroke-width="2" stroke-linejoin="round"/>
       <path d="M13 56 H4 L9.5 63 L4 70 H15 Z" fill="${ORANGE_DARK}" stroke="${ORANGE_DARK}" stroke-width="2" stroke-linejoin="round"/>
       <path d="M87 56 H96 L90.5 63 L96 70 H85 Z" fill="${ORANGE_DARK}" stroke="${ORANGE_DARK}" stroke-width="2" stroke-linejoin="round"/>
       <path d="M11 51 Q50 60 89 51 V65 Q50 74 11 65 Z" fill="url(#banner)" stroke="${ORANGE_DARK}" stroke-width="1.5" stroke-linejoin="round"/>

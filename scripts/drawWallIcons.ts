@@ -6,6 +6,7 @@ import {
   ASSETS_DIR,
   drawSquareIcons,
   runScript,
+  starPoints,
   vgrad,
   PURPLE,
   PURPLE_DARK,
@@ -17,16 +18,6 @@ import {
 } from './svgRaster';
 
 const SIZE = 128;
-
-function star(cx: number, cy: number, outer: number, inner = outer * 0.48): string {
-  const pts: string[] = [];
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    pts.push(`${(cx + r * Math.cos(a)).toFixed(2)},${(cy + r * Math.sin(a)).toFixed(2)}`);
-  }
-  return pts.join(' ');
-}
 
 const ICONS: SquareIcon[] = [
   {
@@ -44,8 +35,8 @@ const ICONS: SquareIcon[] = [
     size: SIZE,
     body: `
       <defs>${vgrad('star', GOLD_LIGHT, GOLD, GOLD_DARK)}</defs>
-      <polygon points="${star(50, 54, 44)}" fill="url(#star)" stroke="#7a4d06" stroke-width="4" stroke-linejoin="round"/>
-      <polygon points="${star(50, 54, 20)}" fill="#ffffff" fill-opacity="0.35"/>`,
+      <polygon points="${starPoints(50, 54, 44, 0.48)}" fill="url(#star)" stroke="#7a4d06" stroke-width="4" stroke-linejoin="round"/>
+      <polygon points="${starPoints(50, 54, 20, 0.48)}" fill="#ffffff" fill-opacity="0.35"/>`,
   },
 ];
 

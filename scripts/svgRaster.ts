@@ -42,6 +42,18 @@ export function sparkle(cx: number, cy: number, r: number, fill = GOLD_LIGHT): s
   );
 }
 
+/** Points of a five-pointed star centred on (cx, cy), its inner corners at `innerRatio` of `outer`. */
+export function starPoints(cx: number, cy: number, outer: number, innerRatio = 0.45): string {
+  const inner = outer * innerRatio;
+  const pts: string[] = [];
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    pts.push(`${(cx + r * Math.cos(a)).toFixed(2)},${(cy + r * Math.sin(a)).toFixed(2)}`);
+  }
+  return pts.join(' ');
+}
+
 /** An SVG document of `size` by `height` pixels (square by default) drawing `body` in `viewBox`. */
 export function svgDocument(size: number, viewBox: string, body: string, height = size): string {
   return (
