@@ -1,7 +1,14 @@
 // The two games as a member plays them: Teselo from the games menu, and the duel bubble.
 import type { Page } from 'playwright-core';
 
-import { button, expectLater, expectVisible, signInAsStreamer, text } from '../appSteps';
+import {
+  button,
+  expectAbsent,
+  expectLater,
+  expectVisible,
+  signInAsStreamer,
+  text,
+} from '../appSteps';
 import type { E2ECase } from '../harness';
 
 /** Opens the canvas from the games menu; a new member holds 20 pixels. */
@@ -97,11 +104,28 @@ export const CASES: E2ECase[] = [
         .getByText(/^En \d+:\d\d$/)
         .first()
         .waitFor({ timeout: 20_000 });
-      await button(page, 'Ver duelo').click();
+      // A drag carries the bubble along, and it stays where it was let go after the view closes.
+      const bubble = button(page, 'Ver duelo');
+      const from = await bubble.boundingBox();
+      if (!from) throw new Error('the duel bubble is not on screen');
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(from.x + from.width / 2 + 150, from.y - 200, { steps: 10 });
+      await page.mouse.up();
+      const dropped = await bubble.boundingBox();
+      if (!dropped || dropped.x < from.x + 100 || dropped.y > from.y - 150) {
+        throw new Error(`the bubble did not follow the drag: ${JSON.stringify(dropped)}`);
+      }
+      await bubble.click();
       await expectVisible(page, 'DUELO PRONTO');
       await expectLater(async () => (await text(page, 'VS').count()) > 0, 'no face-off drawn');
       await ctx.shot('duel');
       await button(page, 'Cerrar').click();
+      await expectAbsent(page, 'DUELO PRONTO');
+      const after = await bubble.boundingBox();
+      if (after?.x !== dropped.x || after.y !== dropped.y) {
+        throw new Error(`the bubble moved back after the view closed: ${JSON.stringify(after)}`);
+      }
     },
   },
 ];

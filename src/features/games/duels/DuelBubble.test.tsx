@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 
@@ -15,6 +16,64 @@ afterEach(() => {
   server.uninstall();
   jest.useRealTimers();
 });
+
+// A one-finger touch moved by (dx, dy) from where it began, as the responder system reports it.
+let clock = 1;
+function touch(dx: number, dy: number, previous: { dx: number; dy: number }, active = true) {
+  clock += 1;
+  const start = { x: 200, y: 400 };
+  return {
+    nativeEvent: { touches: [], changedTouches: [] },
+    touchHistory: {
+      numberActiveTouches: active ? 1 : 0,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: clock,
+      touchBank: [
+        {
+          touchActive: active,
+          startPageX: start.x,
+          startPageY: start.y,
+          startTimeStamp: 0,
+          currentPageX: start.x + dx,
+          currentPageY: start.y + dy,
+          currentTimeStamp: clock,
+          previousPageX: start.x + previous.dx,
+          previousPageY: start.y + previous.dy,
+          previousTimeStamp: clock - 1,
+        },
+      ],
+    },
+  };
+}
+
+type Phase = 'onResponderGrant' | 'onResponderMove' | 'onResponderRelease';
+type Handlers = Record<Phase, (event: ReturnType<typeof touch>) => void>;
+
+// The bubble claims a touch only once it moves, so the test calls its handlers directly.
+function drag(moves: [number, number][], { lift = true } = {}) {
+  const box = screen.getByTestId('duel.bubble');
+  const call = (phase: Phase, event: ReturnType<typeof touch>) =>
+    act(() => (box.props as Handlers)[phase](event));
+  call('onResponderGrant', touch(0, 0, { dx: 0, dy: 0 }));
+  let previous = { dx: 0, dy: 0 };
+  for (const [dx, dy] of moves) {
+    call('onResponderMove', touch(dx, dy, previous));
+    previous = { dx, dy };
+  }
+  if (lift) call('onResponderRelease', touch(previous.dx, previous.dy, previous, false));
+}
+
+/** Where the bubble is drawn: its translation. */
+function drawnAt() {
+  const flat = [screen.getByTestId('duel.bubble').props.style].flat(Infinity) as {
+    transform?: { translateX?: number; translateY?: number }[];
+  }[];
+  const transform = flat.find((entry) => entry?.transform)?.transform ?? [];
+  return {
+    x: transform.find((t) => t.translateX !== undefined)?.translateX ?? NaN,
+    y: transform.find((t) => t.translateY !== undefined)?.translateY ?? NaN,
+  };
+}
 
 describe('DuelBubble', () => {
   it('stays hidden while no duel is known', async () => {
@@ -34,6 +93,51 @@ describe('DuelBubble', () => {
     render(<DuelBubble token="t" bottomOffset={124} />);
     await act(async () => {});
     expect(screen.getByText('En 1:05')).toBeTruthy();
+  });
+
+  it('follows a drag without a render per move, and stays where it was dropped', () => {
+    let commits = 0;
+    const tree = (bottomOffset: number) => (
+      <Profiler id="bubble" onRender={() => (commits += 1)}>
+        <DuelBubble token="t" bottomOffset={bottomOffset} testMode />
+      </Profiler>
+    );
+    const view = render(tree(124));
+    const start = drawnAt();
+
+    const before = commits;
+    drag(
+      [
+        [10, -20],
+        [40, -100],
+        [80, -200],
+      ],
+      { lift: false },
+    );
+    expect(commits).toBe(before);
+    view.rerender(tree(124));
+    expect(drawnAt()).toEqual({ x: start.x + 80, y: start.y - 200 });
+
+    drag([[80, -200]]);
+    view.rerender(tree(300));
+    expect(drawnAt()).toEqual({ x: start.x + 80, y: start.y - 200 });
+
+    // Past the top left corner: held 8 points inside the screen (it starts 10 from the left).
+    drag([[-5_000, -5_000]]);
+    expect(drawnAt()).toEqual({ x: start.x - 10 + 8, y: 8 });
+  });
+
+  it('a click that ends a drag does not open the duel; the next tap does', () => {
+    render(<DuelBubble token="t" bottomOffset={124} testMode />);
+    const bubble = screen.getByRole('button', { name: 'Ver duelo' });
+    fireEvent(bubble, 'pressIn');
+    drag([[60, -60]]);
+    fireEvent.press(bubble);
+    expect(screen.queryByText('DUELO EN VIVO')).toBeNull();
+
+    fireEvent(bubble, 'pressIn');
+    fireEvent.press(bubble);
+    expect(screen.getByText('DUELO EN VIVO')).toBeTruthy();
   });
 
   it('plays the test duel without the server and ends it early from the dialog', async () => {

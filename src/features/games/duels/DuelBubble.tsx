@@ -53,6 +53,8 @@ export function DuelBubble({ token, bottomOffset, testMode = false }: DuelBubble
     windowRef.current = window;
   });
   const dragStart = useRef({ x: 0, y: 0 });
+  // The browser still clicks the button when a drag ends over it; that click is not a tap.
+  const movedThisTouch = useRef(false);
 
   useEffect(() => {
     setPosition((current) =>
@@ -64,6 +66,12 @@ export function DuelBubble({ token, bottomOffset, testMode = false }: DuelBubble
 
   const [offset] = useState(() => new Animated.Value(-80));
   const [opacity] = useState(() => new Animated.Value(0));
+  // A drag moves this value only; the position state is written once, when the finger lifts.
+  const [place] = useState(() => new Animated.ValueXY(position));
+  const [shiftX] = useState(() => Animated.add(place.x, offset));
+  useLayoutEffect(() => {
+    place.setValue(position);
+  }, [place, position]);
 
   useEffect(() => {
     if (!shown) {
@@ -83,10 +91,16 @@ export function DuelBubble({ token, bottomOffset, testMode = false }: DuelBubble
   }, [shown, offset, opacity]);
 
   const drag = useMemo(() => {
-    const place = (dx: number, dy: number) => {
+    const follow = (dx: number, dy: number) => {
       const { width, height } = windowRef.current;
       const start = dragStart.current;
-      setPosition(clampBubblePosition(start.x + dx, start.y + dy, width, height));
+      const next = clampBubblePosition(start.x + dx, start.y + dy, width, height);
+      place.setValue(next);
+      return next;
+    };
+    const drop = (dx: number, dy: number) => {
+      dragged.current = true;
+      setPosition(follow(dx, dy));
     };
     // The handlers read the refs only while a touch moves, never during render.
     // eslint-disable-next-line react-hooks/refs
@@ -94,40 +108,38 @@ export function DuelBubble({ token, bottomOffset, testMode = false }: DuelBubble
       onStartShouldSetPanResponder: () => false,
       onMoveShouldSetPanResponderCapture: (_event, g) => isBubbleDrag(g.dx, g.dy),
       onPanResponderGrant: () => {
+        movedThisTouch.current = true;
         dragStart.current = positionRef.current;
       },
-      onPanResponderMove: (_event, g) => place(g.dx, g.dy),
-      onPanResponderRelease: (_event, g) => {
-        place(g.dx, g.dy);
-        dragged.current = true;
+      onPanResponderMove: (_event, g) => {
+        follow(g.dx, g.dy);
       },
-      onPanResponderTerminate: (_event, g) => {
-        place(g.dx, g.dy);
-        dragged.current = true;
-      },
+      onPanResponderRelease: (_event, g) => drop(g.dx, g.dy),
+      onPanResponderTerminate: (_event, g) => drop(g.dx, g.dy),
     });
-  }, []);
+  }, [place]);
 
   if (!shown) return null;
   return (
     <>
       <Animated.View
         {...drag.panHandlers}
+        testID="duel.bubble"
         style={[
           styles.box,
-          {
-            left: position.x,
-            top: position.y,
-            opacity,
-            transform: [{ translateX: offset }],
-          },
+          { opacity, transform: [{ translateX: shiftX }, { translateY: place.y }] },
         ]}
       >
         <DuelPulse pulsing={phase === 'live'} style={styles.pressable}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Ver duelo"
-            onPress={() => setDialogOpen(true)}
+            onPressIn={() => {
+              movedThisTouch.current = false;
+            }}
+            onPress={() => {
+              if (!movedThisTouch.current) setDialogOpen(true);
+            }}
             style={styles.pressable}
           >
             <View style={styles.disc}>
@@ -155,6 +167,8 @@ export function DuelBubble({ token, bottomOffset, testMode = false }: DuelBubble
 const styles = StyleSheet.create({
   box: {
     position: 'absolute',
+    left: 0,
+    top: 0,
     width: DUEL_BUBBLE_WIDTH,
     height: DUEL_BUBBLE_HEIGHT,
     zIndex: 50,
