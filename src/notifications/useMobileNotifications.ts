@@ -15,7 +15,7 @@ import {
   fetchPlayerGuildJoinRequests,
   markMobileAlertsRead,
 } from '@/core/api';
-import type { FollowLimitInfo, GuildRef, ScheduleEntry } from '@/core/api';
+import type { GuildRef, ScheduleEntry } from '@/core/api';
 import type { TabId } from '@/core/session';
 import { useInterval } from '@/ui';
 
@@ -47,7 +47,7 @@ import type {
   NotificationFilterOptions,
   NotificationItem,
 } from './types';
-import { useFollows } from './useFollows';
+import { type FollowsState, useFollows } from './useFollows';
 
 export const ALERTS_POLL_INTERVAL_MS = 20_000;
 
@@ -87,13 +87,7 @@ export type MobileNotificationsState = {
   markAllNotificationsRead: () => Promise<void>;
   openNotificationItem: (id: string) => void;
   dismissBubbleNotifications: (ids: readonly string[]) => void;
-  followedMemberIds: ReadonlySet<number>;
-  followActionLoadingMemberId: number | null;
-  toggleFollowByMemberId: (memberId: number) => Promise<void>;
-  followLimitInfo: FollowLimitInfo | null;
-  setFollowLimitInfo: (info: FollowLimitInfo | null) => void;
-  dismissFollowLimit: () => void;
-};
+} & FollowsState;
 
 type GuildMemory = {
   lastChatMessageId: number | null;
