@@ -35,6 +35,11 @@ export function button(page: Page, name: string): Locator {
     .first();
 }
 
+/** Presses the topmost dialog's "Cerrar": the dimmed layer under it answers to that name too. */
+export async function closeTopDialog(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
+}
+
 export async function expectVisible(page: Page, value: string, timeout?: number): Promise<void> {
   await text(page, value).waitFor({ state: 'visible', timeout });
 }

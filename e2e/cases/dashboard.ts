@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import {
   button,
+  closeTopDialog,
   expectAbsent,
   expectLater,
   expectVisible,
@@ -166,8 +167,7 @@ export const CASES: E2ECase[] = [
       await page.getByRole('button', { name: /^Misiones de hoy/ }).click();
       await expectVisible(page, 'Progreso de hoy');
       await ctx.shot('missions');
-      // The dimmed layer also answers to "Cerrar"; the dialog's own button comes after it.
-      await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
+      await closeTopDialog(page);
       await expectAbsent(page, 'Progreso de hoy');
       await button(page, 'Racha').click();
       await expectLater(

@@ -1,6 +1,7 @@
 // The home dashboard's Análisis tab and the activity lists of the Resumen tab.
 import {
   button,
+  closeTopDialog,
   expectAbsent,
   expectLater,
   expectVisible,
@@ -50,13 +51,13 @@ export const ANALYSIS_CASES: E2ECase[] = [
       await expectVisible(page, 'Escalera de ligas');
       await expectVisible(page, 'Madera III');
       await ctx.shot('ladder');
-      await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
+      await closeTopDialog(page);
       await expectAbsent(page, 'Escalera de ligas');
 
       await button(page, 'Semana vs semana, ver detalle').click();
       await expectVisible(page, 'Esta semana vs semana pasada');
       await ctx.shot('comparison');
-      await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
+      await closeTopDialog(page);
       await expectAbsent(page, 'Esta semana vs semana pasada');
     },
   },
@@ -85,7 +86,7 @@ export const ANALYSIS_CASES: E2ECase[] = [
       await expectVisible(page, 'Streamers apoyados');
       await expectVisible(page, '#1');
       await ctx.shot('supported-all');
-      await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
+      await closeTopDialog(page);
       await expectAbsent(page, 'Streamers apoyados');
     },
   },
