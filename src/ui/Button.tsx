@@ -1,4 +1,6 @@
 import {
+  ActivityIndicator,
+  type ColorValue,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -19,6 +21,8 @@ export type ButtonProps = {
   /** While busy the press is ignored and `busyLabel` (or the label) is shown. */
   busy?: boolean;
   busyLabel?: string;
+  /** While busy, a small spinner in this colour takes the text's place. */
+  busySpinnerColor?: ColorValue;
   compact?: boolean;
   accessibilityLabel?: string;
   testID?: string;
@@ -34,6 +38,7 @@ export function Button({
   disabled = false,
   busy = false,
   busyLabel,
+  busySpinnerColor,
   compact = false,
   accessibilityLabel,
   testID,
@@ -59,9 +64,15 @@ export function Button({
         pressed && !inactive && styles.pressed,
       ]}
     >
-      <Text style={[styles.text, VARIANT_TEXT[variant], compact && styles.compactText, textStyle]}>
-        {shown}
-      </Text>
+      {busy && busySpinnerColor ? (
+        <ActivityIndicator size="small" color={busySpinnerColor} />
+      ) : (
+        <Text
+          style={[styles.text, VARIANT_TEXT[variant], compact && styles.compactText, textStyle]}
+        >
+          {shown}
+        </Text>
+      )}
     </Pressable>
   );
 }

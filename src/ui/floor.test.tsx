@@ -28,6 +28,16 @@ describe('Button', () => {
     rerender(<Button label="Guardar" busyLabel="Guardando..." onPress={() => {}} />);
     expect(screen.getByRole('button', { name: 'Guardar' })).toBeTruthy();
   });
+
+  it('draws a spinner in place of the text while busy, keeping its name', () => {
+    const { rerender } = render(
+      <Button label="Publicar" busy busySpinnerColor="#fff" onPress={() => {}} />,
+    );
+    expect(screen.getByRole('button', { name: 'Publicar' })).toBeTruthy();
+    expect(screen.queryByText('Publicar')).toBeNull();
+    rerender(<Button label="Publicar" busySpinnerColor="#fff" onPress={() => {}} />);
+    expect(screen.getByText('Publicar')).toBeTruthy();
+  });
 });
 
 describe('Dialog', () => {

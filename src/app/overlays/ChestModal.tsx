@@ -2,7 +2,6 @@ import {
   ActivityIndicator,
   Animated,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -10,10 +9,18 @@ import {
 } from 'react-native';
 
 import type { ChestStatus } from '@/core/api';
-import { CHEST_ICON, colors, dialogStyles, OPEN_CHEST_ICON, ZORCOIN_ICON } from '@/ui';
+import {
+  Button,
+  CHEST_ICON,
+  CloseButton,
+  colors,
+  dialogStyles,
+  ModalLayer,
+  OPEN_CHEST_ICON,
+  ZORCOIN_ICON,
+} from '@/ui';
 
 import { formatZorcoinsRewardLabel } from '../snapshot';
-import { DismissArea } from './DismissArea';
 
 export type ChestModalProps = {
   visible: boolean;
@@ -77,13 +84,12 @@ export function ChestModal(props: ChestModalProps) {
     action = (
       <View style={styles.messageArea}>
         <Text style={styles.message}>{chestMessage}</Text>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label="Cerrar"
           onPress={onClose}
-          style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
-        >
-          <Text style={styles.closeButtonText}>Cerrar</Text>
-        </Pressable>
+          style={styles.closeButton}
+          textStyle={styles.closeButtonText}
+        />
       </View>
     );
   } else if (props.chestIsCoolingDown) {
@@ -118,54 +124,42 @@ export function ChestModal(props: ChestModalProps) {
 
   return (
     <>
-      <Modal
+      <ModalLayer
         visible={props.visible}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
         onRequestClose={onClose}
+        dimmed
+        dismissLabel="Cerrar cofre"
       >
-        <View style={dialogStyles.backdrop}>
-          <DismissArea label="Cerrar cofre" onPress={onClose} />
-          <View style={[dialogStyles.card, styles.card]} testID="chest.dialog">
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cerrar"
-              onPress={onClose}
-              style={styles.cross}
-              hitSlop={8}
-            >
-              <Text style={styles.crossText}>✕</Text>
-            </Pressable>
-            <Text style={styles.title} accessibilityRole="header">
-              COFRE DIARIO
-            </Text>
-            <Image
-              source={props.chestIsCoolingDown ? OPEN_CHEST_ICON : CHEST_ICON}
-              style={styles.picture}
-              accessibilityLabel={props.chestIsCoolingDown ? 'Cofre abierto' : 'Cofre cerrado'}
-            />
-            <View style={styles.balanceRow}>
-              <Image source={ZORCOIN_ICON} style={styles.coin} />
-              <Text style={styles.balance}>{String(balance)}</Text>
-              <Text style={styles.balanceWord}>Zorcoins</Text>
-            </View>
-            <Text style={styles.streak}>{`RACHA DIARIA — ${streak}/${total} días`}</Text>
-            <View style={styles.dots}>
-              {streakDots(chest).map((dot) => (
-                <View
-                  key={dot.day}
-                  style={[styles.dot, dotStyle(dot)]}
-                  accessibilityLabel={`Día ${dot.day}${dot.done ? ', reclamado' : dot.today ? ', hoy' : ''}`}
-                >
-                  <Text style={styles.dotText}>{dot.label}</Text>
-                </View>
-              ))}
-            </View>
-            {action}
+        <View style={[dialogStyles.card, styles.card]} testID="chest.dialog">
+          <CloseButton onPress={onClose} />
+          <Text style={styles.title} accessibilityRole="header">
+            COFRE DIARIO
+          </Text>
+          <Image
+            source={props.chestIsCoolingDown ? OPEN_CHEST_ICON : CHEST_ICON}
+            style={styles.picture}
+            accessibilityLabel={props.chestIsCoolingDown ? 'Cofre abierto' : 'Cofre cerrado'}
+          />
+          <View style={styles.balanceRow}>
+            <Image source={ZORCOIN_ICON} style={styles.coin} />
+            <Text style={styles.balance}>{String(balance)}</Text>
+            <Text style={styles.balanceWord}>Zorcoins</Text>
           </View>
+          <Text style={styles.streak}>{`RACHA DIARIA — ${streak}/${total} días`}</Text>
+          <View style={styles.dots}>
+            {streakDots(chest).map((dot) => (
+              <View
+                key={dot.day}
+                style={[styles.dot, dotStyle(dot)]}
+                accessibilityLabel={`Día ${dot.day}${dot.done ? ', reclamado' : dot.today ? ', hoy' : ''}`}
+              >
+                <Text style={styles.dotText}>{dot.label}</Text>
+              </View>
+            ))}
+          </View>
+          {action}
         </View>
-      </Modal>
+      </ModalLayer>
       {props.chestRewardPopupAmount != null ? (
         <View
           pointerEvents="none"
@@ -196,8 +190,6 @@ export function ChestModal(props: ChestModalProps) {
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', gap: 10, maxWidth: 360, width: '90%' },
-  cross: { position: 'absolute', top: 10, right: 12, padding: 4, zIndex: 1 },
-  crossText: { color: colors.textMuted, fontSize: 18, fontWeight: '700' },
   title: { color: colors.textPrimary, fontSize: 18, fontWeight: '900', letterSpacing: 1.5 },
   picture: { width: 160, height: 160, resizeMode: 'contain' },
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -225,15 +217,8 @@ const styles = StyleSheet.create({
   dotText: { color: colors.textPrimary, fontSize: 13, fontWeight: '800' },
   messageArea: { alignSelf: 'stretch', gap: 10, marginTop: 4 },
   message: { color: colors.textPrimary, fontSize: 14, lineHeight: 20, textAlign: 'center' },
-  closeButton: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderRadius: 12,
-    backgroundColor: colors.surfaceMuted,
-  },
-  closeButtonText: { color: colors.textPrimary, fontWeight: '800' },
-  pressed: { opacity: 0.7 },
+  closeButton: { alignSelf: 'stretch', backgroundColor: colors.surfaceMuted },
+  closeButtonText: { color: colors.textPrimary },
   inactive: {
     alignSelf: 'stretch',
     alignItems: 'center',

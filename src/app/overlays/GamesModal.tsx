@@ -2,8 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import {
   Animated,
   Image,
-  Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,9 +12,8 @@ import {
 import { TeseloScreen } from '@/features/games';
 import { LinearGradient } from '@/platform/LinearGradient';
 import { SafeAreaView, useSafeAreaInsets } from '@/platform/safeArea';
-import { Button, colors, dialogStyles, GAMES_ICON, PIXEL_FONT_FAMILY } from '@/ui';
+import { Button, CloseButton, colors, GAMES_ICON, ModalLayer, PIXEL_FONT_FAMILY } from '@/ui';
 
-import { DismissArea } from './DismissArea';
 import { useLandscapeLock } from './useLandscapeLock';
 
 export type GamesModalProps = {
@@ -64,107 +61,89 @@ export function GamesModal(props: GamesModalProps) {
   };
   return (
     <>
-      <Modal
+      <ModalLayer
         visible={props.showGamesModal}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
         onRequestClose={props.onCloseGames}
+        dimmed
+        dismissLabel="Cerrar juegos"
+        backdropStyle={margins}
       >
-        <View style={[dialogStyles.backdrop, margins]}>
-          <DismissArea label="Cerrar juegos" onPress={props.onCloseGames} />
-          <Animated.View
-            testID="games.menu"
-            style={[
-              styles.menu,
-              { width: size.menuWidth },
-              {
-                opacity: props.gamesModalOpacityAnim,
-                transform: [{ scale: props.gamesModalScaleAnim }],
-              },
-            ]}
-          >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cerrar"
-              onPress={props.onCloseGames}
-              style={styles.cross}
-              hitSlop={8}
-            >
-              <Text style={styles.crossText}>✕</Text>
-            </Pressable>
-            <Text style={styles.title} accessibilityRole="header">
-              ARCADE
-            </Text>
-            <Text style={styles.subtitle}>Selecciona un juego disponible</Text>
-            <View style={styles.gameCard}>
-              <View style={styles.gameHead}>
-                <Image source={GAMES_ICON} style={styles.gameIcon} />
-                <View style={styles.gameNames}>
-                  <Text style={styles.gameName}>TESELO</Text>
-                  <Text style={styles.gameStatus}>BETA ACTIVA</Text>
-                </View>
+        <Animated.View
+          testID="games.menu"
+          style={[
+            styles.menu,
+            { width: size.menuWidth },
+            {
+              opacity: props.gamesModalOpacityAnim,
+              transform: [{ scale: props.gamesModalScaleAnim }],
+            },
+          ]}
+        >
+          <CloseButton onPress={props.onCloseGames} style={styles.cross} />
+          <Text style={styles.title} accessibilityRole="header">
+            ARCADE
+          </Text>
+          <Text style={styles.subtitle}>Selecciona un juego disponible</Text>
+          <View style={styles.gameCard}>
+            <View style={styles.gameHead}>
+              <Image source={GAMES_ICON} style={styles.gameIcon} />
+              <View style={styles.gameNames}>
+                <Text style={styles.gameName}>TESELO</Text>
+                <Text style={styles.gameStatus}>BETA ACTIVA</Text>
               </View>
-              <Text style={styles.gameLine}>
-                Inspirado en r/place: lienzo 500 x 500, colocas un pixel por turno y compites en
-                equipo.
-              </Text>
-              <View style={styles.figureRow}>
-                <Text style={styles.figureLabel}>Carga diaria:</Text>
-                <Text style={styles.figureValue}>100 pixeles</Text>
-              </View>
-              <View style={styles.figureRow}>
-                <Text style={styles.figureLabel}>Recarga por anuncio:</Text>
-                <Text style={styles.figureValue}>+100 pixeles</Text>
-              </View>
-              <Button
-                label="Jugar TESELO"
-                accessibilityLabel="Abrir Teselo"
-                onPress={onOpenTeselo}
-                textStyle={styles.playText}
-              />
             </View>
-          </Animated.View>
-        </View>
-      </Modal>
-
-      <Modal
-        visible={props.showTeseloModal}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        onRequestClose={props.onCloseTeselo}
-      >
-        <View style={[dialogStyles.backdrop, margins]}>
-          <DismissArea label="Cerrar hoja de Teselo" onPress={props.onCloseTeselo} />
-          <View
-            style={[styles.sheet, { width: size.sheetWidth, maxHeight: size.sheetMaxHeight }]}
-            testID="games.teselo.sheet"
-          >
-            <LinearGradient
-              colors={[...colors.backgroundGradient]}
-              style={StyleSheet.absoluteFill}
+            <Text style={styles.gameLine}>
+              Inspirado en r/place: lienzo 500 x 500, colocas un pixel por turno y compites en
+              equipo.
+            </Text>
+            <View style={styles.figureRow}>
+              <Text style={styles.figureLabel}>Carga diaria:</Text>
+              <Text style={styles.figureValue}>100 pixeles</Text>
+            </View>
+            <View style={styles.figureRow}>
+              <Text style={styles.figureLabel}>Recarga por anuncio:</Text>
+              <Text style={styles.figureValue}>+100 pixeles</Text>
+            </View>
+            <Button
+              label="Jugar TESELO"
+              accessibilityLabel="Abrir Teselo"
+              onPress={onOpenTeselo}
+              textStyle={styles.playText}
             />
-            <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
-              {props.showTeseloModal ? (
-                <TeseloScreen
-                  token={props.token}
-                  embedded
-                  onClose={props.onCloseTeselo}
-                  onOpenFullscreen={props.onOpenTeseloFullscreen}
-                />
-              ) : null}
-            </ScrollView>
           </View>
-        </View>
-      </Modal>
+        </Animated.View>
+      </ModalLayer>
 
-      <Modal
+      <ModalLayer
+        visible={props.showTeseloModal}
+        onRequestClose={props.onCloseTeselo}
+        dimmed
+        dismissLabel="Cerrar hoja de Teselo"
+        backdropStyle={margins}
+      >
+        <View
+          style={[styles.sheet, { width: size.sheetWidth, maxHeight: size.sheetMaxHeight }]}
+          testID="games.teselo.sheet"
+        >
+          <LinearGradient colors={[...colors.backgroundGradient]} style={StyleSheet.absoluteFill} />
+          <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+            {props.showTeseloModal ? (
+              <TeseloScreen
+                token={props.token}
+                embedded
+                onClose={props.onCloseTeselo}
+                onOpenFullscreen={props.onOpenTeseloFullscreen}
+              />
+            ) : null}
+          </ScrollView>
+        </View>
+      </ModalLayer>
+
+      <ModalLayer
         visible={props.showTeseloFullscreenModal}
-        animationType="fade"
+        presentation="page"
         supportedOrientations={[...LANDSCAPE]}
-        statusBarTranslucent
-        navigationBarTranslucent
+        underNavigationBar
         onRequestClose={onCloseTeseloFullscreen}
       >
         {props.showTeseloFullscreenModal ? <StatusBar hidden /> : null}
@@ -178,7 +157,7 @@ export function GamesModal(props: GamesModalProps) {
             />
           ) : null}
         </SafeAreaView>
-      </Modal>
+      </ModalLayer>
     </>
   );
 }
@@ -192,8 +171,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderSoft,
   },
-  cross: { position: 'absolute', top: 12, right: 14, padding: 4, zIndex: 1 },
-  crossText: { color: colors.textMuted, fontSize: 18, fontWeight: '700' },
+  cross: { top: 12, right: 14 },
   title: { color: colors.textPrimary, fontSize: 20, fontWeight: '900', letterSpacing: 2 },
   subtitle: { color: colors.textMuted, fontSize: 13 },
   gameCard: {

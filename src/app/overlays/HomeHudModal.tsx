@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   DashboardHeroBackdrop,
@@ -10,7 +10,7 @@ import {
 } from '@/features/dashboard';
 import { LinearGradient } from '@/platform/LinearGradient';
 import { SafeAreaView } from '@/platform/safeArea';
-import { colors } from '@/ui';
+import { Button, colors, ModalLayer } from '@/ui';
 
 import { buildHomeMenuBackdrop } from './homeMenuBackdrop';
 
@@ -37,14 +37,7 @@ export function HomeHudModal({ visible, homeHud, onClose }: HomeHudModalProps) {
   const shown = reported.length > 0 ? reported : own;
 
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      transparent
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={onClose}
-    >
+    <ModalLayer visible={visible} animationType="slide" underNavigationBar onRequestClose={onClose}>
       <View style={styles.root} testID="home.menu">
         <LinearGradient colors={[...TINT]} style={StyleSheet.absoluteFill} />
         <DashboardHeroBackdrop items={shown} />
@@ -53,14 +46,13 @@ export function HomeHudModal({ visible, homeHud, onClose }: HomeHudModalProps) {
             <Text style={styles.title} accessibilityRole="header">
               Tu menú de Inicio
             </Text>
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              label="Cerrar"
               accessibilityLabel="Cerrar menú de inicio"
               onPress={onClose}
-              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-            >
-              <Text style={styles.closeText}>Cerrar</Text>
-            </Pressable>
+              style={styles.close}
+              textStyle={styles.closeText}
+            />
           </View>
           <View style={styles.root}>
             {visible ? (
@@ -74,7 +66,7 @@ export function HomeHudModal({ visible, homeHud, onClose }: HomeHudModalProps) {
           </View>
         </SafeAreaView>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
@@ -97,5 +89,4 @@ const styles = StyleSheet.create({
     borderColor: colors.borderSoft,
   },
   closeText: { color: colors.textPrimary, fontWeight: '800' },
-  pressed: { opacity: 0.7 },
 });

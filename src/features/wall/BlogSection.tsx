@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,7 +11,7 @@ import {
 } from 'react-native';
 
 import { getRemoteImageSize } from '@/platform/remoteImage';
-import { colors, formatBlogDate, PanelCard } from '@/ui';
+import { Button, CloseButton, colors, formatBlogDate, ModalLayer, PanelCard } from '@/ui';
 
 import {
   BLOG_CATEGORIES,
@@ -53,14 +51,14 @@ export function BlogSection({ token, canPostBlog = false, refreshTick }: BlogSec
         helpText="Actualizaciones y anuncios del equipo Orbeta. Mantente al día con las novedades."
       >
         {canPostBlog ? (
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            label="+ Nueva publicación"
             accessibilityLabel="Nueva publicación"
+            variant="ghost"
             onPress={blog.openComposer}
             style={styles.newButton}
-          >
-            <Text style={styles.newText}>+ Nueva publicación</Text>
-          </Pressable>
+            textStyle={styles.newText}
+          />
         ) : null}
         {blog.list.length === 0 ? (
           <Text style={styles.emptyLine}>No hay publicaciones todavía.</Text>
@@ -134,198 +132,162 @@ function BlogPostDialog({ post, canPostBlog, deleting, onDelete, onClose }: Blog
   }, [imageUrl]);
 
   return (
-    <Modal visible={post !== null} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar publicación"
-        />
-        <View style={styles.detailCard}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar"
-            onPress={onClose}
-            style={styles.closeButton}
-          >
-            <Text style={styles.closeText}>✕</Text>
-          </Pressable>
-          {post ? (
-            <ScrollView bounces={false} contentContainerStyle={styles.detailContent}>
-              {post.imageUrl ? (
-                <Image
-                  source={{ uri: post.imageUrl }}
-                  style={[styles.detailPicture, { aspectRatio: aspect }]}
-                  resizeMode="cover"
-                />
-              ) : null}
-              <CategoryLine post={post} />
-              <Text style={styles.detailTitle}>{post.title}</Text>
-              <Text style={styles.detailBody}>{post.body}</Text>
-              <View style={styles.footer}>
-                <Text style={styles.footerText}>{`@${post.authorName}`}</Text>
-                <Text style={styles.footerText}>{formatBlogDate(post.createdAt)}</Text>
-              </View>
-            </ScrollView>
-          ) : null}
-          {post && canPostBlog ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Eliminar"
-              accessibilityState={{ busy: deleting, disabled: deleting }}
-              disabled={deleting}
-              onPress={onDelete}
-              style={styles.deleteButton}
-            >
-              {deleting ? (
-                <ActivityIndicator color="#ffffff" size="small" />
-              ) : (
-                <Text style={styles.deleteText}>Eliminar</Text>
-              )}
-            </Pressable>
-          ) : null}
-        </View>
+    <ModalLayer
+      visible={post !== null}
+      onRequestClose={onClose}
+      dimmed
+      dismissLabel="Cerrar publicación"
+      backdropStyle={styles.backdrop}
+    >
+      <View style={styles.detailCard}>
+        <CloseButton onPress={onClose} style={styles.closeButton} textStyle={styles.closeText} />
+        {post ? (
+          <ScrollView bounces={false} contentContainerStyle={styles.detailContent}>
+            {post.imageUrl ? (
+              <Image
+                source={{ uri: post.imageUrl }}
+                style={[styles.detailPicture, { aspectRatio: aspect }]}
+                resizeMode="cover"
+              />
+            ) : null}
+            <CategoryLine post={post} />
+            <Text style={styles.detailTitle}>{post.title}</Text>
+            <Text style={styles.detailBody}>{post.body}</Text>
+            <View style={styles.footer}>
+              <Text style={styles.footerText}>{`@${post.authorName}`}</Text>
+              <Text style={styles.footerText}>{formatBlogDate(post.createdAt)}</Text>
+            </View>
+          </ScrollView>
+        ) : null}
+        {post && canPostBlog ? (
+          <Button
+            label="Eliminar"
+            variant="danger"
+            busy={deleting}
+            busySpinnerColor="#ffffff"
+            onPress={onDelete}
+            style={styles.deleteButton}
+            textStyle={styles.deleteText}
+          />
+        ) : null}
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
 function BlogComposer({ blog }: { blog: ReturnType<typeof useBlogSection> }) {
   const { form, sending } = blog;
   return (
-    <Modal
+    <ModalLayer
       visible={blog.composerOpen}
-      transparent
-      animationType="slide"
       onRequestClose={blog.closeComposer}
+      animationType="slide"
+      dimmed
+      dismissLabel="Cerrar editor"
+      backdropStyle={styles.backdrop}
     >
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={blog.closeComposer}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar editor"
-        />
-        <View style={styles.composer}>
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.composerContent}
-          >
-            <Text style={styles.composerHeading}>Nueva publicación</Text>
-            <Text style={styles.fieldLabel}>Categoría</Text>
-            <View style={styles.chips}>
-              {BLOG_CATEGORIES.map((category) => {
-                const chosen = form.category === category.key;
-                return (
-                  <Pressable
-                    key={category.key}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
-                    aria-selected={chosen}
-                    onPress={() => blog.editForm({ category: category.key })}
-                    style={[styles.chip, chosen && styles.chipChosen]}
-                  >
-                    <Text style={styles.chipText}>{`${category.icon} ${category.label}`}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-            <Text style={styles.fieldLabel}>Título</Text>
-            <TextInput
-              value={form.title}
-              onChangeText={(title) => blog.editForm({ title })}
-              placeholder="Título de la publicación..."
-              placeholderTextColor={colors.textFaint}
-              maxLength={BLOG_TITLE_MAX}
-              style={styles.input}
-            />
-            <Text style={styles.fieldLabel}>Contenido</Text>
-            <TextInput
-              value={form.body}
-              onChangeText={(body) => blog.editForm({ body })}
-              placeholder="Escribe el contenido aquí..."
-              placeholderTextColor={colors.textFaint}
-              multiline
-              textAlignVertical="top"
-              style={[styles.input, styles.multiline]}
-            />
-            <Text style={styles.fieldLabel}>Imagen (opcional)</Text>
-            {form.picture ? (
-              <View style={styles.preview}>
-                <Image
-                  source={{ uri: form.picture.uri }}
-                  style={StyleSheet.absoluteFill}
-                  resizeMode="cover"
-                />
+      <View style={styles.composer}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.composerContent}
+        >
+          <Text style={styles.composerHeading}>Nueva publicación</Text>
+          <Text style={styles.fieldLabel}>Categoría</Text>
+          <View style={styles.chips}>
+            {BLOG_CATEGORIES.map((category) => {
+              const chosen = form.category === category.key;
+              return (
                 <Pressable
+                  key={category.key}
                   accessibilityRole="button"
-                  accessibilityLabel="Quitar imagen"
-                  onPress={blog.dropPicture}
-                  style={styles.dropPicture}
+                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
+                  onPress={() => blog.editForm({ category: category.key })}
+                  style={[styles.chip, chosen && styles.chipChosen]}
                 >
-                  <Text style={styles.closeText}>✕</Text>
+                  <Text style={styles.chipText}>{`${category.icon} ${category.label}`}</Text>
                 </Pressable>
-              </View>
-            ) : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Seleccionar imagen"
-                onPress={() => void blog.pickImage()}
-                style={styles.pickButton}
-              >
-                <Text style={styles.pickText}>🖼 Seleccionar imagen</Text>
-              </Pressable>
-            )}
-            <View style={styles.pinRow}>
-              <Text style={styles.pinText}>📌 Fijar al inicio</Text>
-              <Switch
-                value={form.pinned}
-                onValueChange={(pinned) => blog.editForm({ pinned })}
-                accessibilityLabel="Fijar al inicio"
+              );
+            })}
+          </View>
+          <Text style={styles.fieldLabel}>Título</Text>
+          <TextInput
+            value={form.title}
+            onChangeText={(title) => blog.editForm({ title })}
+            placeholder="Título de la publicación..."
+            placeholderTextColor={colors.textFaint}
+            maxLength={BLOG_TITLE_MAX}
+            style={styles.input}
+          />
+          <Text style={styles.fieldLabel}>Contenido</Text>
+          <TextInput
+            value={form.body}
+            onChangeText={(body) => blog.editForm({ body })}
+            placeholder="Escribe el contenido aquí..."
+            placeholderTextColor={colors.textFaint}
+            multiline
+            textAlignVertical="top"
+            style={[styles.input, styles.multiline]}
+          />
+          <Text style={styles.fieldLabel}>Imagen (opcional)</Text>
+          {form.picture ? (
+            <View style={styles.preview}>
+              <Image
+                source={{ uri: form.picture.uri }}
+                style={StyleSheet.absoluteFill}
+                resizeMode="cover"
+              />
+              <CloseButton
+                accessibilityLabel="Quitar imagen"
+                onPress={blog.dropPicture}
+                style={styles.dropPicture}
+                textStyle={styles.closeText}
               />
             </View>
-            {blog.error ? <Text style={styles.error}>{blog.error}</Text> : null}
-            <View style={styles.composerButtons}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Cancelar"
-                onPress={blog.closeComposer}
-                style={[styles.composerButton, styles.cancelButton]}
-              >
-                <Text style={styles.buttonText}>Cancelar</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Publicar"
-                accessibilityState={{ busy: sending }}
-                onPress={() => void blog.handleSubmitPost()}
-                style={[styles.composerButton, styles.publishButton, sending && styles.sending]}
-              >
-                {sending ? (
-                  <ActivityIndicator color="#ffffff" size="small" />
-                ) : (
-                  <Text style={styles.buttonText}>Publicar</Text>
-                )}
-              </Pressable>
-            </View>
-          </ScrollView>
-        </View>
+          ) : (
+            <Button
+              label="🖼 Seleccionar imagen"
+              accessibilityLabel="Seleccionar imagen"
+              variant="ghost"
+              onPress={() => void blog.pickImage()}
+              style={styles.pickButton}
+              textStyle={styles.pickText}
+            />
+          )}
+          <View style={styles.pinRow}>
+            <Text style={styles.pinText}>📌 Fijar al inicio</Text>
+            <Switch
+              value={form.pinned}
+              onValueChange={(pinned) => blog.editForm({ pinned })}
+              accessibilityLabel="Fijar al inicio"
+            />
+          </View>
+          {blog.error ? <Text style={styles.error}>{blog.error}</Text> : null}
+          <View style={styles.composerButtons}>
+            <Button
+              label="Cancelar"
+              onPress={blog.closeComposer}
+              style={[styles.composerButton, styles.cancelButton]}
+              textStyle={styles.buttonText}
+            />
+            <Button
+              label="Publicar"
+              variant="primary"
+              busy={sending}
+              busySpinnerColor="#ffffff"
+              onPress={() => void blog.handleSubmitPost()}
+              style={styles.composerButton}
+              textStyle={styles.buttonText}
+            />
+          </View>
+        </ScrollView>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  newButton: {
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.accent,
-    borderRadius: 12,
-    paddingVertical: 12,
-    alignItems: 'center',
-    marginBottom: 10,
-  },
+  newButton: { borderStyle: 'dashed', borderColor: colors.accent, marginBottom: 10 },
   newText: { color: colors.accent, fontSize: 14, fontWeight: '800' },
   emptyLine: { color: colors.textMuted, fontSize: 13, textAlign: 'center', paddingVertical: 12 },
   postCard: {
@@ -344,13 +306,7 @@ const styles = StyleSheet.create({
   postBody: { color: colors.textMuted, fontSize: 13, lineHeight: 18 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   footerText: { color: colors.textFaint, fontSize: 12 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.dialogBackdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-  },
+  backdrop: { padding: 16 },
   detailCard: {
     width: '100%',
     maxWidth: 420,
@@ -363,10 +319,10 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   closeButton: {
-    position: 'absolute',
     top: 8,
     right: 8,
     zIndex: 2,
+    padding: 0,
     width: 30,
     height: 30,
     borderRadius: 15,
@@ -379,12 +335,7 @@ const styles = StyleSheet.create({
   detailPicture: { width: '100%', maxHeight: 300, borderRadius: 10 },
   detailTitle: { color: colors.textPrimary, fontSize: 19, fontWeight: '900' },
   detailBody: { color: colors.textMuted, fontSize: 14, lineHeight: 20 },
-  deleteButton: {
-    borderRadius: 10,
-    backgroundColor: colors.danger,
-    paddingVertical: 11,
-    alignItems: 'center',
-  },
+  deleteButton: { borderRadius: 10, paddingVertical: 11 },
   deleteText: { color: '#ffffff', fontSize: 14, fontWeight: '900' },
   composer: {
     width: '100%',
@@ -427,9 +378,9 @@ const styles = StyleSheet.create({
   multiline: { minHeight: 110 },
   preview: { height: 160, borderRadius: 10, overflow: 'hidden' },
   dropPicture: {
-    position: 'absolute',
     top: 6,
     right: 6,
+    padding: 0,
     width: 26,
     height: 26,
     borderRadius: 13,
@@ -437,22 +388,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
-  pickButton: {
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.borderSoft,
-    borderRadius: 10,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
+  pickButton: { borderStyle: 'dashed', borderRadius: 10, paddingVertical: 14 },
   pickText: { color: colors.textMuted, fontSize: 13, fontWeight: '700' },
   pinRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pinText: { color: colors.textPrimary, fontSize: 13, fontWeight: '700' },
   error: { color: colors.danger, fontSize: 13, fontWeight: '700' },
   composerButtons: { flexDirection: 'row', gap: 10, marginTop: 6 },
-  composerButton: { flex: 1, borderRadius: 10, paddingVertical: 11, alignItems: 'center' },
+  composerButton: { flex: 1, borderRadius: 10, paddingVertical: 11 },
   cancelButton: { backgroundColor: colors.surfaceMuted },
-  publishButton: { backgroundColor: colors.accent },
-  sending: { opacity: 0.5 },
   buttonText: { color: '#ffffff', fontSize: 14, fontWeight: '900' },
 });
