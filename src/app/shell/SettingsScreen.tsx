@@ -14,7 +14,7 @@ import { errorMessageOf, type MemberRole } from '@/core/api';
 import { styles as guildStyles } from '@/features/guilds';
 import type { NotificationPrefs } from '@/notifications';
 import { copySecretToClipboard } from '@/platform/clipboard';
-import { colors, DISCORD_LOGO_WHITE, PanelCard } from '@/ui';
+import { Button, colors, DISCORD_LOGO_WHITE, PanelCard } from '@/ui';
 
 type Toggle = (value: boolean) => void;
 
@@ -237,24 +237,14 @@ export function SettingsScreen(props: SettingsScreenProps) {
           <Text style={guildStyles.roleLine}>
             Cambia entre Follower y Streamer cuando tu cuenta cambie de uso.
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Cambiar a ${ROLE_LABELS[target]}`}
-            accessibilityState={{ disabled: isRoleUpdating, busy: isRoleUpdating }}
-            disabled={isRoleUpdating}
+          <Button
+            label={`Cambiar a ${ROLE_LABELS[target]}`}
+            busy={isRoleUpdating}
+            busySpinnerColor={colors.onAccent}
             onPress={switchRole}
-            style={({ pressed }) => [
-              guildStyles.roleButton,
-              isRoleUpdating && guildStyles.roleButtonDisabled,
-              pressed && guildStyles.pressed,
-            ]}
-          >
-            {isRoleUpdating ? (
-              <ActivityIndicator size="small" color={colors.onAccent} />
-            ) : (
-              <Text style={guildStyles.roleButtonText}>{`Cambiar a ${ROLE_LABELS[target]}`}</Text>
-            )}
-          </Pressable>
+            style={guildStyles.roleButton}
+            textStyle={guildStyles.roleButtonText}
+          />
           {roleMessage ? <Text style={guildStyles.roleSuccessText}>{roleMessage}</Text> : null}
           {roleError ? <Text style={guildStyles.roleErrorText}>{roleError}</Text> : null}
         </View>
@@ -323,50 +313,37 @@ export function SettingsScreen(props: SettingsScreenProps) {
           <Text style={guildStyles.transferLine}>
             Si Twitch falla en iPhone, genera un enlace aquí (PC logueado) y ábrelo en el iPhone.
           </Text>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            label="Generar enlace para iPhone"
             onPress={copyTransferLink}
-            style={({ pressed }) => [guildStyles.transferButton, pressed && guildStyles.pressed]}
-          >
-            <Text style={guildStyles.transferButtonText}>Generar enlace para iPhone</Text>
-          </Pressable>
+            style={guildStyles.transferButton}
+            textStyle={guildStyles.transferButtonText}
+          />
           {transferMessage ? (
             <Text style={guildStyles.transferMessage}>{transferMessage}</Text>
           ) : null}
         </View>
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Enviar notificación de prueba"
-          accessibilityState={{ disabled: sendingTest, busy: sendingTest }}
-          disabled={sendingTest}
+        <Button
+          label="Enviar notificación de prueba"
+          busy={sendingTest}
+          busySpinnerColor={colors.textPrimary}
           onPress={() => void props.onSendTestNotification()}
-          style={({ pressed }) => [
-            guildStyles.testNoticeButton,
-            sendingTest && guildStyles.testNoticeButtonDisabled,
-            pressed && guildStyles.pressed,
-          ]}
-        >
-          {sendingTest ? (
-            <ActivityIndicator size="small" color={colors.textPrimary} />
-          ) : (
-            <Text style={guildStyles.buttonText}>Enviar notificación de prueba</Text>
-          )}
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          style={guildStyles.testNoticeButton}
+          textStyle={guildStyles.buttonText}
+        />
+        <Button
+          label="Ver tutorial"
           onPress={props.onOpenTutorial}
-          style={({ pressed }) => [guildStyles.tutorialButton, pressed && guildStyles.pressed]}
-        >
-          <Text style={guildStyles.buttonText}>Ver tutorial</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          style={guildStyles.tutorialButton}
+          textStyle={guildStyles.buttonText}
+        />
+        <Button
+          label="Cerrar sesión"
           onPress={props.onLogout}
-          style={({ pressed }) => [guildStyles.logoutButton, pressed && guildStyles.pressed]}
-        >
-          <Text style={guildStyles.logoutButtonText}>Cerrar sesión</Text>
-        </Pressable>
+          style={guildStyles.logoutButton}
+          textStyle={guildStyles.logoutButtonText}
+        />
       </PanelCard>
     </ScrollView>
   );

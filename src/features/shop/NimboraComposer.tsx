@@ -91,9 +91,12 @@ function FormStep({ composer }: { composer: NimboraComposerState }) {
         )}
       </Pressable>
       {image ? (
-        <Pressable accessibilityRole="button" onPress={composer.removeImage}>
-          <Text style={styles.remove}>✕ Quitar imagen</Text>
-        </Pressable>
+        <Button
+          label="✕ Quitar imagen"
+          onPress={composer.removeImage}
+          style={styles.removeButton}
+          textStyle={styles.remove}
+        />
       ) : null}
       <Pressable
         accessibilityRole="checkbox"
@@ -207,6 +210,7 @@ const styles = StyleSheet.create({
   picture: { width: 128, height: 160 },
   pictureHint: { color: colors.textMuted, fontSize: 14, textAlign: 'center', padding: 12 },
   remove: { color: colors.danger, fontSize: 13, fontWeight: '700', textAlign: 'center' },
+  removeButton: { backgroundColor: 'transparent', paddingVertical: 0, paddingHorizontal: 0 },
   consentRow: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   box: {
     width: 22,
