@@ -96,6 +96,21 @@ export const colors = Object.freeze({
   prizeGold: '#ffd27e',
   prizeGoldTint: 'rgba(255,210,126,0.08)',
   duelBackdrop: 'rgba(2, 6, 14, 0.85)',
+  duelRed: '#c83238',
+  duelRedPoints: '#ff6b6b',
+  duelRedTint: 'rgba(200, 40, 50, 0.12)',
+  duelRedFlash: 'rgba(200, 40, 50, 0.35)',
+  duelBlue: '#2850c8',
+  duelBluePoints: '#6b9bff',
+  duelBlueTint: 'rgba(40, 80, 200, 0.12)',
+  duelBlueFlash: 'rgba(40, 80, 200, 0.35)',
+  duelGold: '#ffd700',
+  duelAvatarEmpty: '#334',
+  duelBarBlue: 'rgba(46, 96, 230, 0.42)',
+  duelBarRed: 'rgba(210, 64, 72, 0.52)',
+  duelBubbleRing: 'rgba(255, 200, 50, 0.8)',
+  duelBubbleFill: '#161b2e',
+  duelBubbleGlow: '#ffc832',
 });
 
 export type ColorName = keyof typeof colors;

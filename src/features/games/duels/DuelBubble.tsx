@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { colors } from '@/ui';
+
 import { DUEL_PICTURE } from '../gamePictures';
 import { DuelBattleModal } from './DuelBattleModal';
 import { DuelPulse } from './DuelPulse';
@@ -180,15 +182,15 @@ const styles = StyleSheet.create({
     height: 52,
     borderRadius: 26,
     borderWidth: 2,
-    borderColor: 'rgba(255, 200, 50, 0.8)',
-    backgroundColor: '#161b2e',
+    borderColor: colors.duelBubbleRing,
+    backgroundColor: colors.duelBubbleFill,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#ffc832',
+    shadowColor: colors.duelBubbleGlow,
     shadowOpacity: 0.55,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 0 },
   },
   picture: { width: 36, height: 36 },
-  label: { marginTop: 2, color: '#ffd700', fontSize: 12, fontWeight: '900' },
+  label: { marginTop: 2, color: colors.duelGold, fontSize: 12, fontWeight: '900' },
 });
