@@ -1,7 +1,14 @@
 // The leaderboard, schedule and missions tabs, as a member uses them.
 import type { Page } from 'playwright-core';
 
-import { button, expectAbsent, expectLater, expectVisible, signInAsStreamer } from '../appSteps';
+import {
+  button,
+  closeTopDialog,
+  expectAbsent,
+  expectLater,
+  expectVisible,
+  signInAsStreamer,
+} from '../appSteps';
 import type { E2ECase } from '../harness';
 
 const BOARD = '/api/mobile/leaderboard';
@@ -35,7 +42,7 @@ export const CASES: E2ECase[] = [
       await button(page, 'Ver perfil de cami.ortega').click();
       await expectVisible(page, '@camiortega', 15_000);
       await ctx.shot('profile');
-      await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
+      await closeTopDialog(page);
       await expectAbsent(page, '@camiortega', 10_000);
 
       await search.fill('nadie-se-llama-asi');

@@ -2,6 +2,7 @@
 // tabs, the live strip, a like, and the staff blog.
 import {
   button,
+  closeTopDialog,
   expectAbsent,
   expectLater,
   expectVisible,
@@ -60,7 +61,7 @@ export const CASES: E2ECase[] = [
         .click();
       await expectVisible(page, 'Ver en Twitch');
       await ctx.shot('wall-stream-details');
-      await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
+      await closeTopDialog(page);
 
       await page.getByRole('tab', { name: /^Anuncios \(\d+\)$/ }).click();
       await expectVisible(page, 'Top Semanal');
