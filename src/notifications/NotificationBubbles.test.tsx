@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions } from 'react-native';
 
 import { makeNotificationItem } from '@/test/factories';
+import { touchEvent } from '@/test/touchEvents';
 
 import { bubbleCard } from './bubbleCard';
 import { dismissZone } from './bubbleLayout';
@@ -11,35 +12,6 @@ import type { NotificationItem } from './types';
 const OFFSET = 124;
 
 type Node = ReturnType<typeof screen.getByRole>;
-
-// A one-finger touch as the responder system reports it, moved by (dx, dy) from where it began.
-let clock = 1;
-function touchEvent(dx: number, dy: number, previous: { dx: number; dy: number }, active = true) {
-  clock += 1;
-  const start = { x: 300, y: 300 };
-  return {
-    nativeEvent: { touches: [], changedTouches: [] },
-    touchHistory: {
-      numberActiveTouches: active ? 1 : 0,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: clock,
-      touchBank: [
-        {
-          touchActive: active,
-          startPageX: start.x,
-          startPageY: start.y,
-          startTimeStamp: 0,
-          currentPageX: start.x + dx,
-          currentPageY: start.y + dy,
-          currentTimeStamp: clock,
-          previousPageX: start.x + previous.dx,
-          previousPageY: start.y + previous.dy,
-          previousTimeStamp: clock - 1,
-        },
-      ],
-    },
-  };
-}
 
 /** Touch down, move through the given offsets, and lift. */
 function gesture(target: Node, moves: [number, number][]) {

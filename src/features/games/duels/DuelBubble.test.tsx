@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
 
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { recordRenders } from '@/test/renderCount';
+import { touchEvent } from '@/test/touchEvents';
 
 import { DuelBattleModal } from './DuelBattleModal';
 import { DuelBubble } from './DuelBubble';
@@ -17,50 +18,21 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// A one-finger touch moved by (dx, dy) from where it began, as the responder system reports it.
-let clock = 1;
-function touch(dx: number, dy: number, previous: { dx: number; dy: number }, active = true) {
-  clock += 1;
-  const start = { x: 200, y: 400 };
-  return {
-    nativeEvent: { touches: [], changedTouches: [] },
-    touchHistory: {
-      numberActiveTouches: active ? 1 : 0,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: clock,
-      touchBank: [
-        {
-          touchActive: active,
-          startPageX: start.x,
-          startPageY: start.y,
-          startTimeStamp: 0,
-          currentPageX: start.x + dx,
-          currentPageY: start.y + dy,
-          currentTimeStamp: clock,
-          previousPageX: start.x + previous.dx,
-          previousPageY: start.y + previous.dy,
-          previousTimeStamp: clock - 1,
-        },
-      ],
-    },
-  };
-}
-
 type Phase = 'onResponderGrant' | 'onResponderMove' | 'onResponderRelease';
-type Handlers = Record<Phase, (event: ReturnType<typeof touch>) => void>;
+type Handlers = Record<Phase, (event: ReturnType<typeof touchEvent>) => void>;
 
 // The bubble claims a touch only once it moves, so the test calls its handlers directly.
 function drag(moves: [number, number][], { lift = true } = {}) {
   const box = screen.getByTestId('duel.bubble');
-  const call = (phase: Phase, event: ReturnType<typeof touch>) =>
+  const call = (phase: Phase, event: ReturnType<typeof touchEvent>) =>
     act(() => (box.props as Handlers)[phase](event));
-  call('onResponderGrant', touch(0, 0, { dx: 0, dy: 0 }));
+  call('onResponderGrant', touchEvent(0, 0, { dx: 0, dy: 0 }));
   let previous = { dx: 0, dy: 0 };
   for (const [dx, dy] of moves) {
-    call('onResponderMove', touch(dx, dy, previous));
+    call('onResponderMove', touchEvent(dx, dy, previous));
     previous = { dx, dy };
   }
-  if (lift) call('onResponderRelease', touch(previous.dx, previous.dy, previous, false));
+  if (lift) call('onResponderRelease', touchEvent(previous.dx, previous.dy, previous, false));
 }
 
 /** Where the bubble is drawn: its translation. */
@@ -96,16 +68,13 @@ describe('DuelBubble', () => {
   });
 
   it('follows a drag without a render per move, and stays where it was dropped', () => {
-    let commits = 0;
     const tree = (bottomOffset: number) => (
-      <Profiler id="bubble" onRender={() => (commits += 1)}>
-        <DuelBubble token="t" bottomOffset={bottomOffset} testMode />
-      </Profiler>
+      <DuelBubble token="t" bottomOffset={bottomOffset} testMode />
     );
     const view = render(tree(124));
     const start = drawnAt();
 
-    const before = commits;
+    const recording = recordRenders();
     drag(
       [
         [10, -20],
@@ -114,7 +83,7 @@ describe('DuelBubble', () => {
       ],
       { lift: false },
     );
-    expect(commits).toBe(before);
+    expect(recording.stop()).not.toContain('DuelBubble');
     view.rerender(tree(124));
     expect(drawnAt()).toEqual({ x: start.x + 80, y: start.y - 200 });
 
