@@ -2,7 +2,8 @@
 // contributions, member audits and ratings, the closure, the intercommunity board and the leader's point adjustments.
 import type { CommunityState } from '../communityApi';
 import { type ApiReply, fail, ok } from '../replies';
-import { iso, type SeedMember } from '../seed';
+import { DAY, iso, type SeedMember, weekStartOf } from '../seed';
+import { INTERCOMMUNITY_MVP, INTERCOMMUNITY_RANKING } from '../seed/guildIntercommunity';
 import { leaderGuild, ownGuildOf, type SeedGuild } from './guilds';
 import { bodyField, type RouteTable } from './types';
 
@@ -141,6 +142,67 @@ function weeklySummary(state: CommunityState, member: SeedMember): ApiReply {
     goal: goalOf(state, guild),
     missions: missionsOf(state, guild),
     adjustments: weekOf(guild).adjustments.slice().reverse(),
+  });
+}
+
+/** Last week's ranking across guilds, with the viewer's own VIP standing. */
+function intercommunity(state: CommunityState, member: SeedMember): ApiReply {
+  const own = guildOf(state, member);
+  if ('status' in own) return own;
+  const rows = INTERCOMMUNITY_RANKING.flatMap((row, index) => {
+    const guild = ownGuildOf(state, row.guildId);
+    if (!guild) return [];
+    return [{ row, guild, rank: index + 1 }];
+  });
+  const leaderboard = rows.map(({ row, guild, rank }) => ({
+    guildId: guild.id,
+    guildName: guild.name,
+    guildTag: guild.tag,
+    rank,
+    normalizedPoints: row.normalizedPoints,
+    finalPoints: row.finalPoints,
+    eventCount: row.eventCount,
+    logoUrl: guild.logoUrl,
+    nameColor: guild.nameColor,
+  }));
+  const champion = rows[0];
+  const mvp = state.seed.members.find((other) => other.memberId === INTERCOMMUNITY_MVP.memberId);
+  const mvpGuild = mvp?.guild?.id ? ownGuildOf(state, mvp.guild.id) : null;
+  return ok({
+    source: 'standin',
+    guildIsVip: champion?.guild.id === own.id,
+    memberIsVip: member.memberId === mvp?.memberId,
+    weekStart: iso(weekStartOf(state.nowMs()) - 7 * DAY),
+    summary: {
+      leaderboard,
+      winners: {
+        vipGuild: champion
+          ? {
+              guildId: champion.guild.id,
+              guildName: champion.guild.name,
+              guildTag: champion.guild.tag,
+              rank: champion.rank,
+              memberCount: champion.row.memberCount,
+              finalPoints: champion.row.finalPoints,
+              normalizedPoints: champion.row.normalizedPoints,
+              contributorCount: champion.row.contributorCount,
+              logoUrl: champion.guild.logoUrl,
+              nameColor: champion.guild.nameColor,
+            }
+          : null,
+        vipMember:
+          mvp && mvpGuild
+            ? {
+                guildId: mvpGuild.id,
+                displayName: mvp.displayName,
+                guildName: mvpGuild.name,
+                guildTag: mvpGuild.tag,
+                guildLogoUrl: mvpGuild.logoUrl,
+                points: INTERCOMMUNITY_MVP.points,
+              }
+            : null,
+      },
+    },
   });
 }
 
@@ -372,7 +434,8 @@ function voteMemberRating(state: CommunityState, member: SeedMember, body: unkno
 
 export const routes: RouteTable = {
   'GET /api/mobile/guilds/weekly-summary': (ctx, state) => weeklySummary(state, ctx.member),
-  'GET /api/mobile/guilds/intercommunity-summary': () => ok({ source: 'standin', summary: null }),
+  'GET /api/mobile/guilds/intercommunity-summary': (ctx, state) =>
+    intercommunity(state, ctx.member),
   'GET /api/mobile/guilds/member-contributions': (ctx, state) =>
     contributions(state, ctx.member, ctx.query),
   'GET /api/mobile/guilds/weekly-closure': () => ok({ closure: null }),

@@ -13,6 +13,7 @@ import {
 } from '../appSteps';
 import { ARTIFACTS, type CaseContext, type E2ECase, VIEWPORT } from '../harness';
 import { CASES as LEADER_CASES } from './guildsLeader';
+import { CASES as SUMMARY_CASES } from './guildsSummary';
 
 const NO_GUILD = 'Aún no estás en ningún gremio.';
 const REQUEST_SENT = 'Solicitud enviada. El líder del gremio debe aprobar tu ingreso.';
@@ -186,4 +187,5 @@ export const CASES: E2ECase[] = [
     },
   },
   ...LEADER_CASES,
+  ...SUMMARY_CASES,
 ];

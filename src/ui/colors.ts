@@ -111,6 +111,20 @@ export const colors = Object.freeze({
   duelBubbleRing: 'rgba(255, 200, 50, 0.8)',
   duelBubbleFill: '#161b2e',
   duelBubbleGlow: '#ffc832',
+  vipGoldRibbon: 'rgba(255, 214, 102, 0.24)',
+  vipGoldRibbonBorder: 'rgba(255, 214, 102, 0.6)',
+  vipGoldRibbonText: '#ffe7b0',
+  vipGoldKicker: '#f4d98e',
+  vipBenefitsFill: 'rgba(6, 20, 34, 0.62)',
+  vipBenefitsBorder: 'rgba(255, 214, 102, 0.32)',
+  vipBlueRibbon: 'rgba(118, 167, 255, 0.24)',
+  vipBlueRibbonBorder: 'rgba(118, 167, 255, 0.66)',
+  vipBlueRibbonText: '#ddebff',
+  vipGuildBadge: 'rgba(94, 225, 169, 0.18)',
+  vipGuildBadgeBorder: 'rgba(94, 225, 169, 0.56)',
+  vipGuildBadgeText: '#dff5eb',
+  vipMemberBadge: 'rgba(118, 167, 255, 0.2)',
+  vipMemberBadgeBorder: 'rgba(118, 167, 255, 0.58)',
 });
 
 export type ColorName = keyof typeof colors;

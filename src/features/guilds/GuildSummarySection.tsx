@@ -4,9 +4,11 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { Button, colors } from '@/ui';
 
+import type { GuildIntercommunityCardData } from './buildGuildIntercommunityView';
 import type { GuildStatTile, GuildSummaryData } from './buildGuildSummaryData';
 import { styles as tab, summaryStyles as styles } from './guildTabStyles';
 import { styles as shared } from './styles';
+import { GuildIntercommunityCard } from './vip/GuildIntercommunityCard';
 
 function Tiles({ items, weekly = false }: { items: GuildStatTile[]; weekly?: boolean }) {
   return (
@@ -171,9 +173,10 @@ function GuildWeeklyCard({
   );
 }
 
-/** The "Resumen" section: the guild's statistics and the week's summary. */
+/** The "Resumen" section: the guild's statistics, the week's summary and the intercommunity VIP. */
 export function GuildSummarySection(props: {
   data: GuildSummaryData;
+  intercommunity: GuildIntercommunityCardData;
   isBusy: boolean;
   isLoading: boolean;
   onRefreshWeeklySummary: () => void;
@@ -187,6 +190,7 @@ export function GuildSummarySection(props: {
         isLoading={props.isLoading}
         onRefresh={props.onRefreshWeeklySummary}
       />
+      <GuildIntercommunityCard {...props.intercommunity} isLoading={props.isLoading} />
     </View>
   );
 }

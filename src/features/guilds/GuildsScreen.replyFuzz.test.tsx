@@ -19,6 +19,9 @@ import { INITIAL_GUILD_SCREEN_STATE } from './guildScreenState';
 import { readBrowseGuilds, readPlayerGuildStatus } from './readGuildReplies';
 import { patchFromPlayerGuild } from './useGuildData';
 import { roomForLoadedMachine } from './testFactories';
+import { buildGuildIntercommunityCardData } from './buildGuildIntercommunityView';
+import { readGuildIntercommunity } from './readGuildIntercommunity';
+import { GuildIntercommunityCard } from './vip/GuildIntercommunityCard';
 
 roomForLoadedMachine();
 
@@ -100,5 +103,47 @@ describe('browse reply with junk in one field', () => {
     const row = screen.queryByRole('button', { name: /^Ver / });
     const empty = screen.queryByText('No hay gremios disponibles por ahora.');
     expect(row ?? empty).toBeTruthy();
+  });
+});
+
+const INTERCOMMUNITY_REPLY = {
+  source: 'live',
+  guildIsVip: true,
+  memberIsVip: false,
+  weekStart: '2026-12-21T00:00:00Z',
+  summary: {
+    leaderboard: [
+      {
+        guildId: '7',
+        guildName: 'Lobos del Sur',
+        guildTag: 'LOBO',
+        rank: 1,
+        normalizedPoints: 98,
+        finalPoints: 9100,
+        eventCount: 40,
+        logoUrl: '',
+        nameColor: '#7EE787',
+      },
+    ],
+    winners: {
+      vipGuild: { guildId: '7', guildName: 'Lobos del Sur', rank: 1, memberCount: 5 },
+      vipMember: { guildId: '7', displayName: 'Santiago Molina', points: 1820 },
+    },
+  },
+};
+
+describe('intercommunity reply with junk in one field', () => {
+  it.each(junkVariants(INTERCOMMUNITY_REPLY))('$path as $value', ({ reply }) => {
+    const data = buildGuildIntercommunityCardData(readGuildIntercommunity(reply));
+    render(<GuildIntercommunityCard {...data} isLoading={false} />);
+    // Either the ranked week with both frames, or the sentence saying there is none yet.
+    if (data.isAvailable) {
+      expect(screen.getByText('CAMPEÓN SEMANAL')).toBeTruthy();
+      expect(screen.getByText('DESTACADO')).toBeTruthy();
+      expect(screen.getByText(/^Semana: .* · fuente: /)).toBeTruthy();
+    } else {
+      expect(screen.getByText('Aún no hay resumen intercomunitario disponible.')).toBeTruthy();
+    }
+    expect(screen.queryByText(/object Object|NaN|undefined/)).toBeNull();
   });
 });

@@ -52,6 +52,7 @@ import { buildGuildManagementData, isGuildTagLengthValid } from './buildGuildMan
 import { useGuildAdminActions } from './useGuildAdminActions';
 import { GuildSummarySection } from './GuildSummarySection';
 import { buildGuildSummaryData } from './buildGuildSummaryData';
+import { buildGuildIntercommunityCardData } from './buildGuildIntercommunityView';
 import { buildGuildGoalsData, cleanGuildGoalDraft } from './buildGuildGoalsData';
 import { GuildNoGuildContent } from './GuildNoGuildContent';
 import { GuildLogoCreatorModal } from './logo/GuildLogoCreatorModal';
@@ -247,6 +248,10 @@ export function GuildsScreen(props: GuildsScreenProps) {
           {section === 'summary' ? (
             <GuildSummarySection
               data={summaryData}
+              intercommunity={buildGuildIntercommunityCardData(
+                state.guildIntercommunity,
+                summaryData.intercommunityView,
+              )}
               isBusy={state.isGuildBusy}
               isLoading={state.isGuildV1Loading}
               onRefreshWeeklySummary={() => void refreshers.refreshGuildV1()}

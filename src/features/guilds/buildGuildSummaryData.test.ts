@@ -8,6 +8,7 @@ function input(overrides: Partial<GuildSummaryInput> = {}): GuildSummaryInput {
     guild: null,
     guildAdjustmentDeltaDraft: '',
     guildAdjustmentReasonDraft: '',
+    guildIntercommunity: null,
     guildStats: null,
     guildWeekSummary: null,
     guildWeeklyClosure: null,

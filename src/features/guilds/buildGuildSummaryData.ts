@@ -1,12 +1,17 @@
 // The "Resumen" section's figures, rebuilt from the screen state on every render.
 import { coerceNumber, readRecord, readText } from '@/core/api';
 
+import {
+  buildGuildIntercommunityView,
+  type GuildIntercommunityView,
+} from './buildGuildIntercommunityView';
 import { type GuildCommunityView, buildStatsGuildCommunityView } from './guildCommunity';
 import {
   formatGuildStatsDate,
   formatGuildStatValue,
   formatSignedGuildPoints,
 } from './guildFormatters';
+import type { GuildIntercommunitySummary, IntercommunityRanking } from './readGuildIntercommunity';
 import type { GuildRef, GuildStats } from './readGuildReplies';
 import { readGuildBoolean } from './readGuildValue';
 import type { GuildWeeklySummary, GuildWeekRecord } from './readGuildWeek';
@@ -26,6 +31,7 @@ export type GuildSummaryInput = {
   guild: GuildRef | null;
   guildAdjustmentDeltaDraft: string;
   guildAdjustmentReasonDraft: string;
+  guildIntercommunity: GuildIntercommunitySummary | null;
   guildStats: GuildStats | null;
   guildWeekSummary: GuildWeeklySummary | null;
   guildWeeklyClosure: GuildWeekRecord | null;
@@ -45,6 +51,8 @@ export type GuildSummaryData = {
   guildAcceptanceTone: string;
   guildAcceptanceToneSoft: string;
   weeklyCardData: GuildWeeklyCardData | null;
+  intercommunitySummary: IntercommunityRanking | null;
+  intercommunityView: GuildIntercommunityView;
   canCreateAdjustmentFromUI: boolean;
 };
 
@@ -189,6 +197,8 @@ export function buildGuildSummaryData(input: GuildSummaryInput): GuildSummaryDat
       input.guildWeeklyClosure,
       input.guildV1Error,
     ),
+    intercommunitySummary: input.guildIntercommunity?.summary ?? null,
+    intercommunityView: buildGuildIntercommunityView(input.guildIntercommunity),
     canCreateAdjustmentFromUI:
       input.canAdjustGuildPoints &&
       !input.isGuildBusy &&

@@ -2,6 +2,7 @@ import type { MemberProfileSeed } from '@/ui';
 
 import { DEFAULT_GUILD_CREATION_COST_ZORCOINS, GUILD_FALLBACK_COLOR } from './guildConstants';
 import type { GuildDashboardSectionId } from './guildFormatters';
+import type { GuildIntercommunitySummary } from './readGuildIntercommunity';
 import type { BrowseGuild, GuildJoinRequest, GuildRef, GuildStats } from './readGuildReplies';
 import type { GuildGoals, GuildWeeklySummary, GuildWeekRecord } from './readGuildWeek';
 
@@ -29,7 +30,7 @@ export type GuildScreenState = {
   isJoinRequestsLoading: boolean;
   guildTagDraft: string;
   guildWeekSummary: GuildWeeklySummary | null;
-  guildIntercommunity: GuildWeekRecord | null;
+  guildIntercommunity: GuildIntercommunitySummary | null;
   guildContributions: GuildWeekRecord | null;
   guildGoals: GuildGoals | null;
   guildWeeklyClosure: GuildWeekRecord | null;

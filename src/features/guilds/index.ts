@@ -111,3 +111,37 @@ export {
   type GuildMembersData,
   type GuildMembersInput,
 } from './buildGuildMembersData';
+export {
+  buildGuildSummaryData,
+  guildAcceptanceBadge,
+  type GuildStatTile,
+  type GuildSummaryData,
+  type GuildSummaryInput,
+  type GuildWeeklyCardData,
+} from './buildGuildSummaryData';
+export {
+  buildGuildGoalsData,
+  cleanGuildGoalDraft,
+  type GuildGoalCardData,
+  type GuildGoalsData,
+  type GuildGoalsInput,
+  type GuildMissionItem,
+  type GuildTemplateCard,
+} from './buildGuildGoalsData';
+export {
+  buildGuildManagementData,
+  isGuildTagLengthValid,
+  type GuildManagementData,
+} from './buildGuildManagementData';
+export {
+  buildGuildIntercommunityCardData,
+  buildGuildIntercommunityView,
+  getGuildInitial,
+  toGlowColor,
+  type GuildIntercommunityCardData,
+  type GuildIntercommunityView,
+} from './buildGuildIntercommunityView';
+export {
+  readGuildIntercommunity,
+  type GuildIntercommunitySummary,
+} from './readGuildIntercommunity';

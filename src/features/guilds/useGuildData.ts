@@ -34,6 +34,7 @@ import {
   resetGuildV1ForMissingGuild,
 } from './guildResets';
 import type { GuildScreenState, GuildStatePatch, GuildStateUpdate } from './guildScreenState';
+import { readGuildIntercommunity } from './readGuildIntercommunity';
 import {
   GUILD_JOIN_REQUESTS_FAILED_MESSAGE,
   GUILD_LOAD_FAILED_MESSAGE,
@@ -214,7 +215,7 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
         const readGoals = readGuildGoals(goals);
         const patch: GuildStatePatch = {
           guildWeekSummary: weekSummary,
-          guildIntercommunity: readGuildWeekRecord(intercommunity),
+          guildIntercommunity: readGuildIntercommunity(intercommunity),
           guildContributions: readGuildWeekRecord(contributions),
           guildGoals: readGoals,
           guildWeeklyClosure: closure,

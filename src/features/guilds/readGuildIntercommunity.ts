@@ -1,0 +1,122 @@
+// The intercommunity summary reply, read once into a complete record. Nothing here throws.
+import { coerceNumber, readList, readRecord, readText } from '@/core/api';
+
+import { readGuildBoolean } from './readGuildValue';
+
+export type IntercommunityRankEntry = {
+  guildId: string;
+  guildName: string;
+  guildTag: string;
+  rank: number | null;
+  normalizedPoints: number | null;
+  finalPoints: number | null;
+  eventCount: number | null;
+  logoUrl: string;
+  nameColor: string;
+};
+
+export type IntercommunityChampion = {
+  guildId: string;
+  guildName: string;
+  guildTag: string;
+  rank: number | null;
+  memberCount: number | null;
+  finalPoints: number | null;
+  normalizedPoints: number | null;
+  contributorCount: number | null;
+  logoUrl: string;
+  nameColor: string;
+};
+
+export type IntercommunityMvp = {
+  guildId: string;
+  displayName: string;
+  guildName: string;
+  guildTag: string;
+  guildLogoUrl: string;
+  points: number | null;
+};
+
+export type IntercommunityRanking = {
+  leaderboard: IntercommunityRankEntry[];
+  vipGuild: IntercommunityChampion | null;
+  vipMember: IntercommunityMvp | null;
+};
+
+export type GuildIntercommunitySummary = {
+  source: string;
+  guildIsVip: boolean;
+  memberIsVip: boolean;
+  weekStart: string;
+  summary: IntercommunityRanking | null;
+};
+
+function readRankEntry(value: unknown): IntercommunityRankEntry | null {
+  const record = readRecord(value);
+  if (!record) return null;
+  return {
+    guildId: readText(record.guildId),
+    guildName: readText(record.guildName),
+    guildTag: readText(record.guildTag),
+    rank: coerceNumber(record.rank),
+    normalizedPoints: coerceNumber(record.normalizedPoints),
+    finalPoints: coerceNumber(record.finalPoints),
+    eventCount: coerceNumber(record.eventCount),
+    logoUrl: readText(record.logoUrl),
+    nameColor: readText(record.nameColor),
+  };
+}
+
+function readChampion(value: unknown): IntercommunityChampion | null {
+  const record = readRecord(value);
+  if (!record) return null;
+  return {
+    guildId: readText(record.guildId),
+    guildName: readText(record.guildName),
+    guildTag: readText(record.guildTag),
+    rank: coerceNumber(record.rank),
+    memberCount: coerceNumber(record.memberCount),
+    finalPoints: coerceNumber(record.finalPoints),
+    normalizedPoints: coerceNumber(record.normalizedPoints),
+    contributorCount: coerceNumber(record.contributorCount),
+    logoUrl: readText(record.logoUrl),
+    nameColor: readText(record.nameColor),
+  };
+}
+
+function readMvp(value: unknown): IntercommunityMvp | null {
+  const record = readRecord(value);
+  if (!record) return null;
+  return {
+    guildId: readText(record.guildId),
+    displayName: readText(record.displayName),
+    guildName: readText(record.guildName),
+    guildTag: readText(record.guildTag),
+    guildLogoUrl: readText(record.guildLogoUrl),
+    points: coerceNumber(record.points),
+  };
+}
+
+function readRanking(value: unknown): IntercommunityRanking | null {
+  const record = readRecord(value);
+  if (!record) return null;
+  const winners = readRecord(record.winners);
+  return {
+    leaderboard: readList(record.leaderboard)
+      .map(readRankEntry)
+      .filter((entry): entry is IntercommunityRankEntry => entry !== null),
+    vipGuild: readChampion(winners?.vipGuild),
+    vipMember: readMvp(winners?.vipMember),
+  };
+}
+
+export function readGuildIntercommunity(reply: unknown): GuildIntercommunitySummary {
+  const record = readRecord(reply) ?? {};
+  return {
+    source: readText(record.source),
+    guildIsVip: readGuildBoolean(record.guildIsVip),
+    memberIsVip: readGuildBoolean(record.memberIsVip),
+    weekStart: readText(record.weekStart),
+    summary: readRanking(record.summary),
+  };
+}
