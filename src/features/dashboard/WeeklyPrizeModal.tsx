@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaInsets } from '@/platform/safeArea';
-import { Button, colors, ModalLayer } from '@/ui';
+import { Button, colors, Dialog } from '@/ui';
 
 import type { WeeklyPrizeData } from './dashboardRecords';
 import { isWeb } from './isWeb';
@@ -16,7 +16,7 @@ export type WeeklyPrizeModalProps = {
 
 const useNativeDriver = !isWeb;
 
-// The card grows and fades with springs of its own, so the layer opens without an animation.
+// The card grows and fades with springs of its own, so the dialog opens without an animation.
 /** A podium prize as a wrapped gift; a tap reveals it. */
 export function WeeklyPrizeModal({ visible, prize, onClose }: WeeklyPrizeModalProps) {
   const insets = useSafeAreaInsets();
@@ -66,77 +66,74 @@ export function WeeklyPrizeModal({ visible, prize, onClose }: WeeklyPrizeModalPr
   };
 
   return (
-    <ModalLayer
+    <Dialog
       visible={visible}
       onRequestClose={onClose}
       animationType="none"
-      dimmed
-      dismissLabel="Cerrar"
+      dismissOnBackdrop
       backdropStyle={[styles.backdrop, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      cardStyle={[styles.card, { opacity: fade, transform: [{ scale }] }]}
     >
-      <Animated.View style={[styles.card, { opacity: fade, transform: [{ scale }] }]}>
-        {revealed ? (
-          <View style={styles.face}>
-            <Animated.Text
-              style={[
-                styles.confetti,
-                {
-                  opacity: confetti,
-                  transform: [
-                    {
-                      translateY: confetti.interpolate({
-                        inputRange: [0, 1],
-                        outputRange: [-30, 0],
-                      }),
-                    },
-                  ],
-                },
-              ]}
-            >
-              🎉 ✨ 🎊
-            </Animated.Text>
-            {prize.emblemIcon ? <Text style={styles.emblem}>{prize.emblemIcon}</Text> : null}
-            {prize.emblemName ? <Text style={styles.gold}>{prize.emblemName}</Text> : null}
-            <Text style={styles.place}>{`${texts.medal} ${texts.placeLine}`}</Text>
-            <View style={styles.box}>
-              <Text style={styles.line}>{`🪙 ${texts.coinsLine}`}</Text>
-              {texts.itemLines.map((item, index) => (
-                <Text key={`${index}:${item}`} style={styles.line}>{`🎁 ${item}`}</Text>
-              ))}
-              {texts.roleLine ? <Text style={styles.line}>{`👑 ${texts.roleLine}`}</Text> : null}
-            </View>
-            <Button
-              label="¡Genial!"
-              onPress={onClose}
-              variant="primary"
-              style={styles.goldButton}
-              textStyle={styles.goldButtonText}
-            />
-          </View>
-        ) : (
-          <Pressable
-            onPress={reveal}
-            accessibilityRole="button"
-            accessibilityLabel="Toca para revelar"
-            style={styles.face}
+      {revealed ? (
+        <View style={styles.face}>
+          <Animated.Text
+            style={[
+              styles.confetti,
+              {
+                opacity: confetti,
+                transform: [
+                  {
+                    translateY: confetti.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [-30, 0],
+                    }),
+                  },
+                ],
+              },
+            ]}
           >
-            <Text style={styles.trophy}>🏆</Text>
-            <Text style={[styles.gold, styles.title]}>¡Tienes un premio!</Text>
-            {prize.weekLabel ? <Text style={styles.week}>{prize.weekLabel}</Text> : null}
-            <View style={styles.pill}>
-              <Text style={styles.pillText}>Toca para revelar</Text>
-            </View>
-          </Pressable>
-        )}
-      </Animated.View>
-    </ModalLayer>
+            🎉 ✨ 🎊
+          </Animated.Text>
+          {prize.emblemIcon ? <Text style={styles.emblem}>{prize.emblemIcon}</Text> : null}
+          {prize.emblemName ? <Text style={styles.gold}>{prize.emblemName}</Text> : null}
+          <Text style={styles.place}>{`${texts.medal} ${texts.placeLine}`}</Text>
+          <View style={styles.box}>
+            <Text style={styles.line}>{`🪙 ${texts.coinsLine}`}</Text>
+            {texts.itemLines.map((item, index) => (
+              <Text key={`${index}:${item}`} style={styles.line}>{`🎁 ${item}`}</Text>
+            ))}
+            {texts.roleLine ? <Text style={styles.line}>{`👑 ${texts.roleLine}`}</Text> : null}
+          </View>
+          <Button
+            label="¡Genial!"
+            onPress={onClose}
+            variant="primary"
+            style={styles.goldButton}
+            textStyle={styles.goldButtonText}
+          />
+        </View>
+      ) : (
+        <Pressable
+          onPress={reveal}
+          accessibilityRole="button"
+          accessibilityLabel="Toca para revelar"
+          style={styles.face}
+        >
+          <Text style={styles.trophy}>🏆</Text>
+          <Text style={[styles.gold, styles.title]}>¡Tienes un premio!</Text>
+          {prize.weekLabel ? <Text style={styles.week}>{prize.weekLabel}</Text> : null}
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>Toca para revelar</Text>
+          </View>
+        </Pressable>
+      )}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: colors.prizeBackdrop },
   card: {
-    width: '100%',
     maxWidth: 360,
     borderRadius: 24,
     borderWidth: 2,

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { Button, colors, ModalLayer, TWITCH_BITS_ICON, TWITCH_SUB_ICON } from '@/ui';
+import { Button, colors, Dialog, TWITCH_BITS_ICON, TWITCH_SUB_ICON } from '@/ui';
 
 import { CHAT_BUBBLE_PICTURE, DUEL_PICTURE } from '../gamePictures';
 import {
@@ -200,87 +200,87 @@ export function DuelBattleModal({
   const redWidth = share.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
 
   return (
-    <ModalLayer visible={visible} onRequestClose={onClose} dimmed backdropStyle={styles.overlay}>
-      <Animated.View style={[styles.card, { transform: [{ scale: cardScale }] }]}>
-        <View style={styles.header}>
-          <Image source={DUEL_PICTURE} style={styles.headerIcon} />
-          <Text style={styles.title}>{duelTitle(finished, phase)}</Text>
-          {finished ? null : <Text style={styles.clock}>{formatTime(remainingSec)}</Text>}
+    <Dialog
+      visible={visible}
+      onRequestClose={onClose}
+      backdropStyle={styles.overlay}
+      cardStyle={[styles.card, { transform: [{ scale: cardScale }] }]}
+    >
+      <View style={styles.header}>
+        <Image source={DUEL_PICTURE} style={styles.headerIcon} />
+        <Text style={styles.title}>{duelTitle(finished, phase)}</Text>
+        {finished ? null : <Text style={styles.clock}>{formatTime(remainingSec)}</Text>}
+      </View>
+      <View style={styles.battle}>
+        <Side
+          team={1}
+          streamer={duel.streamer1}
+          stats={duel.team1Stats}
+          points={team1Points}
+          won={team1Won}
+          dimmed={finished && !team1Won}
+          flash={flash1}
+        />
+        <View style={styles.divider}>
+          <Text style={styles.vs}>VS</Text>
         </View>
-        <View style={styles.battle}>
-          <Side
-            team={1}
-            streamer={duel.streamer1}
-            stats={duel.team1Stats}
-            points={team1Points}
-            won={team1Won}
-            dimmed={finished && !team1Won}
-            flash={flash1}
-          />
-          <View style={styles.divider}>
-            <Text style={styles.vs}>VS</Text>
+        <Side
+          team={2}
+          streamer={duel.streamer2}
+          stats={duel.team2Stats}
+          points={team2Points}
+          won={team2Won}
+          dimmed={finished && !team2Won}
+          flash={flash2}
+        />
+      </View>
+      <View style={styles.bar}>
+        <Animated.View style={[styles.red, { width: redWidth }]}>
+          <View style={styles.seam} pointerEvents="none">
+            <Svg width="100%" height="100%" viewBox="0 0 22 64" preserveAspectRatio="none">
+              <Defs>
+                <LinearGradient id="duelWaveBlend" x1="0" y1="0" x2="1" y2="0">
+                  <Stop offset="0" stopColor="rgba(224,88,94,0.98)" />
+                  <Stop offset="0.52" stopColor="rgba(242,244,255,0.95)" />
+                  <Stop offset="1" stopColor="rgba(81,129,255,0.98)" />
+                </LinearGradient>
+              </Defs>
+              <Path
+                d={wavePath}
+                stroke="url(#duelWaveBlend)"
+                strokeWidth={6}
+                fill="none"
+                strokeLinecap="round"
+                opacity={0.88}
+              />
+              <Path
+                d={wavePath}
+                stroke="rgba(255,255,255,0.34)"
+                strokeWidth={0.9}
+                fill="none"
+                strokeLinecap="round"
+              />
+            </Svg>
           </View>
-          <Side
-            team={2}
-            streamer={duel.streamer2}
-            stats={duel.team2Stats}
-            points={team2Points}
-            won={team2Won}
-            dimmed={finished && !team2Won}
-            flash={flash2}
-          />
-        </View>
-        <View style={styles.bar}>
-          <Animated.View style={[styles.red, { width: redWidth }]}>
-            <View style={styles.seam} pointerEvents="none">
-              <Svg width="100%" height="100%" viewBox="0 0 22 64" preserveAspectRatio="none">
-                <Defs>
-                  <LinearGradient id="duelWaveBlend" x1="0" y1="0" x2="1" y2="0">
-                    <Stop offset="0" stopColor="rgba(224,88,94,0.98)" />
-                    <Stop offset="0.52" stopColor="rgba(242,244,255,0.95)" />
-                    <Stop offset="1" stopColor="rgba(81,129,255,0.98)" />
-                  </LinearGradient>
-                </Defs>
-                <Path
-                  d={wavePath}
-                  stroke="url(#duelWaveBlend)"
-                  strokeWidth={6}
-                  fill="none"
-                  strokeLinecap="round"
-                  opacity={0.88}
-                />
-                <Path
-                  d={wavePath}
-                  stroke="rgba(255,255,255,0.34)"
-                  strokeWidth={0.9}
-                  fill="none"
-                  strokeLinecap="round"
-                />
-              </Svg>
-            </View>
-          </Animated.View>
-          <Text style={[styles.shareLabel, styles.shareLeft]}>{`${share1}%`}</Text>
-          <Text style={[styles.shareLabel, styles.shareRight]}>{`${share2}%`}</Text>
-        </View>
-        <Text style={styles.participants}>{`👥 ${duel.participantCount} participantes`}</Text>
-        {showTestControls && !finished && onFinishTestEarly ? (
-          <Button label="Finalizar Test Ahora" variant="danger" onPress={onFinishTestEarly} />
-        ) : null}
-        <Button label="Cerrar" onPress={onClose} />
-      </Animated.View>
-    </ModalLayer>
+        </Animated.View>
+        <Text style={[styles.shareLabel, styles.shareLeft]}>{`${share1}%`}</Text>
+        <Text style={[styles.shareLabel, styles.shareRight]}>{`${share2}%`}</Text>
+      </View>
+      <Text style={styles.participants}>{`👥 ${duel.participantCount} participantes`}</Text>
+      {showTestControls && !finished && onFinishTestEarly ? (
+        <Button label="Finalizar Test Ahora" variant="danger" onPress={onFinishTestEarly} />
+      ) : null}
+      <Button label="Cerrar" onPress={onClose} />
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
   overlay: { backgroundColor: colors.duelBackdrop, padding: 16 },
   card: {
-    width: '100%',
     maxWidth: 400,
     borderRadius: 22,
     padding: 16,
-    gap: 12,
-    backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.borderSoft,
   },
