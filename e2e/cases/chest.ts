@@ -19,6 +19,14 @@ async function openSettings(page: Page): Promise<void> {
   await expectVisible(page, 'Rol de Orbeta', 20_000);
 }
 
+/** The CSS animations running on the HUD chest's picture (its shake, in the browser). */
+function chestAnimations(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const chip = document.querySelector('[data-testid="hud.chest.button"]');
+    return chip ? chip.getAnimations({ subtree: true }).length : -1;
+  });
+}
+
 function prefSwitch(page: Page, name: string) {
   return page.getByRole('switch', { name, exact: true });
 }
@@ -29,6 +37,12 @@ export const CASES: E2ECase[] = [
     async run(ctx) {
       const { page } = ctx;
       await signInAsStreamer(ctx);
+      // Ready, the chest shakes: the first shake and the 5 s one run as CSS animations.
+      await button(page, 'Cofre diario').waitFor({ state: 'visible' });
+      await expectLater(
+        async () => (await chestAnimations(page)) === 2,
+        'the ready chest does not shake',
+      );
       await button(page, 'Cofre diario').click();
       await expectVisible(page, 'COFRE DIARIO');
       await expectVisible(page, 'RACHA DIARIA — 3/7 días');
@@ -50,6 +64,11 @@ export const CASES: E2ECase[] = [
       );
       await page.getByLabel('Cofre abierto').first().waitFor({ state: 'visible' });
       await ctx.shot('chest-open');
+      await button(page, 'Cerrar').first().click();
+      await expectLater(
+        async () => (await chestAnimations(page)) === 0,
+        'the cooling chest still shakes',
+      );
     },
   },
   {

@@ -13,3 +13,4 @@ export * from './tour';
 export * from './pendingGuildJoins';
 export * from './usePendingGuildJoins';
 export * from './weekOpenPrompt';
+export * from './chestShake';

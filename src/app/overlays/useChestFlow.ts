@@ -26,9 +26,8 @@ import {
   rewardPopupAmount,
   type ShellSnapshotState,
 } from '../snapshot';
+import { useChestShake } from './useChestShake';
 
-export const CHEST_SHAKE_FIRST_MS = 1_600;
-export const CHEST_SHAKE_EVERY_MS = 5_000;
 const POPUP_HOLD_MS = 1_000;
 
 export type ChestFlow = {
@@ -52,8 +51,6 @@ export type ChestFlowInput = {
   setNotifications: MobileNotificationsState['setNotifications'];
 };
 
-const SHAKE_POINTS = [0, 0.25, 0.5, 0.75, 1];
-
 /**
  * The daily chest claim road: the checks, the rewarded ad, one claim, the snapshot patch, the
  * chest notification, the reward popup and a refresh. Also drives the HUD chest's shake.
@@ -63,23 +60,12 @@ export function useChestFlow(input: ChestFlowInput): ChestFlow {
   const [adRunning, setAdRunning] = useState(false);
   const [claiming, setClaiming] = useState(false);
   const [popupAmount, setPopupAmount] = useState<number | null>(null);
-  const [anims] = useState(() => {
-    const shake = new Animated.Value(0);
-    return {
-      opacity: new Animated.Value(0),
-      translate: new Animated.Value(14),
-      scale: new Animated.Value(0.92),
-      shake,
-      shakeTranslate: shake.interpolate({
-        inputRange: SHAKE_POINTS,
-        outputRange: [0, -5, 5, -3, 0],
-      }),
-      shakeRotate: shake.interpolate({
-        inputRange: SHAKE_POINTS,
-        outputRange: ['0deg', '-8deg', '8deg', '-5deg', '0deg'],
-      }),
-    };
-  });
+  const [anims] = useState(() => ({
+    opacity: new Animated.Value(0),
+    translate: new Animated.Value(14),
+    scale: new Animated.Value(0.92),
+  }));
+  const shake = useChestShake();
 
   // Refs answer the second of two quick presses before React has drawn the first.
   const adRunningRef = useRef(false);
@@ -201,31 +187,6 @@ export function useChestFlow(input: ChestFlowInput): ChestFlow {
     }
   }, [claim]);
 
-  // The chest shakes 1.6 s after the shell shows, and every 5 s from that same moment.
-  useEffect(() => {
-    let running: Animated.CompositeAnimation | null = null;
-    const shake = () => {
-      running?.stop();
-      anims.shake.setValue(0);
-      const step = (toValue: number, easing: typeof Easing.linear) =>
-        Animated.timing(anims.shake, { toValue, duration: 80, easing, useNativeDriver: true });
-      running = Animated.sequence([
-        step(0.25, Easing.linear),
-        step(0.5, Easing.linear),
-        step(0.75, Easing.linear),
-        step(1, Easing.out(Easing.quad)),
-      ]);
-      running.start(() => anims.shake.setValue(0));
-    };
-    const first = setTimeout(shake, CHEST_SHAKE_FIRST_MS);
-    const every = setInterval(shake, CHEST_SHAKE_EVERY_MS);
-    return () => {
-      clearTimeout(first);
-      clearInterval(every);
-      running?.stop();
-    };
-  }, [anims]);
-
   const clearChestMessage = useCallback(() => setChestMessage(null), []);
 
   return {
@@ -235,8 +196,8 @@ export function useChestFlow(input: ChestFlowInput): ChestFlow {
     chestRewardOpacityAnim: anims.opacity,
     chestRewardTranslateAnim: anims.translate,
     chestRewardScaleAnim: anims.scale,
-    chestShakeRotate: anims.shakeRotate,
-    chestShakeTranslate: anims.shakeTranslate,
+    chestShakeRotate: shake.chestShakeRotate,
+    chestShakeTranslate: shake.chestShakeTranslate,
     clearChestMessage,
     openChestFlow,
   };

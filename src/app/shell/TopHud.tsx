@@ -22,6 +22,7 @@ import {
 
 import { formatRemainingLabel, isChestCoolingDown, resolveChestRemainingMs } from '../snapshot';
 import { measureTourTarget, onRemeasureRequest } from '../overlays';
+import { ChestShakeIcon } from './ChestShakeIcon';
 
 export type TopHudProps = {
   rankDisplayLabel: string;
@@ -283,17 +284,12 @@ export function CompactHudChestButton(props: CompactHudChestButtonProps) {
       accessibilityState={{ selected: ready }}
       testID="hud.chest.button"
     >
-      <Animated.Image
+      <ChestShakeIcon
         source={props.chestIcon}
-        style={[
-          ready ? styles.chestIconReady : styles.chestIcon,
-          cooling ? styles.dimmed : null,
-          ready
-            ? {
-                transform: [{ translateX: props.shakeTranslate }, { rotate: props.shakeRotate }],
-              }
-            : null,
-        ]}
+        style={[ready ? styles.chestIconReady : styles.chestIcon, cooling ? styles.dimmed : null]}
+        shaking={ready}
+        shakeRotate={props.shakeRotate}
+        shakeTranslate={props.shakeTranslate}
       />
       {timeLeft ? <Text style={styles.chipLabel}>{timeLeft}</Text> : null}
     </Pressable>
