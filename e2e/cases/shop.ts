@@ -52,6 +52,11 @@ export const CASES: E2ECase[] = [
       await signInAsStreamer(ctx);
       await openShop(page);
       if ((await balanceOf(page)) !== '1,234') throw new Error('the streamer starts with 1,234');
+      const chest = await page.getByTestId('hud.chest.button').boundingBox();
+      const title = await text(page, 'Tienda Orbeta').boundingBox();
+      if (!chest || !title || chest.y + chest.height >= title.y - 10) {
+        throw new Error('the HUD chips cover the top of the shop card');
+      }
       await ctx.shot('shop');
 
       await tile(page, 'Impulso de liga', 'catalogue').click();

@@ -218,7 +218,8 @@ export function ShopScreen({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { padding: 16, gap: 16, paddingBottom: 32 },
+  // The HUD's games and chest chips hang over the tab's top right: the first card starts below.
+  content: { padding: 16, gap: 16, paddingTop: 64, paddingBottom: 32 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
   shopPicture: { width: 44, height: 44, resizeMode: 'contain' },
   balanceText: { flex: 1 },
