@@ -26,6 +26,8 @@ export type ButtonProps = {
   compact?: boolean;
   accessibilityLabel?: string;
   testID?: string;
+  /** Widens the touch area of a small button beyond what it draws. */
+  hitSlop?: number;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 };
@@ -42,6 +44,7 @@ export function Button({
   compact = false,
   accessibilityLabel,
   testID,
+  hitSlop,
   style,
   textStyle,
 }: ButtonProps) {
@@ -55,6 +58,7 @@ export function Button({
       disabled={inactive}
       onPress={onPress}
       testID={testID}
+      hitSlop={hitSlop}
       style={({ pressed }) => [
         styles.base,
         compact && styles.compact,

@@ -11,36 +11,30 @@ export function CardHelpButton({ onPress, accessibilityLabel = 'Ayuda' }: CardHe
       label="?"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={styles.button}
+      hitSlop={8}
+      style={styles.circle}
       textStyle={styles.mark}
     />
   );
 }
 
-// The circle is drawn on the mark, so the padding widens the touch area by 8 on each side
-// while the negative margin keeps the 22-point footprint in the title row.
+// 22 points in the title row; the hit slop makes the touch area 38.
 const styles = StyleSheet.create({
-  button: {
-    margin: -8,
-    paddingVertical: 8,
-    paddingHorizontal: 8,
-    borderRadius: 0,
-    backgroundColor: 'transparent',
-  },
-  mark: {
+  circle: {
     width: 22,
     height: 22,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
     borderRadius: 11,
     borderWidth: 1,
     borderColor: colors.warningBorder,
     backgroundColor: colors.warningTint,
-    overflow: 'hidden',
+  },
+  mark: {
     color: colors.warning,
     fontSize: 13,
     lineHeight: 20,
     fontWeight: '800',
-    textAlign: 'center',
-    textAlignVertical: 'center',
     includeFontPadding: false,
   },
 });
