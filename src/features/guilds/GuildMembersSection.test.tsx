@@ -69,7 +69,13 @@ describe('the members section', () => {
     expect(screen.getByText('#14')).toBeTruthy();
     expect(screen.getByText('yo (Tu)')).toBeTruthy();
     expect(screen.getByText('Toca un miembro para ver su auditoría semanal.')).toBeTruthy();
+    server.route('GET', '/api/mobile/member/profile', {
+      status: 503,
+      json: { message: 'Perfil en mantenimiento.' },
+    });
     fireEvent.press(screen.getByLabelText('Perfil de beto'));
+    // The profile dialog opens on the member's seed and settles on the server's answer.
+    expect(await screen.findByText('Perfil en mantenimiento.')).toBeTruthy();
     expect(server.requestsTo('GET', AUDIT_PATH)).toHaveLength(0);
     expect(screen.queryByText('Auditoría del miembro')).toBeNull();
   });

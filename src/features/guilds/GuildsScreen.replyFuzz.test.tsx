@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { keyValueStore } from '@/platform/keyValueStore';
 
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 import { junkVariants } from '@/test/replyFuzz';
@@ -18,7 +20,12 @@ import { GuildDashboardHeader } from './GuildDashboardHeader';
 import { INITIAL_GUILD_SCREEN_STATE } from './guildScreenState';
 import { readBrowseGuilds, readPlayerGuildStatus } from './readGuildReplies';
 import { patchFromPlayerGuild } from './useGuildData';
-import { roomForLoadedMachine } from './testFactories';
+import {
+  makeContributor,
+  makeMemberAudit,
+  makeMemberRating,
+  roomForLoadedMachine,
+} from './testFactories';
 import { buildGuildIntercommunityCardData } from './buildGuildIntercommunityView';
 import { readGuildIntercommunity } from './readGuildIntercommunity';
 import { GuildIntercommunityCard } from './vip/GuildIntercommunityCard';
@@ -145,5 +152,76 @@ describe('intercommunity reply with junk in one field', () => {
       expect(screen.getByText('Aún no hay resumen intercomunitario disponible.')).toBeTruthy();
     }
     expect(screen.queryByText(/object Object|NaN|undefined/)).toBeNull();
+  });
+});
+
+describe('audit, rating and vote replies with junk in one field, on the screen', () => {
+  const AUDIT_PATH = '/api/mobile/guilds/member-audit';
+  const RATING_PATH = '/api/mobile/guilds/member-rating';
+  const VOTE_PATH = '/api/mobile/guilds/member-rating/vote';
+  const SECTION_KEY = 'orbeta_mobile_guild_dashboard_section_v1:7';
+  const JUNK_TEXT = /NaN|undefined|object Object/;
+
+  beforeEach(async () => {
+    server.route('GET', GUILD_PATH, { json: guildReply() });
+    server.route('GET', '/api/mobile/guilds/member-contributions', {
+      json: {
+        topContributors: [makeContributor(2), makeContributor(3)],
+        yourContribution: makeContributor(9, { rank: 14 }),
+      },
+    });
+    server.route('GET', AUDIT_PATH, { json: makeMemberAudit(3) });
+    server.route('GET', RATING_PATH, { json: { stats: makeMemberRating() } });
+    await keyValueStore.setItem(SECTION_KEY, 'members');
+  });
+  afterEach(() => keyValueStore.removeItem(SECTION_KEY));
+
+  /** Opens member 3's audit once per variant on one screen; each opening shows the rating or says the audit failed. */
+  async function openEach(
+    variants: ReturnType<typeof junkVariants>,
+    routeJunk: (reply: unknown) => void,
+  ) {
+    render(<GuildsScreen {...props()} />);
+    await screen.findByRole('button', { name: 'Auditoría de miembro3' }, { timeout: 10_000 });
+    for (const { path, reply } of variants) {
+      routeJunk(reply);
+      fireEvent.press(screen.getByRole('button', { name: 'Auditoría de miembro3' }));
+      await screen.findByText(/^Neto: |^No se pudo cargar la auditoría del miembro\.$/);
+      expect([path, screen.queryAllByText(JUNK_TEXT).length]).toEqual([path, 0]);
+      fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+      await screen.findByText('Toca un miembro para ver su auditoría semanal.');
+    }
+  }
+
+  it('audit replies', async () => {
+    await openEach(junkVariants(makeMemberAudit(3)), (reply) =>
+      server.route('GET', AUDIT_PATH, { json: reply }),
+    );
+  });
+
+  it('rating replies', async () => {
+    await openEach(junkVariants({ stats: makeMemberRating() }), (reply) =>
+      server.route('GET', RATING_PATH, { json: reply }),
+    );
+  });
+
+  it('vote replies: the vote is confirmed or refused in Spanish, the audit stays', async () => {
+    render(<GuildsScreen {...props()} />);
+    await screen.findByRole('button', { name: 'Auditoría de miembro3' }, { timeout: 10_000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Auditoría de miembro3' }));
+    await screen.findByText(/^Neto: /);
+    const variants = junkVariants({ ok: true, stats: makeMemberRating({ viewerVote: 1 }) });
+    for (const [index, { path, reply }] of variants.entries()) {
+      server.route('POST', VOTE_PATH, { json: reply });
+      fireEvent.press(screen.getByRole('button', { name: '👍 Like' }));
+      // Each vote is sent, and answered before the next one.
+      await waitFor(() => {
+        expect(server.requestsTo('POST', VOTE_PATH)).toHaveLength(index + 1);
+        expect(screen.getByRole('button', { name: '👍 Like' })).toBeEnabled();
+      });
+      expect(screen.getByText(/^(Like enviado|No se pudo registrar tu voto)\.$/)).toBeTruthy();
+      expect([path, screen.queryAllByText(/^Neto: /).length]).toEqual([path, 1]);
+      expect([path, screen.queryAllByText(JUNK_TEXT).length]).toEqual([path, 0]);
+    }
   });
 });
