@@ -99,7 +99,11 @@ export function GuildBrowsePreviewModal(props: GuildBrowsePreviewModalProps) {
           label={props.actionLabel}
           onPress={props.onConfirm}
           disabled={props.isDisabled}
-          style={[dialogStyles.rowButton, styles[`tone${actionTone}`]]}
+          style={[
+            dialogStyles.rowButton,
+            styles[`tone${actionTone}`],
+            actionTone === 'Positive' && styles.previewPositive,
+          ]}
           textStyle={styles[`tone${actionTone}Text`]}
         />
       </View>

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -13,7 +12,7 @@ import {
 } from 'react-native';
 
 import { SafeAreaView } from '@/platform/safeArea';
-import { Button, colors } from '@/ui';
+import { Button, colors, ModalLayer } from '@/ui';
 
 import type { GuildChatMessage } from './guildChatRules';
 import { chatStyles as styles } from './guildTabStyles';
@@ -143,8 +142,9 @@ export function GuildChatModal({ chatScrollRef, ...props }: GuildChatModalProps)
   }
 
   return (
-    <Modal
+    <ModalLayer
       visible={props.isOpen}
+      presentation="page"
       animationType="slide"
       onRequestClose={props.onClose}
       testID="guildChat"
@@ -233,6 +233,6 @@ export function GuildChatModal({ chatScrollRef, ...props }: GuildChatModalProps)
           </View>
         </KeyboardAvoidingView>
       </SafeAreaView>
-    </Modal>
+    </ModalLayer>
   );
 }

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Button, colors, Dialog } from '@/ui';
 
@@ -8,7 +8,8 @@ import {
   type GuildMissionItem,
   type GuildTemplateCard,
 } from './buildGuildGoalsData';
-import { goalStyles as styles, summaryStyles as card } from './guildTabStyles';
+import { GuildTextField } from './GuildTextField';
+import { goalStyles as styles, styles as tab, summaryStyles as card } from './guildTabStyles';
 import type { GuildWeeklyTemplate } from './readGuildWeek';
 
 export type GuildGoalsSectionProps = {
@@ -28,9 +29,9 @@ export type GuildGoalsSectionProps = {
   onSaveGoal: () => void;
 };
 
-function Bar({ pct }: { pct: number }) {
+function Bar({ pct, tall = false }: { pct: number; tall?: boolean }) {
   return (
-    <View style={styles.barTrack}>
+    <View style={[styles.barTrack, tall && styles.barTall]}>
       <View style={[styles.barFill, { width: `${clampGuildPct(pct)}%` }]} />
     </View>
   );
@@ -83,7 +84,7 @@ export function GuildGoalsSection(props: GuildGoalsSectionProps) {
               <Text style={styles.itemTitle}>{props.goal.targetText}</Text>
               <Text style={styles.itemMeta}>{props.goal.progressText}</Text>
             </View>
-            <Bar pct={props.goal.progressPct} />
+            <Bar pct={props.goal.progressPct} tall />
             <Text style={card.metaLine}>{props.goal.updatedAtText}</Text>
           </View>
         ) : (
@@ -110,19 +111,17 @@ export function GuildGoalsSection(props: GuildGoalsSectionProps) {
           <View style={styles.editor}>
             <Button
               label={`Cambiar plantillas (${count})`}
-              variant="secondary"
               disabled={locked}
               onPress={props.onOpenTemplatePicker}
+              style={styles.templatesButton}
+              textStyle={styles.templatesButtonText}
             />
-            <TextInput
+            <GuildTextField
+              label="Meta semanal (pts)"
               value={props.goalDraft}
               onChangeText={props.onChangeGoalDraft}
               editable={!locked}
               keyboardType="number-pad"
-              placeholder="Meta semanal (pts)"
-              placeholderTextColor={colors.textFaint}
-              accessibilityLabel="Meta semanal (pts)"
-              style={styles.input}
             />
             <Button
               label="Guardar meta"
@@ -130,6 +129,8 @@ export function GuildGoalsSection(props: GuildGoalsSectionProps) {
               busyLabel="Guardando..."
               disabled={!props.canSaveGoalDraft}
               onPress={props.onSaveGoal}
+              style={tab.toneAction}
+              textStyle={tab.toneActionText}
             />
           </View>
         ) : null}
@@ -159,6 +160,8 @@ export function GuildTemplatePickerModal(props: GuildTemplatePickerModalProps) {
       visible={props.visible}
       onRequestClose={props.onClose}
       title={`Elige hasta ${props.goalMaxSelectableTemplates} plantillas`}
+      backdropStyle={styles.sheetBackdrop}
+      cardStyle={styles.sheetCard}
       testID="guildTemplatePicker"
     >
       <ScrollView style={styles.pickerList} showsVerticalScrollIndicator={false}>
@@ -194,7 +197,12 @@ export function GuildTemplatePickerModal(props: GuildTemplatePickerModalProps) {
           })
         )}
       </ScrollView>
-      <Button label="Listo" variant="primary" onPress={props.onClose} />
+      <Button
+        label="Listo"
+        onPress={props.onClose}
+        style={tab.toneAction}
+        textStyle={tab.toneActionText}
+      />
     </Dialog>
   );
 }

@@ -1,9 +1,15 @@
-import { ActivityIndicator, Switch, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Switch, Text, View } from 'react-native';
 
 import { Button, colors } from '@/ui';
 
 import type { GuildAdjustmentItem, GuildJoinRequestItem } from './buildGuildManagementData';
-import { goalStyles, GUILD_ERROR_TEXT, summaryStyles as card } from './guildTabStyles';
+import { GuildTextField } from './GuildTextField';
+import {
+  goalStyles,
+  GUILD_ERROR_TEXT,
+  styles as tab,
+  summaryStyles as card,
+} from './guildTabStyles';
 
 export type GuildAdjustmentAdminCardProps = {
   adjustmentItems: GuildAdjustmentItem[];
@@ -57,35 +63,31 @@ export function GuildAdjustmentAdminCard(props: GuildAdjustmentAdminCardProps) {
             label={sign}
             compact
             accessibilityLabel={sign === '+' ? 'Sumar' : 'Restar'}
-            variant={props.adjustmentSign === sign ? 'primary' : 'secondary'}
             disabled={locked}
             onPress={() => props.onSelectAdjustmentSign(sign)}
+            style={props.adjustmentSign === sign ? goalStyles.chosenTool : tab.toneAction}
+            textStyle={tab.toneActionText}
           />
         ))}
         <Text style={card.metaLine}>
           {props.adjustmentSign === '+' ? 'Sumar puntos' : 'Restar puntos'}
         </Text>
       </View>
-      <TextInput
+      <GuildTextField
+        label="Cantidad de puntos"
         value={props.adjustmentDeltaDraft}
         onChangeText={props.onChangeAdjustmentDelta}
         editable={!locked}
         keyboardType="number-pad"
-        placeholder="Cantidad de puntos"
-        placeholderTextColor={colors.textFaint}
-        accessibilityLabel="Cantidad de puntos"
-        style={goalStyles.input}
       />
-      <TextInput
+      <GuildTextField
+        label="Motivo del ajuste"
+        placeholder="Motivo del ajuste (mínimo 3 caracteres)"
         value={props.adjustmentReasonDraft}
         onChangeText={props.onChangeAdjustmentReason}
         editable={!locked}
         multiline
         maxLength={280}
-        placeholder="Motivo del ajuste (mínimo 3 caracteres)"
-        placeholderTextColor={colors.textFaint}
-        accessibilityLabel="Motivo del ajuste"
-        style={goalStyles.input}
       />
       <Button
         label="Guardar ajuste"
@@ -93,6 +95,8 @@ export function GuildAdjustmentAdminCard(props: GuildAdjustmentAdminCardProps) {
         busyLabel="Guardando ajuste..."
         disabled={!props.canCreateAdjustment}
         onPress={props.onSaveAdjustment}
+        style={tab.toneAction}
+        textStyle={tab.toneActionText}
       />
     </View>
   );
@@ -164,15 +168,13 @@ export function GuildManagementSection(props: GuildManagementSectionProps) {
             <Text style={goalStyles.heading}>Capacidad del gremio</Text>
             <Text style={card.hint}>{props.capacityHintText}</Text>
             <View style={goalStyles.loadingRow}>
-              <TextInput
+              <GuildTextField
+                label="Capacidad"
                 value={props.capacityDraft}
                 onChangeText={props.onChangeCapacityDraft}
                 editable={!isBusy && !props.isCapacitySaving}
                 keyboardType="number-pad"
-                placeholder="Capacidad"
-                placeholderTextColor={colors.textFaint}
-                accessibilityLabel="Capacidad"
-                style={[goalStyles.input, goalStyles.pickerText]}
+                style={goalStyles.pickerText}
               />
               <Button
                 label="Guardar"
@@ -181,6 +183,8 @@ export function GuildManagementSection(props: GuildManagementSectionProps) {
                 busyLabel="Guardando..."
                 disabled={isBusy || props.isCapacitySaving}
                 onPress={props.onSaveCapacity}
+                style={tab.toneAction}
+                textStyle={tab.toneActionText}
               />
             </View>
             <Text style={card.metaLine}>{props.capacityMetaText}</Text>
@@ -191,9 +195,10 @@ export function GuildManagementSection(props: GuildManagementSectionProps) {
                   <Button
                     label="Recargar"
                     compact
-                    variant="ghost"
                     disabled={isBusy || props.isJoinRequestsLoading}
                     onPress={props.onRefreshJoinRequests}
+                    style={tab.toneAction}
+                    textStyle={tab.toneActionText}
                   />
                 </View>
                 {props.isJoinRequestsLoading ? (
@@ -214,13 +219,16 @@ export function GuildManagementSection(props: GuildManagementSectionProps) {
                           compact
                           disabled={isBusy}
                           onPress={() => props.onApproveJoinRequest(request.memberId)}
+                          style={goalStyles.positiveButton}
+                          textStyle={goalStyles.positiveButtonText}
                         />
                         <Button
                           label="Rechazar"
                           compact
-                          variant="danger"
                           disabled={isBusy}
                           onPress={() => props.onRejectJoinRequest(request.memberId)}
+                          style={goalStyles.dangerButton}
+                          textStyle={goalStyles.dangerButtonText}
                         />
                       </View>
                     </View>
@@ -231,22 +239,21 @@ export function GuildManagementSection(props: GuildManagementSectionProps) {
           </View>
           <View style={card.card}>
             <Text style={card.cardTitle}>Nombre corto</Text>
-            <TextInput
+            <GuildTextField
+              label="Nombre corto (2-5)"
               value={props.tagDraft}
               onChangeText={props.onChangeTagDraft}
               editable={!isBusy}
               maxLength={5}
               autoCapitalize="characters"
               autoCorrect={false}
-              placeholder="Nombre corto (2-5)"
-              placeholderTextColor={colors.textFaint}
-              accessibilityLabel="Nombre corto (2-5)"
-              style={goalStyles.input}
             />
             <Button
               label="Guardar nombre corto"
               disabled={!props.canSaveGuildTag}
               onPress={props.onSaveTag}
+              style={tab.toneAction}
+              textStyle={tab.toneActionText}
             />
             <Text style={props.isTagLengthValid ? card.hint : { color: GUILD_ERROR_TEXT }}>
               {props.tagHintText}
@@ -257,9 +264,10 @@ export function GuildManagementSection(props: GuildManagementSectionProps) {
               <Button
                 label="Editar color"
                 compact
-                variant="secondary"
                 disabled={isBusy}
                 onPress={props.onOpenColorPicker}
+                style={tab.toneAction}
+                textStyle={tab.toneActionText}
               />
             </View>
           </View>

@@ -1,4 +1,12 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Button, colors, Dialog } from '@/ui';
 
@@ -13,11 +21,19 @@ export type GuildMembersSectionProps = {
   onOpenContributorProfile: (row: GuildContributorItem) => void;
 };
 
-function Avatar({ initial, statusColor }: { initial: string; statusColor: string }) {
+function Avatar({
+  initial,
+  statusColor,
+  large = false,
+}: {
+  initial: string;
+  statusColor: string;
+  large?: boolean;
+}) {
   return (
-    <View style={styles.avatar}>
+    <View style={[styles.avatar, large && styles.avatarLarge]}>
       <Text style={styles.avatarText}>{initial}</Text>
-      <View style={[styles.dot, { backgroundColor: statusColor }]} />
+      <View style={[styles.dot, large && styles.dotLarge, { backgroundColor: statusColor }]} />
     </View>
   );
 }
@@ -96,16 +112,17 @@ function AuditCard({
       key={label}
       label={label}
       compact
-      variant={active ? 'primary' : 'secondary'}
       accessibilityLabel={label}
       disabled={!audit.canVote}
       onPress={() => onSubmitVote(value)}
+      style={value === 0 ? styles.voteClear : active ? styles.voteCurrent : styles.vote}
+      textStyle={styles.voteText}
     />
   );
   return (
     <ScrollView style={styles.scroll}>
       <View style={styles.identityBlock}>
-        <Avatar initial={audit.initial} statusColor={audit.statusColor} />
+        <Avatar initial={audit.initial} statusColor={audit.statusColor} large />
         <View style={styles.identityText}>
           <Text style={styles.name}>
             {`${audit.memberRole === 'leader' ? '✦ ' : ''}${audit.memberDisplayName}`}
@@ -161,6 +178,7 @@ function AuditCard({
 }
 
 export function GuildMemberAuditModal(props: GuildMemberAuditModalProps) {
+  const { height } = useWindowDimensions();
   let body;
   if (props.isLoading) {
     body = <LoadingRow text="Cargando auditoría..." />;
@@ -170,7 +188,11 @@ export function GuildMemberAuditModal(props: GuildMemberAuditModalProps) {
     body = <Text style={styles.muted}>No se pudo cargar la auditoría del miembro.</Text>;
   }
   return (
-    <Dialog visible={props.visible} onRequestClose={props.onClose}>
+    <Dialog
+      visible={props.visible}
+      onRequestClose={props.onClose}
+      cardStyle={[styles.auditCard, { maxHeight: Math.round(height * 0.85) }]}
+    >
       <View style={styles.header}>
         <Text style={styles.title}>Auditoría del miembro</Text>
         <Button label="Cerrar" variant="ghost" compact onPress={props.onClose} />
@@ -201,22 +223,50 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   rowSelected: {
-    backgroundColor: colors.accentTint,
-    borderColor: colors.accentTintBorder,
+    backgroundColor: colors.guildChosenRow,
+    borderColor: colors.guildChosenBorder,
     borderWidth: 1,
   },
   identity: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   rank: { color: colors.textMuted, fontSize: 12, minWidth: 30 },
   avatar: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.border,
   },
-  avatarText: { color: colors.textPrimary, fontWeight: '700' },
-  dot: { position: 'absolute', right: 0, bottom: 0, width: 9, height: 9, borderRadius: 5 },
+  avatarText: { color: colors.textPrimary, fontSize: 11, fontWeight: '700' },
+  avatarLarge: { width: 36, height: 36, borderRadius: 18 },
+  dot: {
+    position: 'absolute',
+    right: -1,
+    bottom: -1,
+    width: 9,
+    height: 9,
+    borderRadius: 5,
+    borderWidth: 1.5,
+    borderColor: colors.guildMemberRing,
+  },
+  dotLarge: { width: 10, height: 10 },
+  auditCard: { maxWidth: 520, width: '100%' },
+  vote: {
+    borderWidth: 1,
+    backgroundColor: colors.guildRatingButton,
+    borderColor: colors.guildRatingBorder,
+  },
+  voteCurrent: {
+    borderWidth: 1,
+    backgroundColor: colors.guildRatingVoted,
+    borderColor: colors.guildRatingVotedBorder,
+  },
+  voteClear: {
+    borderWidth: 1,
+    backgroundColor: colors.guildRatingClear,
+    borderColor: colors.guildRatingClearBorder,
+  },
+  voteText: { color: colors.textPrimary },
   name: { color: colors.textPrimary, fontSize: 14, fontWeight: '600', flexShrink: 1 },
   points: { color: colors.accent, fontSize: 13, fontWeight: '700' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -10,7 +10,7 @@ export const GUILD_TONES = {
     border: 'rgba(146, 191, 255, 0.72)',
     text: '#f1f7ff',
   },
-  positive: { bg: 'rgba(59, 187, 128, 0.22)', border: 'rgba(99, 235, 169, 0.52)', text: '#d7ffe8' },
+  positive: { bg: 'rgba(59, 187, 128, 0.2)', border: 'rgba(99, 235, 169, 0.48)', text: '#d7ffe8' },
   danger: { bg: 'rgba(201, 55, 67, 0.18)', border: 'rgba(255, 128, 141, 0.46)', text: '#ffd7dd' },
   pending: { bg: 'rgba(206, 148, 39, 0.2)', border: 'rgba(255, 206, 114, 0.5)', text: '#ffe8b8' },
   full: { bg: 'rgba(125, 135, 150, 0.18)', border: 'rgba(164, 176, 196, 0.46)', text: '#dbe4f3' },
@@ -20,7 +20,11 @@ export const GUILD_TONES = {
 export type GuildTone = keyof typeof GUILD_TONES;
 
 function toneButton(tone: GuildTone) {
-  return { backgroundColor: GUILD_TONES[tone].bg, borderColor: GUILD_TONES[tone].border };
+  return {
+    borderWidth: 1,
+    backgroundColor: GUILD_TONES[tone].bg,
+    borderColor: GUILD_TONES[tone].border,
+  };
 }
 
 function toneText(tone: GuildTone) {
@@ -76,7 +80,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
     borderRadius: 14,
-    borderWidth: 1,
     paddingVertical: 12,
     marginTop: 12,
     ...toneButton('chat'),
@@ -104,7 +107,6 @@ export const styles = StyleSheet.create({
   sectionTab: {
     flexGrow: 1,
     borderRadius: 12,
-    borderWidth: 1,
     paddingVertical: 9,
     ...toneButton('action'),
   },
@@ -123,7 +125,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 18,
-    borderWidth: 1,
     marginTop: 8,
     ...toneButton('danger'),
   },
@@ -147,7 +148,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 16,
-    borderWidth: 1,
     ...toneButton('action'),
   },
   menuButtonActive: toneButton('selected'),
@@ -215,7 +215,6 @@ export const styles = StyleSheet.create({
   countLabel: { color: colors.textFaint, fontSize: 10 },
   rowAction: {
     borderRadius: 10,
-    borderWidth: 1,
     paddingHorizontal: 10,
     paddingVertical: 8,
     ...toneButton('positive'),
@@ -224,6 +223,10 @@ export const styles = StyleSheet.create({
 
   // Browse preview
   previewCard: { maxWidth: 430, width: '100%' },
+  previewPositive: {
+    backgroundColor: colors.guildPositiveStrong,
+    borderColor: colors.guildPositiveStrongBorder,
+  },
   previewHeader: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   previewLogo: { width: 44, height: 44, borderRadius: 12 },
   logoRingLarge: { width: 44, height: 44, borderRadius: 22 },
@@ -296,11 +299,11 @@ export const chatStyles = StyleSheet.create({
   refreshButton: toneButton('action'),
   refreshText: toneText('action'),
   closeButton: {
-    backgroundColor: 'rgba(255, 110, 110, 0.2)',
-    borderColor: 'rgba(255, 150, 150, 0.48)',
+    backgroundColor: colors.guildSoftClose,
+    borderColor: colors.guildSoftCloseBorder,
     borderWidth: 1,
   },
-  closeText: { color: '#ffd5d5' },
+  closeText: { color: colors.guildSoftCloseText },
   dimmed: { opacity: 0.55 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },
   emptyText: { color: colors.textMuted, fontSize: 14, textAlign: 'center' },
@@ -434,8 +437,31 @@ export const goalStyles = StyleSheet.create({
   itemTitle: { flexShrink: 1, color: colors.textPrimary, fontSize: 14, fontWeight: '800' },
   itemMeta: { color: colors.textMuted, fontSize: 12, fontWeight: '700' },
   done: { color: colors.success, fontSize: 12, fontWeight: '800' },
-  barTrack: { height: 8, borderRadius: 4, overflow: 'hidden', backgroundColor: colors.chipFill },
-  barFill: { height: 8, borderRadius: 4, backgroundColor: colors.accent },
+  barTrack: {
+    width: '100%',
+    height: 8,
+    borderRadius: 999,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: colors.guildBarBorder,
+    backgroundColor: colors.guildBarTrack,
+  },
+  barTall: { height: 10 },
+  barFill: { height: '100%', borderRadius: 999, backgroundColor: colors.guildBarFill },
+  templatesButton: {
+    borderWidth: 1,
+    backgroundColor: colors.guildTemplatesButton,
+    borderColor: colors.guildTemplatesBorder,
+  },
+  templatesButtonText: { color: colors.guildTemplatesText },
+  sheetBackdrop: { justifyContent: 'flex-end', padding: 0 },
+  sheetCard: {
+    width: '100%',
+    maxWidth: '100%',
+    maxHeight: '80%',
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
   heading: { color: colors.textPrimary, fontSize: 14, fontWeight: '800', marginTop: 4 },
   editor: { gap: 8, marginTop: 4 },
   input: {
@@ -459,7 +485,15 @@ export const goalStyles = StyleSheet.create({
     borderColor: colors.borderSoft,
     backgroundColor: colors.surfaceMuted,
   },
-  pickerRowActive: { borderColor: colors.accent, backgroundColor: colors.accentTint },
+  pickerRowActive: {
+    borderColor: colors.guildChosenBorder,
+    backgroundColor: colors.guildChosenRow,
+  },
+  chosenTool: { borderColor: colors.guildChosenBorder, backgroundColor: colors.guildChosenTool },
+  positiveButton: toneButton('positive'),
+  positiveButtonText: toneText('positive'),
+  dangerButton: toneButton('danger'),
+  dangerButtonText: toneText('danger'),
   pickerText: { flex: 1, gap: 2 },
   locked: { opacity: 0.5 },
   dot: { width: 16, height: 16, borderRadius: 8 },

@@ -120,13 +120,13 @@ function Loupe(props: GuildLogoCreatorModalProps) {
       const col = props.focusCol + c - loupeRadius;
       const inside = row >= 0 && col >= 0 && row < gridDimension && col < gridDimension;
       const value = inside ? props.pixels[row * gridDimension + col] : null;
-      const fill = value || (inside ? colors.logoCellEmpty : colors.logoCellOutside);
+      const fill = value || (inside ? colors.logoGridEmpty : colors.logoCellOutside);
       cells.push(
         <View
           key={c}
           pointerEvents="none"
           style={[
-            styles.cell,
+            styles.loupeCell,
             { width: loupeCellSize, height: loupeCellSize, backgroundColor: fill },
             r === loupeRadius && c === loupeRadius && styles.loupeCenter,
           ]}
@@ -214,26 +214,15 @@ export function GuildLogoCreatorModal(props: GuildLogoCreatorModalProps) {
             onPress={() => props.onSelectTool('erase')}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label={`Colores del logo (${usedColors.length}) ${isUsedPaletteOpen ? '▲' : '▼'}`}
           accessibilityLabel="Colores usados"
-          accessibilityState={{
-            disabled: isBusy || usedColors.length === 0,
-            expanded: isUsedPaletteOpen,
-          }}
+          compact
           disabled={isBusy || usedColors.length === 0}
           onPress={props.onToggleUsedPalette}
-          style={({ pressed }) => [
-            styles.paletteButton,
-            isUsedPaletteOpen && styles.toolButtonActive,
-            (isBusy || usedColors.length === 0) && styles.toolButtonDisabled,
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={styles.paletteButtonText}>
-            {`Colores del logo (${usedColors.length}) ${isUsedPaletteOpen ? '▲' : '▼'}`}
-          </Text>
-        </Pressable>
+          style={[styles.paletteButton, isUsedPaletteOpen && styles.toolButtonActive]}
+          textStyle={styles.paletteButtonText}
+        />
         {isUsedPaletteOpen ? (
           <View style={styles.chipRow}>
             {usedColors.map((used) => (
@@ -245,7 +234,7 @@ export function GuildLogoCreatorModal(props: GuildLogoCreatorModalProps) {
                 onPress={() => props.onSelectColor(used)}
                 style={({ pressed }) => [
                   styles.chip,
-                  used === props.color && styles.toolButtonActive,
+                  used === props.color && styles.usedColorActive,
                   pressed && styles.pressed,
                 ]}
               >

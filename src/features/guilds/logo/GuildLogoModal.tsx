@@ -26,6 +26,7 @@ export function GuildLogoModal(props: GuildLogoModalProps) {
       visible={props.visible}
       onRequestClose={props.onClose}
       title="Logo del gremio"
+      cardStyle={styles.logoCard}
       testID="guildLogoModal"
     >
       {props.logoUrl ? (
@@ -38,7 +39,7 @@ export function GuildLogoModal(props: GuildLogoModalProps) {
       ) : (
         <Image
           source={props.menuIconSource}
-          style={styles.logoPreview}
+          style={[styles.logoPreview, styles.logoFallback]}
           resizeMode="contain"
           accessibilityLabel="Vista previa del logo"
         />
@@ -48,8 +49,9 @@ export function GuildLogoModal(props: GuildLogoModalProps) {
           <Button label="Cambiar logo" disabled={isBusy} onPress={props.onChangeLogo} />
           <Button
             label="Quitar logo"
-            variant="danger"
             disabled={isBusy || !props.hasLogoUrl}
+            style={styles.softClose}
+            textStyle={styles.softCloseText}
             onPress={props.onRemoveLogo}
           />
           <Button
