@@ -19,6 +19,8 @@ import {
   View,
 } from 'react-native';
 
+import { installActWarningGuard } from './setup/actWarningGuard';
+
 // The test renderer ships without types; this is the part used here.
 type TestRenderer = { unmount(): void };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -57,3 +59,6 @@ fade.start();
 fade.stop();
 act(() => tree?.unmount());
 scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+
+// From here on a "not wrapped in act(...)" warning fails the test that printed it.
+installActWarningGuard();
