@@ -1,6 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer, type RecordedRequest } from '@/test/fakeServer';
+import {
+  installFakeServer,
+  type FakeReply,
+  type FakeServer,
+  type RecordedRequest,
+} from '@/test/fakeServer';
 
 import {
   GUILD_PATH,
@@ -141,5 +146,36 @@ describe('guild chat', () => {
     await advance(0);
     expect(shell.onAutoOpenChatHandled).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Chat privado en tiempo real')).toBeNull();
+  });
+
+  it('drops a chat reply of a session that ended, even after a new sign-in opened the chat', async () => {
+    const held: ((reply: FakeReply) => void)[] = [];
+    server.route('GET', CHAT_PATH, (request: RecordedRequest) =>
+      request.query.get('limit') === '1'
+        ? { json: { messages: [] } }
+        : new Promise<FakeReply>((resolve) => held.push(resolve)),
+    );
+    const view = render(<GuildsScreen {...props()} />);
+    await advance(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Chat del gremio' }));
+    await advance(0);
+    view.rerender(<GuildsScreen {...props({ sessionToken: null })} />);
+    await advance(0);
+    view.rerender(<GuildsScreen {...props({ sessionToken: 'tok2' })} />);
+    await advance(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Chat del gremio' }));
+    await advance(0);
+    expect(held).toHaveLength(2);
+
+    const reply = (message: string) => ({
+      json: { messages: [{ id: 1, authorName: 'Ana', message }] },
+    });
+    held[0]!(reply('de la sesión anterior'));
+    await advance(0);
+    expect(screen.queryByText('de la sesión anterior')).toBeNull();
+    held[1]!(reply('de esta sesión'));
+    await advance(0);
+    expect(screen.getByText('de esta sesión')).toBeTruthy();
+    expect(screen.queryByText('de la sesión anterior')).toBeNull();
   });
 });
