@@ -11,7 +11,7 @@ async function openGuildTab({ page }: CaseContext): Promise<void> {
 }
 
 /** The seeded streamer is a plain member: leaving and founding a guild makes her its leader. */
-async function becomeLeader(ctx: CaseContext): Promise<void> {
+export async function becomeLeader(ctx: CaseContext): Promise<void> {
   const { page } = ctx;
   await expectVisible(page, 'Lobos del Sur', 20_000);
   await button(page, 'Salir del gremio').click();

@@ -1,8 +1,9 @@
 // The guild's "Resumen": last week's intercommunity VIP card, seen from the winning guild and from a new one.
 import type { Page } from 'playwright-core';
 
-import { button, expectVisible, signInAsStreamer } from '../appSteps';
+import { expectVisible, signInAsStreamer } from '../appSteps';
 import type { E2ECase } from '../harness';
+import { becomeLeader } from './guildsLeader';
 
 async function winnersOpacity(page: Page): Promise<string> {
   const winners = page.getByTestId('guild.vip.winners');
@@ -28,14 +29,7 @@ export const CASES: E2ECase[] = [
       if (shown !== '1') throw new Error(`winners drawn at opacity ${shown} for the VIP guild`);
       await ctx.shot('vip-card-winner');
 
-      await button(page, 'Salir del gremio').click();
-      await page.getByRole('button', { name: 'Salir', exact: true }).click();
-      await expectVisible(page, 'Saliste del gremio.', 15_000);
-      await button(page, 'Crear gremio').click();
-      await page.getByPlaceholder('Nombre del gremio').fill('Recién Llegados');
-      await page.getByRole('button', { name: 'Crear gremio', exact: true }).last().click();
-      await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
-      await expectVisible(page, 'Líder del gremio', 15_000);
+      await becomeLeader(ctx);
       await expectVisible(page, 'CAMPEÓN SEMANAL', 15_000);
       if ((await page.getByText('Tu guild es VIP').count()) > 0) {
         throw new Error('a guild outside the ranking is shown as VIP');

@@ -22,6 +22,7 @@ import { readBrowseGuilds, readPlayerGuildStatus } from './readGuildReplies';
 import { patchFromPlayerGuild } from './useGuildData';
 import {
   makeContributor,
+  makeIntercommunityRanking,
   makeMemberAudit,
   makeMemberRating,
   roomForLoadedMachine,
@@ -118,25 +119,7 @@ const INTERCOMMUNITY_REPLY = {
   guildIsVip: true,
   memberIsVip: false,
   weekStart: '2026-12-21T00:00:00Z',
-  summary: {
-    leaderboard: [
-      {
-        guildId: '7',
-        guildName: 'Lobos del Sur',
-        guildTag: 'LOBO',
-        rank: 1,
-        normalizedPoints: 98,
-        finalPoints: 9100,
-        eventCount: 40,
-        logoUrl: '',
-        nameColor: '#7EE787',
-      },
-    ],
-    winners: {
-      vipGuild: { guildId: '7', guildName: 'Lobos del Sur', rank: 1, memberCount: 5 },
-      vipMember: { guildId: '7', displayName: 'Santiago Molina', points: 1820 },
-    },
-  },
+  summary: makeIntercommunityRanking(),
 };
 
 describe('intercommunity reply with junk in one field', () => {

@@ -51,9 +51,8 @@ export type GuildIntercommunitySummary = {
   summary: IntercommunityRanking | null;
 };
 
-function readRankEntry(value: unknown): IntercommunityRankEntry | null {
-  const record = readRecord(value);
-  if (!record) return null;
+/** The fields a ranked guild carries in the ranking and as the champion. */
+function rankedGuildOf(record: Record<string, unknown>) {
   return {
     guildId: readText(record.guildId),
     guildName: readText(record.guildName),
@@ -61,26 +60,23 @@ function readRankEntry(value: unknown): IntercommunityRankEntry | null {
     rank: coerceNumber(record.rank),
     normalizedPoints: coerceNumber(record.normalizedPoints),
     finalPoints: coerceNumber(record.finalPoints),
-    eventCount: coerceNumber(record.eventCount),
     logoUrl: readText(record.logoUrl),
     nameColor: readText(record.nameColor),
   };
+}
+
+function readRankEntry(value: unknown): IntercommunityRankEntry | null {
+  const record = readRecord(value);
+  return record ? { ...rankedGuildOf(record), eventCount: coerceNumber(record.eventCount) } : null;
 }
 
 function readChampion(value: unknown): IntercommunityChampion | null {
   const record = readRecord(value);
   if (!record) return null;
   return {
-    guildId: readText(record.guildId),
-    guildName: readText(record.guildName),
-    guildTag: readText(record.guildTag),
-    rank: coerceNumber(record.rank),
+    ...rankedGuildOf(record),
     memberCount: coerceNumber(record.memberCount),
-    finalPoints: coerceNumber(record.finalPoints),
-    normalizedPoints: coerceNumber(record.normalizedPoints),
     contributorCount: coerceNumber(record.contributorCount),
-    logoUrl: readText(record.logoUrl),
-    nameColor: readText(record.nameColor),
   };
 }
 

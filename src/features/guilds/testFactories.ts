@@ -132,3 +132,43 @@ export function makeMemberRating(overrides: Record<string, unknown> = {}): Recor
     ...overrides,
   };
 }
+
+/** Last week's ranking: Lobos del Sur won, its leader is the MVP, Aurora Latina came second. */
+export function makeIntercommunityRanking(): Record<string, unknown> {
+  return {
+    leaderboard: [
+      {
+        guildId: '7',
+        guildName: 'Lobos del Sur',
+        guildTag: 'LOBO',
+        rank: 1,
+        normalizedPoints: 98,
+        finalPoints: 9100,
+        eventCount: 40,
+      },
+      {
+        guildId: '12',
+        guildName: 'Aurora Latina',
+        rank: 2,
+        normalizedPoints: 81,
+        finalPoints: 7600,
+      },
+    ],
+    winners: {
+      vipGuild: {
+        guildId: '7',
+        guildName: 'Lobos del Sur',
+        guildTag: 'LOBO',
+        rank: 1,
+        memberCount: 5,
+      },
+      vipMember: {
+        guildId: '7',
+        displayName: 'Santiago Molina',
+        guildName: 'Lobos del Sur',
+        guildTag: 'LOBO',
+        points: 1820,
+      },
+    },
+  };
+}

@@ -3,38 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { buildGuildIntercommunityCardData } from '../buildGuildIntercommunityView';
 import { readGuildIntercommunity } from '../readGuildIntercommunity';
+import { makeIntercommunityRanking } from '../testFactories';
 import { GuildIntercommunityCard } from './GuildIntercommunityCard';
 
-const RANKED = {
-  leaderboard: [
-    {
-      guildId: '7',
-      guildName: 'Lobos del Sur',
-      guildTag: 'LOBO',
-      rank: 1,
-      normalizedPoints: 98,
-      finalPoints: 9100,
-      eventCount: 40,
-    },
-    { guildId: '12', guildName: 'Aurora Latina', rank: 2, normalizedPoints: 81, finalPoints: 7600 },
-  ],
-  winners: {
-    vipGuild: {
-      guildId: '7',
-      guildName: 'Lobos del Sur',
-      guildTag: 'LOBO',
-      rank: 1,
-      memberCount: 5,
-    },
-    vipMember: {
-      guildId: '7',
-      displayName: 'Santiago Molina',
-      guildName: 'Lobos del Sur',
-      guildTag: 'LOBO',
-      points: 1820,
-    },
-  },
-};
+const RANKED = makeIntercommunityRanking();
 
 function renderCard(reply: unknown, isLoading = false) {
   const data = buildGuildIntercommunityCardData(readGuildIntercommunity(reply));
