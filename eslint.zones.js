@@ -1,9 +1,10 @@
 // Imports run downhill: each folder may import only the folders after it.
 const LAYERS = ['app', 'features', 'notifications', 'ui', 'core', 'platform'];
+const OWN_MODAL = 'Open a layer through ModalLayer or Dialog from @/ui.';
 const DOWNHILL = 'Imports run downhill: app → features/* → notifications → ui → core → platform.';
 
 /** The no-restricted-imports rule for one folder; `climbs` forbids relative paths that leave it. */
-function downhillRule(layer, climbs = []) {
+function downhillRule(layer, climbs = [], { tests = false } = {}) {
   const above = LAYERS.slice(0, LAYERS.indexOf(layer));
   const patterns = [];
   if (above.length > 0) {
@@ -26,25 +27,37 @@ function downhillRule(layer, climbs = []) {
   for (const regex of climbs) {
     patterns.push({ regex, message: 'A feature never imports another feature.' });
   }
-  return ['error', { patterns }];
+  // Layers over the screen open through the kit's ModalLayer or Dialog; the web alert, below the kit, draws its own.
+  const paths =
+    !tests && ['app', 'features', 'notifications', 'core'].includes(layer)
+      ? [{ name: 'react-native', importNames: ['Modal'], message: OWN_MODAL }]
+      : [];
+  return ['error', { patterns, paths }];
+}
+
+// Tests may reach react-native's Modal to find a layer on screen.
+function zone(files, layer, climbs = []) {
+  const testFiles = files.map(
+    (glob) => `${glob.replace(/\/\*+$/, '')}/${glob.endsWith('**') ? '**/' : ''}*.test.{ts,tsx}`,
+  );
+  return [
+    { files, rules: { 'no-restricted-imports': downhillRule(layer, climbs) } },
+    {
+      files: testFiles,
+      rules: { 'no-restricted-imports': downhillRule(layer, climbs, { tests: true }) },
+    },
+  ];
 }
 
 const importZones = [
-  { files: ['src/app/**'], rules: { 'no-restricted-imports': downhillRule('app') } },
-  ...['notifications', 'ui', 'core', 'platform'].map((layer) => ({
-    files: [`src/${layer}/**`],
-    rules: { 'no-restricted-imports': downhillRule(layer) },
-  })),
+  ...zone(['src/app/**'], 'app'),
+  ...['notifications', 'ui', 'core', 'platform'].flatMap((layer) =>
+    zone([`src/${layer}/**`], layer),
+  ),
   // A feature reaches its own files relatively and nothing of another feature.
-  { files: ['src/features/**'], rules: { 'no-restricted-imports': downhillRule('features') } },
-  {
-    files: ['src/features/*/*'],
-    rules: { 'no-restricted-imports': downhillRule('features', ['^\\.\\./']) },
-  },
-  {
-    files: ['src/features/*/*/*'],
-    rules: { 'no-restricted-imports': downhillRule('features', ['^(\\.\\./){2}']) },
-  },
+  ...zone(['src/features/**'], 'features'),
+  ...zone(['src/features/*/*'], 'features', ['^\\.\\./']),
+  ...zone(['src/features/*/*/*'], 'features', ['^(\\.\\./){2}']),
 ];
 
 module.exports = { importZones, LAYERS };

@@ -10,10 +10,13 @@ const eslint = new ESLint({
   overrideConfig: [{ files: ['**/*.ts', '**/*.tsx'] }, ...importZones],
 });
 
-async function rejects(file, source) {
-  const [result] = await eslint.lintText(`import { x } from '${source}';\nexport { x };\n`, {
-    filePath: file,
-  });
+async function rejects(file, source, name = 'x') {
+  const [result] = await eslint.lintText(
+    `import { ${name} } from '${source}';\nexport { ${name} };\n`,
+    {
+      filePath: file,
+    },
+  );
   return result.messages.some((message) => message.ruleId === 'no-restricted-imports');
 }
 
@@ -37,4 +40,17 @@ test.each([
   ['src/app/MainShell.tsx', '@/features/wall', false],
 ])('%s importing %s is rejected: %p', async (file, source, expected) => {
   expect(await rejects(file, source)).toBe(expected);
+});
+
+test.each([
+  ['src/features/wall/BlogSection.tsx', 'Modal', true],
+  ['src/app/overlays/ChestModal.tsx', 'Modal', true],
+  ['src/notifications/NotificationsScreen.tsx', 'Modal', true],
+  ['src/features/wall/BlogSection.tsx', 'Pressable', false],
+  ['src/ui/ModalLayer.tsx', 'Modal', false],
+  ['src/platform/alert.web.tsx', 'Modal', false],
+  ['src/app/overlays/ChestModal.test.tsx', 'Modal', false],
+  ['src/features/wall/cards/Card.test.tsx', 'Modal', false],
+])('%s importing %s from react-native is rejected: %p', async (file, name, expected) => {
+  expect(await rejects(file, 'react-native', name)).toBe(expected);
 });
