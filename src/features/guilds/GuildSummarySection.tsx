@@ -5,7 +5,8 @@ import { showAlert } from '@/platform/alert';
 import { Button, colors } from '@/ui';
 
 import type { GuildIntercommunityCardData } from './buildGuildIntercommunityView';
-import type { GuildStatTile, GuildSummaryData } from './buildGuildSummaryData';
+import type { GuildSummaryData } from './buildGuildSummaryData';
+import type { GuildStatTile } from './guildStatTile';
 import { styles as tab, summaryStyles as styles } from './guildTabStyles';
 import { styles as shared } from './styles';
 import { GuildIntercommunityCard } from './vip/GuildIntercommunityCard';

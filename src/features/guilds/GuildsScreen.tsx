@@ -55,6 +55,7 @@ import { buildGuildSummaryData } from './buildGuildSummaryData';
 import { buildGuildIntercommunityCardData } from './buildGuildIntercommunityView';
 import { buildGuildGoalsData, cleanGuildGoalDraft } from './buildGuildGoalsData';
 import { GuildNoGuildContent } from './GuildNoGuildContent';
+import type { GuildJoinRequestSubmission } from './guildScreenState';
 import { GuildLogoCreatorModal } from './logo/GuildLogoCreatorModal';
 import { GuildLogoModal } from './logo/GuildLogoModal';
 import { pickGuildLogoForUpload } from './logo/pickGuildLogoForUpload';
@@ -70,12 +71,6 @@ import { useGuildChatMemberActions } from './useGuildChatMemberActions';
 import { useGuildData } from './useGuildData';
 import { useGuildScreenState } from './useGuildScreenState';
 import { useGuildSectionMemory } from './useGuildSectionMemory';
-
-export type GuildJoinRequestSubmission = {
-  guildId: string;
-  guildLabel: string;
-  guildLogoUrl: string | null;
-};
 
 export type GuildsScreenProps = {
   sessionToken: string | null;

@@ -5,7 +5,7 @@ import {
   formatGuildStatValue,
   resolveIntercommunityToneHex,
 } from './guildFormatters';
-import type { GuildStatTile } from './buildGuildSummaryData';
+import type { GuildStatTile } from './guildStatTile';
 import type {
   GuildIntercommunitySummary,
   IntercommunityRankEntry,

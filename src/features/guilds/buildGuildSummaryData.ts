@@ -13,10 +13,9 @@ import {
 } from './guildFormatters';
 import type { GuildIntercommunitySummary, IntercommunityRanking } from './readGuildIntercommunity';
 import type { GuildRef, GuildStats } from './readGuildReplies';
+import type { GuildStatTile } from './guildStatTile';
 import { readGuildBoolean } from './readGuildValue';
 import type { GuildWeeklySummary, GuildWeekRecord } from './readGuildWeek';
-
-export type GuildStatTile = { label: string; value: string };
 
 export type GuildWeeklyCardData = {
   hasError: boolean;

@@ -6,6 +6,13 @@ import type { GuildIntercommunitySummary } from './readGuildIntercommunity';
 import type { BrowseGuild, GuildJoinRequest, GuildRef, GuildStats } from './readGuildReplies';
 import type { GuildGoals, GuildWeeklySummary, GuildWeekRecord } from './readGuildWeek';
 
+/** A join request the member just sent, for the shell to follow until it is answered. */
+export type GuildJoinRequestSubmission = {
+  guildId: string;
+  guildLabel: string;
+  guildLogoUrl: string | null;
+};
+
 export type NoGuildMode = 'menu' | 'create' | 'join';
 export type GuildColorPickerForm = 'create' | 'edit';
 

@@ -1,5 +1,7 @@
 export { GuildsScreen } from './GuildsScreen';
-export type { GuildJoinRequestSubmission, GuildsScreenProps } from './GuildsScreen';
+export type { GuildsScreenProps } from './GuildsScreen';
+export type { GuildJoinRequestSubmission } from './guildScreenState';
+export type { GuildStatTile } from './guildStatTile';
 export { styles } from './styles';
 export * from './storageKeys';
 export * from './guildConstants';
@@ -114,7 +116,6 @@ export {
 export {
   buildGuildSummaryData,
   guildAcceptanceBadge,
-  type GuildStatTile,
   type GuildSummaryData,
   type GuildSummaryInput,
   type GuildWeeklyCardData,

@@ -12,10 +12,14 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import { showAlert } from '@/platform/alert';
 
-import type { GuildJoinRequestSubmission } from './GuildsScreen';
+import type {
+  GuildJoinRequestSubmission,
+  GuildScreenState,
+  GuildStateUpdate,
+  NoGuildMode,
+} from './guildScreenState';
 import { GUILD_MEMBER_CAPACITY_MAX, GUILD_MEMBER_CAPACITY_MIN } from './guildConstants';
 import { formatZorcoinsValue, type GuildDashboardSectionId, guildLabel } from './guildFormatters';
-import type { GuildScreenState, GuildStateUpdate, NoGuildMode } from './guildScreenState';
 import { GUILD_ACTION_FAILED_MESSAGE, GUILD_JOIN_PENDING_MESSAGE } from './guildStatusMessages';
 import {
   guildTemplateIdsToSave,

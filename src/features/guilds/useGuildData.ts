@@ -16,7 +16,12 @@ import {
 import { useInterval } from '@/ui';
 import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import type { GuildJoinRequestSubmission } from './GuildsScreen';
+import type {
+  GuildJoinRequestSubmission,
+  GuildScreenState,
+  GuildStatePatch,
+  GuildStateUpdate,
+} from './guildScreenState';
 import {
   GUILD_HEARTBEAT_MS,
   GUILD_MEMBER_AUDIT_LIMIT,
@@ -33,7 +38,6 @@ import {
   resetGuildJoinCapacityState,
   resetGuildV1ForMissingGuild,
 } from './guildResets';
-import type { GuildScreenState, GuildStatePatch, GuildStateUpdate } from './guildScreenState';
 import { readGuildIntercommunity } from './readGuildIntercommunity';
 import {
   GUILD_JOIN_REQUESTS_FAILED_MESSAGE,

@@ -1,0 +1,2 @@
+/** One labelled figure of a guild's stats cards. */
+export type GuildStatTile = { label: string; value: string };
