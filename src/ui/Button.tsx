@@ -28,6 +28,8 @@ export type ButtonProps = {
   testID?: string;
   /** Widens the touch area of a small button beyond what it draws. */
   hitSlop?: number;
+  /** How far a disabled or busy button fades (0.5 unless a screen's look asks otherwise). */
+  disabledOpacity?: number;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 };
@@ -45,6 +47,7 @@ export function Button({
   accessibilityLabel,
   testID,
   hitSlop,
+  disabledOpacity,
   style,
   textStyle,
 }: ButtonProps) {
@@ -64,7 +67,8 @@ export function Button({
         compact && styles.compact,
         VARIANT_STYLES[variant],
         style,
-        inactive && styles.inactive,
+        inactive &&
+          (disabledOpacity === undefined ? styles.inactive : { opacity: disabledOpacity }),
         pressed && !inactive && styles.pressed,
       ]}
     >

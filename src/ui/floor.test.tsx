@@ -19,6 +19,16 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 
+  it.each([
+    ['the kit default', undefined, 0.5],
+    ['a screen of its own', 0.45, 0.45],
+  ])('a disabled button fades to %s', (_name, disabledOpacity, opacity) => {
+    render(
+      <Button label="Guardar" disabled disabledOpacity={disabledOpacity} onPress={() => {}} />,
+    );
+    expect(screen.getByRole('button', { name: 'Guardar' })).toHaveStyle({ opacity });
+  });
+
   it('shows the busy text while busy and the label again after', () => {
     const { rerender } = render(
       <Button label="Guardar" busyLabel="Guardando..." busy onPress={() => {}} />,

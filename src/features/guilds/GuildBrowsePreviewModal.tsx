@@ -1,10 +1,11 @@
 import { Text, View } from 'react-native';
 
-import { Button, Dialog, dialogStyles } from '@/ui';
+import { Dialog, dialogStyles } from '@/ui';
 
 import type { GuildCommunityView } from './guildCommunity';
 import { styles } from './guildTabStyles';
 import { GuildLogo } from './GuildLogo';
+import { GuildButton } from './GuildButton';
 
 export type GuildBrowsePreviewModalProps = {
   visible: boolean;
@@ -94,8 +95,8 @@ export function GuildBrowsePreviewModal(props: GuildBrowsePreviewModalProps) {
       </View>
       <Text style={styles.infoText}>{props.infoText}</Text>
       <View style={dialogStyles.buttonRow}>
-        <Button label="Cerrar" onPress={props.onClose} style={dialogStyles.rowButton} />
-        <Button
+        <GuildButton label="Cerrar" onPress={props.onClose} style={dialogStyles.rowButton} />
+        <GuildButton
           label={props.actionLabel}
           onPress={props.onConfirm}
           disabled={props.isDisabled}

@@ -1,6 +1,7 @@
-import { Button, Dialog } from '@/ui';
+import { Dialog } from '@/ui';
 
 import type { GuildChatMemberSheetAction } from './useGuildChatMemberActions';
+import { GuildButton } from './GuildButton';
 
 /** The author's actions as a sheet of the app's own: every choice stays reachable. */
 export function GuildChatMemberSheet({
@@ -30,7 +31,7 @@ export function GuildChatMemberSheet({
 
 function SheetButton({ action }: { action: GuildChatMemberSheetAction }) {
   return (
-    <Button
+    <GuildButton
       label={action.label}
       onPress={action.onPress}
       variant={

@@ -12,12 +12,13 @@ import {
 } from 'react-native';
 
 import { SafeAreaView } from '@/platform/safeArea';
-import { Button, colors, ModalLayer } from '@/ui';
+import { colors, ModalLayer } from '@/ui';
 
 import type { GuildChatMessage } from './guildChatRules';
 import { chatStyles as styles } from './guildTabStyles';
 import type { GuildRef } from './readGuildReplies';
 import { styles as shared } from './styles';
+import { GuildButton } from './GuildButton';
 
 export type GuildChatModalProps = {
   isOpen: boolean;
@@ -161,15 +162,16 @@ export function GuildChatModal({ chatScrollRef, ...props }: GuildChatModalProps)
               </Text>
               <Text style={styles.subtitle}>Chat privado en tiempo real</Text>
             </View>
-            <Button
+            <GuildButton
               label="Actualizar"
               compact
               onPress={props.onRefresh}
               disabled={busyOrLoading}
-              style={[styles.refreshButton, busyOrLoading && styles.dimmed]}
+              disabledOpacity={0.55}
+              style={styles.refreshButton}
               textStyle={styles.refreshText}
             />
-            <Button
+            <GuildButton
               label="Cerrar"
               compact
               onPress={props.onClose}
@@ -217,13 +219,14 @@ export function GuildChatModal({ chatScrollRef, ...props }: GuildChatModalProps)
               editable={!props.isGuildBusy && !props.isChatSending}
               style={[shared.textInput, styles.input]}
             />
-            <Button
+            <GuildButton
               label="Enviar"
               busy={props.isChatSending}
               busyLabel="Enviando..."
               onPress={props.onSend}
               disabled={!canSend}
-              style={[styles.sendButton, !canSend && styles.dimmed]}
+              disabledOpacity={0.55}
+              style={styles.sendButton}
               textStyle={styles.sendText}
             />
           </View>

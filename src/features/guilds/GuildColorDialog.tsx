@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
-import { Button, Dialog } from '@/ui';
+import { Dialog } from '@/ui';
 
 import { GuildColorPicker } from './color/GuildColorPicker';
 import type { GuildColorPickerForm } from './guildScreenState';
 import { styles } from './guildTabStyles';
+import { GuildButton } from './GuildButton';
 
 /** The colour dialog over either face: the name colour of the guild, or of a guild to found. */
 export function GuildColorDialog({
@@ -36,7 +37,7 @@ export function GuildColorDialog({
         disabled={disabled}
       />
       <View>
-        <Button label="Listo" onPress={onDone} variant="primary" />
+        <GuildButton label="Listo" onPress={onDone} variant="primary" />
       </View>
     </Dialog>
   );

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Button, colors, Dialog } from '@/ui';
+import { colors, Dialog } from '@/ui';
 
 import {
   clampGuildPct,
@@ -11,6 +11,7 @@ import {
 import { GuildTextField } from './GuildTextField';
 import { goalStyles as styles, styles as tab, summaryStyles as card } from './guildTabStyles';
 import type { GuildWeeklyTemplate } from './readGuildWeek';
+import { GuildButton } from './GuildButton';
 
 export type GuildGoalsSectionProps = {
   canEditGuild: boolean;
@@ -109,7 +110,7 @@ export function GuildGoalsSection(props: GuildGoalsSectionProps) {
         )}
         {props.canEditGuild ? (
           <View style={styles.editor}>
-            <Button
+            <GuildButton
               label={`Cambiar plantillas (${count})`}
               disabled={locked}
               onPress={props.onOpenTemplatePicker}
@@ -123,7 +124,7 @@ export function GuildGoalsSection(props: GuildGoalsSectionProps) {
               editable={!locked}
               keyboardType="number-pad"
             />
-            <Button
+            <GuildButton
               label="Guardar meta"
               busy={props.isSaving}
               busyLabel="Guardando..."
@@ -197,7 +198,7 @@ export function GuildTemplatePickerModal(props: GuildTemplatePickerModalProps) {
           })
         )}
       </ScrollView>
-      <Button
+      <GuildButton
         label="Listo"
         onPress={props.onClose}
         style={tab.toneAction}

@@ -1,6 +1,5 @@
-import { Button } from '@/ui';
-
 import { styles } from './guildTabStyles';
+import { GuildButton } from './GuildButton';
 
 export function GuildLeaveActionCard({
   disabled,
@@ -10,7 +9,7 @@ export function GuildLeaveActionCard({
   onPress: () => void;
 }) {
   return (
-    <Button
+    <GuildButton
       label="Salir del gremio"
       onPress={onPress}
       disabled={disabled}

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Switch, Text, View } from 'react-native';
 
-import { Button, colors } from '@/ui';
+import { colors } from '@/ui';
 
 import type { GuildAdjustmentItem, GuildJoinRequestItem } from './buildGuildManagementData';
 import { GuildTextField } from './GuildTextField';
@@ -10,6 +10,7 @@ import {
   styles as tab,
   summaryStyles as card,
 } from './guildTabStyles';
+import { GuildButton } from './GuildButton';
 
 export type GuildAdjustmentAdminCardProps = {
   adjustmentItems: GuildAdjustmentItem[];
@@ -58,7 +59,7 @@ export function GuildAdjustmentAdminCard(props: GuildAdjustmentAdminCardProps) {
       </Text>
       <View style={goalStyles.loadingRow}>
         {(['+', '-'] as const).map((sign) => (
-          <Button
+          <GuildButton
             key={sign}
             label={sign}
             compact
@@ -89,7 +90,7 @@ export function GuildAdjustmentAdminCard(props: GuildAdjustmentAdminCardProps) {
         multiline
         maxLength={280}
       />
-      <Button
+      <GuildButton
         label="Guardar ajuste"
         busy={props.isSaving}
         busyLabel="Guardando ajuste..."
@@ -176,7 +177,7 @@ export function GuildManagementSection(props: GuildManagementSectionProps) {
                 keyboardType="number-pad"
                 style={goalStyles.pickerText}
               />
-              <Button
+              <GuildButton
                 label="Guardar"
                 compact
                 busy={props.isCapacitySaving}
@@ -192,7 +193,7 @@ export function GuildManagementSection(props: GuildManagementSectionProps) {
               <>
                 <View style={goalStyles.itemRow}>
                   <Text style={goalStyles.heading}>Solicitudes pendientes</Text>
-                  <Button
+                  <GuildButton
                     label="Recargar"
                     compact
                     disabled={isBusy || props.isJoinRequestsLoading}
@@ -214,7 +215,7 @@ export function GuildManagementSection(props: GuildManagementSectionProps) {
                       <Text style={goalStyles.itemTitle}>{request.displayName}</Text>
                       <Text style={card.hint}>{request.requestedAtLabel}</Text>
                       <View style={goalStyles.loadingRow}>
-                        <Button
+                        <GuildButton
                           label="Aprobar"
                           compact
                           disabled={isBusy}
@@ -222,7 +223,7 @@ export function GuildManagementSection(props: GuildManagementSectionProps) {
                           style={goalStyles.positiveButton}
                           textStyle={goalStyles.positiveButtonText}
                         />
-                        <Button
+                        <GuildButton
                           label="Rechazar"
                           compact
                           disabled={isBusy}
@@ -248,7 +249,7 @@ export function GuildManagementSection(props: GuildManagementSectionProps) {
               autoCapitalize="characters"
               autoCorrect={false}
             />
-            <Button
+            <GuildButton
               label="Guardar nombre corto"
               disabled={!props.canSaveGuildTag}
               onPress={props.onSaveTag}
@@ -261,7 +262,7 @@ export function GuildManagementSection(props: GuildManagementSectionProps) {
             <View style={goalStyles.loadingRow}>
               <View style={[goalStyles.dot, { backgroundColor: props.currentColorHex }]} />
               <Text style={goalStyles.itemTitle}>{props.currentColorHex.toUpperCase()}</Text>
-              <Button
+              <GuildButton
                 label="Editar color"
                 compact
                 disabled={isBusy}

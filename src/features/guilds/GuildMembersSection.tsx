@@ -8,10 +8,11 @@ import {
   View,
 } from 'react-native';
 
-import { Button, colors, Dialog } from '@/ui';
+import { colors, Dialog } from '@/ui';
 
 import type { GuildContributorItem, GuildMemberAuditCardData } from './buildGuildMembersData';
 import { styles as shared } from './styles';
+import { GuildButton } from './GuildButton';
 
 export type GuildMembersSectionProps = {
   contributors: GuildContributorItem[];
@@ -108,12 +109,13 @@ function AuditCard({
   onSubmitVote: (vote: 1 | -1 | 0) => void;
 }) {
   const vote = (value: 1 | -1 | 0, label: string, active: boolean) => (
-    <Button
+    <GuildButton
       key={label}
       label={label}
       compact
       accessibilityLabel={label}
       disabled={!audit.canVote}
+      disabledOpacity={0.55}
       onPress={() => onSubmitVote(value)}
       style={value === 0 ? styles.voteClear : active ? styles.voteCurrent : styles.vote}
       textStyle={styles.voteText}
@@ -195,7 +197,7 @@ export function GuildMemberAuditModal(props: GuildMemberAuditModalProps) {
     >
       <View style={styles.header}>
         <Text style={styles.title}>Auditoría del miembro</Text>
-        <Button label="Cerrar" variant="ghost" compact onPress={props.onClose} />
+        <GuildButton label="Cerrar" variant="ghost" compact onPress={props.onClose} />
       </View>
       {body}
     </Dialog>

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
 
-import { Button, colors } from '@/ui';
+import { colors } from '@/ui';
 
 import {
   browseRowActionLabel,
@@ -19,6 +19,7 @@ import { styles } from './guildTabStyles';
 import { GuildLogo } from './GuildLogo';
 import type { BrowseGuild } from './readGuildReplies';
 import { styles as shared } from './styles';
+import { GuildButton } from './GuildButton';
 
 export type GuildNoGuildContentProps = {
   zorcoinsBalanceZorcoins: number;
@@ -93,7 +94,7 @@ function CreatePanel(props: GuildNoGuildContentProps) {
             {props.createPreviewName}
           </Text>
         </View>
-        <Button
+        <GuildButton
           label="Color"
           compact
           onPress={props.onOpenColorPicker}
@@ -102,7 +103,7 @@ function CreatePanel(props: GuildNoGuildContentProps) {
           textStyle={styles.toneActionText}
         />
       </View>
-      <Button
+      <GuildButton
         label="Crear gremio"
         onPress={props.onConfirmCreateGuild}
         disabled={!props.canSubmitGuildCreate}
@@ -166,7 +167,7 @@ function BrowseRow({
           </View>
         </View>
       </Pressable>
-      <Button
+      <GuildButton
         label={actionLabel}
         accessibilityLabel={`${actionLabel}: ${label}`}
         compact
@@ -208,7 +209,7 @@ function JoinPanel(props: GuildNoGuildContentProps) {
     <View style={styles.panel}>
       <View style={styles.listHeader}>
         <Text style={styles.listTitle}>Gremios disponibles</Text>
-        <Button
+        <GuildButton
           label="Recargar"
           compact
           onPress={props.onRefreshGuildBrowse}
@@ -230,7 +231,7 @@ export function GuildNoGuildContent(props: GuildNoGuildContentProps) {
   const modeButton = (mode: 'create' | 'join', label: string) => {
     const active = props.noGuildMode === mode;
     return (
-      <Button
+      <GuildButton
         label={label}
         onPress={() => props.onOpenNoGuildMode(mode)}
         disabled={props.isGuildBusy}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { Button, colors } from '@/ui';
+import { colors } from '@/ui';
 
 import type { GuildIntercommunityCardData } from './buildGuildIntercommunityView';
 import type { GuildSummaryData } from './buildGuildSummaryData';
@@ -10,6 +10,7 @@ import type { GuildStatTile } from './guildStatTile';
 import { styles as tab, summaryStyles as styles } from './guildTabStyles';
 import { styles as shared } from './styles';
 import { GuildIntercommunityCard } from './vip/GuildIntercommunityCard';
+import { GuildButton } from './GuildButton';
 
 function Tiles({ items, weekly = false }: { items: GuildStatTile[]; weekly?: boolean }) {
   return (
@@ -82,7 +83,7 @@ function GuildStatsCard({ data }: { data: GuildSummaryData }) {
       </View>
       <Tiles items={expanded ? data.statsItems : data.statsItems.slice(0, 4)} />
       {extra > 0 ? (
-        <Button
+        <GuildButton
           label={expanded ? 'Ver menos' : `Ver más (${extra})`}
           compact
           onPress={() => setExpanded((open) => !open)}
@@ -138,7 +139,7 @@ function GuildWeeklyCard({
       <View style={styles.weeklyBody}>
         <Tiles items={weekly.primaryItems} weekly />
         {weekly.detailItems.length > 0 ? (
-          <Button
+          <GuildButton
             label={expanded ? 'Ver menos' : 'Ver detalle'}
             compact
             onPress={() => setExpanded((open) => !open)}
@@ -160,7 +161,7 @@ function GuildWeeklyCard({
     <View style={styles.card}>
       <View style={styles.cardHeader}>
         <Text style={styles.cardTitle}>Resumen de la semana</Text>
-        <Button
+        <GuildButton
           label="Recargar"
           compact
           onPress={onRefresh}

@@ -304,7 +304,6 @@ export const chatStyles = StyleSheet.create({
     borderWidth: 1,
   },
   closeText: { color: colors.guildSoftCloseText },
-  dimmed: { opacity: 0.55 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },
   emptyText: { color: colors.textMuted, fontSize: 14, textAlign: 'center' },
   list: { padding: 12, gap: 8 },

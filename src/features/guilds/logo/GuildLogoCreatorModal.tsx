@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { type GestureResponderHandlers, Pressable, Text, View } from 'react-native';
 
-import { Button, colors, Dialog } from '@/ui';
+import { colors, Dialog } from '@/ui';
 
 import { GuildColorPicker } from '../color/GuildColorPicker';
 import type { GuildLogoTool } from './guildLogoCreatorRules';
 import type { GuildLogoPixels } from './guildLogoPixels';
 import { styles } from './guildLogoStyles';
+import { GuildButton } from '../GuildButton';
 
 export type GuildLogoCreatorModalProps = {
   visible: boolean;
@@ -214,7 +215,7 @@ export function GuildLogoCreatorModal(props: GuildLogoCreatorModalProps) {
             onPress={() => props.onSelectTool('erase')}
           />
         </View>
-        <Button
+        <GuildButton
           label={`Colores del logo (${usedColors.length}) ${isUsedPaletteOpen ? '▲' : '▼'}`}
           accessibilityLabel="Colores usados"
           compact
@@ -254,7 +255,7 @@ export function GuildLogoCreatorModal(props: GuildLogoCreatorModalProps) {
         </View>
         <Loupe {...props} />
         <View style={styles.actionRow}>
-          <Button
+          <GuildButton
             label="Limpiar"
             variant="secondary"
             compact
@@ -262,14 +263,14 @@ export function GuildLogoCreatorModal(props: GuildLogoCreatorModalProps) {
             onPress={props.onClear}
             style={styles.actionButton}
           />
-          <Button
+          <GuildButton
             label="Cancelar"
             variant="ghost"
             compact
             onPress={props.onClose}
             style={styles.actionButton}
           />
-          <Button
+          <GuildButton
             label={props.hasStoredPixels ? 'Guardar cambios' : 'Guardar logo'}
             variant="primary"
             compact
@@ -291,7 +292,7 @@ export function GuildLogoCreatorModal(props: GuildLogoCreatorModalProps) {
           label="Color de pintura"
           disabled={isBusy}
         />
-        <Button label="Listo" variant="primary" onPress={props.onCloseColorPicker} />
+        <GuildButton label="Listo" variant="primary" onPress={props.onCloseColorPicker} />
       </Dialog>
     </>
   );

@@ -1,8 +1,9 @@
 import { Image, type ImageSourcePropType, Text, View } from 'react-native';
 
-import { Button, Dialog } from '@/ui';
+import { Dialog } from '@/ui';
 
 import { styles } from './guildLogoStyles';
+import { GuildButton } from '../GuildButton';
 
 export type GuildLogoModalProps = {
   canEditGuild: boolean;
@@ -46,15 +47,15 @@ export function GuildLogoModal(props: GuildLogoModalProps) {
       )}
       {props.canEditGuild ? (
         <View style={styles.logoActions}>
-          <Button label="Cambiar logo" disabled={isBusy} onPress={props.onChangeLogo} />
-          <Button
+          <GuildButton label="Cambiar logo" disabled={isBusy} onPress={props.onChangeLogo} />
+          <GuildButton
             label="Quitar logo"
             disabled={isBusy || !props.hasLogoUrl}
             style={styles.softClose}
             textStyle={styles.softCloseText}
             onPress={props.onRemoveLogo}
           />
-          <Button
+          <GuildButton
             label={props.hasStoredCreatorPixels ? 'Modificar logo 24x24' : 'Crear logo 24x24'}
             variant="secondary"
             disabled={isBusy}
@@ -64,7 +65,7 @@ export function GuildLogoModal(props: GuildLogoModalProps) {
       ) : (
         <Text style={styles.logoLeaderOnly}>Solo el líder puede modificar el logo.</Text>
       )}
-      <Button label="Cerrar" variant="ghost" onPress={props.onClose} />
+      <GuildButton label="Cerrar" variant="ghost" onPress={props.onClose} />
     </Dialog>
   );
 }

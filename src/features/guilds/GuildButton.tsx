@@ -1,0 +1,6 @@
+import { Button, type ButtonProps } from '@/ui';
+
+/** The kit's button as the guild tab draws it: a disabled one fades to 0.45. */
+export function GuildButton(props: ButtonProps) {
+  return <Button disabledOpacity={0.45} {...props} />;
+}
