@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   type ColorValue,
@@ -32,6 +33,10 @@ export type ButtonProps = {
   disabledOpacity?: number;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** In place of the kit's pressed look (a button whose press changes its colour). */
+  pressedStyle?: StyleProp<ViewStyle>;
+  /** Drawn in place of the label, which stays the button's name (a picture, two lines of text). */
+  children?: ReactNode;
 };
 
 /** The kit's button: one look per variant, a pressed state, disabled and busy states. */
@@ -50,6 +55,8 @@ export function Button({
   disabledOpacity,
   style,
   textStyle,
+  pressedStyle,
+  children,
 }: ButtonProps) {
   const inactive = disabled || busy;
   const shown = busy && busyLabel ? busyLabel : label;
@@ -69,10 +76,12 @@ export function Button({
         style,
         inactive &&
           (disabledOpacity === undefined ? styles.inactive : { opacity: disabledOpacity }),
-        pressed && !inactive && styles.pressed,
+        pressed && !inactive && (pressedStyle ?? styles.pressed),
       ]}
     >
-      {busy && busySpinnerColor ? (
+      {children !== undefined ? (
+        children
+      ) : busy && busySpinnerColor ? (
         <ActivityIndicator size="small" color={busySpinnerColor} />
       ) : (
         <Text

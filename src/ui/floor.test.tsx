@@ -29,6 +29,20 @@ describe('Button', () => {
     expect(screen.getByRole('button', { name: 'Guardar' })).toHaveStyle({ opacity });
   });
 
+  it('draws its children in place of the label, which stays its name', () => {
+    const onPress = jest.fn();
+    render(
+      <Button label="Ver anuncio para reclamar" onPress={onPress}>
+        <Text>VER ANUNCIO PARA</Text>
+        <Text>RECLAMAR</Text>
+      </Button>,
+    );
+    expect(screen.queryByText('Ver anuncio para reclamar')).toBeNull();
+    expect(screen.getByText('RECLAMAR')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ver anuncio para reclamar' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the busy text while busy and the label again after', () => {
     const { rerender } = render(
       <Button label="Guardar" busyLabel="Guardando..." busy onPress={() => {}} />,

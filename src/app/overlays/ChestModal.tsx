@@ -1,12 +1,4 @@
-import {
-  ActivityIndicator,
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ChestStatus } from '@/core/api';
 import {
@@ -110,15 +102,15 @@ export function ChestModal(props: ChestModalProps) {
     );
   } else {
     action = (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Ver anuncio para reclamar"
+      <Button
+        label="Ver anuncio para reclamar"
         onPress={props.onOpenChestFlow}
-        style={({ pressed }) => [styles.claim, pressed && styles.claimPressed]}
+        style={styles.claim}
+        pressedStyle={styles.claimPressed}
       >
         <Text style={styles.claimSmall}>VER ANUNCIO PARA</Text>
         <Text style={styles.claimLarge}>RECLAMAR</Text>
-      </Pressable>
+      </Button>
     );
   }
 
@@ -234,6 +226,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     paddingVertical: 10,
+    paddingHorizontal: 0,
     borderRadius: 14,
     backgroundColor: colors.chestGold,
     marginTop: 4,

@@ -1,14 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { errorMessageOf, type MemberRole } from '@/core/api';
 import { styles as guildStyles } from '@/features/guilds';
@@ -284,19 +275,12 @@ export function SettingsScreen(props: SettingsScreenProps) {
               {props.discordLinked ? 'Sincronizado' : 'No sincronizado'}
             </Text>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={
-              props.isDiscordSyncing ? 'Sincronizando con Discord' : 'Sincronizar con Discord'
-            }
-            accessibilityState={{ disabled: props.isDiscordSyncing, busy: props.isDiscordSyncing }}
-            disabled={props.isDiscordSyncing}
+          <Button
+            label={props.isDiscordSyncing ? 'Sincronizando con Discord' : 'Sincronizar con Discord'}
+            busy={props.isDiscordSyncing}
+            disabledOpacity={guildStyles.discordSyncButtonDisabled.opacity}
             onPress={() => void props.onSyncDiscord()}
-            style={({ pressed }) => [
-              guildStyles.discordSyncButton,
-              props.isDiscordSyncing && guildStyles.discordSyncButtonDisabled,
-              pressed && guildStyles.pressed,
-            ]}
+            style={guildStyles.discordSyncButton}
           >
             <Text style={guildStyles.discordSyncButtonText}>
               {props.isDiscordSyncing ? 'Sincronizando con' : 'Sincronizar con'}
@@ -305,7 +289,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
             {props.isDiscordSyncing ? (
               <ActivityIndicator size="small" color={colors.onAccent} />
             ) : null}
-          </Pressable>
+          </Button>
         </View>
 
         <View style={[guildStyles.card, guildStyles.transferCard]}>

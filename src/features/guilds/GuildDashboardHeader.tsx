@@ -1,5 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { GuildButton } from './GuildButton';
 import { GUILD_CHAT_ICON, GUILD_FALLBACK_COLOR, GUILD_MENU_ICON } from './guildConstants';
 import type { GuildDashboardSectionData } from './guildDashboardSections';
 import type { GuildDashboardSectionId } from './guildFormatters';
@@ -58,17 +59,11 @@ export function GuildDashboardHeader({
           {guild.role === 'leader' ? 'Líder del gremio' : 'Miembro del gremio'}
         </Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={unread > 0 ? `Chat del gremio, ${unread} sin leer` : 'Chat del gremio'}
-        accessibilityState={{ disabled: isGuildBusy }}
+      <GuildButton
+        label={unread > 0 ? `Chat del gremio, ${unread} sin leer` : 'Chat del gremio'}
         disabled={isGuildBusy}
         onPress={onOpenChat}
-        style={({ pressed }) => [
-          styles.chatButton,
-          isGuildBusy && shared.guildActionButtonDisabled,
-          pressed && shared.pressed,
-        ]}
+        style={styles.chatButton}
       >
         <Image source={GUILD_CHAT_ICON} style={styles.chatIcon} />
         <Text style={styles.chatButtonText}>Chat del gremio</Text>
@@ -77,7 +72,7 @@ export function GuildDashboardHeader({
             <Text style={styles.chatBadgeText}>{unread}</Text>
           </View>
         ) : null}
-      </Pressable>
+      </GuildButton>
       <View style={styles.sectionTabs} accessibilityRole="tablist">
         {sections.guildDashboardSectionOptions.map((option) => {
           const active = option.id === sections.resolvedGuildDashboardSection;
