@@ -150,15 +150,15 @@ function InfoView({
           <View style={styles.row}>
             <UseAction use={plan.use} dialog={dialog} />
             {plan.canGift ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Regalar"
+              <Button
+                label="Regalar"
                 onPress={() => void dialog.openGiftView()}
-                style={({ pressed }) => [styles.giftButton, styles.grow, pressed && styles.pressed]}
+                style={[styles.giftButton, styles.grow]}
+                pressedStyle={styles.pressed}
               >
                 <Image source={REGALO_ICON} style={styles.giftIcon} />
                 <Text style={styles.giftText}>Regalar</Text>
-              </Pressable>
+              </Button>
             ) : null}
           </View>
           {plan.canDeactivate ? <DeactivateButton dialog={dialog} /> : null}
@@ -346,6 +346,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surfaceMuted,
     paddingVertical: 11,
+    paddingHorizontal: 0,
   },
   giftIcon: { width: 22, height: 22 },
   giftText: { color: colors.textPrimary, fontSize: 15, fontWeight: '800' },
