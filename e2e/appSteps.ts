@@ -116,3 +116,20 @@ export async function expectLater(
   }
   throw new Error(message);
 }
+
+/** The box of an element once it stops moving (an entry spring, a card sliding in). */
+export async function settledBox(
+  page: Page,
+  target: Locator,
+  what: string,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let box = await target.boundingBox();
+  for (let i = 0; i < 30; i += 1) {
+    await page.waitForTimeout(100);
+    const next = await target.boundingBox();
+    if (box && next && next.x === box.x && next.y === box.y) return next;
+    box = next;
+  }
+  if (!box) throw new Error(`${what} is not on screen`);
+  return box;
+}

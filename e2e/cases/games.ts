@@ -6,6 +6,7 @@ import {
   expectAbsent,
   expectLater,
   expectVisible,
+  settledBox,
   signInAsStreamer,
   text,
 } from '../appSteps';
@@ -21,15 +22,7 @@ async function openTeselo(page: Page, pixels = 20): Promise<void> {
 
 /** Clicks the canvas at a point given as fractions of its size, once its card stops moving. */
 async function tapCanvas(page: Page, fx: number, fy: number): Promise<void> {
-  const canvas = page.getByTestId('teselo.canvas');
-  let box = await canvas.boundingBox();
-  for (let i = 0; i < 20; i += 1) {
-    await page.waitForTimeout(100);
-    const next = await canvas.boundingBox();
-    if (box && next && next.x === box.x && next.y === box.y) break;
-    box = next;
-  }
-  if (!box) throw new Error('the Teselo canvas is not on screen');
+  const box = await settledBox(page, page.getByTestId('teselo.canvas'), 'the Teselo canvas');
   await page.mouse.click(box.x + box.width * fx, box.y + box.height * fy);
 }
 
@@ -106,14 +99,14 @@ export const CASES: E2ECase[] = [
         .waitFor({ timeout: 20_000 });
       // A drag carries the bubble along, and it stays where it was let go after the view closes.
       const bubble = button(page, 'Ver duelo');
-      const from = await bubble.boundingBox();
-      if (!from) throw new Error('the duel bubble is not on screen');
+      // The bubble springs in; a box read mid-spring would not be where it rests.
+      const from = await settledBox(page, bubble, 'the duel bubble');
       await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
       await page.mouse.down();
       await page.mouse.move(from.x + from.width / 2 + 150, from.y - 200, { steps: 10 });
       await page.mouse.up();
-      const dropped = await bubble.boundingBox();
-      if (!dropped || dropped.x < from.x + 100 || dropped.y > from.y - 150) {
+      const dropped = await settledBox(page, bubble, 'the dropped duel bubble');
+      if (dropped.x < from.x + 100 || dropped.y > from.y - 150) {
         throw new Error(`the bubble did not follow the drag: ${JSON.stringify(dropped)}`);
       }
       await bubble.click();
@@ -122,8 +115,13 @@ export const CASES: E2ECase[] = [
       await ctx.shot('duel');
       await button(page, 'Cerrar').click();
       await expectAbsent(page, 'DUELO PRONTO');
+      // Centres, since a duel that goes live meanwhile pulses the bubble about its centre.
       const after = await bubble.boundingBox();
-      if (after?.x !== dropped.x || after.y !== dropped.y) {
+      const centre = (box: { x: number; y: number; width: number; height: number }) => ({
+        x: Math.round(box.x + box.width / 2),
+        y: Math.round(box.y + box.height / 2),
+      });
+      if (!after || JSON.stringify(centre(after)) !== JSON.stringify(centre(dropped))) {
         throw new Error(`the bubble moved back after the view closed: ${JSON.stringify(after)}`);
       }
     },
