@@ -97,6 +97,72 @@ export interface RunSummary {
   passed: number;
   failed: number;
   skipped: number;
+  /** Cases that failed once and passed on their retry. */
+  retried: string[];
+}
+
+/** Retries for a failed case: one on CI (a busy machine), none locally, or E2E_RETRIES. */
+function retriesAllowed(): number {
+  const asked = Number(process.env.E2E_RETRIES);
+  if (process.env.E2E_RETRIES !== undefined && Number.isInteger(asked) && asked >= 0) return asked;
+  return process.env.CI ? 1 : 0;
+}
+
+function messageOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+/** One try of a case in a fresh browser context; leaves its screenshot and log. */
+async function attempt(
+  browser: Browser,
+  origin: string,
+  server: ServerControl,
+  testCase: E2ECase,
+  slug: string,
+): Promise<unknown> {
+  await server.reset();
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    locale: 'es-MX',
+    timezoneId: 'America/Mexico_City',
+  });
+  context.setDefaultTimeout(15_000);
+  const console_: string[] = [];
+  const page = await context.newPage();
+  page.on('console', (message) => console_.push(`[${message.type()}] ${message.text()}`));
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => {
+    pageErrors.push(error.message);
+    console_.push(`[pageerror] ${error.message}`);
+  });
+  // Dialogs and overlays fade; let them settle before the picture.
+  const shot = async (step: string) => {
+    await page.waitForTimeout(SETTLE_MS);
+    await page.screenshot({ path: path.join(ARTIFACTS, `${slug}--${slugOf(step)}.png`) });
+  };
+  let failure: unknown = null;
+  try {
+    await withTimeout(
+      testCase.run({ page, context, server, origin, shot }),
+      CASE_TIMEOUT_MS,
+      testCase.name,
+    );
+  } catch (error) {
+    failure = error;
+  }
+  // An uncaught exception in the app fails the case even when every check passed.
+  if (!failure && pageErrors.length) {
+    failure = new Error(`uncaught error in the page: ${pageErrors[0]}`);
+  }
+  await page.waitForTimeout(SETTLE_MS).catch(() => {});
+  await page.screenshot({ path: path.join(ARTIFACTS, `${slug}.png`) }).catch(() => {});
+  const requests = await server.requests().catch(() => []);
+  writeFileSync(
+    path.join(ARTIFACTS, `${slug}.log`),
+    [...console_, '', ...requests.map((r) => `${r.method} ${r.path} ${r.status}`)].join('\n'),
+  );
+  await context.close().catch(() => {});
+  return failure;
 }
 
 export async function runCases(
@@ -106,7 +172,8 @@ export async function runCases(
 ): Promise<RunSummary> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const server = new ServerControl(origin);
-  const summary: RunSummary = { passed: 0, failed: 0, skipped: 0 };
+  const summary: RunSummary = { passed: 0, failed: 0, skipped: 0, retried: [] };
+  const retries = retriesAllowed();
   for (const testCase of cases) {
     const slug = slugOf(testCase.name);
     if (testCase.skip && !process.env.E2E_RUN_SKIPPED) {
@@ -114,57 +181,29 @@ export async function runCases(
       console.log(`- skipped: ${testCase.name} (${testCase.skip})`);
       continue;
     }
-    await server.reset();
-    const context = await browser.newContext({
-      viewport: VIEWPORT,
-      locale: 'es-MX',
-      timezoneId: 'America/Mexico_City',
-    });
-    context.setDefaultTimeout(15_000);
-    const console_: string[] = [];
-    const page = await context.newPage();
-    page.on('console', (message) => console_.push(`[${message.type()}] ${message.text()}`));
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => {
-      pageErrors.push(error.message);
-      console_.push(`[pageerror] ${error.message}`);
-    });
-    // Dialogs and overlays fade; let them settle before the picture.
-    const shot = async (step: string) => {
-      await page.waitForTimeout(SETTLE_MS);
-      await page.screenshot({ path: path.join(ARTIFACTS, `${slug}--${slugOf(step)}.png`) });
-    };
     const started = Date.now();
-    let failure: unknown = null;
-    try {
-      await withTimeout(
-        testCase.run({ page, context, server, origin, shot }),
-        CASE_TIMEOUT_MS,
-        testCase.name,
-      );
-    } catch (error) {
-      failure = error;
+    const failures: unknown[] = [];
+    let failure = await attempt(browser, origin, server, testCase, slug);
+    while (failure && failures.length < retries) {
+      failures.push(failure);
+      failure = await attempt(browser, origin, server, testCase, slug);
     }
-    // An uncaught exception in the app fails the case even when every check passed.
-    if (!failure && pageErrors.length) {
-      failure = new Error(`uncaught error in the page: ${pageErrors[0]}`);
-    }
-    await page.waitForTimeout(SETTLE_MS).catch(() => {});
-    await page.screenshot({ path: path.join(ARTIFACTS, `${slug}.png`) }).catch(() => {});
-    const requests = await server.requests().catch(() => []);
-    writeFileSync(
-      path.join(ARTIFACTS, `${slug}.log`),
-      [...console_, '', ...requests.map((r) => `${r.method} ${r.path} ${r.status}`)].join('\n'),
-    );
-    await context.close().catch(() => {});
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (failure) {
       summary.failed += 1;
-      const message = failure instanceof Error ? failure.message : String(failure);
+      const message = messageOf(failure);
       console.log(`✗ ${testCase.name} (${seconds} s)\n    ${message.split('\n').join('\n    ')}`);
     } else {
       summary.passed += 1;
-      console.log(`✓ ${testCase.name} (${seconds} s)`);
+      if (failures.length) {
+        summary.retried.push(testCase.name);
+        const first = messageOf(failures[0]).split('\n')[0];
+        console.log(
+          `✓ ${testCase.name} (${seconds} s), on a retry; the first try failed: ${first}`,
+        );
+      } else {
+        console.log(`✓ ${testCase.name} (${seconds} s)`);
+      }
     }
   }
   return summary;

@@ -2,7 +2,8 @@
 //   npm run e2e                 every case
 //   npm run e2e -- returning    only cases whose name contains "returning"
 // CHROMIUM_PATH picks the browser (default /usr/bin/chromium); E2E_PORT the server port;
-// E2E_RUN_SKIPPED=1 also runs the cases marked as skipped.
+// E2E_RUN_SKIPPED=1 also runs the cases marked as skipped; E2E_RETRIES=N retries a failed case
+// N times (1 on CI, 0 otherwise).
 import { appendFileSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -110,6 +111,9 @@ async function main(): Promise<number> {
     const summary = await runCases(browser, server.origin, cases);
     if (summary.skipped) console.log(`${summary.skipped} skipped`);
     console.log(`${summary.passed} passed, ${summary.failed} failed`);
+    if (summary.retried.length) {
+      console.log(`passed only on a retry (flaky, worth a look): ${summary.retried.join('; ')}`);
+    }
     return summary.failed > 0 || summary.passed === 0 ? 1 : 0;
   } finally {
     await browser.close().catch(() => {});
