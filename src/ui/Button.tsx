@@ -1,12 +1,14 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   ActivityIndicator,
   type ColorValue,
+  type LayoutChangeEvent,
   Pressable,
   type StyleProp,
   StyleSheet,
   Text,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -37,6 +39,11 @@ export type ButtonProps = {
   pressedStyle?: StyleProp<ViewStyle>;
   /** Drawn in place of the label, which stays the button's name (a picture, two lines of text). */
   children?: ReactNode;
+  /** The pressable's native view, for callers that measure it. */
+  ref?: Ref<View>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** A toggle's state for screen readers; the caller's `style` draws it. */
+  selected?: boolean;
 };
 
 /** The kit's button: one look per variant, a pressed state, disabled and busy states. */
@@ -57,14 +64,19 @@ export function Button({
   textStyle,
   pressedStyle,
   children,
+  ref,
+  onLayout,
+  selected,
 }: ButtonProps) {
   const inactive = disabled || busy;
   const shown = busy && busyLabel ? busyLabel : label;
   return (
     <Pressable
+      ref={ref}
+      onLayout={onLayout}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? shown}
-      accessibilityState={{ disabled: inactive, busy }}
+      accessibilityState={{ disabled: inactive, busy, selected }}
       disabled={inactive}
       onPress={onPress}
       testID={testID}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { createRef } from 'react';
+import { Text, type View } from 'react-native';
 
 import { Button } from './Button';
 import { CloseButton } from './CloseButton';
@@ -61,6 +62,41 @@ describe('Button', () => {
     expect(screen.queryByText('Publicar')).toBeNull();
     rerender(<Button label="Publicar" busySpinnerColor="#fff" onPress={() => {}} />);
     expect(screen.getByText('Publicar')).toBeTruthy();
+  });
+  it('hands its native view to a ref for measuring and passes layout events on', () => {
+    // The preset's mocked host views share one measureInWindow.
+    const hostMethods: { measureInWindow: jest.Mock } = jest.requireActual(
+      '@react-native/jest-preset/jest/MockNativeMethods',
+    ).default;
+    hostMethods.measureInWindow.mockImplementationOnce(function (
+      this: { props: { accessibilityLabel?: string } },
+      callback: (x: number, y: number, w: number, h: number) => void,
+    ) {
+      callback(this.props.accessibilityLabel === 'Juegos' ? 300 : 0, 60, 48, 48);
+    });
+    const ref = createRef<View>();
+    const onLayout = jest.fn();
+    render(<Button ref={ref} label="Juegos" onLayout={onLayout} onPress={() => {}} />);
+
+    const measured = jest.fn();
+    ref.current?.measureInWindow(measured);
+    expect(measured).toHaveBeenCalledWith(300, 60, 48, 48);
+
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 48, height: 48 } } };
+    fireEvent(screen.getByRole('button', { name: 'Juegos' }), 'layout', layout);
+    expect(onLayout).toHaveBeenCalledWith(layout);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+    [undefined, 0],
+  ])('a toggle with selected=%p: a query for a selected button finds %p', (selected, found) => {
+    render(<Button label="Me gusta" selected={selected} onPress={() => {}} />);
+    expect(screen.queryAllByRole('button', { name: 'Me gusta', selected: true })).toHaveLength(
+      found,
+    );
+    expect(screen.getByRole('button', { name: 'Me gusta' })).toBeTruthy();
   });
 });
 
