@@ -35,3 +35,4 @@ export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { ScreenFrame, RETRY_LABEL, type ScreenFrameProps } from './ScreenFrame';
 export { useInterval } from './useInterval';
 export { listRowStyles } from './listRowStyles';
+export { PresenceDot } from './PresenceDot';

@@ -1,6 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, formatLeagueLabel, getLeagueIcon, listRowStyles, sanitizeDisplayName } from '@/ui';
+import {
+  colors,
+  formatLeagueLabel,
+  getLeagueIcon,
+  listRowStyles,
+  PresenceDot,
+  sanitizeDisplayName,
+} from '@/ui';
 
 import { ROLE_BADGE_LABELS, avatarInitial, guildBadgeOf, liveLabelOf } from './leaderboardRules';
 import type { LeaderboardRow as Row } from './readLeaderboardPage';
@@ -56,14 +63,7 @@ export function LeaderboardRow({ entry, compact, onPress, onOpenGuild }: Leaderb
                 <Text style={styles.initial}>{avatarInitial(entry.discordHandle)}</Text>
               </View>
             )}
-            <View
-              style={[
-                styles.dot,
-                {
-                  backgroundColor: entry.isOnline ? colors.presenceOnline : colors.presenceOffline,
-                },
-              ]}
-            />
+            <PresenceDot online={entry.isOnline} />
           </View>
           {compact ? null : (
             <Text
@@ -148,16 +148,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initial: { color: colors.textPrimary, fontSize: 15, fontWeight: '800' },
-  dot: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    borderWidth: 2,
-    borderColor: colors.surface,
-  },
   roleBadge: {
     color: colors.onAccent,
     fontSize: 8,

@@ -6,6 +6,7 @@ import {
   formatLeagueLabel,
   getLeagueIcon,
   listRowStyles,
+  PresenceDot,
   sanitizeDisplayName,
 } from '@/ui';
 
@@ -100,12 +101,7 @@ export function ScheduleRow({
           ) : (
             <View style={[styles.avatar, styles.avatarEmpty]} />
           )}
-          <View
-            style={[
-              styles.dot,
-              { backgroundColor: slot.isOnline ? colors.presenceOnline : colors.presenceOffline },
-            ]}
-          />
+          <PresenceDot online={slot.isOnline} />
         </View>
         <View style={styles.middle}>
           <View style={listRowStyles.passThrough}>
@@ -184,16 +180,6 @@ const styles = StyleSheet.create({
   avatarBox: { width: 42, height: 42 },
   avatar: { width: 42, height: 42, borderRadius: 21 },
   avatarEmpty: { backgroundColor: colors.surfaceMuted },
-  dot: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    borderWidth: 2,
-    borderColor: colors.surface,
-  },
   middle: { flex: 1, gap: 4, alignItems: 'flex-start', pointerEvents: 'box-none' },
   name: { color: colors.textPrimary, fontSize: 14, fontWeight: '800' },
   league: { flexDirection: 'row', alignItems: 'center', gap: 4 },
