@@ -1,17 +1,17 @@
-import { installFakeServer, type FakeServer } from './fakeServer';
-
-let server: FakeServer;
-
-beforeEach(() => {
-  server = installFakeServer();
-});
-
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
-});
+import { installFakeServer, withFakeServer, type FakeServer } from './fakeServer';
 
 describe('installFakeServer', () => {
+  let server: FakeServer;
+
+  beforeEach(() => {
+    server = installFakeServer();
+  });
+
+  afterEach(() => {
+    server.uninstall();
+    jest.useRealTimers();
+  });
+
   it('answers unrouted requests with 404 {error: "not_found"}', async () => {
     const response = await fetch('https://api.orbeta.test/api/mobile/nothing');
     expect(response.status).toBe(404);
@@ -124,5 +124,31 @@ describe('installFakeServer', () => {
     server.uninstall();
     expect(globalThis.fetch).not.toBe(before);
     server = installFakeServer();
+  });
+});
+
+describe('withFakeServer', () => {
+  const realFetch = globalThis.fetch;
+  const NOW = Date.UTC(2001, 0, 1);
+
+  describe('inside its block', () => {
+    const server = withFakeServer({ fakeTimers: { now: NOW } });
+
+    it('stands for a fake fetch on a fake clock', async () => {
+      expect(Date.now()).toBe(NOW);
+      server.route('GET', '/a', { json: 1 });
+      await expect((await fetch('https://h.test/a')).json()).resolves.toBe(1);
+      expect(server.requestsTo('GET', '/a')).toHaveLength(1);
+    });
+
+    it("gives the next test a server without the last one's routes and requests", async () => {
+      expect(server.requests).toHaveLength(0);
+      expect((await fetch('https://h.test/a')).status).toBe(404);
+    });
+  });
+
+  it('leaves the real fetch and clock behind its block', () => {
+    expect(globalThis.fetch).toBe(realFetch);
+    expect(Date.now()).toBeGreaterThan(NOW);
   });
 });

@@ -17,6 +17,17 @@
  * {error: 'not_found'}. `delayMs` is honoured with setTimeout, so it follows jest fake timers;
  * an aborted request rejects with an AbortError as fetch does. `networkError` rejects like a
  * request that found no connection ("Network request failed").
+ *
+ * Most test files want a fresh server and fake timers for every test; `withFakeServer()`
+ * registers that beforeEach/afterEach pair in the enclosing block and returns a server that
+ * always stands for the current test's one:
+ *
+ *   const server = withFakeServer(); // fake timers
+ *   const server = withFakeServer({ fakeTimers: { now: NOW } });
+ *   const server = withFakeServer({ fakeTimers: false }); // real timers
+ *
+ * Each test gets its own routes and requests. After each test, even a failed one, the server is
+ * uninstalled and real timers are back. Call it before any beforeEach that routes on it.
  */
 
 export type FakeReply = {
@@ -272,5 +283,41 @@ export function installFakeServer(): FakeServer {
     uninstall() {
       globalThis.fetch = previousFetch;
     },
+  };
+}
+
+type FakeTimersConfig = Parameters<typeof jest.useFakeTimers>[0];
+
+export type FakeServerOptions = {
+  /** Fake timers for each test: on by default, `false` for real ones, or the config to use. */
+  fakeTimers?: boolean | FakeTimersConfig;
+};
+
+export function withFakeServer(options: FakeServerOptions = {}): FakeServer {
+  const { fakeTimers = true } = options;
+  let current: FakeServer | null = null;
+  const server = (): FakeServer => {
+    if (!current) throw new Error('withFakeServer: the fake server only exists inside a test');
+    return current;
+  };
+
+  beforeEach(() => {
+    if (fakeTimers) jest.useFakeTimers(fakeTimers === true ? undefined : fakeTimers);
+    current = installFakeServer();
+  });
+  afterEach(() => {
+    current?.uninstall();
+    current = null;
+    jest.useRealTimers();
+  });
+
+  return {
+    route: (method, path, reply) => server().route(method, path, reply),
+    get requests() {
+      return server().requests;
+    },
+    requestsTo: (method, path) => server().requestsTo(method, path),
+    reset: () => server().reset(),
+    uninstall: () => server().uninstall(),
   };
 }

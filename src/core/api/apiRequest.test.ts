@@ -1,21 +1,11 @@
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 
 import { ApiRequestError } from './ApiRequestError';
 import { apiRequest, resolveTimeoutMs } from './apiRequest';
 
 const BASE = 'https://api.orbeta.test';
 
-let server: FakeServer;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = installFakeServer();
-});
-
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
-});
+const server = withFakeServer();
 
 /** Starts a request and records how it settles, so timers can be advanced meanwhile. */
 function start<T>(promise: Promise<T>) {

@@ -1,4 +1,4 @@
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 
 import {
   fetchMobileAccessWallStatus,
@@ -9,15 +9,7 @@ import {
   verifyMobileAccessWallCode,
 } from './sessionEndpoints';
 
-let server: FakeServer;
-
-beforeEach(() => {
-  server = installFakeServer();
-});
-
-afterEach(() => {
-  server.uninstall();
-});
+const server = withFakeServer({ fakeTimers: false });
 
 type Case = {
   name: string;

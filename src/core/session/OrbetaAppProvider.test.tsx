@@ -6,7 +6,7 @@ import { fakeAppState } from '@/test/fakes/fakeAppState';
 import { fakeAuthSession } from '@/test/fakes/fakeAuthSession';
 import { fakeLinking } from '@/test/fakes/fakeLinking';
 import { fakeSecureStore } from '@/test/fakes/fakeSecureStore';
-import { installFakeServer, type FakeReply, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer, type FakeReply } from '@/test/fakeServer';
 import { makeSession } from '@/test/factories';
 
 import { OrbetaAppProvider, SESSION_REFRESH_INTERVAL_MS } from './OrbetaAppProvider';
@@ -35,7 +35,7 @@ const JUNK_TOKENS: [string, unknown][] = [
   ['an object', { token: 'x' }],
 ];
 
-let server: FakeServer;
+const server = withFakeServer();
 let store: AppStore;
 
 function keepStore(value: AppStore) {
@@ -85,18 +85,12 @@ async function flush(ms = 0) {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers();
   await AsyncStorage.clear();
   fakeSecureStore.reset();
   fakeAuthSession.reset();
   fakeLinking.reset();
   fakeAppState.reset();
-  server = installFakeServer();
   server.route('POST', REFRESH, SAME_REFRESH);
-});
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
 });
 
 it('fails outside the provider with its message', () => {

@@ -1,5 +1,5 @@
 import { fakeAuthSession } from '@/test/fakes/fakeAuthSession';
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 
 import { loginWithDiscordOAuth } from './loginWithDiscordOAuth';
 
@@ -9,22 +9,18 @@ const REDIRECT_URI = 'orbetaapp://oauth';
 // Read before any test resets the fake.
 const completeCallsAtLoad = fakeAuthSession.completeCalls();
 
-let server: FakeServer;
+const server = withFakeServer();
 
 beforeEach(() => {
-  jest.useFakeTimers();
   fakeAuthSession.reset();
   process.env.EXPO_PUBLIC_DISCORD_REDIRECT_URI_OVERRIDE = REDIRECT_URI;
   process.env.EXPO_PUBLIC_DISCORD_CLIENT_ID = 'orbeta-test-discord-client';
-  server = installFakeServer();
   server.route('POST', TOKEN_URL, { json: { access_token: 'at-1', token_type: 'Bearer' } });
   server.route('GET', PROFILE_URL, { json: { username: 'Ana_D', id: '1' } });
 });
 afterEach(() => {
-  server.uninstall();
   process.env.EXPO_PUBLIC_DISCORD_REDIRECT_URI_OVERRIDE = '';
   process.env.EXPO_PUBLIC_API_BASE_URL_OVERRIDE = '';
-  jest.useRealTimers();
 });
 
 function grant(params: Record<string, string> = { code: 'code-1' }, verifier = 'verifier-1') {

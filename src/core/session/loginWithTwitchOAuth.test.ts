@@ -1,7 +1,7 @@
 import { fakeAppState } from '@/test/fakes/fakeAppState';
 import { fakeAuthSession } from '@/test/fakes/fakeAuthSession';
 import { fakeLinking } from '@/test/fakes/fakeLinking';
-import { installFakeServer, type FakeReply, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer, type FakeReply } from '@/test/fakeServer';
 import { HOSTILE_URLS } from '@/test/hostileUrls';
 
 import { loginWithTwitchOAuth } from './loginWithTwitchOAuth';
@@ -17,7 +17,7 @@ const SERVER_RESULT: FakeReply = {
 
 // Read before any test resets the fake.
 const completeCallsAtLoad = fakeAuthSession.completeCalls();
-let server: FakeServer;
+const server = withFakeServer();
 
 type Outcome = { value?: unknown; error?: Error; settled: boolean };
 
@@ -35,17 +35,11 @@ async function advance(ms: number) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
   fakeAuthSession.reset();
   fakeLinking.reset();
   fakeAppState.reset();
-  server = installFakeServer();
   server.route('GET', START, { json: { authorizeUrl: AUTHORIZE_URL, state: 'st-1' } });
   server.route('GET', RESULT, { status: 202, json: { status: 'pending' } });
-});
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
 });
 
 describe('start request', () => {

@@ -1,4 +1,4 @@
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { makeSession } from '@/test/factories';
 
 import { applyRefreshReply, refreshSessionRecord } from './refreshSessionRecord';
@@ -51,11 +51,7 @@ describe('applyRefreshReply', () => {
 });
 
 describe('refreshSessionRecord', () => {
-  let server: FakeServer;
-  beforeEach(() => {
-    server = installFakeServer();
-  });
-  afterEach(() => server.uninstall());
+  const server = withFakeServer({ fakeTimers: false });
 
   it('sends the token and reads the reply', async () => {
     server.route('POST', '/api/mobile/auth/session/refresh', {

@@ -1,14 +1,9 @@
-import { installFakeServer, type FakeReply, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer, type FakeReply } from '@/test/fakeServer';
 
 import { fetchMobileTwitchOAuthResult } from './twitchOAuthRequests';
 
 const RESULT = '/api/mobile/auth/twitch/result';
-let server: FakeServer;
-
-beforeEach(() => {
-  server = installFakeServer();
-});
-afterEach(() => server.uninstall());
+const server = withFakeServer({ fakeTimers: false });
 
 describe('fetchMobileTwitchOAuthResult', () => {
   it('asks nothing for an empty state', async () => {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { apiRequest } from '@/core/api';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 import { makeSession } from '@/test/factories';
 
@@ -13,14 +13,7 @@ import { useServerData, useServerDataLoop, type ServerDataOptions } from './useS
 const PATH = '/api/mobile/missions';
 type Reply = { label: string };
 
-let server: FakeServer;
-beforeEach(() => {
-  server = installFakeServer();
-});
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
-});
+const server = withFakeServer({ fakeTimers: false });
 
 /** Moves the fake clock a second at a time, letting replies land in between. */
 async function advance(ms: number) {

@@ -1,5 +1,5 @@
 import { getDeviceTimeZoneName } from '@/platform/locale';
-import { installFakeServer, type FakeServer, type RecordedRequest } from '@/test/fakeServer';
+import { withFakeServer, type RecordedRequest } from '@/test/fakeServer';
 
 import { ApiRequestError } from '../ApiRequestError';
 import * as api from './index';
@@ -12,16 +12,10 @@ const REPLY = { ok: true, marker: 'reply-as-sent' };
 
 const mockedZone = jest.mocked(getDeviceTimeZoneName);
 
-let server: FakeServer;
+const server = withFakeServer({ fakeTimers: false });
 
 beforeEach(() => {
-  server = installFakeServer();
   mockedZone.mockReturnValue(ZONE);
-});
-
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
 });
 
 /** The query text exactly as sent, or null when the URL has no "?". */

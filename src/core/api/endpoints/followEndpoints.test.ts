@@ -1,20 +1,11 @@
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 
 import { ApiRequestError } from '../ApiRequestError';
 import { toggleFollow } from './followEndpoints';
 
 const TOGGLE_PATH = '/api/mobile/follows/toggle';
 
-let server: FakeServer;
-
-beforeEach(() => {
-  server = installFakeServer();
-});
-
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
-});
+const server = withFakeServer({ fakeTimers: false });
 
 describe('toggleFollow', () => {
   it('posts the target unchanged with the JSON headers and the bearer token', async () => {
