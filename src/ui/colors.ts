@@ -152,6 +152,13 @@ export const colors = Object.freeze({
   logoLoupeCenter: 'rgba(94, 225, 169, 0.95)',
   logoUsedBrush: 'rgba(94, 225, 169, 0.2)',
   logoUsedBrushBorder: 'rgba(94, 225, 169, 0.62)',
+  /** Faint white tints for tiles and rows inside dialogs. */
+  tintFaint: 'rgba(255,255,255,0.05)',
+  tintSoft: 'rgba(255,255,255,0.06)',
+  ladderCurrentRow: 'rgba(126,84,255,0.22)',
+  ladderCurrentBorder: 'rgba(180,150,255,0.5)',
+  timelineLine: 'rgba(255,180,99,0.4)',
+  supportBronze: '#c9935d',
 });
 
 export type ColorName = keyof typeof colors;

@@ -90,7 +90,12 @@ export function DashboardHomeCard({ hud, ...props }: DashboardHomeCardProps) {
               <Text style={cardStyles.name}>{initialOf(hud.profileName)}</Text>
             </View>
           )}
-          <View style={[styles.dot, { backgroundColor: hud.isOnline ? '#5ee1a9' : '#9aa7ba' }]} />
+          <View
+            style={[
+              styles.dot,
+              { backgroundColor: hud.isOnline ? colors.presenceOnline : colors.presenceOffline },
+            ]}
+          />
         </View>
         <View style={cardStyles.rowText}>
           <Text style={cardStyles.name}>{hud.profileName}</Text>
@@ -224,18 +229,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 999,
-    backgroundColor: 'rgba(255,255,255,0.06)',
+    backgroundColor: colors.tintSoft,
     overflow: 'hidden',
   },
   pillBox: {
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 999,
-    backgroundColor: 'rgba(255,255,255,0.06)',
+    backgroundColor: colors.tintSoft,
   },
   coin: { width: 14, height: 14 },
   item: { flex: 1, minWidth: 90, gap: 2 },
-  chest: { gap: 8, padding: 12, borderRadius: 18, backgroundColor: 'rgba(255,255,255,0.04)' },
+  chest: { gap: 8, padding: 12, borderRadius: 18, backgroundColor: colors.chipFill },
   chestButton: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   chestIcon: { width: 40, height: 40 },
   open: { color: colors.warning, fontWeight: '900' },

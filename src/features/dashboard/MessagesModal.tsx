@@ -118,7 +118,7 @@ export function MessagesModal({
 const styles = StyleSheet.create({
   card: { maxHeight: '86%' },
   totals: { flexDirection: 'row', gap: 8 },
-  total: { flex: 1, padding: 8, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.05)' },
+  total: { flex: 1, padding: 8, borderRadius: 12, backgroundColor: colors.tintFaint },
   loading: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   list: { maxHeight: 340 },
   row: { gap: 4, paddingVertical: 8 },

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   track: {
     height: 12,
     borderRadius: 6,
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: colors.chipBorder,
     overflow: 'hidden',
   },
   fill: { height: '100%', backgroundColor: colors.warning },

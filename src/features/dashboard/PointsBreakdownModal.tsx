@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/ui';
+
 import { cardStyles } from './DashboardCard';
 import { DashboardDialog } from './DashboardDialog';
 import { formatWholeCount } from './insightRules';
@@ -50,7 +52,7 @@ export const tileStyles = StyleSheet.create({
     gap: 4,
     padding: 12,
     borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.05)',
+    backgroundColor: colors.tintFaint,
   },
 });
 

@@ -1,5 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/ui';
+
 import { cardStyles } from './DashboardCard';
 import { DashboardDialog } from './DashboardDialog';
 import type { RecentGameData } from './dashboardRecords';
@@ -57,5 +59,5 @@ const styles = StyleSheet.create({
   list: { flexGrow: 0 },
   listContent: { gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  cover: { width: 72, height: 84, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.05)' },
+  cover: { width: 72, height: 84, borderRadius: 12, backgroundColor: colors.tintFaint },
 });

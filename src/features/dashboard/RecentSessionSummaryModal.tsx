@@ -108,10 +108,10 @@ const styles = StyleSheet.create({
     gap: 4,
     padding: 10,
     borderRadius: 14,
-    backgroundColor: 'rgba(255,255,255,0.05)',
+    backgroundColor: colors.tintFaint,
   },
   segment: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 56 },
   timeline: { width: 16, alignSelf: 'stretch', alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, marginTop: 23, backgroundColor: colors.warning },
-  line: { width: 2, flex: 1, backgroundColor: 'rgba(255,180,99,0.4)' },
+  line: { width: 2, flex: 1, backgroundColor: colors.timelineLine },
 });

@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/ui';
+
 import { formatLastSupported, initialOf, ptsText, sortByLastSupport } from './activityRules';
 import { CoverBlock } from './CoverBlock';
 import { memberTargetOf, type OpenMemberTarget } from './dashboardDerivations';
 import { cardStyles } from './DashboardCard';
 import { DashboardDialog } from './DashboardDialog';
 import type { SupportedStreamerData } from './dashboardRecords';
-
-const BRONZE = '#c9935d';
 
 export type SupportedStreamersModalProps = {
   streamers: readonly SupportedStreamerData[];
@@ -25,7 +25,7 @@ export function SupportedStreamersModal(props: SupportedStreamersModalProps) {
       visible={props.visible}
       onClose={props.onClose}
       eyebrow="seguimiento reciente"
-      eyebrowColor={BRONZE}
+      eyebrowColor={colors.supportBronze}
       title="Streamers apoyados"
       cardStyle={styles.card}
     >
@@ -69,7 +69,7 @@ export function SupportedStreamersModal(props: SupportedStreamersModalProps) {
                 </Text>
               </View>
               <View style={cardStyles.side}>
-                <Text style={[cardStyles.figure, { color: BRONZE }]}>
+                <Text style={[cardStyles.figure, { color: colors.supportBronze }]}>
                   {ptsText(streamer.points)}
                 </Text>
               </View>

@@ -58,7 +58,7 @@ export function WeekComparisonModal(props: WeekComparisonModalProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { gap: 4, padding: 12, borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.05)' },
+  tile: { gap: 4, padding: 12, borderRadius: 16, backgroundColor: colors.tintFaint },
   line: { flexDirection: 'row', alignItems: 'baseline', gap: 10 },
   big: { color: colors.textPrimary, fontSize: 24, fontWeight: '900' },
   delta: { fontSize: 14, fontWeight: '800' },
