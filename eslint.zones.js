@@ -27,9 +27,9 @@ function downhillRule(layer, climbs = [], { tests = false } = {}) {
   for (const regex of climbs) {
     patterns.push({ regex, message: 'A feature never imports another feature.' });
   }
-  // Layers over the screen open through the kit's ModalLayer or Dialog; the web alert, below the kit, draws its own.
+  // Layers over the screen open through the kit's ModalLayer or Dialog.
   const paths =
-    !tests && ['app', 'features', 'notifications', 'core'].includes(layer)
+    !tests && layer !== 'ui'
       ? [{ name: 'react-native', importNames: ['Modal'], message: OWN_MODAL }]
       : [];
   return ['error', { patterns, paths }];

@@ -48,7 +48,7 @@ test.each([
   ['src/notifications/NotificationsScreen.tsx', 'Modal', true],
   ['src/features/wall/BlogSection.tsx', 'Pressable', false],
   ['src/ui/ModalLayer.tsx', 'Modal', false],
-  ['src/platform/alert.web.tsx', 'Modal', false],
+  ['src/platform/alert.web.ts', 'Modal', true],
   ['src/app/overlays/ChestModal.test.tsx', 'Modal', false],
   ['src/features/wall/cards/Card.test.tsx', 'Modal', false],
 ])('%s importing %s from react-native is rejected: %p', async (file, name, expected) => {

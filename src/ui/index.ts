@@ -30,6 +30,7 @@ export { LoginScreen, type LoginScreenProps } from './login/LoginScreen';
 export type { EmblemBadgeProps, MemberProfileModalProps, MemberProfileSeed } from './profile';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Dialog, dialogStyles, type DialogAction, type DialogProps } from './Dialog';
+export { AlertHost } from './AlertHost';
 export { DismissArea, ModalLayer, modalLayerStyles, type ModalLayerProps } from './ModalLayer';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { ScreenFrame, RETRY_LABEL, type ScreenFrameProps } from './ScreenFrame';

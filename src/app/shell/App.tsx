@@ -2,8 +2,8 @@
 import './shellSetup';
 
 import { OrbetaAppProvider } from '@/core/session';
-import { AlertHost } from '@/platform/alert';
 import { SafeAreaProvider } from '@/platform/safeArea';
+import { AlertHost } from '@/ui';
 
 import { AppShell } from './AppShell';
 import { RootErrorBoundary } from './RootErrorBoundary';

@@ -58,5 +58,9 @@ export const fakeAlert = new FakeAlert();
 
 export const fakeAlertModule = {
   showAlert: (...args: Parameters<FakeAlert['showAlert']>) => fakeAlert.showAlert(...args),
-  AlertHost: () => null,
+  // Nothing waits for the in-app dialog: tests answer alerts through `fakeAlert.press`.
+  subscribeAlerts: () => () => {},
+  oldestAlert: () => null,
+  pressAlertButton: () => {},
+  dismissAlert: () => {},
 };
