@@ -60,7 +60,9 @@ const styles = StyleSheet.create({
   message: { color: colors.textMuted, fontSize: 14, lineHeight: 20 },
   buttons: { justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 0 },
   button: {
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     paddingVertical: 8,
     paddingHorizontal: 12,
     marginLeft: 8,
