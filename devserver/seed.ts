@@ -9,26 +9,18 @@ import type {
   ServerAlert,
 } from './wire';
 import { weekOpenAlert } from './seed/alerts';
+import {
+  ABOUT_NO_MEMBER,
+  DAY,
+  HOUR,
+  iso,
+  twitchUrlOf,
+  weekStartOf,
+  type SeedMember,
+} from './seed/common';
 import { wallSeedSlots, type WallLook } from './seed/wall';
 
-export interface SeedMember {
-  memberId: number;
-  displayName: string;
-  twitchLogin: string;
-  discordHandle: string | null;
-  discordUserId: string | null;
-  role: MemberRole;
-  league: string;
-  leagueSub: number;
-  weeklyPoints: number;
-  previousWeekPoints: number;
-  totalPoints: number;
-  weeklyStreak: number;
-  zorcoins: number; // hundredths
-  isOnline: boolean;
-  guild: GuildRef | null;
-  games: string[]; // keys into GAMES, most played first
-}
+export { DAY, HOUR, iso, twitchUrlOf, weekStartOf, type SeedMember };
 
 export interface SeedGame {
   key: string;
@@ -306,25 +298,6 @@ const MEMBERS: SeedMember[] = [
   },
 ];
 
-export const HOUR = 3_600_000;
-export const DAY = 24 * HOUR;
-
-export function iso(ms: number): string {
-  return new Date(ms).toISOString();
-}
-
-export function twitchUrlOf(twitchLogin: string): string {
-  return `https://www.twitch.tv/${twitchLogin}`;
-}
-
-/** Monday 00:00 UTC of the week holding `nowMs`. */
-export function weekStartOf(nowMs: number): number {
-  const day = new Date(nowMs);
-  const midnight = Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
-  const weekday = (day.getUTCDay() + 6) % 7; // Monday = 0
-  return midnight - weekday * DAY;
-}
-
 type PlannedSlot = Omit<SeedSlot, 'slotId' | 'startMs' | 'endMs'> & { hours: number };
 
 /** Slots of this week only: finished ones spread over the days so far, live ones now, then more. */
@@ -381,14 +354,6 @@ function buildSlots(nowMs: number): SeedSlot[] {
 function seedMember(memberId: number): SeedMember {
   return MEMBERS.find((member) => member.memberId === memberId)!;
 }
-
-/** The alert fields of an alert about no member in particular. */
-export const ABOUT_NO_MEMBER = {
-  memberId: null,
-  displayName: null,
-  twitchLogin: null,
-  twitchUrl: null,
-} as const;
 
 /** The alert fields that name the member it is about. */
 function aboutMember(memberId: number) {

@@ -1,5 +1,5 @@
 // The booking-window alert: the server announces that next week's slots opened for a league.
-import { ABOUT_NO_MEMBER, DAY, iso, weekStartOf, type SeedMember } from '../seed';
+import { ABOUT_NO_MEMBER, DAY, iso, weekStartOf, type SeedMember } from './common';
 import type { ServerAlert } from '../wire';
 
 const WEEK_LABEL = new Intl.DateTimeFormat('es-MX', {

@@ -4,7 +4,7 @@
 // signed-in streamer's, so the booking limits stay as the schedule seeds them.
 import type { ScheduleEntry } from '../wire';
 
-const HOUR = 3_600_000;
+import { HOUR } from './common';
 
 /** What a seeded slot shows on the wall beyond the schedule's own fields. */
 export type WallLook = {
