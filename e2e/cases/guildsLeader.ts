@@ -55,6 +55,17 @@ async function drag(page: Page, cells: [number, number][]): Promise<void> {
   await page.mouse.up();
 }
 
+/** The editor card's box, found as the grid's nearest ancestor with a height cap. */
+async function creatorCard(page: Page) {
+  return page.getByTestId('guildLogo.grid').evaluate((grid) => {
+    let node: HTMLElement | null = grid.parentElement;
+    while (node && getComputedStyle(node).maxHeight === 'none') node = node.parentElement;
+    if (!node) return null;
+    const box = node.getBoundingClientRect();
+    return { top: box.top, bottom: box.bottom, cap: parseFloat(getComputedStyle(node).maxHeight) };
+  });
+}
+
 export const CASES: E2ECase[] = [
   {
     name: 'guilds logo: a leader draws, saves, reloads and sees the same logo; undo restores a cell',
@@ -102,6 +113,33 @@ export const CASES: E2ECase[] = [
       const undone = await paintedCells(page);
       if (undone.join() !== drawn.join()) throw new Error(`after undo ${undone.join()}`);
       await ctx.shot('undone');
+
+      // A short window: the card stops at 94% of it and its content scrolls; the cells follow
+      // the editor's rule (10 for a card of 394 in a window 560 high).
+      await page.setViewportSize({ width: 412, height: 560 });
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="guildLogo.grid"]')?.clientWidth === 240,
+      );
+      const card = await creatorCard(page);
+      if (!card || card.cap !== 526 || card.bottom - card.top > 526 || card.bottom > 560) {
+        throw new Error(`the editor card is ${JSON.stringify(card)}`);
+      }
+      const save = button(page, 'Guardar cambios');
+      await save.scrollIntoViewIfNeeded();
+      const saveBox = await save.boundingBox();
+      if (!saveBox || saveBox.y < card.top || saveBox.y + saveBox.height > card.bottom) {
+        throw new Error(`the save button lies at ${JSON.stringify(saveBox)}, outside the card`);
+      }
+      // A drag inside the scrolled card still paints instead of scrolling it.
+      await drag(page, [
+        [10, 20],
+        [11, 20],
+      ]);
+      const painted = await paintedCells(page);
+      if (!painted.includes(490) || !painted.includes(491)) {
+        throw new Error(`painted in the short window ${painted.join()}`);
+      }
+      await ctx.shot('short window');
     },
   },
   {

@@ -78,6 +78,7 @@ export {
   type GuildLogoPngOptions,
 } from './logo/guildLogoPng';
 export {
+  buildGuildLogoCreatorCardFrame,
   buildGuildLogoCreatorLayout,
   buildGuildLogoUsedColors,
   firstPaintedGuildLogoIndex,

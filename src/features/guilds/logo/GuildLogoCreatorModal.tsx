@@ -1,10 +1,17 @@
 import { memo } from 'react';
-import { type GestureResponderHandlers, Pressable, Text, View } from 'react-native';
+import {
+  type GestureResponderHandlers,
+  Pressable,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { colors, Dialog } from '@/ui';
 
 import { GuildColorPicker } from '../color/GuildColorPicker';
-import type { GuildLogoTool } from './guildLogoCreatorRules';
+import { buildGuildLogoCreatorCardFrame, type GuildLogoTool } from './guildLogoCreatorRules';
 import type { GuildLogoPixels } from './guildLogoPixels';
 import { styles } from './guildLogoStyles';
 import { GuildButton } from '../GuildButton';
@@ -163,6 +170,8 @@ function Loupe(props: GuildLogoCreatorModalProps) {
 /** The 24 × 24 logo editor: tools, used colours, the grid, the loupe and the save. */
 export function GuildLogoCreatorModal(props: GuildLogoCreatorModalProps) {
   const { isBusy, usedColors, isUsedPaletteOpen, gridDimension, gridSize, cellSize } = props;
+  const { height: windowHeight } = useWindowDimensions();
+  const frame = buildGuildLogoCreatorCardFrame(props.cardWidth, windowHeight);
   const rows = [];
   for (let row = 0; row < gridDimension; row += 1) {
     rows.push(
@@ -182,103 +191,109 @@ export function GuildLogoCreatorModal(props: GuildLogoCreatorModalProps) {
         onRequestClose={props.onClose}
         title="Creador de logo 24x24"
         backdropStyle={styles.creatorBackdrop}
-        cardStyle={[styles.creatorCard, { maxWidth: props.cardWidth }]}
+        cardStyle={[styles.creatorCard, frame]}
         testID="guildLogoCreator"
       >
-        <Text style={styles.subtitle}>Arrastra para pintar varios pixeles.</Text>
-        <View style={styles.toolRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Color de pintura ${props.color.toUpperCase()}`}
-            onPress={props.onOpenColorPicker}
-            style={({ pressed }) => [styles.swatchButton, pressed && styles.pressed]}
-          >
-            <View style={[styles.swatch, { backgroundColor: props.color }]} />
-            <Text style={styles.swatchText}>{props.color.toUpperCase()}</Text>
-          </Pressable>
-          <ToolButton
-            glyph="↶"
-            label="Deshacer"
-            disabled={!props.canUndo || isBusy}
-            onPress={props.onUndo}
-          />
-          <ToolButton
-            glyph="🖌️"
-            label="Brocha"
-            active={props.tool === 'paint'}
-            onPress={() => props.onSelectTool('paint')}
-          />
-          <ToolButton
-            glyph="⌫"
-            label="Borrador"
-            active={props.tool === 'erase'}
-            onPress={() => props.onSelectTool('erase')}
-          />
-        </View>
-        <GuildButton
-          label={`Colores del logo (${usedColors.length}) ${isUsedPaletteOpen ? '▲' : '▼'}`}
-          accessibilityLabel="Colores usados"
-          compact
-          disabled={isBusy || usedColors.length === 0}
-          onPress={props.onToggleUsedPalette}
-          style={[styles.paletteButton, isUsedPaletteOpen && styles.toolButtonActive]}
-          textStyle={styles.paletteButtonText}
-        />
-        {isUsedPaletteOpen ? (
-          <View style={styles.chipRow}>
-            {usedColors.map((used) => (
-              <Pressable
-                key={used}
-                accessibilityRole="button"
-                accessibilityLabel={`Usar ${used.toUpperCase()}`}
-                accessibilityState={{ selected: used === props.color }}
-                onPress={() => props.onSelectColor(used)}
-                style={({ pressed }) => [
-                  styles.chip,
-                  used === props.color && styles.usedColorActive,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <View style={[styles.swatch, { backgroundColor: used }]} />
-                <Text style={styles.chipText}>{used.toUpperCase()}</Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
-        <View
-          testID="guildLogo.grid"
-          accessibilityLabel="Grilla del logo"
-          style={[styles.grid, { width: gridSize, height: gridSize }]}
-          {...(props.isColorPickerOpen ? {} : props.gridPanHandlers)}
+        <ScrollView
+          style={styles.creatorScroll}
+          contentContainerStyle={styles.creatorContent}
+          keyboardShouldPersistTaps="handled"
         >
-          {rows}
-        </View>
-        <Loupe {...props} />
-        <View style={styles.actionRow}>
+          <Text style={styles.subtitle}>Arrastra para pintar varios pixeles.</Text>
+          <View style={styles.toolRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Color de pintura ${props.color.toUpperCase()}`}
+              onPress={props.onOpenColorPicker}
+              style={({ pressed }) => [styles.swatchButton, pressed && styles.pressed]}
+            >
+              <View style={[styles.swatch, { backgroundColor: props.color }]} />
+              <Text style={styles.swatchText}>{props.color.toUpperCase()}</Text>
+            </Pressable>
+            <ToolButton
+              glyph="↶"
+              label="Deshacer"
+              disabled={!props.canUndo || isBusy}
+              onPress={props.onUndo}
+            />
+            <ToolButton
+              glyph="🖌️"
+              label="Brocha"
+              active={props.tool === 'paint'}
+              onPress={() => props.onSelectTool('paint')}
+            />
+            <ToolButton
+              glyph="⌫"
+              label="Borrador"
+              active={props.tool === 'erase'}
+              onPress={() => props.onSelectTool('erase')}
+            />
+          </View>
           <GuildButton
-            label="Limpiar"
-            variant="secondary"
+            label={`Colores del logo (${usedColors.length}) ${isUsedPaletteOpen ? '▲' : '▼'}`}
+            accessibilityLabel="Colores usados"
             compact
-            disabled={isBusy}
-            onPress={props.onClear}
-            style={styles.actionButton}
+            disabled={isBusy || usedColors.length === 0}
+            onPress={props.onToggleUsedPalette}
+            style={[styles.paletteButton, isUsedPaletteOpen && styles.toolButtonActive]}
+            textStyle={styles.paletteButtonText}
           />
-          <GuildButton
-            label="Cancelar"
-            variant="ghost"
-            compact
-            onPress={props.onClose}
-            style={styles.actionButton}
-          />
-          <GuildButton
-            label={props.hasStoredPixels ? 'Guardar cambios' : 'Guardar logo'}
-            variant="primary"
-            compact
-            disabled={!props.canSave}
-            onPress={props.onSave}
-            style={styles.actionButton}
-          />
-        </View>
+          {isUsedPaletteOpen ? (
+            <View style={styles.chipRow}>
+              {usedColors.map((used) => (
+                <Pressable
+                  key={used}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Usar ${used.toUpperCase()}`}
+                  accessibilityState={{ selected: used === props.color }}
+                  onPress={() => props.onSelectColor(used)}
+                  style={({ pressed }) => [
+                    styles.chip,
+                    used === props.color && styles.usedColorActive,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <View style={[styles.swatch, { backgroundColor: used }]} />
+                  <Text style={styles.chipText}>{used.toUpperCase()}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+          <View
+            testID="guildLogo.grid"
+            accessibilityLabel="Grilla del logo"
+            style={[styles.grid, { width: gridSize, height: gridSize }]}
+            {...(props.isColorPickerOpen ? {} : props.gridPanHandlers)}
+          >
+            {rows}
+          </View>
+          <Loupe {...props} />
+          <View style={styles.actionRow}>
+            <GuildButton
+              label="Limpiar"
+              variant="secondary"
+              compact
+              disabled={isBusy}
+              onPress={props.onClear}
+              style={styles.actionButton}
+            />
+            <GuildButton
+              label="Cancelar"
+              variant="ghost"
+              compact
+              onPress={props.onClose}
+              style={styles.actionButton}
+            />
+            <GuildButton
+              label={props.hasStoredPixels ? 'Guardar cambios' : 'Guardar logo'}
+              variant="primary"
+              compact
+              disabled={!props.canSave}
+              onPress={props.onSave}
+              style={styles.actionButton}
+            />
+          </View>
+        </ScrollView>
       </Dialog>
       <Dialog
         visible={props.visible && props.isColorPickerOpen}

@@ -1,4 +1,5 @@
 import {
+  buildGuildLogoCreatorCardFrame,
   buildGuildLogoCreatorLayout,
   buildGuildLogoUsedColors,
   firstPaintedGuildLogoIndex,
@@ -27,6 +28,24 @@ describe('editor layout by window size', () => {
       loupeCellSize: loupeCell,
       loupeGridSize: loupe,
     });
+  });
+});
+
+describe('editor card frame by window size', () => {
+  it.each([
+    // width, height → widest card, tallest card
+    [392, 800, 374, 752],
+    [320, 480, 302, 451],
+    [1200, 1000, 520, 940],
+    [412, 915, 394, 860],
+    [360, 0, 342, undefined],
+  ])('%ix%i', (width, height, maxWidth, maxHeight) => {
+    const { cardWidth } = buildGuildLogoCreatorLayout(width, height);
+    expect(buildGuildLogoCreatorCardFrame(cardWidth, height)).toEqual({ maxWidth, maxHeight });
+  });
+
+  it('never lets a card grow past 560', () => {
+    expect(buildGuildLogoCreatorCardFrame(700, 900).maxWidth).toBe(560);
   });
 });
 

@@ -16,6 +16,9 @@ const CELLS = GUILD_LOGO_GRID_SIZE * GUILD_LOGO_GRID_SIZE;
 /** Row 12, column 0: where the loupe sits on an empty grid. */
 export const GUILD_LOGO_DEFAULT_FOCUS = Math.floor(CELLS / 2);
 
+export const GUILD_LOGO_CREATOR_MAX_WIDTH = 560;
+export const GUILD_LOGO_CREATOR_MAX_HEIGHT_SHARE = 0.94;
+
 export type GuildLogoTool = 'paint' | 'erase';
 export type GuildLogoHistoryEntry = { pixels: GuildLogoPixels; focusIndex: number };
 export type GuildLogoLoupeCell = { row: number; col: number };
@@ -48,6 +51,19 @@ export function buildGuildLogoCreatorLayout(
     gridSize: cellSize * GUILD_LOGO_GRID_SIZE,
     loupeCellSize,
     loupeGridSize: loupeCellSize * GUILD_LOGO_LOUPE_SIZE,
+  };
+}
+
+/** The editor card: no wider than 560 nor than the editor's own width, at most 94% of the window high. */
+export function buildGuildLogoCreatorCardFrame(
+  cardWidth: number,
+  windowHeight: number,
+): { maxWidth: number; maxHeight: number | undefined } {
+  return {
+    maxWidth: Math.min(GUILD_LOGO_CREATOR_MAX_WIDTH, cardWidth),
+    // A window that has not been measured yet caps nothing.
+    maxHeight:
+      windowHeight > 0 ? Math.floor(windowHeight * GUILD_LOGO_CREATOR_MAX_HEIGHT_SHARE) : undefined,
   };
 }
 

@@ -5,6 +5,9 @@ import { colors } from '@/ui';
 export const styles = StyleSheet.create({
   creatorBackdrop: { justifyContent: 'flex-start', paddingHorizontal: 9, paddingTop: 24 },
   creatorCard: { gap: 10, padding: 14 },
+  // Taller content scrolls inside the card; the grid keeps its cells.
+  creatorScroll: { flexGrow: 0, flexShrink: 1 },
+  creatorContent: { gap: 10 },
   subtitle: { color: colors.textMuted, fontSize: 13, textAlign: 'center' },
   toolRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   swatchButton: {
