@@ -63,6 +63,11 @@ test.each([
     'https://play.google.com/store/apps/details?id=x',
   ],
   ['  market://details?id=x ', 'market://details?id=x'],
+  ['HTTPS://play.google.com/store', 'HTTPS://play.google.com/store'],
+  // The link opener refuses these, so the button must not offer them.
+  ['http://play.google.com/store/apps/details?id=x', null],
+  ['market:details?id=x', null],
+  ['https://play.google.com/store apps', null],
   ['javascript:alert(1)', null],
   ['intent://x', null],
   ['', null],

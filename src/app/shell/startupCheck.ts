@@ -1,5 +1,6 @@
 import type { StartupAnnouncement, StartupForceUpdate, StartupInfo } from '@/core/api';
 import { getInstalledAppVersion } from '@/platform/application';
+import { checkOpenableUrl } from '@/platform/linking';
 
 import { isVersionOlder } from './versionCompare';
 
@@ -65,10 +66,10 @@ export function decideStartupInfo(
   return { kind: 'clear', announcement };
 }
 
-const STORE_URL_SCHEMES = /^(https?|market):/i;
-
-/** The store address to open, or null when it is missing or not a store/web link. */
+/**
+ * The store address "Actualizar" may open (https or market:), or null when it is missing or the
+ * link opener would refuse it.
+ */
 export function safeStoreUrl(url: string | null | undefined): string | null {
-  const text = typeof url === 'string' ? url.trim() : '';
-  return STORE_URL_SCHEMES.test(text) ? text : null;
+  return checkOpenableUrl(url, { store: true });
 }

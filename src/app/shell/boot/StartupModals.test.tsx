@@ -94,10 +94,13 @@ describe('forced update', () => {
     expect(onCloseAnnouncement).not.toHaveBeenCalled();
   });
 
-  it.each(HOSTILE_URLS)('does not open the store address %j', (storeUrl) => {
+  it.each([...HOSTILE_URLS, '', null])('does not offer the store address %j', (storeUrl) => {
     renderModals({ startupForceUpdate: { minVersion: '9', storeUrl } });
-    fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
+    const update = screen.getByRole('button', { name: 'Actualizar' });
+    expect(update).toBeDisabled();
+    fireEvent.press(update);
     expect(fakeLinking.openedUrls).toEqual([]);
+    expect(screen.getByText('Actualización Requerida')).toBeTruthy();
   });
 
   it('opens a store link of the market scheme', () => {

@@ -60,9 +60,7 @@ function RestoringCard() {
   );
 }
 
-function openStore(url: string | null | undefined) {
-  const target = safeStoreUrl(url);
-  if (!target) return;
+function openStore(target: string) {
   // When nothing can open it, the dialog simply stays.
   void openExternalUrl(target, { store: true });
 }
@@ -80,6 +78,8 @@ export function StartupModals({
   if (isSessionHydrating) return <RestoringCard />;
 
   const announcement = showStartupAnnouncement ? startupAnnouncement : null;
+  // A link the opener would refuse leaves the button shown but disabled.
+  const storeTarget = safeStoreUrl(startupForceUpdate?.storeUrl);
   const imageUrl = typeof announcement?.imageUrl === 'string' ? announcement.imageUrl.trim() : '';
 
   return (
@@ -100,7 +100,10 @@ export function StartupModals({
         <Button
           label="Actualizar"
           variant="primary"
-          onPress={() => openStore(startupForceUpdate?.storeUrl)}
+          disabled={storeTarget === null}
+          onPress={() => {
+            if (storeTarget) openStore(storeTarget);
+          }}
           style={styles.stretch}
           textStyle={styles.primaryButtonText}
         />
