@@ -12,6 +12,7 @@ import { CASES as SHELL_CASES } from './shell';
 import { CASES as SHOP_CASES } from './shop';
 import { CASES as STAND_IN_CASES } from './standIn';
 import { CASES as TAB_CASES } from './tabs';
+import { CASES as TOUR_CASES } from './tour';
 import { CASES as WALL_CASES } from './wall';
 
 export const CASES: E2ECase[] = [
@@ -27,4 +28,5 @@ export const CASES: E2ECase[] = [
   ...SHOP_CASES,
   ...CHEST_CASES,
   ...PICTURE_CASES,
+  ...TOUR_CASES,
 ];

@@ -11,6 +11,7 @@ import {
 
 import type { ChestStatus, DashboardSummary } from '@/core/api';
 import {
+  Button,
   COG_SETTINGS_ICON,
   colors,
   GAMES_ICON,
@@ -163,27 +164,25 @@ export function TopHud(props: TopHudProps) {
         </View>
         <View style={styles.actions} pointerEvents="box-none">
           {canReserve ? (
-            <Pressable
+            <Button
               ref={bookingRef}
               onLayout={() => measure(bookingRef.current, 'reservar')}
               onPress={props.onOpenBooking}
-              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-              accessibilityRole="button"
-              accessibilityLabel="Reservar horario"
+              style={styles.action}
+              label="Reservar horario"
             >
               <Image source={RESERVAR_ICON} style={styles.actionIcon} />
-            </Pressable>
+            </Button>
           ) : null}
-          <Pressable
+          <Button
             ref={settingsRef}
             onLayout={() => measure(settingsRef.current, 'settings')}
             onPress={props.onOpenSettings}
-            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-            accessibilityRole="button"
-            accessibilityLabel="Configuración"
+            style={styles.action}
+            label="Configuración"
           >
             <Image source={COG_SETTINGS_ICON} style={styles.actionIcon} />
-          </Pressable>
+          </Button>
         </View>
       </View>
       <View style={[styles.chipSlot, styles.gamesSlot]}>
@@ -208,17 +207,16 @@ export function CompactHudGamesButton({ onOpenGames }: { onOpenGames: () => void
   const ref = useRef<View>(null);
   useRemeasure(() => [[ref.current, 'games']]);
   return (
-    <Pressable
+    <Button
       ref={ref}
       onLayout={() => measure(ref.current, 'games')}
       onPress={onOpenGames}
-      style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel="Juegos"
+      style={styles.chip}
+      label="Juegos"
     >
       <Image source={GAMES_ICON} style={styles.chipIcon} />
       <Text style={styles.chipLabel}>JUEGOS</Text>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -270,18 +268,13 @@ export function CompactHudChestButton(props: CompactHudChestButtonProps) {
   const timeLeft = cooling ? formatRemainingLabel(remaining) : null;
 
   return (
-    <Pressable
+    <Button
       ref={ref}
       onLayout={() => measure(ref.current, 'chest')}
       onPress={props.onOpenChest}
-      style={({ pressed }) => [
-        styles.chip,
-        ready ? styles.chipReady : null,
-        pressed && styles.pressed,
-      ]}
-      accessibilityRole="button"
-      accessibilityLabel={timeLeft ? `Cofre diario, disponible en ${timeLeft}` : 'Cofre diario'}
-      accessibilityState={{ selected: ready }}
+      style={[styles.chip, ready ? styles.chipReady : null]}
+      label={timeLeft ? `Cofre diario, disponible en ${timeLeft}` : 'Cofre diario'}
+      selected={ready}
       testID="hud.chest.button"
     >
       <ChestShakeIcon
@@ -292,7 +285,7 @@ export function CompactHudChestButton(props: CompactHudChestButtonProps) {
         shakeTranslate={props.shakeTranslate}
       />
       {timeLeft ? <Text style={styles.chipLabel}>{timeLeft}</Text> : null}
-    </Pressable>
+    </Button>
   );
 }
 
@@ -353,6 +346,8 @@ const styles = StyleSheet.create({
   action: {
     width: 38,
     height: 38,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
@@ -370,6 +365,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingVertical: 0,
     paddingHorizontal: 4,
     backgroundColor: 'rgba(20, 30, 55, 0.92)',
     borderColor: 'rgba(116, 136, 171, 0.5)',
@@ -383,5 +379,4 @@ const styles = StyleSheet.create({
   chestIcon: { width: 30, height: 30, resizeMode: 'contain' },
   chestIconReady: { width: 34, height: 34, resizeMode: 'contain' },
   dimmed: { opacity: 0.5 },
-  pressed: { opacity: 0.6 },
 });

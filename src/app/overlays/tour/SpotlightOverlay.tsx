@@ -38,6 +38,7 @@ export function SpotlightOverlay({ hasRect, x, y, w, h, width, height }: Props) 
         ]}
       />
       <Animated.View
+        testID="tour.spotlight"
         style={[
           styles.ring,
           {
