@@ -19,6 +19,7 @@ import {
   View,
 } from 'react-native';
 
+import { fakeAlert } from './fakes/alert';
 import { installActWarningGuard } from './setup/actWarningGuard';
 
 // The test renderer ships without types; this is the part used here.
@@ -62,3 +63,12 @@ scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
 
 // From here on a "not wrapped in act(...)" warning fails the test that printed it.
 installActWarningGuard();
+
+// Android's alert shows three buttons at most and drops the rest: an alert asking for more fails
+// the test that showed it.
+afterEach(() => {
+  const crowded = fakeAlert.takeCrowded();
+  if (crowded.length > 0) {
+    throw new Error(`An alert has more than three buttons: ${crowded.join(', ')}`);
+  }
+});

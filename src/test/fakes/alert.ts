@@ -16,6 +16,8 @@ class FakeAlert {
   shown: RecordedAlert[] = [];
   /** The alerts still open (not pressed), oldest first. */
   open: RecordedAlert[] = [];
+  /** Titles of alerts that asked for more buttons than Android shows (three). */
+  private crowded: string[] = [];
 
   showAlert = (
     title: string,
@@ -26,7 +28,13 @@ class FakeAlert {
     const alert: RecordedAlert = { title, message, buttons: buttons ?? [], options };
     this.shown.push(alert);
     this.open.push(alert);
+    if (alert.buttons.length > 3) this.crowded.push(title);
   };
+
+  /** The crowded alerts' titles since the last call, for the check after each test. */
+  takeCrowded(): string[] {
+    return this.crowded.splice(0);
+  }
 
   get last(): RecordedAlert | undefined {
     return this.open[this.open.length - 1];
