@@ -12,7 +12,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { colors } from '@/ui';
+import { Button, colors } from '@/ui';
 
 import { SpotlightOverlay } from './SpotlightOverlay';
 import { TOUR_POSE_PICTURES } from './tourPosePictures';
@@ -294,19 +294,13 @@ export function GuidedTour({ visible, onFinish }: Props) {
         </Text>
       </Pressable>
       {!isLast ? (
-        <Pressable
-          style={({ pressed }) => [
-            styles.skip,
-            { left: skipPlace.x, top: skipPlace.y },
-            pressed && styles.pressed,
-          ]}
+        <Button
+          label="Omitir"
+          style={[styles.skip, { left: skipPlace.x, top: skipPlace.y }]}
+          textStyle={styles.skipText}
           onLayout={onSkipLayout}
           onPress={skip}
-          accessibilityRole="button"
-          accessibilityLabel="Omitir"
-        >
-          <Text style={styles.skipText}>Omitir</Text>
-        </Pressable>
+        />
       ) : null}
     </Animated.View>
   );
@@ -352,5 +346,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.12)',
   },
   skipText: { color: colors.textPrimary, fontWeight: '700' },
-  pressed: { opacity: 0.6 },
 });
