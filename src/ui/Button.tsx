@@ -42,7 +42,7 @@ export type ButtonProps = {
   /** The pressable's native view, for callers that measure it. */
   ref?: Ref<View>;
   onLayout?: (event: LayoutChangeEvent) => void;
-  /** A toggle's state for screen readers; the caller's `style` draws it. */
+  /** A toggle's state for screen readers (and `aria-selected` in the browser); `style` draws it. */
   selected?: boolean;
 };
 
@@ -77,6 +77,7 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? shown}
       accessibilityState={{ disabled: inactive, busy, selected }}
+      aria-selected={selected}
       disabled={inactive}
       onPress={onPress}
       testID={testID}

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, Dialog } from '@/ui';
+import { Button, colors, Dialog } from '@/ui';
 
 import {
   BOOKING_TEXTS,
@@ -55,22 +55,15 @@ export function BookingModal({ visible, token, onClose, onBooked }: BookingModal
         {flow.days.map((day) => {
           const selected = day.dayIdx === flow.selectedDay;
           return (
-            <Pressable
+            <Button
               key={day.dayIdx}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              label={bookingDayChipLabel(day)}
+              selected={selected}
               onPress={() => flow.selectDay(day.dayIdx)}
-              style={({ pressed }) => [
-                styles.chip,
-                selected && styles.chipSelected,
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
-                {bookingDayChipLabel(day)}
-              </Text>
-            </Pressable>
+              style={[styles.chip, selected && styles.chipSelected]}
+              textStyle={[styles.chipText, selected && styles.chipTextSelected]}
+              pressedStyle={styles.pressed}
+            />
           );
         })}
       </ScrollView>

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/ui';
+import { Button, colors } from '@/ui';
 
 export type ChoiceChipsProps<K extends string> = {
   options: readonly { key: K; label: string }[];
@@ -20,20 +20,15 @@ export function ChoiceChips<K extends string>({
       {options.map((option) => {
         const isSelected = option.key === selected;
         return (
-          <Pressable
+          <Button
             key={option.key}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
-            aria-selected={isSelected}
+            label={option.label}
+            selected={isSelected}
             onPress={() => onSelect(option.key)}
-            style={({ pressed }) => [
-              styles.chip,
-              isSelected && styles.selected,
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={[styles.label, isSelected && styles.selectedLabel]}>{option.label}</Text>
-          </Pressable>
+            style={[styles.chip, isSelected && styles.selected]}
+            textStyle={[styles.label, isSelected && styles.selectedLabel]}
+            pressedStyle={styles.pressed}
+          />
         );
       })}
     </View>

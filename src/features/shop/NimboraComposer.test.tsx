@@ -19,6 +19,10 @@ afterEach(() => server.uninstall());
 
 const composer = () => within(screen.getByTestId('shop.nimbora'));
 const press = (name: string) => fireEvent.press(composer().getByRole('button', { name }));
+const chosenCategories = () =>
+  composer()
+    .queryAllByRole('button', { selected: true })
+    .map((chip) => chip.props.accessibilityLabel);
 
 async function openComposer() {
   renderShop();
@@ -58,7 +62,9 @@ describe('Nimbora composer', () => {
   it('previews with the category emoji and sends the trimmed post without picture, once, with the long time-out', async () => {
     server.route('POST', SHOP_PATHS.nimbora, { json: { ok: true } });
     await openComposer();
+    expect(chosenCategories()).toEqual(['🎰 Rifa']);
     press('⚔️ Torneo');
+    expect(chosenCategories()).toEqual(['⚔️ Torneo']);
     fill('  Torneo de cierre ', ' Todos invitados  ');
     press('Ver previsualización');
     expect(composer().getByText('⚔️')).toBeTruthy();
@@ -159,6 +165,7 @@ describe('Nimbora composer', () => {
 
   it('starts empty each time it opens', async () => {
     await openComposer();
+    press('🎁 Sorteo');
     fill('Rifa', 'Hoy');
     press('Cancelar');
     fireEvent.press(screen.getByRole('button', { name: 'Anuncio' }));
@@ -167,5 +174,6 @@ describe('Nimbora composer', () => {
     );
     expect(composer().getByLabelText('Título').props.value).toBe('');
     expect(composer().getByRole('checkbox')).not.toBeChecked();
+    expect(chosenCategories()).toEqual(['🎰 Rifa']);
   });
 });

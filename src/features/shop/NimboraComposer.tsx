@@ -32,18 +32,15 @@ function FormStep({ composer }: { composer: NimboraComposerState }) {
         {NIMBORA_CATEGORIES.map((category) => {
           const chosen = draft.category === category.value;
           return (
-            <Pressable
+            <Button
               key={category.value}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
-              aria-selected={chosen}
+              label={category.label}
+              selected={chosen}
               onPress={() => composer.setCategory(category.value)}
               style={[styles.chip, chosen && styles.chipChosen]}
-            >
-              <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>
-                {category.label}
-              </Text>
-            </Pressable>
+              textStyle={[styles.chipText, chosen && styles.chipTextChosen]}
+              pressedStyle={styles.still}
+            />
           );
         })}
       </View>
@@ -196,6 +193,8 @@ const styles = StyleSheet.create({
   chipChosen: { borderColor: colors.success, backgroundColor: colors.tintLive },
   chipText: { color: colors.textMuted, fontSize: 13, fontWeight: '700' },
   chipTextChosen: { color: colors.success },
+  // The chips show no pressed look.
+  still: {},
   bodyInput: { minHeight: 92, textAlignVertical: 'top' },
   pictureArea: {
     borderRadius: 14,
