@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { junkVariants } from '@/test/replyFuzz';
 
 import { NO_ALERTS_TEXT, NotificationsScreen } from './NotificationsScreen';
@@ -41,7 +41,7 @@ const CHAT_REPLY = {
   guild: { logoUrl: 'https://img/logo.png' },
 };
 
-let server: FakeServer;
+const server = withFakeServer();
 
 async function advance(ms: number) {
   await act(async () => {
@@ -64,15 +64,8 @@ function AlertsTab() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  server = installFakeServer();
   server.route('GET', '/api/mobile/follows', { json: { followedMemberIds: [1] } });
   server.route('GET', '/api/mobile/player-guild/join-requests', { json: { requests: [] } });
-});
-
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
 });
 
 describe('the alerts tab with junk in the alerts reply', () => {

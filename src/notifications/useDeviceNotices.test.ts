@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { makeNotificationItem } from '@/test/factories';
 import { fakeNotifications } from '@/test/fakes/fakeNotifications';
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 
 import {
   useDeviceNotices,
@@ -18,7 +18,7 @@ jest.mock('./pushSettings', () => ({
 const REGISTER = '/api/mobile/push/register';
 const MINUTE = 60_000;
 
-let server: FakeServer;
+const server = withFakeServer({ fakeTimers: { now: Date.parse('2026-03-02T15:00:00.000Z') } });
 
 async function advance(ms: number) {
   await act(async () => {
@@ -62,16 +62,8 @@ const registered = () =>
   });
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(Date.parse('2026-03-02T15:00:00.000Z'));
   fakeNotifications.reset();
-  server = installFakeServer();
   server.route('POST', REGISTER, { json: { ok: true } });
-});
-
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
 });
 
 describe('push registration', () => {

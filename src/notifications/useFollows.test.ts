@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeAlert } from '@/test/fakes/alert';
-import { installFakeServer, type FakeReply, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer, type FakeReply } from '@/test/fakeServer';
 
 import { FOLLOW_TOGGLE_TIMEOUT_MESSAGE, useFollows } from './useFollows';
 
@@ -10,7 +10,7 @@ jest.mock('@/platform/alert', () => jest.requireActual('@/test/fakes/alert').fak
 const FOLLOWS = '/api/mobile/follows';
 const TOGGLE = '/api/mobile/follows/toggle';
 
-let server: FakeServer;
+const server = withFakeServer();
 
 async function advance(ms: number) {
   await act(async () => {
@@ -35,15 +35,8 @@ const refusal = (error: string, fields: Record<string, unknown> = {}): FakeReply
 });
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  server = installFakeServer();
   fakeAlert.reset();
   server.route('GET', FOLLOWS, { json: { followedMemberIds: [4, 5] } });
-});
-
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
 });
 
 it('loads the followed ids for each token, keeps them on a failed load and drops them at sign-out', async () => {

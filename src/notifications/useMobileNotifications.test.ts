@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { GuildRef, ScheduleEntry } from '@/core/api';
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 
 import { makeLiveEntry, makeNotificationsParams, makeServerAlert } from './testFactories';
 import type { NotificationItem } from './types';
@@ -13,7 +13,7 @@ const CHAT = '/api/mobile/player-guild/chat';
 const JOIN = '/api/mobile/player-guild/join-requests';
 const FOLLOWS = '/api/mobile/follows';
 
-let server: FakeServer;
+const server = withFakeServer({ fakeTimers: { now: Date.parse('2026-03-02T15:00:00.000Z') } });
 const count = (path: string, method = 'GET') => server.requestsTo(method, path).length;
 
 async function advance(ms: number) {
@@ -53,17 +53,9 @@ function renderNotifications(initial: Partial<MobileNotificationsParams> = {}) {
 const alertsReply = (...alerts: ReturnType<typeof makeServerAlert>[]) => ({ json: { alerts } });
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(Date.parse('2026-03-02T15:00:00.000Z'));
-  server = installFakeServer();
   server.route('GET', FOLLOWS, { json: { followedMemberIds: [] } });
   server.route('GET', ALERTS, alertsReply());
   server.route('POST', READ, alertsReply());
-});
-
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
 });
 
 describe('alerts poll', () => {
