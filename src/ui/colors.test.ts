@@ -31,6 +31,7 @@ const entries: (readonly [string, string])[] = Object.entries(colors).flatMap(
 const SHARED_ON_PURPOSE = [
   ['chipFill', 'logoCellEmpty'],
   ['chipBorder', 'guildBarTrack'],
+  ['chipBorder', 'vacationPillIdle'],
   ['switchOnTestDuel', 'duelRed'],
   ['vipGuildBadge', 'guildRatingVoted'],
 ];

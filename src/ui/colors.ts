@@ -111,6 +111,11 @@ export const colors = Object.freeze({
   duelBubbleRing: 'rgba(255, 200, 50, 0.8)',
   duelBubbleFill: '#161b2e',
   duelBubbleGlow: '#ffc832',
+  /** The wave on the seam of the duel's share bar: its blend, red to blue, and its thin light line. */
+  duelWaveRed: 'rgba(224,88,94,0.98)',
+  duelWaveWhite: 'rgba(242,244,255,0.95)',
+  duelWaveBlue: 'rgba(81,129,255,0.98)',
+  duelWaveHighlight: 'rgba(255,255,255,0.34)',
   vipGoldRibbon: 'rgba(255, 214, 102, 0.24)',
   vipGoldRibbonBorder: 'rgba(255, 214, 102, 0.6)',
   vipGoldRibbonText: '#ffe7b0',
@@ -159,6 +164,10 @@ export const colors = Object.freeze({
   ladderCurrentBorder: 'rgba(180,150,255,0.5)',
   timelineLine: 'rgba(255,180,99,0.4)',
   supportBronze: '#c9935d',
+  /** The vacation toggle's pill while it is off. */
+  vacationPillIdle: 'rgba(255,255,255,0.08)',
+  /** The emoji band of a wall post without a picture. */
+  nimboraBand: 'rgba(127,158,200,0.16)',
 });
 
 export type ColorName = keyof typeof colors;

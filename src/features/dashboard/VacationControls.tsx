@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 7,
     borderRadius: 999,
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: colors.vacationPillIdle,
   },
   active: { backgroundColor: colors.success },
   pillText: { color: colors.textPrimary, fontSize: 13, fontWeight: '800' },

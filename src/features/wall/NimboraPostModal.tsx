@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(127,158,200,0.16)',
+    backgroundColor: colors.nimboraBand,
   },
   bandEmoji: { fontSize: 52 },
   categoryRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -240,9 +240,9 @@ export function DuelBattleModal({
             <Svg width="100%" height="100%" viewBox="0 0 22 64" preserveAspectRatio="none">
               <Defs>
                 <LinearGradient id="duelWaveBlend" x1="0" y1="0" x2="1" y2="0">
-                  <Stop offset="0" stopColor="rgba(224,88,94,0.98)" />
-                  <Stop offset="0.52" stopColor="rgba(242,244,255,0.95)" />
-                  <Stop offset="1" stopColor="rgba(81,129,255,0.98)" />
+                  <Stop offset="0" stopColor={colors.duelWaveRed} />
+                  <Stop offset="0.52" stopColor={colors.duelWaveWhite} />
+                  <Stop offset="1" stopColor={colors.duelWaveBlue} />
                 </LinearGradient>
               </Defs>
               <Path
@@ -255,7 +255,7 @@ export function DuelBattleModal({
               />
               <Path
                 d={wavePath}
-                stroke="rgba(255,255,255,0.34)"
+                stroke={colors.duelWaveHighlight}
                 strokeWidth={0.9}
                 fill="none"
                 strokeLinecap="round"
