@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 
 import * as api from '@/core/api';
 import type { MemberRole } from '@/core/api';
-import { type FakeServer, installFakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 
 import { LoginScreen, type LoginScreenProps } from './LoginScreen';
 
@@ -15,18 +15,14 @@ jest.mock('@/core/api', () => {
 const STATUS_PATH = '/api/mobile/access-wall/status';
 const VERIFY_PATH = '/api/mobile/access-wall/verify';
 
-let server: FakeServer;
+const server = withFakeServer();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  server = installFakeServer();
   jest.mocked(api.getInstalledAppBadgeLabel).mockReturnValue(null);
 });
 
 afterEach(() => {
-  server.uninstall();
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 function deferred<T = void>() {

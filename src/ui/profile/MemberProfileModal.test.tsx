@@ -4,7 +4,7 @@ import type { MemberProfile } from '@/core/api';
 import { showAlert } from '@/platform/alert';
 import { fakeLinking } from '@/test/fakes/fakeLinking';
 import { HOSTILE_URLS } from '@/test/hostileUrls';
-import { installFakeServer, type FakeReply, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer, type FakeReply } from '@/test/fakeServer';
 
 import {
   MemberProfileModal,
@@ -80,20 +80,19 @@ function deferred(): Deferred {
   return held;
 }
 
-let server: FakeServer;
-
-beforeEach(() => {
-  server = installFakeServer();
-  jest.mocked(showAlert).mockClear();
-  fakeLinking.reset();
-});
-
+// Before the server's own teardown: held replies settle on the real clock while it still answers.
 afterEach(async () => {
   jest.useRealTimers();
   await act(async () => {
     for (const held of heldReplies.splice(0)) held.resolve({ status: 400, json: {} });
   });
-  server.uninstall();
+});
+
+const server = withFakeServer({ fakeTimers: false });
+
+beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
+  fakeLinking.reset();
 });
 
 function renderModal(props: Partial<MemberProfileModalProps> = {}) {
