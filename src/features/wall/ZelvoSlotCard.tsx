@@ -490,27 +490,24 @@ export const ZelvoSlotCard = memo(function ZelvoSlotCard(props: ZelvoSlotCardPro
             textStyle={{ fontSize: t.actionButtonTextSize }}
           />
           {isPastDay ? null : (
-            <Pressable
+            <Button
+              label="Me gusta"
               onPress={like}
               disabled={props.isSlotVoteSaving}
-              accessibilityRole="button"
-              accessibilityLabel="Me gusta"
-              accessibilityState={{
-                selected: props.viewerSlotVote === 1,
-                disabled: props.isSlotVoteSaving,
-              }}
+              disabledOpacity={0.45}
+              selected={props.viewerSlotVote === 1}
               style={[
                 styles.likeButton,
                 { minWidth: t.quickLikeMinWidth, minHeight: t.actionButtonMinHeight },
                 props.viewerSlotVote === 1 && styles.likeButtonOn,
-                props.isSlotVoteSaving && styles.dimmed,
               ]}
+              pressedStyle={styles.likePressed}
             >
               <Image
                 source={props.viewerSlotVote === 1 ? LIKED_PICTURE : LIKE_PICTURE}
                 style={styles.likeIcon}
               />
-            </Pressable>
+            </Button>
           )}
           <Button
             label={
@@ -686,15 +683,16 @@ const styles = StyleSheet.create({
   followButton: { backgroundColor: '#1f9d5c' },
   followedButton: { backgroundColor: '#4a5d78' },
   likeButton: {
-    alignItems: 'center',
-    justifyContent: 'center',
+    paddingVertical: 0,
+    paddingHorizontal: 0,
     borderRadius: 10,
     backgroundColor: 'rgba(247, 201, 72, 0.18)',
     borderWidth: 1,
     borderColor: 'rgba(247, 201, 72, 0.4)',
   },
   likeButtonOn: { backgroundColor: 'rgba(247, 201, 72, 0.45)' },
-  dimmed: { opacity: 0.45 },
+  // The like keeps its look under the finger; a tap turns its ground at once.
+  likePressed: {},
   likeIcon: { width: 20, height: 20 },
   tip: { position: 'absolute', left: 6, bottom: 52 },
   tipRow: { flexDirection: 'row', alignItems: 'center' },
