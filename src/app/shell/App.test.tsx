@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { fakeNotifications } from '@/test/fakes/fakeNotifications';
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 
 import App from './App';
 
@@ -11,19 +11,12 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
-let server: FakeServer;
+const server = withFakeServer();
 
 beforeEach(async () => {
-  jest.useFakeTimers();
   await AsyncStorage.clear();
-  server = installFakeServer();
   server.route('GET', '/api/mobile/startup', { json: {} });
   server.route('GET', '/api/mobile/access-wall/status', { json: { enabled: false } });
-});
-
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
 });
 
 test('the whole app starts on the intro and reaches the login screen without a session', async () => {

@@ -11,7 +11,7 @@ import {
   makeFakeStore,
   type FakeAppStore,
 } from '@/test/fakes/FakeAppStoreProvider';
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 
 import { AppShell } from './AppShell';
 import { STARTUP_ANNOUNCEMENT_SEEN_KEY, TUTORIAL_SEEN_KEY } from './shellStorageKeys';
@@ -41,7 +41,7 @@ const FORCE_UPDATE = { minVersion: '9.0.0', storeUrl: 'https://play.example/orbe
 const UPDATE_TITLE = 'Actualización Requerida';
 const EXIT_TITLE = '¿Cerrar Orbeta App?';
 
-let server: FakeServer;
+const server = withFakeServer();
 
 function renderShell(state: Partial<AppStoreState> = {}) {
   const store = makeFakeStore({ state });
@@ -71,7 +71,6 @@ const settle = () => advance(10);
 const passIntro = () => advance(1_500);
 
 beforeEach(async () => {
-  jest.useFakeTimers();
   await AsyncStorage.clear();
   // The first-run tour would open over everything; most cases start after it.
   await AsyncStorage.setItem(TUTORIAL_SEEN_KEY, '1');
@@ -79,14 +78,8 @@ beforeEach(async () => {
   fakeBackHandler.reset();
   keepAwake.activateKeepAwakeAsync.mockClear();
   keepAwake.deactivateKeepAwake.mockClear();
-  server = installFakeServer();
   server.route('GET', STARTUP, { json: {} });
   server.route('GET', '/api/mobile/access-wall/status', { json: { enabled: false } });
-});
-
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
 });
 
 describe('gates', () => {

@@ -14,7 +14,7 @@ import {
   type NotificationPrefsState,
 } from '@/notifications';
 import { SafeAreaProvider } from '@/platform/safeArea';
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import {
   FakeAppStoreProvider,
   makeFakeStore,
@@ -195,15 +195,7 @@ async function renderShell(options: ShellOptions = {}) {
 // The wall's list batches its cell updates on timers: fake ones keep them from firing outside act.
 // The screens load from the fake server (unrouted paths answer 404 at once); `settle` lets those
 // replies land before the test goes on.
-let server: FakeServer;
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = installFakeServer();
-});
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
-});
+const server = withFakeServer();
 const settle = () => act(async () => {});
 
 describe('MainShell', () => {

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { OrbetaAppProvider, useOrbetaAppStore } from '@/core/session';
 import { fakeSecureStore } from '@/test/fakes/fakeSecureStore';
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { makeSession } from '@/test/factories';
 
 import { RootErrorBoundary, rootErrorDetail } from './RootErrorBoundary';
@@ -30,22 +30,18 @@ function Shell() {
   );
 }
 
-let server: FakeServer;
+const server = withFakeServer();
 
 beforeEach(async () => {
-  jest.useFakeTimers();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   await AsyncStorage.clear();
   await AsyncStorage.setItem('orbeta_auth_generation', '2');
   fakeSecureStore.reset();
   fakeSecureStore.entries.set('orbeta_mobile_session_v1', JSON.stringify(SESSION));
-  server = installFakeServer();
   server.route('POST', REFRESH, { json: { sessionToken: 'tok-1', memberId: 7 } });
 });
 
 afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
   jest.restoreAllMocks();
   failure = null;
 });

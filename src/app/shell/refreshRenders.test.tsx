@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { TabId } from '@/core/session';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { recordRenders } from '@/test/renderCount';
 
 import { TOP_PROFILE_REFRESH_MS } from '../snapshot';
@@ -13,13 +13,11 @@ import { AppShell } from './AppShell';
 import { CHEST_REPLY } from './replyFuzz/shellReplies';
 import { TUTORIAL_SEEN_KEY } from './shellStorageKeys';
 
-let server: FakeServer;
+const server = withFakeServer({ fakeTimers: { now: Date.parse('2026-12-28T09:00:00.000Z') } });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: Date.parse('2026-12-28T09:00:00.000Z') });
   await AsyncStorage.clear();
   await AsyncStorage.setItem(TUTORIAL_SEEN_KEY, '1');
-  server = installFakeServer();
   routeShellReplies(server, {
     // A chest ready to open: a cooling one counts down each second on its own.
     'GET /api/mobile/zorcoins/chest': {
@@ -30,11 +28,6 @@ beforeEach(async () => {
       claimedToday: false,
     },
   });
-});
-
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
 });
 
 async function advance(ms: number) {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { LoginScreen } from '@/ui';
 
 // The shell's module-load setup, as App runs it.
@@ -11,17 +11,10 @@ jest.mock('@/platform/notifications', () => ({
   isNotificationsAvailable: () => false,
 }));
 
-let server: FakeServer;
+const server = withFakeServer();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  server = installFakeServer();
   server.route('GET', '/api/mobile/access-wall/status', { json: { enabled: true } });
-});
-
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
 });
 
 test('every text and text input of a screen is capped at 1x font scaling', async () => {

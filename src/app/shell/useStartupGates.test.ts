@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeAppState } from '@/test/fakes/fakeAppState';
 import { fakeBackHandler } from '@/test/fakes/backHandler';
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 
 import { useStartupGates } from './useStartupGates';
 
@@ -14,21 +14,14 @@ jest.mock('@/platform/keepAwake', () => ({
   deactivateKeepAwake: async () => {},
 }));
 
-let server: FakeServer;
+const server = withFakeServer();
 
 beforeEach(async () => {
-  jest.useFakeTimers();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('orbeta_mobile_tutorial_seen_v1', '1');
   fakeAppState.reset();
   fakeBackHandler.reset();
-  server = installFakeServer();
   server.route('GET', '/api/mobile/startup', { json: {} });
-});
-
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
 });
 
 const advance = (ms: number) =>

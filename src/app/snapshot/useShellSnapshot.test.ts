@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { TabId } from '@/core/session';
 import { fakeAlert } from '@/test/fakes/alert';
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { makeSession } from '@/test/factories';
 
 import { usePresenceHeartbeat } from './usePresenceHeartbeat';
@@ -17,7 +17,7 @@ const POSTS = '/api/mobile/nimbora/posts';
 const LEADERBOARD = '/api/mobile/leaderboard';
 const HEARTBEAT = '/api/mobile/presence/heartbeat';
 
-let server: FakeServer;
+const server = withFakeServer();
 
 function routeHappyServer(overrides: { isPreviewCards?: boolean; weekStart?: string | null } = {}) {
   server.route('GET', DASHBOARD, { json: { weeklyPoints: 100, profile: { displayName: 'Ana' } } });
@@ -77,14 +77,7 @@ async function advance(ms: number) {
 const count = (path: string, method = 'GET') => server.requestsTo(method, path).length;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  server = installFakeServer();
   fakeAlert.reset();
-});
-
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
 });
 
 describe('snapshot refresh loop', () => {
