@@ -95,6 +95,19 @@ export async function signInAsFollower(ctx: AppPage): Promise<void> {
   await skipTourIfShown(ctx.page);
 }
 
+/** The follower leaves the seeded guild through the confirmation and lands on the no-guild view. */
+export async function leaveSeededGuild(page: Page): Promise<void> {
+  await button(page, 'Salir del gremio').click();
+  // The question comes first in the alert's message, above the guild's warning.
+  await page
+    .getByText(/^¿Estás seguro de salir del gremio\?/)
+    .first()
+    .waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Salir', exact: true }).click();
+  await expectVisible(page, 'Saliste del gremio.', 15_000);
+  await expectVisible(page, 'Aún no estás en ningún gremio.');
+}
+
 /** Wall off, sign-in at once: the two clicks of a newcomer. */
 export async function signInAsStreamer(ctx: AppPage): Promise<void> {
   await openApp(ctx);

@@ -6,6 +6,7 @@ import {
   button,
   expectLater,
   expectVisible,
+  leaveSeededGuild,
   signInAsFollower,
   signInAsStreamer,
   text,
@@ -67,13 +68,7 @@ export const CASES: E2ECase[] = [
       await signInAsFollower(ctx);
       await page.getByRole('button', { name: 'Gremios', exact: true }).click();
       await expectVisible(page, 'Lobos del Sur', 20_000);
-      await button(page, 'Salir del gremio').click();
-      await page
-        .getByText(/¿Estás seguro de salir del gremio\?/)
-        .first()
-        .waitFor();
-      await page.getByRole('button', { name: 'Salir', exact: true }).click();
-      await expectVisible(page, 'Saliste del gremio.', 15_000);
+      await leaveSeededGuild(page);
 
       await button(page, 'Unirse a gremio').click();
       await page.getByRole('button', { name: 'Ver CRV', exact: true }).click();

@@ -3,48 +3,20 @@ import path from 'node:path';
 
 import {
   button,
-  expectLoginScreen,
   expectVisible,
   FOLLOWER,
-  openApp,
+  leaveSeededGuild,
+  signInAsFollower,
   signInAsStreamer,
-  skipTourIfShown,
-  startTwitchSignIn,
 } from '../appSteps';
 import { ARTIFACTS, type CaseContext, type E2ECase, VIEWPORT } from '../harness';
 import { CASES as LEADER_CASES } from './guildsLeader';
 import { CASES as SUMMARY_CASES } from './guildsSummary';
 
-const NO_GUILD = 'Aún no estás en ningún gremio.';
 const REQUEST_SENT = 'Solicitud enviada. El líder del gremio debe aprobar tu ingreso.';
-
-/** Signs the follower of the seeded guild in on this page. */
-async function signInAsFollower(ctx: CaseContext): Promise<void> {
-  await openApp(ctx);
-  await expectLoginScreen(ctx.page);
-  await startTwitchSignIn(ctx.page, 'Follower');
-  await expectVisible(ctx.page, FOLLOWER.name, 20_000);
-  await skipTourIfShown(ctx.page);
-}
 
 async function openGuildTab({ page }: CaseContext): Promise<void> {
   await page.getByRole('button', { name: 'Gremios', exact: true }).click();
-}
-
-/** Leaves the seeded guild through the confirmation. */
-async function leaveGuild(ctx: CaseContext): Promise<void> {
-  const { page } = ctx;
-  await button(page, 'Salir del gremio').click();
-  await expectVisible(page, '¿Estás seguro de salir del gremio?', 10_000).catch(async () => {
-    // The browser alert writes its message on one block with the warning.
-    await page
-      .getByText(/¿Estás seguro de salir del gremio\?/)
-      .first()
-      .waitFor();
-  });
-  await page.getByRole('button', { name: 'Salir', exact: true }).click();
-  await expectVisible(page, 'Saliste del gremio.', 15_000);
-  await expectVisible(page, NO_GUILD);
 }
 
 export const CASES: E2ECase[] = [
@@ -58,7 +30,7 @@ export const CASES: E2ECase[] = [
       await expectVisible(page, 'Miembro del gremio');
       await ctx.shot('member-dashboard');
 
-      await leaveGuild(ctx);
+      await leaveSeededGuild(ctx.page);
       await button(page, 'Crear gremio').click();
       await expectVisible(page, 'Tu saldo');
       await page.getByPlaceholder('Nombre del gremio').fill('Halcones');
@@ -88,7 +60,7 @@ export const CASES: E2ECase[] = [
       await signInAsFollower(ctx);
       await openGuildTab(ctx);
       await expectVisible(page, 'Lobos del Sur', 20_000);
-      await leaveGuild(ctx);
+      await leaveSeededGuild(ctx.page);
 
       await button(page, 'Unirse a gremio').click();
       await expectVisible(page, 'Gremios disponibles');
