@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import type { LeaderboardPage } from '@/core/api';
 import { readCachedData, writeCachedData } from '@/core/session';
-import { installFakeServer, type FakeReply, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer, type FakeReply } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 import { makeLeaderboardEntry } from '@/test/factories';
 
@@ -37,15 +37,10 @@ function page(overrides: Partial<LeaderboardPage> = {}): LeaderboardPage {
   };
 }
 
-let server: FakeServer;
+const server = withFakeServer({ fakeTimers: false });
 beforeEach(async () => {
   await AsyncStorage.clear();
-  server = installFakeServer();
   server.route('GET', FOLLOWS, { json: { followedMemberIds: [12] } });
-});
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
 });
 
 function renderScreen() {
