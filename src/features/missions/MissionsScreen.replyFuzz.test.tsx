@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 import { junkVariants, oneJunkPerPath } from '@/test/replyFuzz';
 
@@ -17,12 +17,10 @@ const REPLY = [
 const SLOW_MACHINE = { timeout: 4000 };
 jest.setTimeout(20_000);
 
-let server: FakeServer;
+const server = withFakeServer({ fakeTimers: false });
 beforeEach(async () => {
   await AsyncStorage.clear();
-  server = installFakeServer();
 });
-afterEach(() => server.uninstall());
 
 function renderWith(reply: unknown) {
   server.route('GET', '/api/mobile/missions', { json: reply });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { readCachedData, writeCachedData } from '@/core/session';
-import { installFakeServer, type FakeReply, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer, type FakeReply } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 
 import { MISSIONS_CACHE_KEY } from './missionRules';
@@ -20,14 +20,9 @@ const REPLY = [
   { id: 4, label: 'Sin meta', progress: 2, goal: 0, rewardZorcoins: 12345678 },
 ];
 
-let server: FakeServer;
+const server = withFakeServer({ fakeTimers: false });
 beforeEach(async () => {
   await AsyncStorage.clear();
-  server = installFakeServer();
-});
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
 });
 
 function renderScreen(signedIn = true) {
