@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 import { junkVariants, oneJunkPerPath } from '@/test/replyFuzz';
 
@@ -50,10 +50,8 @@ const REPLY = {
 const SLOW_MACHINE = { timeout: 4000 };
 jest.setTimeout(20_000);
 
-let server: FakeServer;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.useFakeTimers({
+const server = withFakeServer({
+  fakeTimers: {
     now: NOW,
     doNotFake: [
       'setTimeout',
@@ -64,12 +62,10 @@ beforeEach(async () => {
       'queueMicrotask',
       'nextTick',
     ],
-  });
-  server = installFakeServer();
+  },
 });
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
+beforeEach(async () => {
+  await AsyncStorage.clear();
 });
 
 function renderWith(reply: unknown) {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { ScheduleEntry, ScheduleWeek } from '@/core/api';
 import { readCachedData, writeCachedData } from '@/core/session';
-import { installFakeServer, type FakeReply, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer, type FakeReply } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 import { fakeLinking } from '@/test/fakes/fakeLinking';
 import { HOSTILE_URLS } from '@/test/hostileUrls';
@@ -40,15 +40,9 @@ const OWN = slotAt(NOW + 90 * MIN, {
   twitchUrl: 'https://www.twitch.tv/tester',
 });
 
-let server: FakeServer;
+const server = withFakeServer({ fakeTimers: { now: NOW } });
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.useFakeTimers({ now: NOW });
-  server = installFakeServer();
-});
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
 });
 
 function renderScreen(previewCardsEnabled = false) {
