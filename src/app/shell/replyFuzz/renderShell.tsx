@@ -3,6 +3,7 @@ import { routeShellReplies, SHELL_REPLIES, type ShellRequest } from './shellTest
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import { format } from 'util';
 
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
@@ -39,11 +40,20 @@ export function fuzzSteps(requests: readonly ShellRequest[], part = 0, parts = 1
 }
 
 const BOUNDARY_TITLE = 'No se pudo iniciar la app';
+/** What the root error boundary prints (in development) when it catches a render error. */
+const BOUNDARY_LOG = '[root-error-boundary]';
 /** The intro (1,500 ms) and the first replies. */
 const INTRO_AND_REPLIES_MS = 1_600;
 /** Long enough for the fake server's replies, well short of any poll. */
 const REPLIES_MS = 20;
 const PODIUM_REFRESH_MS = 120_000;
+
+/** The first line of a console call's message, placeholders filled, for a failure's summary. */
+function firstLineOf(args: readonly unknown[]): string {
+  return format(...args)
+    .split('\n')[0]!
+    .slice(0, 200);
+}
 
 /**
  * Wires a fuzz file: fake timers at a fixed instant, the fake server answering the shell's
@@ -100,30 +110,33 @@ export function setUpShellFuzz() {
     await advance(REPLIES_MS);
   }
 
-  /** What is wrong with the shell now, or '' when the error boundary caught nothing. */
-  function problems(caught: jest.SpyInstance): string {
+  /** What is wrong with the shell now, or '' when it shows no error and printed none. */
+  function problems(printed: jest.SpyInstance): string {
     const found: string[] = [];
     if (screen.queryByText(BOUNDARY_TITLE)) found.push('error boundary shown');
-    if (caught.mock.calls.some(([first]) => first === '[root-error-boundary]')) {
-      found.push('render error caught');
-    }
+    const calls = printed.mock.calls as unknown[][];
+    if (calls.some(([first]) => first === BOUNDARY_LOG)) found.push('render error caught');
+    const other = calls.find(([first]) => first !== BOUNDARY_LOG);
+    if (other) found.push(`console.error: ${firstLineOf(other)}`);
     if (state.unhandled.length > 0) found.push(`unhandled: ${String(state.unhandled[0])}`);
     return found.join(', ');
   }
 
   /**
    * Serves each step's variants (one junk field in each of several replies) in turn and lists
-   * the steps the shell did not survive: the error boundary showed, or a promise was left
-   * unhandled. `restart` renders a fresh shell for each step (the start-up reply is read once
-   * per start); `pull` keeps one shell and pulls the wall for each step, with the clock moved on
-   * two minutes first for `pull-podium` (the podiums reload at most that often).
+   * the steps the shell did not survive: the error boundary showed, something was printed to
+   * console.error, or a promise was left unhandled. `restart` renders a fresh shell for each
+   * step (the start-up reply is read once per start); `pull` keeps one shell and pulls the wall
+   * for each step, with the clock moved on two minutes first for `pull-podium` (the podiums
+   * reload at most that often).
    */
   async function shellFailures(
     steps: readonly FuzzStep[],
     mode: 'restart' | 'pull' | 'pull-podium',
   ): Promise<string[]> {
     const server = state.server!;
-    const caught = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // Not muted: each line still reaches the act warning guard, and any line fails its step.
+    const printed = jest.spyOn(console, 'error');
     const failures: string[] = [];
     let view: ReturnType<typeof renderShell> | null = null;
     try {
@@ -144,7 +157,7 @@ export function setUpShellFuzz() {
           await pullToRefresh();
         }
         const missed = asked.some((count, index) => count() <= before[index]!);
-        const found = missed ? 'a reply was not asked for' : problems(caught);
+        const found = missed ? 'a reply was not asked for' : problems(printed);
         if (found) {
           const where = entries.map(
             ([request, { path, value }]) => `${request} ${path} = ${JSON.stringify(value)}`,
@@ -154,13 +167,13 @@ export function setUpShellFuzz() {
           view.unmount();
           view = null;
           state.unhandled = [];
-          caught.mockClear();
+          printed.mockClear();
         }
       }
       if (view) expect(screen.getByRole('button', { name: 'Inicio' })).toBeTruthy();
     } finally {
       view?.unmount();
-      caught.mockRestore();
+      printed.mockRestore();
     }
     return failures;
   }
