@@ -188,27 +188,27 @@ export function GuildChatModal({ chatScrollRef, ...props }: GuildChatModalProps)
               keyboardShouldPersistTaps="handled"
             >
               {props.guildChatQuickEmojis.map((emoji) => (
-                <Pressable
+                <GuildButton
                   key={emoji}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Emoji ${emoji}`}
+                  label={`Emoji ${emoji}`}
                   onPress={() => props.appendQuickEmoji(emoji)}
                   style={styles.emojiKey}
+                  pressedStyle={styles.emojiPressed}
                 >
                   <Text style={styles.emojiGlyph}>{emoji}</Text>
-                </Pressable>
+                </GuildButton>
               ))}
             </ScrollView>
           ) : null}
           <View style={styles.composer}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Emojis rápidos"
+            <GuildButton
+              label="Emojis rápidos"
               onPress={props.onToggleEmojiPicker}
               style={styles.emojiToggle}
+              pressedStyle={styles.emojiPressed}
             >
               <Text style={styles.emojiToggleGlyph}>{'\u{1F600}'}</Text>
-            </Pressable>
+            </GuildButton>
             <TextInput
               accessibilityLabel="Mensaje para el gremio"
               value={props.chatInput}

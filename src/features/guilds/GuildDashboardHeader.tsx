@@ -33,18 +33,13 @@ export function GuildDashboardHeader({
   return (
     <View>
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Logo del gremio"
-          onPress={onOpenLogo}
-          style={({ pressed }) => [styles.headerLogoFrame, pressed && shared.pressed]}
-        >
+        <GuildButton label="Logo del gremio" onPress={onOpenLogo} style={styles.headerLogoFrame}>
           {guild.logoUrl ? (
             <Image source={{ uri: guild.logoUrl }} style={styles.headerLogo} />
           ) : (
             <Image source={GUILD_MENU_ICON} style={styles.headerLogoFallback} />
           )}
-        </Pressable>
+        </GuildButton>
         <View style={styles.headerBadges}>
           <View style={[styles.namePill, { borderColor: color }]}>
             <Text style={[styles.namePillText, { color }]}>{guild.name}</Text>

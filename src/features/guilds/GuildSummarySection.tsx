@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { colors } from '@/ui';
@@ -41,9 +41,8 @@ function GuildStatsCard({ data }: { data: GuildSummaryData }) {
     <View style={styles.card}>
       <View style={styles.cardHeader}>
         <Text style={styles.cardTitle}>Estadísticas del gremio</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Aceptación ${data.guildAcceptanceLabel}`}
+        <GuildButton
+          label={`Aceptación ${data.guildAcceptanceLabel}`}
           onPress={onPressAcceptance}
           style={[
             styles.badge,
@@ -52,12 +51,13 @@ function GuildStatsCard({ data }: { data: GuildSummaryData }) {
               backgroundColor: data.guildAcceptanceToneSoft,
             },
           ]}
+          pressedStyle={styles.badgePressed}
         >
           <Text style={[styles.badgeLabel, { color: data.guildAcceptanceTone }]}>Aceptación</Text>
           <Text style={[styles.badgeValue, { color: data.guildAcceptanceTone }]}>
             {data.guildAcceptanceLabel}
           </Text>
-        </Pressable>
+        </GuildButton>
       </View>
       <View
         style={[

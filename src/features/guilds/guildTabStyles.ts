@@ -55,6 +55,8 @@ export const styles = StyleSheet.create({
   headerLogoFrame: {
     width: 120,
     height: 120,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
     borderRadius: 24,
     overflow: 'hidden',
     alignItems: 'center',
@@ -346,9 +348,10 @@ export const chatStyles = StyleSheet.create({
   emojiKey: {
     width: 34,
     height: 34,
-    alignItems: 'center',
-    justifyContent: 'center',
+    paddingVertical: 0,
+    paddingHorizontal: 0,
     borderRadius: 10,
+    backgroundColor: 'transparent',
   },
   emojiGlyph: { fontSize: 19 },
   composer: {
@@ -361,10 +364,13 @@ export const chatStyles = StyleSheet.create({
   emojiToggle: {
     width: 42,
     height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
+    paddingVertical: 0,
+    paddingHorizontal: 0,
     borderRadius: 12,
+    backgroundColor: 'transparent',
   },
+  // The emoji keys keep their look under the finger.
+  emojiPressed: {},
   emojiToggleGlyph: { fontSize: 21 },
   input: { flex: 1, minHeight: 40, maxHeight: 96 },
   sendButton: toneButton('action'),
@@ -398,6 +404,8 @@ export const summaryStyles = StyleSheet.create({
     paddingVertical: 4,
     alignItems: 'center',
   },
+  // The badge keeps its look under the finger.
+  badgePressed: {},
   badgeLabel: { fontSize: 10, fontWeight: '900', textTransform: 'uppercase' },
   badgeValue: { fontSize: 15, fontWeight: '900' },
   community: { borderRadius: 12, borderWidth: 1, padding: 10, gap: 6 },

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import {
   type GestureResponderHandlers,
-  Pressable,
   ScrollView,
   Text,
   useWindowDimensions,
@@ -100,21 +99,16 @@ function ToolButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled, selected: !!active }}
+    <GuildButton
+      label={label}
+      selected={!!active}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.toolButton,
-        active && styles.toolButtonActive,
-        disabled && styles.toolButtonDisabled,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.toolButton, active && styles.toolButtonActive]}
+      pressedStyle={styles.pressed}
     >
       <Text style={styles.toolButtonText}>{glyph}</Text>
-    </Pressable>
+    </GuildButton>
   );
 }
 
@@ -201,15 +195,15 @@ export function GuildLogoCreatorModal(props: GuildLogoCreatorModalProps) {
         >
           <Text style={styles.subtitle}>Arrastra para pintar varios pixeles.</Text>
           <View style={styles.toolRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Color de pintura ${props.color.toUpperCase()}`}
+            <GuildButton
+              label={`Color de pintura ${props.color.toUpperCase()}`}
               onPress={props.onOpenColorPicker}
-              style={({ pressed }) => [styles.swatchButton, pressed && styles.pressed]}
+              style={styles.swatchButton}
+              pressedStyle={styles.pressed}
             >
               <View style={[styles.swatch, { backgroundColor: props.color }]} />
               <Text style={styles.swatchText}>{props.color.toUpperCase()}</Text>
-            </Pressable>
+            </GuildButton>
             <ToolButton
               glyph="↶"
               label="Deshacer"
@@ -241,21 +235,17 @@ export function GuildLogoCreatorModal(props: GuildLogoCreatorModalProps) {
           {isUsedPaletteOpen ? (
             <View style={styles.chipRow}>
               {usedColors.map((used) => (
-                <Pressable
+                <GuildButton
                   key={used}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Usar ${used.toUpperCase()}`}
-                  accessibilityState={{ selected: used === props.color }}
+                  label={`Usar ${used.toUpperCase()}`}
+                  selected={used === props.color}
                   onPress={() => props.onSelectColor(used)}
-                  style={({ pressed }) => [
-                    styles.chip,
-                    used === props.color && styles.usedColorActive,
-                    pressed && styles.pressed,
-                  ]}
+                  style={[styles.chip, used === props.color && styles.usedColorActive]}
+                  pressedStyle={styles.pressed}
                 >
                   <View style={[styles.swatch, { backgroundColor: used }]} />
                   <Text style={styles.chipText}>{used.toUpperCase()}</Text>
-                </Pressable>
+                </GuildButton>
               ))}
             </View>
           ) : null}

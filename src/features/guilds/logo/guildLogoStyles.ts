@@ -14,6 +14,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'flex-start',
     gap: 8,
     paddingVertical: 8,
     paddingHorizontal: 10,
@@ -33,8 +34,8 @@ export const styles = StyleSheet.create({
   toolButton: {
     width: 40,
     height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
+    paddingVertical: 0,
+    paddingHorizontal: 0,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.border,
@@ -48,7 +49,6 @@ export const styles = StyleSheet.create({
     borderColor: colors.logoUsedBrushBorder,
     backgroundColor: colors.logoUsedBrush,
   },
-  toolButtonDisabled: { opacity: 0.45 },
   toolButtonText: { color: colors.textPrimary, fontSize: 18 },
   paletteButton: {
     paddingVertical: 8,
