@@ -112,4 +112,15 @@ export const cardStyles = StyleSheet.create({
   },
   fill: { height: '100%', borderRadius: 4 },
   pressed: { opacity: 0.75 },
+  // Under a caller's own look: a kit button with no padding, corners, fill or centring of its own.
+  bare: {
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+    borderRadius: 0,
+    backgroundColor: 'transparent',
+    alignItems: 'stretch',
+    justifyContent: 'flex-start',
+  },
+  // For a press that showed no change.
+  still: {},
 });

@@ -1,12 +1,4 @@
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Button, CHEST_ICON, colors, Dialog, getLeagueIcon, ZORCOIN_ICON } from '@/ui';
 
@@ -155,13 +147,13 @@ export function DashboardHomeCard({ hud, ...props }: DashboardHomeCardProps) {
       <View style={styles.chest}>
         <Text style={cardStyles.name}>Cofre daily</Text>
         {hud.chestDetailText ? <Text style={cardStyles.muted}>{hud.chestDetailText}</Text> : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Recompensa diaria"
-          accessibilityState={{ disabled: hud.isChestClaiming === true }}
+        <Button
+          label="Recompensa diaria"
           disabled={hud.isChestClaiming === true}
-          onPress={hud.onOpenChest}
-          style={({ pressed }) => [styles.chestButton, pressed && cardStyles.pressed]}
+          disabledOpacity={1}
+          onPress={() => hud.onOpenChest?.()}
+          style={[cardStyles.bare, styles.chestButton]}
+          pressedStyle={cardStyles.pressed}
         >
           <Animated.Image
             source={hud.chestIcon ?? CHEST_ICON}
@@ -172,7 +164,7 @@ export function DashboardHomeCard({ hud, ...props }: DashboardHomeCardProps) {
             <Text style={cardStyles.name}>{hud.chestButtonLabel ?? ''}</Text>
           </View>
           <Text style={styles.open}>Abrir</Text>
-        </Pressable>
+        </Button>
         {hud.chestMessage ? <Text style={cardStyles.muted}>{hud.chestMessage}</Text> : null}
         <StreakTracker
           currentStreak={hud.chestCurrentStreak}

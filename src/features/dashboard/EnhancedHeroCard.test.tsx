@@ -80,6 +80,8 @@ describe('EnhancedHeroCard', () => {
     expect(actions.onOpenStreak).toHaveBeenCalledTimes(1);
     expect(actions.onOpenProfile).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'Puntos esta semana' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Liga Plata II' })).toBeNull();
+    expect(screen.getByText('Plata II')).toBeTruthy();
     expect(screen.getByText('✦ LOBO')).toBeTruthy();
     expect(screen.getByText('Hades')).toBeTruthy();
   });

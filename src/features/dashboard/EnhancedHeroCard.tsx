@@ -4,16 +4,19 @@ import {
   Easing,
   Image,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import type { MemberRole } from '@/core/api';
-import { colors, getLeagueIcon, RESERVAR_ICON, ZORCOIN_ICON } from '@/ui';
+import { Button, colors, getLeagueIcon, RESERVAR_ICON, ZORCOIN_ICON } from '@/ui';
 
 import type { GameArt } from './buildDashboardBackdropItems';
+import { cardStyles } from './DashboardCard';
 import { formatPts } from './formatPts';
 import { HeroBackground } from './HeroBackground';
 import { heroSecondaryLabel, isCompactHero } from './heroRules';
@@ -62,20 +65,16 @@ const ENTRANCE_MS = 540;
 const FOLLOWER_ACCENT = '#5B9DFF';
 const NO_GAMES: GameArt[] = [];
 
-/** A tap area that is drawn the same but inert when its action is missing. */
-function Tap({
-  onPress,
-  label,
-  style,
-  children,
-  hitSlop,
-}: {
+type TapProps = {
   onPress?: () => void;
   label: string;
-  style?: object;
+  style?: StyleProp<ViewStyle>;
   children: React.ReactNode;
   hitSlop?: number;
-}) {
+};
+
+/** A tap area that is drawn the same but inert when its action is missing. */
+function Tap({ onPress, label, style, children, hitSlop }: TapProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -90,13 +89,29 @@ function Tap({
   );
 }
 
+/** A pill or chip that opens something: a kit button, or the same look inert without an action. */
+function HeroChip({ onPress, label, style, children, hitSlop }: TapProps) {
+  if (!onPress) return <View style={style}>{children}</View>;
+  return (
+    <Button
+      label={label}
+      onPress={onPress}
+      hitSlop={hitSlop}
+      style={[cardStyles.bare, style]}
+      pressedStyle={styles.pressed}
+    >
+      {children}
+    </Button>
+  );
+}
+
 export type HeroRankBadgeProps = { rankValue: string; role: MemberRole; onPress?: () => void };
 
 /** The weekly place, pinned to the card's top right corner. */
 export function HeroRankBadge({ rankValue, role, onPress }: HeroRankBadgeProps) {
   return (
     <View style={styles.rankPin}>
-      <Tap
+      <HeroChip
         onPress={onPress}
         label={`Posición #${rankValue}`}
         hitSlop={10}
@@ -104,7 +119,7 @@ export function HeroRankBadge({ rankValue, role, onPress }: HeroRankBadgeProps) 
       >
         <Text style={styles.rankHash}>#</Text>
         <Text style={styles.rankValue}>{rankValue}</Text>
-      </Tap>
+      </HeroChip>
     </View>
   );
 }
@@ -152,14 +167,14 @@ export function HeroIdentityBlock(props: HeroIdentityBlockProps) {
           </Text>
         ) : null}
         <View style={styles.chipRow}>
-          <Tap
+          <HeroChip
             onPress={props.onOpenLeague}
             label={`Liga ${props.leagueLabel}`}
             style={styles.league}
           >
             <Image source={getLeagueIcon(props.leagueName)} style={styles.leagueIcon} />
             <Text style={styles.leagueText}>{props.leagueLabel}</Text>
-          </Tap>
+          </HeroChip>
           {props.guildLabel ? (
             <View style={[styles.guild, { borderColor: props.guildColor }]}>
               <Text style={[styles.guildText, { color: props.guildColor }]}>
@@ -270,15 +285,15 @@ export function EnhancedHeroCard(props: EnhancedHeroCardProps) {
         onPress={props.onOpenLeaderboard}
       />
       <View style={[styles.topRow, { paddingRight: compact ? 54 : 58 }]}>
-        <Tap
+        <HeroChip
           onPress={props.onOpenLeaderboard}
           label={props.roleLabel}
           style={[styles.pill, streamer ? styles.rolePillStreamer : styles.rolePillFollower]}
         >
           <Text style={styles.pillText}>{props.roleLabel}</Text>
-        </Tap>
+        </HeroChip>
         {secondary ? (
-          <Tap
+          <HeroChip
             onPress={props.onOpenSecondaryBadge ?? props.onOpenRecentGames}
             label={secondary}
             style={[styles.pill, styles.secondaryPill]}
@@ -286,7 +301,7 @@ export function EnhancedHeroCard(props: EnhancedHeroCardProps) {
             <Text style={styles.pillText} numberOfLines={1}>
               {secondary}
             </Text>
-          </Tap>
+          </HeroChip>
         ) : null}
       </View>
       <HeroIdentityBlock
@@ -332,14 +347,14 @@ export function EnhancedHeroCard(props: EnhancedHeroCardProps) {
             ) : null}
           </Tap>
           {streamer && props.onReserve ? (
-            <Pressable
+            <Button
+              label="Reservar horario"
               onPress={props.onReserve}
-              accessibilityRole="button"
-              accessibilityLabel="Reservar horario"
-              style={({ pressed }) => [styles.reserve, pressed && styles.pressed]}
+              style={[cardStyles.bare, styles.reserve]}
+              pressedStyle={styles.pressed}
             >
               <Image source={RESERVAR_ICON} style={styles.reserveIcon} />
-            </Pressable>
+            </Button>
           ) : null}
         </View>
       </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui';
+import { Button, colors } from '@/ui';
 
 import { DashboardCard, cardStyles } from './DashboardCard';
 import { formatPts } from './formatPts';
@@ -60,9 +60,17 @@ export function WeeklyAnalysisCard(props: WeeklyAnalysisCardProps) {
       title="Semana vs semana"
       help={HELP}
       aside={
-        <Text style={cardStyles.label} onPress={open}>
-          ver detalle
-        </Text>
+        open ? (
+          <Button
+            label="ver detalle"
+            onPress={open}
+            style={cardStyles.bare}
+            textStyle={cardStyles.label}
+            pressedStyle={cardStyles.still}
+          />
+        ) : (
+          <Text style={cardStyles.label}>ver detalle</Text>
+        )
       }
       style={analysisStyles.flat}
     >

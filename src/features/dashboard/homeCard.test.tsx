@@ -173,6 +173,30 @@ describe('DashboardHomeCard', () => {
     expect(onOpenMessages).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText('✓')).toHaveLength(1);
   });
+
+  it('ignores the chest button while a claim runs, without fading it', async () => {
+    const onOpenChest = jest.fn();
+    render(
+      <FakeAppStoreProvider store={makeFakeStore()}>
+        <DashboardHomeCard
+          hud={{ ...hud, onOpenChest, isChestClaiming: true }}
+          updatedLabel="Actualizado 21:07"
+          deltaVsPrev={0}
+          previousWeekPoints={0}
+          refreshTick={0}
+          messagesLoading={false}
+          onOpenMessages={jest.fn()}
+          onOpenHelp={jest.fn()}
+        />
+      </FakeAppStoreProvider>,
+    );
+    expect(await screen.findByText('Vacaciones')).toBeTruthy();
+    const chest = screen.getByRole('button', { name: 'Recompensa diaria' });
+    expect(chest).toBeDisabled();
+    expect(chest).not.toHaveStyle({ opacity: 0.5 });
+    fireEvent.press(chest);
+    expect(onOpenChest).not.toHaveBeenCalled();
+  });
 });
 
 describe('DashboardSummaryPanels', () => {
