@@ -152,6 +152,31 @@ describe('Nimbora composer', () => {
     });
   });
 
+  it('holds the picture area, unfaded, while a pick is read', async () => {
+    let finish: () => void = () => {};
+    const saved = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    fakeImagePicker.saveJpeg = async (uri, options) => {
+      await saved;
+      return { uri, width: options.width ?? 0, height: 0, base64: base64OfBytes(1_000) };
+    };
+    fakeImagePicker.picks.push({
+      kind: 'picked',
+      image: { uri: 'file:/crop.jpg', width: 800, height: 1000, base64: null },
+    });
+    await openComposer();
+    press('Seleccionar imagen');
+    expect(await composer().findByText('Cargando...')).toBeTruthy();
+    const area = composer().getByRole('button', { name: 'Seleccionar imagen' });
+    expect(area).toBeDisabled();
+    expect(area).not.toHaveStyle({ opacity: 0.5 });
+    fireEvent.press(area);
+    await act(async () => finish());
+    expect(await composer().findByLabelText('Imagen elegida')).toBeTruthy();
+    expect(fakeImagePicker.pickCalls).toHaveLength(1);
+  });
+
   it.each([
     [{ kind: 'denied' } as const, 'Se necesita permiso para abrir tu galería.'],
     [new Error(''), 'No se pudo cargar la imagen.'],

@@ -67,13 +67,13 @@ function FormStep({ composer }: { composer: NimboraComposerState }) {
         style={[shopStyles.textField, styles.bodyInput]}
       />
       <Text style={styles.label}>Imagen (opcional)</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={image ? 'Cambiar imagen' : 'Seleccionar imagen'}
-        accessibilityState={{ disabled: composer.picking }}
+      <Button
+        label={image ? 'Cambiar imagen' : 'Seleccionar imagen'}
         disabled={composer.picking}
+        disabledOpacity={1}
         onPress={() => void composer.pickComposerImage()}
         style={styles.pictureArea}
+        pressedStyle={styles.still}
       >
         {image ? (
           <Image
@@ -86,7 +86,7 @@ function FormStep({ composer }: { composer: NimboraComposerState }) {
             {composer.picking ? 'Cargando...' : '📷 Seleccionar imagen (4:5, máx 2MB)'}
           </Text>
         )}
-      </Pressable>
+      </Button>
       {image ? (
         <Button
           label="✕ Quitar imagen"
@@ -193,10 +193,13 @@ const styles = StyleSheet.create({
   chipChosen: { borderColor: colors.success, backgroundColor: colors.tintLive },
   chipText: { color: colors.textMuted, fontSize: 13, fontWeight: '700' },
   chipTextChosen: { color: colors.success },
-  // The chips show no pressed look.
+  // The chips and the picture area show no pressed look.
   still: {},
   bodyInput: { minHeight: 92, textAlignVertical: 'top' },
   pictureArea: {
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+    backgroundColor: 'transparent',
     borderRadius: 14,
     borderWidth: 2,
     borderStyle: 'dashed',
