@@ -32,6 +32,8 @@ const SHARED_ON_PURPOSE = [
   ['chipFill', 'logoCellEmpty'],
   ['chipBorder', 'guildBarTrack'],
   ['chipBorder', 'vacationPillIdle'],
+  ['exitRed', 'profileLiveBadge'],
+  ['onAccent', 'profileTipText'],
   ['switchOnTestDuel', 'duelRed'],
   ['vipGuildBadge', 'guildRatingVoted'],
 ];

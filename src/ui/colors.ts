@@ -16,8 +16,10 @@ export const colors = Object.freeze({
   danger: '#ff7272',
   streamerBadge: '#7f59e8',
   followerBadge: '#7d5630',
-  /** Text drawn on the accent or danger colour. */
+  /** White text on a strong fill: the accent, danger, badges and brand buttons. */
   onAccent: '#ffffff',
+  /** Text drawn on the warning colour. */
+  onWarning: '#1a1405',
   /** The dimmed layer behind a dialog. */
   dialogBackdrop: 'rgba(3, 8, 18, 0.72)',
   presenceOnline: '#5ee1a9',
@@ -168,6 +170,35 @@ export const colors = Object.freeze({
   vacationPillIdle: 'rgba(255,255,255,0.08)',
   /** The emoji band of a wall post without a picture. */
   nimboraBand: 'rgba(127,158,200,0.16)',
+  /** The member profile dialog: backdrop, badges, vote buttons, game covers and the follow tip. */
+  profileBackdrop: 'rgba(0, 0, 0, 0.78)',
+  profileLiveBadge: '#e5484d',
+  profileOfflineBadge: '#55637a',
+  profileViewerBadge: 'rgba(255, 255, 255, 0.12)',
+  profileGuildBadge: 'rgba(0, 0, 0, 0.25)',
+  profileVoteButton: 'rgba(40, 70, 110, 0.55)',
+  profileVoteActive: 'rgba(60, 140, 255, 0.45)',
+  profileVoteActiveBorder: '#6fb6ff',
+  profileGameCoverEmpty: 'rgba(5, 12, 24, 0.8)',
+  profileError: '#ffb3b3',
+  profileTipFill: 'rgba(20, 36, 62, 0.96)',
+  profileTipText: '#ffffff',
+  /** Twitch's purple: the sign-in button, and the faint channel button of a profile. */
+  twitchPurple: '#9147ff',
+  twitchChannelFill: 'rgba(145, 70, 255, 0.16)',
+  twitchChannelBorder: 'rgba(145, 70, 255, 0.6)',
+  /** The role dialog: the follower button, the buttons' second line and the current role pill. */
+  followerRoleButton: '#c98a2b',
+  roleButtonSubtitle: 'rgba(255, 255, 255, 0.85)',
+  rolePillBorder: 'rgba(255, 107, 47, 0.4)',
+  /** The development build's badge over the login screen. */
+  devBadge: '#f08a24',
+  devBadgeLabel: '#1c0c00',
+  devBadgeText: '#2a1300',
+  /** A panel card's help button and the layer behind its help dialog. */
+  panelHelpFill: 'rgba(247, 201, 72, 0.16)',
+  panelHelpBorder: 'rgba(247, 201, 72, 0.55)',
+  panelHelpBackdrop: 'rgba(0, 0, 0, 0.8)',
 });
 
 export type ColorName = keyof typeof colors;

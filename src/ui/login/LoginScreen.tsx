@@ -23,7 +23,6 @@ import { loginRoleLabel } from './roleLabel';
 import { ShineWord } from './ShineWord';
 import { useAccessWall } from './useAccessWall';
 
-const TWITCH_PURPLE = '#9147ff';
 const TWITCH_GLITCH_WHITE = require('../../../assets/twitch-brand/logos/glitch/white/glitch_flat_white.png');
 const LOGIN_FAILED = 'No se pudo iniciar sesión.';
 
@@ -235,11 +234,11 @@ const styles = StyleSheet.create({
     marginTop: -12,
     paddingVertical: 10,
     marginBottom: 16,
-    backgroundColor: '#f08a24',
+    backgroundColor: colors.devBadge,
   },
-  badgeEyebrow: { color: '#2a1300', fontSize: 10, fontWeight: '900', letterSpacing: 2.4 },
-  badgeLabel: { color: '#1c0c00', fontSize: 26, fontWeight: '900', letterSpacing: 1 },
-  badgeText: { color: '#2a1300', fontSize: 12, fontWeight: '700' },
+  badgeEyebrow: { color: colors.devBadgeText, fontSize: 10, fontWeight: '900', letterSpacing: 2.4 },
+  badgeLabel: { color: colors.devBadgeLabel, fontSize: 26, fontWeight: '900', letterSpacing: 1 },
+  badgeText: { color: colors.devBadgeText, fontSize: 12, fontWeight: '700' },
   brand: { alignItems: 'center', marginBottom: 8 },
   logo: { marginVertical: 10 },
   title: {
@@ -287,10 +286,10 @@ const styles = StyleSheet.create({
     minHeight: 50,
     borderRadius: 14,
     paddingHorizontal: 14,
-    backgroundColor: TWITCH_PURPLE,
+    backgroundColor: colors.twitchPurple,
   },
   twitchLogo: { width: 20, height: 20, marginRight: 10 },
-  twitchText: { color: '#ffffff', fontSize: 15, fontWeight: '900' },
+  twitchText: { color: colors.onAccent, fontSize: 15, fontWeight: '900' },
   disabled: { opacity: 0.65 },
   hint: { marginTop: 8, color: colors.textFaint, fontSize: 12, lineHeight: 17 },
   error: { marginTop: 8, color: colors.danger, fontSize: 13, fontWeight: '700', lineHeight: 18 },

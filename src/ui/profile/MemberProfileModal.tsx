@@ -64,12 +64,6 @@ export type MemberProfileModalProps = {
   onFollowLimitReached?: (info: FollowLimitInfo) => void;
 };
 
-const ONLINE_DOT = '#5ee1a9';
-const OFFLINE_DOT = '#9aa7ba';
-const LIVE_RED = '#e5484d';
-const OFFLINE_GREY = '#55637a';
-const ERROR_TEXT = '#ffb3b3';
-
 /** Any member's public profile in a dialog over the current screen. */
 export function MemberProfileModal({
   visible,
@@ -250,7 +244,9 @@ function ProfileBody({
           <View
             style={[
               styles.statusDot,
-              { backgroundColor: profile.isOnline ? ONLINE_DOT : OFFLINE_DOT },
+              {
+                backgroundColor: profile.isOnline ? colors.presenceOnline : colors.presenceOffline,
+              },
             ]}
           />
         </View>
@@ -279,7 +275,14 @@ function ProfileBody({
           </Text>
           <View style={styles.badges}>
             <View
-              style={[styles.badge, { backgroundColor: profile.isLive ? LIVE_RED : OFFLINE_GREY }]}
+              style={[
+                styles.badge,
+                {
+                  backgroundColor: profile.isLive
+                    ? colors.profileLiveBadge
+                    : colors.profileOfflineBadge,
+                },
+              ]}
             >
               <Text style={styles.badgeText}>{profile.isLive ? 'EN VIVO' : 'OFFLINE'}</Text>
             </View>
@@ -542,7 +545,7 @@ function FollowTip({ progress, onPress }: { progress: Animated.Value; onPress: (
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.78)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.profileBackdrop },
   safeArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '100%',
@@ -564,7 +567,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.accent,
   },
-  retryText: { color: '#ffffff', fontWeight: '800' },
+  retryText: { color: colors.onAccent, fontWeight: '800' },
   body: { flex: 1, padding: 14, gap: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatarWrap: { width: 66, height: 66 },
@@ -592,11 +595,14 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.borderSoft,
-    backgroundColor: 'rgba(40, 70, 110, 0.55)',
+    backgroundColor: colors.profileVoteButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  voteButtonActive: { borderColor: '#6fb6ff', backgroundColor: 'rgba(60, 140, 255, 0.45)' },
+  voteButtonActive: {
+    borderColor: colors.profileVoteActiveBorder,
+    backgroundColor: colors.profileVoteActive,
+  },
   voteBusy: { opacity: 0.45 },
   votePicture: { width: 19, height: 19 },
   identity: { flex: 1, gap: 2 },
@@ -604,9 +610,9 @@ const styles = StyleSheet.create({
   login: { color: colors.textMuted, fontSize: 13 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, marginTop: 4 },
   badge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, minHeight: 20 },
-  viewerBadge: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
-  guildBadge: { borderWidth: 1, backgroundColor: 'rgba(0, 0, 0, 0.25)' },
-  badgeText: { color: '#ffffff', fontSize: 10, fontWeight: '800', letterSpacing: 0.4 },
+  viewerBadge: { backgroundColor: colors.profileViewerBadge },
+  guildBadge: { borderWidth: 1, backgroundColor: colors.profileGuildBadge },
+  badgeText: { color: colors.onAccent, fontSize: 10, fontWeight: '800', letterSpacing: 0.4 },
   leagueRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   leagueIcon: { width: 16, height: 16 },
   leagueLabel: { flex: 1, color: colors.textPrimary, fontSize: 13, fontWeight: '700' },
@@ -654,7 +660,7 @@ const styles = StyleSheet.create({
   gameList: { flex: 1 },
   game: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   gameCover: { width: 34, height: 45, borderRadius: 6 },
-  gameCoverEmpty: { backgroundColor: 'rgba(5, 12, 24, 0.8)' },
+  gameCoverEmpty: { backgroundColor: colors.profileGameCoverEmpty },
   footer: { position: 'absolute', left: 14, right: 14, bottom: 8, gap: 8 },
   footerRow: { flexDirection: 'row', gap: 8 },
   channelButton: {
@@ -664,8 +670,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(145, 70, 255, 0.6)',
-    backgroundColor: 'rgba(145, 70, 255, 0.16)',
+    borderColor: colors.twitchChannelBorder,
+    backgroundColor: colors.twitchChannelFill,
   },
   twitchLogos: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   twitchGlitch: { width: 14, height: 14 },
@@ -679,9 +685,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.success,
   },
   followButtonActive: { backgroundColor: colors.surfaceMuted },
-  followText: { color: '#ffffff', fontSize: 13, fontWeight: '800' },
+  followText: { color: colors.onAccent, fontSize: 13, fontWeight: '800' },
   disabled: { opacity: 0.5 },
-  errorText: { color: ERROR_TEXT, fontSize: 12, textAlign: 'center' },
+  errorText: { color: colors.profileError, fontSize: 12, textAlign: 'center' },
   closeButton: {
     alignItems: 'center',
     paddingVertical: 10,
@@ -699,9 +705,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderRadius: 14,
-    backgroundColor: 'rgba(20, 36, 62, 0.96)',
+    backgroundColor: colors.profileTipFill,
     borderWidth: 1,
     borderColor: colors.borderSoft,
   },
-  tipText: { color: '#ffffff', fontSize: 14, fontWeight: '700' },
+  tipText: { color: colors.profileTipText, fontSize: 14, fontWeight: '700' },
 });
