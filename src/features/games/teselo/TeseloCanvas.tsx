@@ -2,7 +2,6 @@ import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'r
 import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -317,17 +316,17 @@ export const TeseloCanvas = memo(function TeseloCanvas({
         />
       </View>
       {!isFullscreen && onExpand ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Pantalla completa"
+        <Button
+          label="Pantalla completa"
           onPress={onExpand}
           style={styles.expand}
+          pressedStyle={styles.expandPressed}
         >
           <View style={[styles.bracket, styles.bracketTopLeft]} />
           <View style={[styles.bracket, styles.bracketTopRight]} />
           <View style={[styles.bracket, styles.bracketBottomLeft]} />
           <View style={[styles.bracket, styles.bracketBottomRight]} />
-        </Pressable>
+        </Button>
       ) : null}
     </View>
   );
@@ -373,7 +372,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
   },
   zoomText: { color: colors.textPrimary, fontSize: 16, fontWeight: '900', lineHeight: 18 },
-  expand: { position: 'absolute', right: 8, top: 8, width: 30, height: 30 },
+  expand: {
+    position: 'absolute',
+    right: 8,
+    top: 8,
+    width: 30,
+    height: 30,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+    backgroundColor: 'transparent',
+  },
+  // The corner marks keep their look under the finger.
+  expandPressed: {},
   bracket: { position: 'absolute', width: 9, height: 9, borderColor: colors.surfaceStrong },
   bracketTopLeft: { left: 3, top: 3, borderLeftWidth: 2, borderTopWidth: 2 },
   bracketTopRight: { right: 3, top: 3, borderRightWidth: 2, borderTopWidth: 2 },

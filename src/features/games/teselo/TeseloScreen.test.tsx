@@ -102,6 +102,16 @@ describe('TeseloScreen', () => {
     expect(screen.getByText('Total: 11')).toBeTruthy();
   });
 
+  it('marks the chosen colour for screen readers; a swatch draws no text', async () => {
+    server.route('GET', STATE, { json: state() });
+    await open();
+    const swatch = (name: string) => screen.getByRole('button', { name: `Color ${name}` });
+    fireEvent.press(swatch('#6B0119'));
+    expect(swatch('#6B0119')).toBeSelected();
+    expect(swatch('#FF4500')).not.toBeSelected();
+    expect(screen.queryByText(/^Color #/)).toBeNull();
+  });
+
   it('keeps the selection and shows the server’s refusal', async () => {
     server.route('GET', STATE, { json: state() });
     server.route('POST', PLACE, { status: 429, json: { error: 'teselo_place_cooldown' } });

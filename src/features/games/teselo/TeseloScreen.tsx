@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -283,18 +282,21 @@ function Palette({ game }: { game: TeseloGame }) {
             {row.map((index) => {
               const selected = index === game.colorIndex;
               return (
-                <Pressable
+                <Button
                   key={index}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Color ${TESELO_PALETTE[index]}`}
-                  accessibilityState={{ selected }}
+                  label={`Color ${TESELO_PALETTE[index]}`}
+                  selected={selected}
                   onPress={() => game.pickColor(index)}
                   style={[
                     styles.swatch,
                     { backgroundColor: TESELO_PALETTE[index] },
                     selected && styles.swatchSelected,
                   ]}
-                />
+                  pressedStyle={styles.swatchPressed}
+                >
+                  {/* A swatch draws only its colour. */}
+                  {null}
+                </Button>
               );
             })}
           </View>
@@ -367,11 +369,15 @@ const styles = StyleSheet.create({
   swatch: {
     width: 34,
     height: 34,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: 'rgba(0, 0, 0, 0.25)',
   },
   swatchSelected: { borderWidth: 3, borderColor: colors.warning, transform: [{ scale: 1.12 }] },
+  // A swatch keeps its look under the finger; the chosen one grows.
+  swatchPressed: {},
   notice: { color: colors.textPrimary, fontSize: 13, textAlign: 'center' },
   dialogLine: { color: colors.textMuted, fontSize: 14, textAlign: 'center' },
   fullTop: {
