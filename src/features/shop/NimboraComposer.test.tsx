@@ -33,6 +33,14 @@ async function openComposer() {
   expect(composer().getByText('Crear Anuncio Nimbora')).toBeTruthy();
 }
 
+/** The next pick answers with an 800×1000 crop. */
+function queueCroppedPick() {
+  fakeImagePicker.picks.push({
+    kind: 'picked',
+    image: { uri: 'file:/crop.jpg', width: 800, height: 1000, base64: null },
+  });
+}
+
 function fill(title: string, body: string, consent = true) {
   fireEvent.changeText(composer().getByLabelText('Título'), title);
   fireEvent.changeText(composer().getByLabelText('Descripción'), body);
@@ -132,10 +140,7 @@ describe('Nimbora composer', () => {
       height: 0,
       base64: base64OfBytes(options.width === 1024 ? 2_000_000 : 1_000_000),
     });
-    fakeImagePicker.picks.push({
-      kind: 'picked',
-      image: { uri: 'file:/crop.jpg', width: 800, height: 1000, base64: null },
-    });
+    queueCroppedPick();
     await openComposer();
     press('Seleccionar imagen');
     expect(await composer().findByLabelText('Imagen elegida')).toBeTruthy();
@@ -161,10 +166,7 @@ describe('Nimbora composer', () => {
       await saved;
       return { uri, width: options.width ?? 0, height: 0, base64: base64OfBytes(1_000) };
     };
-    fakeImagePicker.picks.push({
-      kind: 'picked',
-      image: { uri: 'file:/crop.jpg', width: 800, height: 1000, base64: null },
-    });
+    queueCroppedPick();
     await openComposer();
     press('Seleccionar imagen');
     expect(await composer().findByText('Cargando...')).toBeTruthy();
