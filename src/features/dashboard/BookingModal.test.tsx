@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { formatLocalDayLabel, formatLocalHourLabel } from '@/ui';
 
 import { BookingModal, type BookingModalProps } from './BookingModal';
@@ -34,17 +34,7 @@ const hoursFor = (dayIdx: number) => ({
   singleSlotsUsed: 0,
 });
 
-let server: FakeServer;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  server = installFakeServer();
-});
-
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
-});
+const server = withFakeServer({ fakeTimers: { now: NOW } });
 
 async function flush(ms = 0) {
   await act(async () => {

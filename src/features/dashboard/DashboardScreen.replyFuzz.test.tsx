@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { JUNK_VALUES, junkVariants } from '@/test/replyFuzz';
 
 import { BookingModal } from './BookingModal';
@@ -79,17 +79,7 @@ describe('replies that are no record at all', () => {
 });
 
 describe('the booking form with junk in the server replies', () => {
-  let server: FakeServer;
-
-  beforeEach(() => {
-    jest.useFakeTimers({ now: Date.parse('2026-03-04T12:00:00.000Z') });
-    server = installFakeServer();
-  });
-
-  afterEach(() => {
-    server.uninstall();
-    jest.useRealTimers();
-  });
+  const server = withFakeServer({ fakeTimers: { now: Date.parse('2026-03-04T12:00:00.000Z') } });
 
   const cases = [
     ...junkVariants(DAYS_REPLY).map((variant) => ({ ...variant, which: 'days' as const })),

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SafeAreaProvider } from '@/platform/safeArea';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 
 import { DashboardScreen, type DashboardScreenProps } from './DashboardScreen';
 import { makeHomeHud } from './testFactories';
@@ -27,12 +27,10 @@ const METRICS = {
   insets: { top: 24, left: 0, right: 0, bottom: 16 },
 };
 
-let server: FakeServer;
+const server = withFakeServer({ fakeTimers: { now: NOW } });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW });
   await AsyncStorage.clear();
-  server = installFakeServer();
   server.route('GET', SUMMARY, { json: { weeklyPoints: 1500, profile: { displayName: 'Vale' } } });
   server.route('GET', STATS, (request) => ({
     json: { gameBackdropGames: [], topFans: [{ displayName: request.query.get('period') }] },
@@ -49,11 +47,6 @@ beforeEach(async () => {
     json: { hours: [{ startUtc: HOUR_START, remaining: 1, capacity: 2 }], weeklyLimit: 3 },
   });
   server.route('POST', BOOK, { json: { ok: true } });
-});
-
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
 });
 
 async function flush(ms = 0) {

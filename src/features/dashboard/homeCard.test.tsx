@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 
 import { DashboardHomeCard, HomeHelpDialog } from './DashboardHomeCard';
 import { DashboardSummaryPanels } from './DashboardSummaryPanels';
@@ -119,12 +119,10 @@ describe('home card texts', () => {
 });
 
 describe('DashboardHomeCard', () => {
-  let server: FakeServer;
+  const server = withFakeServer({ fakeTimers: false });
   beforeEach(() => {
-    server = installFakeServer();
     server.route('GET', '/api/mobile/dashboard', { json: {} });
   });
-  afterEach(() => server.uninstall());
 
   const hud = makeHomeHud({ profileName: 'vale', guildLabel: 'LOBO', gameBackdropGames: [] });
 

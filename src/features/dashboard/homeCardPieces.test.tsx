@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeAlert } from '@/test/fakes/alert';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 
 import { HeroMetaTiles } from './HeroMetaTiles';
 import { MessagesModal } from './MessagesModal';
@@ -14,15 +14,9 @@ import { VacationControls } from './VacationControls';
 const SUMMARY = '/api/mobile/dashboard';
 const AUDIT = '/api/mobile/messages/audit';
 
-let server: FakeServer;
+const server = withFakeServer({ fakeTimers: { now: Date.parse('2026-03-04T12:00:00.000Z') } });
 beforeEach(() => {
-  jest.useFakeTimers({ now: Date.parse('2026-03-04T12:00:00.000Z') });
   fakeAlert.reset();
-  server = installFakeServer();
-});
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
 });
 
 async function flush(ms = 0) {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 
 import { DASHBOARD_CACHE_KEY, type StatsPeriod } from './dashboardRecords';
 import { statsShownFor } from './dashboardDerivations';
@@ -10,17 +10,13 @@ import { useDashboardData } from './useDashboardData';
 const SUMMARY = '/api/mobile/dashboard';
 const STATS = '/api/mobile/stats';
 
-let server: FakeServer;
+const server = withFakeServer();
 
 beforeEach(async () => {
-  jest.useFakeTimers();
   await AsyncStorage.clear();
-  server = installFakeServer();
 });
 
 afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
