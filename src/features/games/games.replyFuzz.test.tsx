@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { junkVariants } from '@/test/replyFuzz';
 
 import { DuelBattleModal } from './duels/DuelBattleModal';
@@ -51,15 +51,7 @@ function onePerPath(reply: unknown) {
 
 const SLOW_MACHINE = { timeout: 4000 };
 
-let server: FakeServer;
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = installFakeServer();
-});
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
-});
+const server = withFakeServer();
 
 describe('Teselo replies with junk in a field', () => {
   it.each(junkVariants(STATE))(

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { recordRenders } from '@/test/renderCount';
 import { touchEvent } from '@/test/touchEvents';
 
@@ -8,15 +8,7 @@ import { DuelBattleModal } from './DuelBattleModal';
 import { DuelBubble } from './DuelBubble';
 import { readDuel } from './readDuel';
 
-let server: FakeServer;
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = installFakeServer();
-});
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
-});
+const server = withFakeServer();
 
 type Phase = 'onResponderGrant' | 'onResponderMove' | 'onResponderRelease';
 type Handlers = Record<Phase, (event: ReturnType<typeof touchEvent>) => void>;

@@ -1,21 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 
 import { useDuelPolling } from './useDuelPolling';
 
 const UPCOMING = '/api/mobile/duel/upcoming';
 const ACTIVE = '/api/mobile/duel/active';
 
-let server: FakeServer;
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = installFakeServer();
-});
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
-});
+const server = withFakeServer();
 
 async function advance(ms: number) {
   for (let done = 0; done < ms; done += 1000) {

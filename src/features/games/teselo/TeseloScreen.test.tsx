@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import * as ads from '@/platform/rewardedAds';
 import { fakeAlert } from '@/test/fakes/alert';
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 
 import { TeseloScreen } from './TeseloScreen';
 
@@ -13,12 +13,8 @@ const CLEAR_REGION = '/api/mobile/games/teselo/mod/clear-region';
 const CLEAR_ALL = '/api/mobile/games/teselo/mod/clear-all';
 const RECHARGE = '/api/mobile/games/teselo/recharge';
 
-let server: FakeServer;
-beforeEach(() => {
-  server = installFakeServer();
-});
+const server = withFakeServer({ fakeTimers: false });
 afterEach(() => {
-  server.uninstall();
   jest.restoreAllMocks();
 });
 
