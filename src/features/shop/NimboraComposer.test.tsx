@@ -1,21 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { base64OfBytes, fakeImagePicker } from '@/test/fakes/imagePicker';
 
 import { SHOP_PATHS, makeInventoryEntry, renderShop, routeShop } from './testFactories';
 
-let server: FakeServer;
+const server = withFakeServer({ fakeTimers: false });
 beforeEach(() => {
   fakeImagePicker.reset();
-  server = installFakeServer();
   routeShop(server, {
     inventory: [
       makeInventoryEntry({ sku: 'nimbora-post', name: 'Anuncio' }, { purchaseId: 'n-9' }),
     ],
   });
 });
-afterEach(() => server.uninstall());
 
 const composer = () => within(screen.getByTestId('shop.nimbora'));
 const press = (name: string) => fireEvent.press(composer().getByRole('button', { name }));

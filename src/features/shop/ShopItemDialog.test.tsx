@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 
 import {
   SHOP_PATHS,
@@ -11,15 +11,7 @@ import {
   routeShop,
 } from './testFactories';
 
-let server: FakeServer;
-beforeEach(() => {
-  jest.useFakeTimers();
-  server = installFakeServer();
-});
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
-});
+const server = withFakeServer();
 
 const item = () => within(screen.getByTestId('shop.item'));
 const prompt = () => within(screen.getByTestId('shop.prompt'));

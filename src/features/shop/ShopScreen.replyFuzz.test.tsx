@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { junkVariants, oneJunkPerPath } from '@/test/replyFuzz';
 
 import { readCrateReward, readInventory, readShopBalance, readShopItems } from './readShop';
@@ -64,11 +64,7 @@ const INVENTORY = {
 const SLOW_MACHINE = { timeout: 4000 };
 jest.setTimeout(30_000);
 
-let server: FakeServer;
-beforeEach(() => {
-  server = installFakeServer();
-});
-afterEach(() => server.uninstall());
+const server = withFakeServer({ fakeTimers: false });
 
 describe('shop readers with junk in the replies', () => {
   it.each(junkVariants(ITEMS))('items $path as $value', ({ path, reply }) => {

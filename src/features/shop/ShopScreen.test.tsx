@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 
 import {
   SHOP_PATHS,
@@ -10,11 +10,7 @@ import {
   routeShop,
 } from './testFactories';
 
-let server: FakeServer;
-beforeEach(() => {
-  server = installFakeServer();
-});
-afterEach(() => server.uninstall());
+const server = withFakeServer({ fakeTimers: false });
 
 const balance = () => screen.getByLabelText('Saldo');
 const buyDialog = () => within(screen.getByTestId('shop.buy'));
