@@ -5,6 +5,7 @@ import { ok } from '../replies';
 import { DAY, GAMES, HOUR, iso, twitchUrlOf, type SeedMember } from '../seed';
 import type { DashboardStats, DashboardSummary } from '../wire';
 import type { RouteTable } from './types';
+import { vacationOf } from './vacation';
 
 /** Weekly points each league asks for, lowest first; the EMA scale is five times that. */
 const LADDER_W: Record<string, number> = {
@@ -86,6 +87,7 @@ function summary(state: CommunityState, member: SeedMember, session: Session): D
       isLive: Boolean(state.liveSlotOf(member.memberId)),
       isOnline: member.isOnline,
       guild: member.guild,
+      vacation: vacationOf(state, member),
     },
   };
 }

@@ -26,6 +26,7 @@ import { routes as members } from './members';
 import { routes as schedule } from './schedule';
 import { routes as shop } from './shop';
 import { routes as settings } from './settings';
+import { routes as vacation } from './vacation';
 import { routes as wall } from './wall';
 import type { RouteKey, RouteTable } from './types';
 
@@ -47,6 +48,7 @@ const TABLES: RouteTable[] = [
   wall,
   shop,
   settings,
+  vacation,
 ];
 
 /** One table of all domains; a route written in two domains stops the server at start. */

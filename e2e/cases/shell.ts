@@ -22,6 +22,17 @@ import type { E2ECase } from '../harness';
 
 const ACCESS_CODE = 'ORB321';
 
+/** A session token straight from the stand-in's sign-in, without the app. */
+async function signInThroughApi(origin: string, role: 'streamer' | 'follower'): Promise<string> {
+  const redirect = encodeURIComponent('orbetaapp-dev://oauth');
+  const reply = await fetch(
+    `${origin}/api/mobile/auth/twitch/start?role=${role}&appRedirectUri=${redirect}`,
+  );
+  const { authorizeUrl } = (await reply.json()) as { authorizeUrl: string };
+  const page = await fetch(authorizeUrl, { redirect: 'manual' });
+  return new URL(page.headers.get('location') ?? '').searchParams.get('mobile_session') ?? '';
+}
+
 /** Sends one hand-written request line and gives the reply's status line. */
 function rawStatusLine(origin: string, requestLine: string): Promise<string> {
   const { hostname, port } = new URL(origin);
@@ -385,6 +396,63 @@ export const CASES: E2ECase[] = [
       if (refresh.status !== 403) throw new Error(`the ending refresh answered ${refresh.status}`);
       if ((await get('/api/mobile/dashboard', token)).status !== 401) {
         throw new Error('an ended session still reads the dashboard');
+      }
+    },
+  },
+  {
+    name: 'stand-in contract: vacation mode and the message audit',
+    async run({ origin }) {
+      const call = async (token: string, route: string, body?: unknown) => {
+        const reply = await fetch(`${origin}${route}`, {
+          method: body === undefined ? 'GET' : 'POST',
+          headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+        return { status: reply.status, json: (await reply.json()) as Record<string, unknown> };
+      };
+      const vacationOf = async (token: string) =>
+        JSON.stringify(
+          ((await call(token, '/api/mobile/dashboard')).json.profile as Record<string, unknown>)
+            .vacation,
+        );
+      const streamer = await signInThroughApi(origin, 'streamer');
+      const follower = await signInThroughApi(origin, 'follower');
+
+      const refused = await call(streamer, '/api/mobile/vacation/start', { days: 3 });
+      if (refused.status !== 400 || refused.json.error !== 'invalid_vacation_days') {
+        throw new Error(`3 days answered ${refused.status} ${JSON.stringify(refused.json)}`);
+      }
+      const noDiscord = await call(follower, '/api/mobile/vacation/start', { days: 7 });
+      if (noDiscord.json.error !== 'missing_discord_link_for_vacation') {
+        throw new Error(`without Discord: ${JSON.stringify(noDiscord.json)}`);
+      }
+      if ((await vacationOf(streamer)) !== '{"isActive":false,"untilAt":null}') {
+        throw new Error(`a vacation before any start: ${await vacationOf(streamer)}`);
+      }
+      const started = await call(streamer, '/api/mobile/vacation/start', { days: 14 });
+      const untilAt = String(started.json.untilAt);
+      const days = (Date.parse(untilAt) - Date.now()) / 86_400_000;
+      if (started.status !== 200 || Math.abs(days - 14) > 1) {
+        throw new Error(`14 days answered ${JSON.stringify(started.json)}`);
+      }
+      if ((await vacationOf(streamer)) !== JSON.stringify({ isActive: true, untilAt })) {
+        throw new Error(`the dashboard after a start: ${await vacationOf(streamer)}`);
+      }
+      await call(streamer, '/api/mobile/vacation/end', {});
+      if (!(await vacationOf(streamer)).includes('"isActive":false')) {
+        throw new Error(`the dashboard after the end: ${await vacationOf(streamer)}`);
+      }
+
+      const audit = await call(streamer, '/api/mobile/messages/audit?limit=20');
+      const entries = audit.json.entries as { status?: string }[];
+      const totals = audit.json.totals as Record<string, number>;
+      const statuses = new Set(entries.map((entry) => entry.status));
+      if (entries.length !== 20 || totals.totalMessages !== 30 || statuses.size !== 2) {
+        throw new Error(`the audit: ${entries.length} entries, ${JSON.stringify(totals)}`);
+      }
+      const empty = await call(follower, '/api/mobile/messages/audit');
+      if ((empty.json.entries as unknown[]).length !== 0) {
+        throw new Error('the follower has messages');
       }
     },
   },
