@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
+  Button,
   colors,
   formatLeagueLabel,
   getLeagueIcon,
@@ -96,20 +97,20 @@ export function LeaderboardRow({ entry, compact, onPress, onOpenGuild }: Leaderb
               </Text>
             </View>
             {badge ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Gremio ${badge.label}`}
-                accessibilityState={{ disabled: guildId === null }}
+              <Button
+                label={`Gremio ${badge.label}`}
                 disabled={guildId === null}
+                disabledOpacity={1}
                 onPress={() => {
                   if (guildId !== null) onOpenGuild?.(guildId);
                 }}
                 style={[styles.guildBadge, { borderColor: badge.color }]}
+                pressedStyle={styles.guildBadgePressed}
               >
                 <Text style={[styles.guildText, compact && styles.small, { color: badge.color }]}>
                   {badge.label}
                 </Text>
-              </Pressable>
+              </Button>
             ) : null}
           </View>
         </View>
@@ -172,7 +173,15 @@ const styles = StyleSheet.create({
   leagueIconCompact: { width: 14, height: 14 },
   leagueText: { color: colors.textMuted, fontSize: 12 },
   small: { fontSize: 10 },
-  guildBadge: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
+  guildBadge: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    backgroundColor: 'transparent',
+  },
+  // The badge keeps its look under the finger and without a guild to open.
+  guildBadgePressed: {},
   guildText: { fontSize: 11, fontWeight: '800' },
   right: { alignItems: 'flex-end', gap: 2 },
   live: { color: colors.textFaint, fontSize: 11, fontWeight: '900' },
