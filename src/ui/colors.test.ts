@@ -34,6 +34,8 @@ const SHARED_ON_PURPOSE = [
   ['chipBorder', 'vacationPillIdle'],
   ['exitRed', 'profileLiveBadge'],
   ['onAccent', 'profileTipText'],
+  ['dialogBackdropLight', 'pictureMark'],
+  ['pictureRemoveMark', 'streamDetailBackdrop'],
   ['switchOnTestDuel', 'duelRed'],
   ['vipGuildBadge', 'guildRatingVoted'],
 ];

@@ -199,6 +199,13 @@ export const colors = Object.freeze({
   panelHelpFill: 'rgba(247, 201, 72, 0.16)',
   panelHelpBorder: 'rgba(247, 201, 72, 0.55)',
   panelHelpBackdrop: 'rgba(0, 0, 0, 0.8)',
+  /** A dark round mark over a picture: a blog post's close cross, a stream's play sign. */
+  pictureMark: 'rgba(0,0,0,0.55)',
+  /** The blog composer's button that drops the chosen picture. */
+  pictureRemoveMark: 'rgba(0,0,0,0.6)',
+  /** A live stream's dialog: its backdrop and its "Ver en Twitch" button. */
+  streamDetailBackdrop: 'rgba(0,0,0,0.6)',
+  twitchWatchButton: '#9146FF',
 });
 
 export type ColorName = keyof typeof colors;

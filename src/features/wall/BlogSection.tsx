@@ -164,7 +164,7 @@ function BlogPostDialog({ post, canPostBlog, deleting, onDelete, onClose }: Blog
             label="Eliminar"
             variant="danger"
             busy={deleting}
-            busySpinnerColor="#ffffff"
+            busySpinnerColor={colors.onAccent}
             onPress={onDelete}
             style={styles.deleteButton}
             textStyle={styles.deleteText}
@@ -274,7 +274,7 @@ function BlogComposer({ blog }: { blog: ReturnType<typeof useBlogSection> }) {
               label="Publicar"
               variant="primary"
               busy={sending}
-              busySpinnerColor="#ffffff"
+              busySpinnerColor={colors.onAccent}
               onPress={() => void blog.handleSubmitPost()}
               style={styles.composerButton}
               textStyle={styles.buttonText}
@@ -328,15 +328,15 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: colors.pictureMark,
   },
-  closeText: { color: '#ffffff', fontSize: 14, fontWeight: '900' },
+  closeText: { color: colors.onAccent, fontSize: 14, fontWeight: '900' },
   detailContent: { gap: 8 },
   detailPicture: { width: '100%', maxHeight: 300, borderRadius: 10 },
   detailTitle: { color: colors.textPrimary, fontSize: 19, fontWeight: '900' },
   detailBody: { color: colors.textMuted, fontSize: 14, lineHeight: 20 },
   deleteButton: { borderRadius: 10, paddingVertical: 11 },
-  deleteText: { color: '#ffffff', fontSize: 14, fontWeight: '900' },
+  deleteText: { color: colors.onAccent, fontSize: 14, fontWeight: '900' },
   composer: {
     width: '100%',
     maxWidth: 460,
@@ -386,7 +386,7 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.pictureRemoveMark,
   },
   pickButton: { borderStyle: 'dashed', borderRadius: 10, paddingVertical: 14 },
   pickText: { color: colors.textMuted, fontSize: 13, fontWeight: '700' },
@@ -396,5 +396,5 @@ const styles = StyleSheet.create({
   composerButtons: { flexDirection: 'row', gap: 10, marginTop: 6 },
   composerButton: { flex: 1, borderRadius: 10, paddingVertical: 11 },
   cancelButton: { backgroundColor: colors.surfaceMuted },
-  buttonText: { color: '#ffffff', fontSize: 14, fontWeight: '900' },
+  buttonText: { color: colors.onAccent, fontSize: 14, fontWeight: '900' },
 });

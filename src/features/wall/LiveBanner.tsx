@@ -28,7 +28,6 @@ export type LiveBannerProps = {
 };
 
 const LIVE_RED = '#d2202c';
-const TWITCH_PURPLE = '#9146FF';
 const PULSE_HALF_MS = 620;
 const FADE_FROM = 4;
 
@@ -280,7 +279,7 @@ const styles = StyleSheet.create({
   cellGame: { color: colors.textMuted, fontSize: 10 },
   cellElapsed: { color: colors.textFaint, fontSize: 10 },
   fade: { position: 'absolute', top: 0, right: 0, bottom: 0, width: 32 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { backgroundColor: colors.streamDetailBackdrop },
   detailCard: { maxWidth: 360, width: '100%' },
   detail: { alignItems: 'center', gap: 8 },
   detailName: { color: colors.textPrimary, fontSize: 18, fontWeight: '900' },
@@ -300,13 +299,13 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: colors.pictureMark,
   },
-  playText: { color: '#ffffff', fontSize: 18 },
+  playText: { color: colors.onAccent, fontSize: 18 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },
   boxArt: { width: 36, height: 48, borderRadius: 4 },
   infoTexts: { flex: 1, gap: 2 },
   infoGame: { color: colors.textPrimary, fontSize: 13, fontWeight: '800' },
   infoText: { color: colors.textMuted, fontSize: 12 },
-  twitchButton: { backgroundColor: TWITCH_PURPLE },
+  twitchButton: { backgroundColor: colors.twitchWatchButton },
 });
