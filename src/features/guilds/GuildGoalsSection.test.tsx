@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 
 import { GuildsScreen } from './GuildsScreen';
 import {
@@ -62,14 +62,12 @@ function goalsReply(selectedTemplateIds: string[], targetPoints: number | null) 
   };
 }
 
-let server: FakeServer;
+const server = withFakeServer({ fakeTimers: false });
 beforeEach(async () => {
-  server = installFakeServer();
   routeGuildWeek(server);
   await keyValueStore.setItem(SECTION_KEY, 'goals');
 });
 afterEach(async () => {
-  server.uninstall();
   await keyValueStore.removeItem(SECTION_KEY);
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 
 import {
   buildGuildManagementData,
@@ -86,14 +86,12 @@ describe('buildGuildManagementData', () => {
   });
 });
 
-let server: FakeServer;
+const server = withFakeServer({ fakeTimers: false });
 beforeEach(async () => {
-  server = installFakeServer();
   routeGuildWeek(server);
   await keyValueStore.setItem(SECTION_KEY, 'management');
 });
 afterEach(async () => {
-  server.uninstall();
   await keyValueStore.removeItem(SECTION_KEY);
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { installFakeServer, type FakeReply, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer, type FakeReply } from '@/test/fakeServer';
 
 import { GuildsScreen } from './GuildsScreen';
 import { GUILD_PATH, guildReply, guildScreenProps, routeGuildWeek } from './guildTestServer';
@@ -19,9 +19,8 @@ const AUDIT_PATH = '/api/mobile/guilds/member-audit';
 const RATING_PATH = '/api/mobile/guilds/member-rating';
 const VOTE_PATH = '/api/mobile/guilds/member-rating/vote';
 
-let server: FakeServer;
+const server = withFakeServer({ fakeTimers: false });
 beforeEach(async () => {
-  server = installFakeServer();
   routeGuildWeek(server);
   server.route('GET', GUILD_PATH, { json: guildReply() });
   server.route('GET', '/api/mobile/guilds/member-contributions', {
@@ -36,7 +35,6 @@ beforeEach(async () => {
   await keyValueStore.setItem(SECTION_KEY, 'members');
 });
 afterEach(async () => {
-  server.uninstall();
   await keyValueStore.removeItem(SECTION_KEY);
 });
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { junkVariants } from '@/test/replyFuzz';
 
 import { formatGuildStatValue, formatZorcoinsValue } from './guildFormatters';
@@ -58,12 +58,10 @@ const NO_GUILD_PROPS: GuildNoGuildContentProps = {
   onTriggerGuildBrowseAction: jest.fn(),
 };
 
-let server: FakeServer;
+const server = withFakeServer({ fakeTimers: false });
 beforeEach(() => {
-  server = installFakeServer();
   routeGuildWeek(server);
 });
-afterEach(() => server.uninstall());
 
 const props = () => guildScreenProps();
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { fakeAlert } from '@/test/fakes/alert';
 
 import {
@@ -23,15 +23,12 @@ roomForLoadedMachine();
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/test/fakes/alert').fakeAlertModule);
 
-let server: FakeServer;
+const server = withFakeServer({ fakeTimers: false });
 beforeEach(() => {
-  server = installFakeServer();
   routeGuildWeek(server);
   fakeAlert.reset();
 });
 afterEach(async () => {
-  server.uninstall();
-  jest.useRealTimers();
   await keyValueStore.removeItem('orbeta_mobile_guild_dashboard_section_v1:7');
 });
 

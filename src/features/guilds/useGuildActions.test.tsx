@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 
 import type { GuildStatePatch } from './guildScreenState';
 import { GUILD_PATH, guildReply, routeGuildWeek } from './guildTestServer';
@@ -16,14 +16,12 @@ import { useGuildScreenState } from './useGuildScreenState';
 
 roomForLoadedMachine();
 
-let server: FakeServer;
+const server = withFakeServer({ fakeTimers: false });
 beforeEach(() => {
-  server = installFakeServer();
   routeGuildWeek(server);
   server.route('GET', GUILD_PATH, { json: guildReply({ canEdit: true }) });
   server.route('GET', '/api/mobile/player-guild/browse', { json: { guilds: [] } });
 });
-afterEach(() => server.uninstall());
 
 const LEADER: GuildStatePatch = {
   guild: makeGuildRef({ role: 'leader' }),

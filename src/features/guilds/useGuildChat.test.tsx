@@ -1,11 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  installFakeServer,
-  type FakeReply,
-  type FakeServer,
-  type RecordedRequest,
-} from '@/test/fakeServer';
+import { withFakeServer, type FakeReply, type RecordedRequest } from '@/test/fakeServer';
 
 import {
   GUILD_PATH,
@@ -22,11 +17,10 @@ roomForLoadedMachine();
 const CHAT_PATH = '/api/mobile/player-guild/chat';
 const SEND_PATH = '/api/mobile/player-guild/chat/send';
 
-let server: FakeServer;
+const server = withFakeServer();
 let newestId = 10;
 let newestOwn = false;
 beforeEach(() => {
-  server = installFakeServer();
   routeGuildWeek(server);
   server.route('GET', GUILD_PATH, { json: guildReply() });
   newestId = 10;
@@ -42,11 +36,6 @@ beforeEach(() => {
             ],
     },
   }));
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
 });
 
 const props = guildScreenProps;

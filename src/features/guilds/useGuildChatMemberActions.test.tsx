@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { fakeAlert } from '@/test/fakes/alert';
 
 import { GUILD_PATH, guildReply, routeGuildWeek, guildScreenProps } from './guildTestServer';
@@ -13,9 +13,8 @@ roomForLoadedMachine();
 
 const CHAT_PATH = '/api/mobile/player-guild/chat';
 
-let server: FakeServer;
+const server = withFakeServer({ fakeTimers: false });
 beforeEach(() => {
-  server = installFakeServer();
   routeGuildWeek(server);
   fakeAlert.reset();
   server.route('GET', CHAT_PATH, {
@@ -31,7 +30,6 @@ beforeEach(() => {
 afterEach(() => {
   // Android's alert shows three buttons at most.
   for (const alert of fakeAlert.shown) expect(alert.buttons.length).toBeLessThanOrEqual(3);
-  server.uninstall();
 });
 
 function props(): GuildsScreenProps {

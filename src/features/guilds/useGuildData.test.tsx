@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 
 import {
   BROWSE_GUILDS,
@@ -18,15 +18,9 @@ import { roomForLoadedMachine } from './testFactories';
 
 roomForLoadedMachine();
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = installFakeServer();
   routeGuildWeek(server);
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
 });
 
 function props(overrides: Partial<GuildsScreenProps> = {}): GuildsScreenProps {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { fakeAlert } from '@/test/fakes/alert';
 
 import { GuildsScreen } from '../GuildsScreen';
@@ -26,9 +26,8 @@ const DRAFT_KEY = 'orbeta_mobile_guild_logo_creator_v1:7';
 const CELL = 13;
 const LOUPE_CELL = 26;
 
-let server: FakeServer;
+const server = withFakeServer({ fakeTimers: false });
 beforeEach(() => {
-  server = installFakeServer();
   routeGuildWeek(server);
   fakeAlert.reset();
   server.route('GET', GUILD_PATH, {
@@ -39,7 +38,6 @@ beforeEach(() => {
   server.route('POST', LOGO_PATH, { json: { ok: true } });
 });
 afterEach(async () => {
-  server.uninstall();
   await keyValueStore.removeItem(DRAFT_KEY);
   await keyValueStore.removeItem('orbeta_mobile_guild_dashboard_section_v1:7');
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { base64OfBytes, fakeImagePicker } from '@/test/fakes/imagePicker';
 
 import { GuildsScreen } from '../GuildsScreen';
@@ -23,7 +23,7 @@ const UPDATE_PATH = '/api/mobile/player-guild/update';
 const DRAFT_KEY = 'orbeta_mobile_guild_logo_creator_v1:7';
 const LOGO_URL = 'https://cdn.example/logo-7.png';
 
-let server: FakeServer;
+const server = withFakeServer({ fakeTimers: false });
 let logoUrl: string | null;
 
 function routeLeader(canEdit = true) {
@@ -36,7 +36,6 @@ function routeLeader(canEdit = true) {
 }
 
 beforeEach(() => {
-  server = installFakeServer();
   routeGuildWeek(server);
   fakeImagePicker.reset();
   logoUrl = LOGO_URL;
@@ -54,7 +53,6 @@ beforeEach(() => {
   });
 });
 afterEach(async () => {
-  server.uninstall();
   await keyValueStore.removeItem(DRAFT_KEY);
   await keyValueStore.removeItem('orbeta_mobile_guild_dashboard_section_v1:7');
 });

@@ -1,5 +1,5 @@
 import { keyValueStore } from '@/platform/keyValueStore';
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 
 import {
   clearStoredGuildLogoPixels,
@@ -19,12 +19,8 @@ function gridWith(index: number, color: string) {
   return grid;
 }
 
-let server: FakeServer;
-beforeEach(() => {
-  server = installFakeServer();
-});
+const server = withFakeServer({ fakeTimers: false });
 afterEach(async () => {
-  server.uninstall();
   await keyValueStore.removeItem(KEY_7);
   await keyValueStore.removeItem(KEY_8);
 });
