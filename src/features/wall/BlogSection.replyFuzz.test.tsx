@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { junkVariants } from '@/test/replyFuzz';
 
 import { BlogSection } from './BlogSection';
@@ -21,15 +21,7 @@ const reply = {
   ],
 };
 
-let server: FakeServer;
-beforeEach(() => {
-  jest.useFakeTimers({ now: Date.UTC(2026, 0, 6) });
-  server = installFakeServer();
-});
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
-});
+const server = withFakeServer({ fakeTimers: { now: Date.UTC(2026, 0, 6) } });
 
 describe('blog against junk in the blog reply', () => {
   it.each(junkVariants(reply))('$path as $value', async ({ path, reply: junk }) => {

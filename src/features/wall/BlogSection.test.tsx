@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { API_TIMEOUT_MESSAGE } from '@/core/api';
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeImagePicker } from '@/test/fakes/imagePicker';
 
@@ -12,7 +12,7 @@ import { PICTURE_UNREADABLE_TEXT } from './useBlogSection';
 const BLOG = '/api/mobile/blog';
 const ADMIN = '/api/mobile/admin/blog';
 const NOW = Date.UTC(2026, 0, 10, 12);
-let server: FakeServer;
+const server = withFakeServer({ fakeTimers: { now: NOW } });
 
 const post = (id: number | string, title: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -28,14 +28,8 @@ const post = (id: number | string, title: string, extra: Record<string, unknown>
 const flush = () => act(async () => {});
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  server = installFakeServer();
   fakeAlert.reset();
   fakeImagePicker.reset();
-});
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
 });
 
 describe('blog list', () => {

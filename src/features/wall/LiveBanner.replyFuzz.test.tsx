@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { junkVariants } from '@/test/replyFuzz';
 
 import { LiveBanner } from './LiveBanner';
@@ -24,15 +24,7 @@ const reply = {
   ],
 };
 
-let server: FakeServer;
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  server = installFakeServer();
-});
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
-});
+const server = withFakeServer({ fakeTimers: { now: NOW } });
 
 describe('live strip against junk in the live reply', () => {
   it.each(junkVariants(reply))('$path as $value', async ({ path, reply: junk }) => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 import { fakeLinking } from '@/test/fakes/fakeLinking';
 
@@ -8,7 +8,7 @@ import { LiveBanner } from './LiveBanner';
 
 const NOW = Date.UTC(2026, 0, 5, 20, 30);
 const LIVE = '/api/mobile/live';
-let server: FakeServer;
+const server = withFakeServer({ fakeTimers: { now: NOW } });
 
 const streamer = (memberId: number, displayName: string, extra: Record<string, unknown> = {}) => ({
   memberId,
@@ -35,13 +35,7 @@ function renderStrip(sessionToken: string | null = 'tok', refreshToken = 0) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  server = installFakeServer();
   fakeLinking.reset();
-});
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
 });
 
 describe('live strip loading', () => {

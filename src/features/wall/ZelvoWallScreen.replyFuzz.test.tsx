@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { ScheduleEntry } from '@/core/api';
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { junkVariants } from '@/test/replyFuzz';
 
 import { localIso, localMs } from './testFactories';
@@ -55,15 +55,9 @@ const reply = {
 
 const LIVE_REPLY = { streamers: [{ memberId: 60, displayName: 'Nube', twitchLogin: 'nube' }] };
 
-let server: FakeServer;
+const server = withFakeServer({ fakeTimers: { now: NOW } });
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  server = installFakeServer();
   server.route('GET', '/api/mobile/live', { json: LIVE_REPLY });
-});
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
 });
 
 describe('wall against junk in the schedule reply', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 import { fakeLinking } from '@/test/fakes/fakeLinking';
 
 import { localIso, localMs, makeAnnouncementItem, makePodiumEntry } from './testFactories';
@@ -10,18 +10,11 @@ import { FOLLOW_TIP_TEXT, SELF_LIKE_TIP_TEXT } from './ZelvoSlotCard';
 import { NO_ANNOUNCEMENTS_TEXT } from './ZelvoWallScreen';
 
 const NOW = localMs(2026, 1, 5, 20, 30);
-let server: FakeServer;
+const server = withFakeServer({ fakeTimers: { now: NOW } });
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  server = installFakeServer();
   server.route('GET', '/api/mobile/live', { status: 200, json: { streamers: [] } });
   server.route('GET', '/api/mobile/blog', { status: 200, json: { posts: [] } });
-});
-
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
 });
 
 const finished = (slotId: number, memberId: number, hour: number, name: string) =>

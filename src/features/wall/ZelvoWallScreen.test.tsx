@@ -1,23 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { withFakeServer } from '@/test/fakeServer';
 
 import { localIso, localMs } from './testFactories';
 import { renderWallSettled, wireEntry } from './wallScreenTestKit';
 import { EMPTY_WALL_TEXT } from './ZelvoWallScreen';
 
 const NOW = localMs(2026, 1, 5, 20, 30);
-let server: FakeServer;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  server = installFakeServer();
-});
-
-afterEach(() => {
-  server.uninstall();
-  jest.useRealTimers();
-});
+const server = withFakeServer({ fakeTimers: { now: NOW } });
 
 const finished = wireEntry({
   slotId: 901,
