@@ -197,16 +197,15 @@ function BlogComposer({ blog }: { blog: ReturnType<typeof useBlogSection> }) {
             {BLOG_CATEGORIES.map((category) => {
               const chosen = form.category === category.key;
               return (
-                <Pressable
+                <Button
                   key={category.key}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  aria-selected={chosen}
+                  label={`${category.icon} ${category.label}`}
+                  selected={chosen}
                   onPress={() => blog.editForm({ category: category.key })}
                   style={[styles.chip, chosen && styles.chipChosen]}
-                >
-                  <Text style={styles.chipText}>{`${category.icon} ${category.label}`}</Text>
-                </Pressable>
+                  textStyle={styles.chipText}
+                  pressedStyle={styles.chipPressed}
+                />
               );
             })}
           </View>
@@ -362,8 +361,11 @@ const styles = StyleSheet.create({
     borderColor: colors.borderSoft,
     paddingHorizontal: 10,
     paddingVertical: 6,
+    backgroundColor: 'transparent',
   },
   chipChosen: { borderColor: colors.accent, backgroundColor: colors.accentTint },
+  // A chip keeps its look under the finger; the chosen one is filled.
+  chipPressed: {},
   chipText: { color: colors.textPrimary, fontSize: 12, fontWeight: '700' },
   input: {
     borderRadius: 10,
