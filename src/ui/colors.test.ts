@@ -36,6 +36,7 @@ const SHARED_ON_PURPOSE = [
   ['onAccent', 'profileTipText'],
   ['dialogBackdropLight', 'pictureMark'],
   ['pictureRemoveMark', 'streamDetailBackdrop'],
+  ['duelGold', 'emblemPodiumStreamer'],
   ['switchOnTestDuel', 'duelRed'],
   ['vipGuildBadge', 'guildRatingVoted'],
 ];

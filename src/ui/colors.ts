@@ -206,6 +206,21 @@ export const colors = Object.freeze({
   /** A live stream's dialog: its backdrop and its "Ver en Twitch" button. */
   streamDetailBackdrop: 'rgba(0,0,0,0.6)',
   twitchWatchButton: '#9146FF',
+  /** Emblem badges: the ring and glow by category, the fills and the count pill. */
+  emblemPodiumStreamer: '#ffd700',
+  emblemPodiumStreamerGlow: 'rgba(255, 215, 0, 0.35)',
+  emblemPodiumFollower: '#c0c0c0',
+  emblemPodiumFollowerGlow: 'rgba(192, 192, 192, 0.3)',
+  emblemActivity: '#b07aff',
+  emblemActivityGlow: 'rgba(176, 122, 255, 0.3)',
+  emblemOther: '#7a8da6',
+  emblemFill: 'rgba(14, 27, 47, 0.92)',
+  emblemCurrentWeekFill: 'rgba(255, 215, 0, 0.08)',
+  emblemCountPill: 'rgba(255, 215, 0, 0.92)',
+  emblemCountText: '#1a1200',
+  /** The acceptance pill before its percentage is public. */
+  acceptanceNeutral: '#9ab6dd',
+  acceptanceNeutralFill: 'rgba(80, 105, 140, 0.35)',
 });
 
 export type ColorName = keyof typeof colors;

@@ -5,14 +5,13 @@ import type { Emblem } from '@/core/api';
 import { showAlert } from '@/platform/alert';
 
 import {
-  EMBLEM_CURRENT_WEEK_FILL,
-  EMBLEM_FILL,
   getEmblemColors,
   getEmblemCountLabel,
   getEmblemPictureSize,
   getEmblemTooltip,
   isRealPictureWidth,
 } from './emblemAppearance';
+import { colors } from '../colors';
 import { getEmblemPicture } from './emblemPictures';
 import { readShippedPictureWidth } from './readShippedPictureWidth';
 
@@ -24,7 +23,7 @@ export type EmblemBadgeProps = {
 
 /** One emblem as a small round badge; a tap tells what it is. */
 export function EmblemBadge({ emblem, size = 40, showTooltip = true }: EmblemBadgeProps) {
-  const colors = getEmblemColors(emblem.category);
+  const ring = getEmblemColors(emblem.category);
   const isCurrentWeek = emblem.isCurrentWeek === true;
   const countLabel = getEmblemCountLabel(emblem);
 
@@ -37,11 +36,11 @@ export function EmblemBadge({ emblem, size = 40, showTooltip = true }: EmblemBad
     width: size,
     height: size,
     borderRadius: size / 2,
-    borderColor: colors.border,
-    backgroundColor: isCurrentWeek ? EMBLEM_CURRENT_WEEK_FILL : EMBLEM_FILL,
-    ...(isCurrentWeek && colors.glow
+    borderColor: ring.border,
+    backgroundColor: isCurrentWeek ? colors.emblemCurrentWeekFill : colors.emblemFill,
+    ...(isCurrentWeek && ring.glow
       ? {
-          shadowColor: colors.glow,
+          shadowColor: ring.glow,
           shadowOffset: { width: 0, height: 0 },
           shadowOpacity: 1,
           shadowRadius: 8,
@@ -114,7 +113,7 @@ const styles = StyleSheet.create({
   },
   icon: {
     textAlign: 'center',
-    color: '#ffffff',
+    color: colors.onAccent,
   },
   countPill: {
     position: 'absolute',
@@ -123,10 +122,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 1,
     borderRadius: 999,
-    backgroundColor: 'rgba(255, 215, 0, 0.92)',
+    backgroundColor: colors.emblemCountPill,
   },
   countText: {
-    color: '#1a1200',
+    color: colors.emblemCountText,
     fontSize: 9,
     fontWeight: '800',
   },

@@ -1,3 +1,4 @@
+import { colors } from '../colors';
 import { formatOneDecimal } from './profileLabels';
 import type { RatingView } from './ProfileView';
 
@@ -8,9 +9,6 @@ export type AcceptancePill = {
   textColor: string;
   fillColor: string;
 };
-
-const NEUTRAL_TEXT = '#9ab6dd';
-const NEUTRAL_FILL = 'rgba(80, 105, 140, 0.35)';
 
 /** Hue from 0 (red, 0 %) to 120 (green, 100 %), whole, halves upwards. */
 export function getAcceptanceHue(pct: number): number {
@@ -27,9 +25,9 @@ export function getAcceptancePill(
     return {
       label: 'Aceptación --',
       shown: false,
-      borderColor: NEUTRAL_TEXT,
-      textColor: NEUTRAL_TEXT,
-      fillColor: NEUTRAL_FILL,
+      borderColor: colors.acceptanceNeutral,
+      textColor: colors.acceptanceNeutral,
+      fillColor: colors.acceptanceNeutralFill,
     };
   }
   const hue = getAcceptanceHue(pct);

@@ -1,17 +1,16 @@
 import type { Emblem } from '@/core/api';
 
+import { colors } from '../colors';
+
 export type EmblemColors = { border: string; glow: string | null };
 
 const CATEGORY_COLORS: Readonly<Record<string, EmblemColors>> = Object.freeze({
-  podium_streamer: { border: '#ffd700', glow: 'rgba(255, 215, 0, 0.35)' },
-  podium_follower: { border: '#c0c0c0', glow: 'rgba(192, 192, 192, 0.3)' },
-  activity: { border: '#b07aff', glow: 'rgba(176, 122, 255, 0.3)' },
+  podium_streamer: { border: colors.emblemPodiumStreamer, glow: colors.emblemPodiumStreamerGlow },
+  podium_follower: { border: colors.emblemPodiumFollower, glow: colors.emblemPodiumFollowerGlow },
+  activity: { border: colors.emblemActivity, glow: colors.emblemActivityGlow },
 });
 
-const OTHER_CATEGORY: EmblemColors = Object.freeze({ border: '#7a8da6', glow: null });
-
-export const EMBLEM_FILL = 'rgba(14, 27, 47, 0.92)';
-export const EMBLEM_CURRENT_WEEK_FILL = 'rgba(255, 215, 0, 0.08)';
+const OTHER_CATEGORY: EmblemColors = Object.freeze({ border: colors.emblemOther, glow: null });
 
 export function getEmblemColors(category: string | null | undefined): EmblemColors {
   const key = String(category ?? '');

@@ -1,9 +1,8 @@
 import { coerceNumber } from '@/core/api';
 import type { GuildRef } from '@/core/api';
 
+import { colors } from '../colors';
 import type { ProfileView } from './ProfileView';
-
-const GUILD_DEFAULT_COLOR = '#7EE787';
 
 function stripAt(value: string | null | undefined): string {
   return String(value ?? '')
@@ -49,7 +48,7 @@ export function getGuildBadge(guild: GuildRef | null | undefined): GuildBadge | 
   const name = String(guild.name ?? '').trim();
   const base = tag || name;
   if (!base) return null;
-  const color = String(guild.nameColor ?? '').trim() || GUILD_DEFAULT_COLOR;
+  const color = String(guild.nameColor ?? '').trim() || colors.guildDefault;
   return {
     guildId: readGuildId(guild.id),
     label: guild.role === 'leader' ? `✦ ${base}` : base,
