@@ -37,3 +37,4 @@ export { ScreenFrame, RETRY_LABEL, type ScreenFrameProps } from './ScreenFrame';
 export { useInterval } from './useInterval';
 export { listRowStyles } from './listRowStyles';
 export { PresenceDot } from './PresenceDot';
+export { RowGuildBadge } from './RowGuildBadge';

@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
-  Button,
   colors,
   formatLeagueLabel,
   getLeagueIcon,
   listRowStyles,
   PresenceDot,
+  RowGuildBadge,
   sanitizeDisplayName,
 } from '@/ui';
 
@@ -97,20 +97,12 @@ export function LeaderboardRow({ entry, compact, onPress, onOpenGuild }: Leaderb
               </Text>
             </View>
             {badge ? (
-              <Button
-                label={`Gremio ${badge.label}`}
-                disabled={guildId === null}
-                disabledOpacity={1}
-                onPress={() => {
-                  if (guildId !== null) onOpenGuild?.(guildId);
-                }}
-                style={[styles.guildBadge, { borderColor: badge.color }]}
-                pressedStyle={styles.guildBadgePressed}
-              >
-                <Text style={[styles.guildText, compact && styles.small, { color: badge.color }]}>
-                  {badge.label}
-                </Text>
-              </Button>
+              <RowGuildBadge
+                label={badge.label}
+                color={badge.color}
+                small={compact}
+                onPress={guildId !== null ? () => onOpenGuild?.(guildId) : undefined}
+              />
             ) : null}
           </View>
         </View>
@@ -173,16 +165,6 @@ const styles = StyleSheet.create({
   leagueIconCompact: { width: 14, height: 14 },
   leagueText: { color: colors.textMuted, fontSize: 12 },
   small: { fontSize: 10 },
-  guildBadge: {
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-    backgroundColor: 'transparent',
-  },
-  // The badge keeps its look under the finger and without a guild to open.
-  guildBadgePressed: {},
-  guildText: { fontSize: 11, fontWeight: '800' },
   right: { alignItems: 'flex-end', gap: 2 },
   live: { color: colors.textFaint, fontSize: 11, fontWeight: '900' },
   liveOn: { color: colors.liveText },

@@ -7,6 +7,7 @@ import {
   getLeagueIcon,
   listRowStyles,
   PresenceDot,
+  RowGuildBadge,
   sanitizeDisplayName,
 } from '@/ui';
 
@@ -116,18 +117,11 @@ export function ScheduleRow({
             </Text>
           </View>
           {badge ? (
-            <Button
-              label={`Gremio ${badge}`}
-              disabled={!canOpenGuild}
-              disabledOpacity={1}
-              onPress={() => {
-                if (canOpenGuild) onOpenGuild?.(guildId);
-              }}
-              style={[styles.guildBadge, { borderColor: badgeColor }]}
-              pressedStyle={styles.guildBadgePressed}
-            >
-              <Text style={[styles.guildText, { color: badgeColor }]}>{badge}</Text>
-            </Button>
+            <RowGuildBadge
+              label={badge}
+              color={badgeColor}
+              onPress={canOpenGuild ? () => onOpenGuild?.(guildId) : undefined}
+            />
           ) : null}
         </View>
         <View style={styles.right}>
@@ -185,16 +179,6 @@ const styles = StyleSheet.create({
   league: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   leagueIcon: { width: 16, height: 16 },
   leagueText: { color: colors.textMuted, fontSize: 12 },
-  guildBadge: {
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-    backgroundColor: 'transparent',
-  },
-  // The badge keeps its look under the finger and without a guild to open.
-  guildBadgePressed: {},
-  guildText: { fontSize: 11, fontWeight: '800' },
   right: { alignItems: 'flex-end', gap: 4, pointerEvents: 'box-none' },
   manage: {
     borderRadius: 8,
