@@ -310,11 +310,11 @@ export const ZelvoSlotCard = memo(function ZelvoSlotCard(props: ZelvoSlotCardPro
                     </Text>
                   </View>
                   {props.guildBadgeText ? (
-                    <Pressable
+                    <Button
+                      label={`Gremio ${props.guildBadgeText}`}
                       onPress={openGuild}
-                      accessibilityRole="button"
-                      accessibilityLabel={`Gremio ${props.guildBadgeText}`}
                       style={[styles.guildPill, { borderColor: props.guildBadgeColor }]}
+                      pressedStyle={styles.still}
                     >
                       <Text
                         numberOfLines={1}
@@ -322,7 +322,7 @@ export const ZelvoSlotCard = memo(function ZelvoSlotCard(props: ZelvoSlotCardPro
                       >
                         {props.guildBadgeText}
                       </Text>
-                    </Pressable>
+                    </Button>
                   ) : null}
                   {showSideGameTile ? null : intercommunity}
                 </View>
@@ -616,7 +616,14 @@ const styles = StyleSheet.create({
   leagueRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   leagueIcon: { width: 14, height: 14 },
   league: { color: '#a5bddf', fontWeight: '700' },
-  guildPill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 7, paddingVertical: 1 },
+  guildPill: {
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 7,
+    paddingVertical: 1,
+    backgroundColor: 'transparent',
+  },
+  still: {},
   guildText: { fontSize: 10, fontWeight: '800' },
   statsRow: { flexDirection: 'row', flexWrap: 'wrap' },
   statChip: {
