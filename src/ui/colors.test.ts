@@ -37,6 +37,7 @@ const SHARED_ON_PURPOSE = [
   ['dialogBackdropLight', 'pictureMark'],
   ['pictureRemoveMark', 'streamDetailBackdrop'],
   ['duelGold', 'emblemPodiumStreamer'],
+  ['onAccent', 'pickerKnobLight'],
   ['switchOnTestDuel', 'duelRed'],
   ['vipGuildBadge', 'guildRatingVoted'],
 ];

@@ -221,6 +221,20 @@ export const colors = Object.freeze({
   /** The acceptance pill before its percentage is public. */
   acceptanceNeutral: '#9ab6dd',
   acceptanceNeutralFill: 'rgba(80, 105, 140, 0.35)',
+  /** The guild chat: its page and header, both kinds of bubble and the author line. */
+  guildChatPage: '#081024',
+  guildChatHeader: 'rgba(14, 24, 46, 0.96)',
+  guildChatOwnBubble: 'rgba(72, 151, 255, 0.3)',
+  guildChatOwnBubbleBorder: 'rgba(136, 197, 255, 0.78)',
+  guildChatOtherBubble: 'rgba(20, 32, 55, 0.9)',
+  guildChatOtherBubbleBorder: 'rgba(105, 130, 174, 0.5)',
+  guildChatDotRing: '#111928',
+  guildChatAuthor: '#f8fbff',
+  guildChatBanned: '#ffb6b6',
+  guildChatMessage: '#dbe7ff',
+  /** The colour picker's knob rings: light over dark colours, dark over light ones. */
+  pickerKnobLight: '#FFFFFF',
+  pickerKnobDark: '#111111',
 });
 
 export type ColorName = keyof typeof colors;

@@ -275,7 +275,7 @@ export const styles = StyleSheet.create({
   svBox: { height: 148, width: '100%', borderRadius: 10, overflow: 'hidden' },
   hueBar: { height: 14, width: '100%', borderRadius: 7 },
   knob: { position: 'absolute', width: 18, height: 18, borderRadius: 9, borderWidth: 2 },
-  hueKnob: { top: -2, borderColor: '#FFFFFF', backgroundColor: 'transparent' },
+  hueKnob: { top: -2, borderColor: colors.pickerKnobLight, backgroundColor: 'transparent' },
   hexRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   hexLabel: { color: colors.textMuted, fontSize: 12, fontWeight: '800' },
   hexInput: { flex: 1 },
@@ -283,7 +283,7 @@ export const styles = StyleSheet.create({
 
 /** The chat view's own sheet. */
 export const chatStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#081024' },
+  page: { flex: 1, backgroundColor: colors.guildChatPage },
   body: { flex: 1 },
   header: {
     flexDirection: 'row',
@@ -291,7 +291,7 @@ export const chatStyles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 14,
     paddingVertical: 10,
-    backgroundColor: 'rgba(14, 24, 46, 0.96)',
+    backgroundColor: colors.guildChatHeader,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderSoft,
   },
@@ -312,13 +312,13 @@ export const chatStyles = StyleSheet.create({
   bubble: { maxWidth: '88%', borderRadius: 14, borderWidth: 1, padding: 9, gap: 4 },
   bubbleOwn: {
     alignSelf: 'flex-end',
-    backgroundColor: 'rgba(72, 151, 255, 0.3)',
-    borderColor: 'rgba(136, 197, 255, 0.78)',
+    backgroundColor: colors.guildChatOwnBubble,
+    borderColor: colors.guildChatOwnBubbleBorder,
   },
   bubbleOther: {
     alignSelf: 'flex-start',
-    backgroundColor: 'rgba(20, 32, 55, 0.9)',
-    borderColor: 'rgba(105, 130, 174, 0.5)',
+    backgroundColor: colors.guildChatOtherBubble,
+    borderColor: colors.guildChatOtherBubbleBorder,
   },
   authorRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   avatar: {
@@ -338,11 +338,16 @@ export const chatStyles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     borderWidth: 1.5,
-    borderColor: '#111928',
+    borderColor: colors.guildChatDotRing,
   },
-  authorName: { color: '#f8fbff', fontSize: 13, fontWeight: '800', flexShrink: 1 },
-  bannedTag: { color: '#ffb6b6', fontSize: 10, fontWeight: '900', textTransform: 'uppercase' },
-  messageText: { color: '#dbe7ff', fontSize: 14, lineHeight: 19 },
+  authorName: { color: colors.guildChatAuthor, fontSize: 13, fontWeight: '800', flexShrink: 1 },
+  bannedTag: {
+    color: colors.guildChatBanned,
+    fontSize: 10,
+    fontWeight: '900',
+    textTransform: 'uppercase',
+  },
+  messageText: { color: colors.guildChatMessage, fontSize: 14, lineHeight: 19 },
   time: { color: colors.textFaint, fontSize: 10, alignSelf: 'flex-end' },
   emojiStrip: { paddingHorizontal: 10, gap: 6, paddingVertical: 6 },
   emojiKey: {

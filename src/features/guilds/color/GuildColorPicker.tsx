@@ -124,7 +124,7 @@ export function GuildColorPicker({
   }, []);
 
   const swatch = isFullHexColor(hexText) ? hexText : GUILD_FALLBACK_COLOR;
-  const knobRing = hsv.v < 0.45 ? '#FFFFFF' : '#111111';
+  const knobRing = hsv.v < 0.45 ? colors.pickerKnobLight : colors.pickerKnobDark;
 
   return (
     <View style={[guildTab.picker, disabled && guildTab.pickerDisabled]}>
