@@ -44,11 +44,13 @@ export function useLeaderboard() {
   const [compact, setCompact] = useState(true);
   const [selected, setSelected] = useState<LeaderboardRow | null>(null);
 
-  // The query follows the search text once typing pauses.
+  // The query follows the search text once typing pauses (no timer while they already agree).
   useEffect(() => {
-    const id = setTimeout(() => setQuery(searchText.trim()), LEADERBOARD_SEARCH_WAIT_MS);
+    const next = searchText.trim();
+    if (next === query) return undefined;
+    const id = setTimeout(() => setQuery(next), LEADERBOARD_SEARCH_WAIT_MS);
     return () => clearTimeout(id);
-  }, [searchText]);
+  }, [searchText, query]);
 
   const league = leagueFilterOf(leagueChoice);
   const key = cacheKey(role, league, query);
