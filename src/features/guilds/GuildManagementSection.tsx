@@ -4,12 +4,7 @@ import { colors } from '@/ui';
 
 import type { GuildAdjustmentItem, GuildJoinRequestItem } from './buildGuildManagementData';
 import { GuildTextField } from './GuildTextField';
-import {
-  goalStyles,
-  GUILD_ERROR_TEXT,
-  styles as tab,
-  summaryStyles as card,
-} from './guildTabStyles';
+import { goalStyles, styles as tab, summaryStyles as card } from './guildTabStyles';
 import { GuildButton } from './GuildButton';
 
 export type GuildAdjustmentAdminCardProps = {
@@ -256,7 +251,7 @@ export function GuildManagementSection(props: GuildManagementSectionProps) {
               style={tab.toneAction}
               textStyle={tab.toneActionText}
             />
-            <Text style={props.isTagLengthValid ? card.hint : { color: GUILD_ERROR_TEXT }}>
+            <Text style={props.isTagLengthValid ? card.hint : { color: colors.dangerSoft }}>
               {props.tagHintText}
             </Text>
             <View style={goalStyles.loadingRow}>

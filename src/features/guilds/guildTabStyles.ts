@@ -31,8 +31,6 @@ function toneText(tone: GuildTone) {
   return { color: GUILD_TONES[tone].text };
 }
 
-export const GUILD_ERROR_TEXT = '#ff9b9b';
-
 /** The guild tab's own sheet: one group of entries per view. */
 export const styles = StyleSheet.create({
   toneButton: { borderRadius: 12, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 10 },
@@ -48,7 +46,7 @@ export const styles = StyleSheet.create({
   tonePendingText: toneText('pending'),
   toneFull: toneButton('full'),
   toneFullText: toneText('full'),
-  errorText: { color: GUILD_ERROR_TEXT, fontSize: 13, lineHeight: 18 },
+  errorText: { color: colors.dangerSoft, fontSize: 13, lineHeight: 18 },
 
   // Dashboard header
   header: { alignItems: 'center', gap: 10, paddingTop: 4 },
@@ -382,7 +380,7 @@ export const chatStyles = StyleSheet.create({
   sendText: toneText('action'),
   footer: { paddingHorizontal: 12, paddingBottom: 8, gap: 4 },
   counter: { color: colors.textFaint, fontSize: 11, textAlign: 'right' },
-  error: { color: GUILD_ERROR_TEXT, fontSize: 13, lineHeight: 18 },
+  error: { color: colors.dangerSoft, fontSize: 13, lineHeight: 18 },
 });
 
 /** The summary section's cards. */
