@@ -4,6 +4,9 @@ module.exports = {
   // Each worker transforms React Native for itself on a cold cache: half the cores is as fast
   // and leaves the machine usable.
   maxWorkers: '50%',
+  // A worker that ends a run holding 1.5-2 GB takes longer than the 500 ms jest allows it to
+  // exit, so jest kills it and warns of a leak. Workers past this are replaced between files.
+  workerIdleMemoryLimit: '800MB',
   // A test that renders a screen first loads its modules; on a busy machine that alone can pass
   // the default 5 s. Fake timers keep every wait in the tests themselves short.
   testTimeout: 20_000,
