@@ -33,7 +33,12 @@ export function GuildDashboardHeader({
   return (
     <View>
       <View style={styles.header}>
-        <GuildButton label="Logo del gremio" onPress={onOpenLogo} style={styles.headerLogoFrame}>
+        <GuildButton
+          label="Logo del gremio"
+          onPress={onOpenLogo}
+          style={styles.headerLogoFrame}
+          pressedStyle={styles.headerLogoPressed}
+        >
           {guild.logoUrl ? (
             <Image source={{ uri: guild.logoUrl }} style={styles.headerLogo} />
           ) : (
