@@ -35,7 +35,7 @@ export type ButtonProps = {
   disabledOpacity?: number;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  /** In place of the kit's pressed look (a button whose press changes its colour). */
+  /** In place of the kit's pressed look (a button whose press changes its colour); null for none. */
   pressedStyle?: StyleProp<ViewStyle>;
   /** Drawn in place of the label, which stays the button's name (a picture, two lines of text). */
   children?: ReactNode;
@@ -89,7 +89,7 @@ export function Button({
         style,
         inactive &&
           (disabledOpacity === undefined ? styles.inactive : { opacity: disabledOpacity }),
-        pressed && !inactive && (pressedStyle ?? styles.pressed),
+        pressed && !inactive && (pressedStyle === undefined ? styles.pressed : pressedStyle),
       ]}
     >
       {children !== undefined ? (

@@ -21,7 +21,7 @@ export function RowGuildBadge({ label, color, small = false, onPress }: RowGuild
       disabledOpacity={1}
       onPress={() => onPress?.()}
       style={[styles.badge, { borderColor: color }]}
-      pressedStyle={styles.still}
+      pressedStyle={null}
     >
       <Text style={[styles.text, small && styles.small, { color }]}>{label}</Text>
     </Button>
@@ -36,7 +36,6 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     backgroundColor: 'transparent',
   },
-  still: {},
   text: { fontSize: 11, fontWeight: '800' },
   small: { fontSize: 10 },
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text, type View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type View, type ViewStyle } from 'react-native';
 
 import { Button } from './Button';
 import { CloseButton } from './CloseButton';
@@ -28,6 +28,21 @@ describe('Button', () => {
       <Button label="Guardar" disabled disabledOpacity={disabledOpacity} onPress={() => {}} />,
     );
     expect(screen.getByRole('button', { name: 'Guardar' })).toHaveStyle({ opacity });
+  });
+
+  it.each([
+    ['the kit fade', undefined, { opacity: 0.6 }],
+    ['a look of its own', { opacity: 0.9 }, { opacity: 0.9 }],
+    ['no look at all', null, { opacity: 1 }],
+  ])('under the finger it takes %s', (_name, pressedStyle, look) => {
+    render(<Button label="Guardar" onPress={() => {}} pressedStyle={pressedStyle} />);
+    // The pressable's own style function, as it is called while a finger is down.
+    const [pressable] = screen.UNSAFE_root.findAll(
+      (node: { props: { style?: unknown } }) => typeof node.props.style === 'function',
+    );
+    const style = pressable?.props.style as (state: { pressed: boolean }) => StyleProp<ViewStyle>;
+    expect(StyleSheet.flatten(style({ pressed: true })).opacity ?? 1).toBe(look.opacity);
+    expect(StyleSheet.flatten(style({ pressed: false })).opacity ?? 1).toBe(1);
   });
 
   it('draws its children in place of the label, which stays its name', () => {

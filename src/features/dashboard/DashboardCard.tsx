@@ -121,6 +121,4 @@ export const cardStyles = StyleSheet.create({
     alignItems: 'stretch',
     justifyContent: 'flex-start',
   },
-  // For a press that showed no change.
-  still: {},
 });

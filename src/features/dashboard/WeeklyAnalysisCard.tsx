@@ -66,7 +66,7 @@ export function WeeklyAnalysisCard(props: WeeklyAnalysisCardProps) {
             onPress={open}
             style={cardStyles.bare}
             textStyle={cardStyles.label}
-            pressedStyle={cardStyles.still}
+            pressedStyle={null}
           />
         ) : (
           <Text style={cardStyles.label}>ver detalle</Text>

@@ -193,7 +193,7 @@ export function GuildChatModal({ chatScrollRef, ...props }: GuildChatModalProps)
                   label={`Emoji ${emoji}`}
                   onPress={() => props.appendQuickEmoji(emoji)}
                   style={styles.emojiKey}
-                  pressedStyle={styles.emojiPressed}
+                  pressedStyle={null}
                 >
                   <Text style={styles.emojiGlyph}>{emoji}</Text>
                 </GuildButton>
@@ -205,7 +205,7 @@ export function GuildChatModal({ chatScrollRef, ...props }: GuildChatModalProps)
               label="Emojis rápidos"
               onPress={props.onToggleEmojiPicker}
               style={styles.emojiToggle}
-              pressedStyle={styles.emojiPressed}
+              pressedStyle={null}
             >
               <Text style={styles.emojiToggleGlyph}>{'\u{1F600}'}</Text>
             </GuildButton>

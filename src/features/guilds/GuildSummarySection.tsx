@@ -51,7 +51,7 @@ function GuildStatsCard({ data }: { data: GuildSummaryData }) {
               backgroundColor: data.guildAcceptanceToneSoft,
             },
           ]}
-          pressedStyle={styles.badgePressed}
+          pressedStyle={null}
         >
           <Text style={[styles.badgeLabel, { color: data.guildAcceptanceTone }]}>Aceptación</Text>
           <Text style={[styles.badgeValue, { color: data.guildAcceptanceTone }]}>

@@ -372,8 +372,6 @@ export const chatStyles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: 'transparent',
   },
-  // The emoji keys keep their look under the finger.
-  emojiPressed: {},
   emojiToggleGlyph: { fontSize: 21 },
   input: { flex: 1, minHeight: 40, maxHeight: 96 },
   sendButton: toneButton('action'),
@@ -407,8 +405,6 @@ export const summaryStyles = StyleSheet.create({
     paddingVertical: 4,
     alignItems: 'center',
   },
-  // The badge keeps its look under the finger.
-  badgePressed: {},
   badgeLabel: { fontSize: 10, fontWeight: '900', textTransform: 'uppercase' },
   badgeValue: { fontSize: 15, fontWeight: '900' },
   community: { borderRadius: 12, borderWidth: 1, padding: 10, gap: 6 },

@@ -39,7 +39,7 @@ function FormStep({ composer }: { composer: NimboraComposerState }) {
               onPress={() => composer.setCategory(category.value)}
               style={[styles.chip, chosen && styles.chipChosen]}
               textStyle={[styles.chipText, chosen && styles.chipTextChosen]}
-              pressedStyle={styles.still}
+              pressedStyle={null}
             />
           );
         })}
@@ -73,7 +73,7 @@ function FormStep({ composer }: { composer: NimboraComposerState }) {
         disabledOpacity={1}
         onPress={() => void composer.pickComposerImage()}
         style={styles.pictureArea}
-        pressedStyle={styles.still}
+        pressedStyle={null}
       >
         {image ? (
           <Image
@@ -193,8 +193,6 @@ const styles = StyleSheet.create({
   chipChosen: { borderColor: colors.success, backgroundColor: colors.tintLive },
   chipText: { color: colors.textMuted, fontSize: 13, fontWeight: '700' },
   chipTextChosen: { color: colors.success },
-  // The chips and the picture area show no pressed look.
-  still: {},
   bodyInput: { minHeight: 92, textAlignVertical: 'top' },
   pictureArea: {
     paddingVertical: 0,

@@ -204,7 +204,7 @@ function BlogComposer({ blog }: { blog: ReturnType<typeof useBlogSection> }) {
                   onPress={() => blog.editForm({ category: category.key })}
                   style={[styles.chip, chosen && styles.chipChosen]}
                   textStyle={styles.chipText}
-                  pressedStyle={styles.chipPressed}
+                  pressedStyle={null}
                 />
               );
             })}
@@ -364,8 +364,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   chipChosen: { borderColor: colors.accent, backgroundColor: colors.accentTint },
-  // A chip keeps its look under the finger; the chosen one is filled.
-  chipPressed: {},
   chipText: { color: colors.textPrimary, fontSize: 12, fontWeight: '700' },
   input: {
     borderRadius: 10,

@@ -314,7 +314,7 @@ export const ZelvoSlotCard = memo(function ZelvoSlotCard(props: ZelvoSlotCardPro
                       label={`Gremio ${props.guildBadgeText}`}
                       onPress={openGuild}
                       style={[styles.guildPill, { borderColor: props.guildBadgeColor }]}
-                      pressedStyle={styles.still}
+                      pressedStyle={null}
                     >
                       <Text
                         numberOfLines={1}
@@ -501,7 +501,7 @@ export const ZelvoSlotCard = memo(function ZelvoSlotCard(props: ZelvoSlotCardPro
                 { minWidth: t.quickLikeMinWidth, minHeight: t.actionButtonMinHeight },
                 props.viewerSlotVote === 1 && styles.likeButtonOn,
               ]}
-              pressedStyle={styles.likePressed}
+              pressedStyle={null}
             >
               <Image
                 source={props.viewerSlotVote === 1 ? LIKED_PICTURE : LIKE_PICTURE}
@@ -623,7 +623,6 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     backgroundColor: 'transparent',
   },
-  still: {},
   guildText: { fontSize: 10, fontWeight: '800' },
   statsRow: { flexDirection: 'row', flexWrap: 'wrap' },
   statChip: {
@@ -698,8 +697,6 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(247, 201, 72, 0.4)',
   },
   likeButtonOn: { backgroundColor: 'rgba(247, 201, 72, 0.45)' },
-  // The like keeps its look under the finger; a tap turns its ground at once.
-  likePressed: {},
   likeIcon: { width: 20, height: 20 },
   tip: { position: 'absolute', left: 6, bottom: 52 },
   tipRow: { flexDirection: 'row', alignItems: 'center' },

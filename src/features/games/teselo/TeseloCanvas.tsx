@@ -320,7 +320,7 @@ export const TeseloCanvas = memo(function TeseloCanvas({
           label="Pantalla completa"
           onPress={onExpand}
           style={styles.expand}
-          pressedStyle={styles.expandPressed}
+          pressedStyle={null}
         >
           <View style={[styles.bracket, styles.bracketTopLeft]} />
           <View style={[styles.bracket, styles.bracketTopRight]} />
@@ -382,8 +382,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     backgroundColor: 'transparent',
   },
-  // The corner marks keep their look under the finger.
-  expandPressed: {},
   bracket: { position: 'absolute', width: 9, height: 9, borderColor: colors.surfaceStrong },
   bracketTopLeft: { left: 3, top: 3, borderLeftWidth: 2, borderTopWidth: 2 },
   bracketTopRight: { right: 3, top: 3, borderRightWidth: 2, borderTopWidth: 2 },

@@ -292,7 +292,7 @@ function Palette({ game }: { game: TeseloGame }) {
                     { backgroundColor: TESELO_PALETTE[index] },
                     selected && styles.swatchSelected,
                   ]}
-                  pressedStyle={styles.swatchPressed}
+                  pressedStyle={null}
                 >
                   {/* A swatch draws only its colour. */}
                   {null}
@@ -376,8 +376,6 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(0, 0, 0, 0.25)',
   },
   swatchSelected: { borderWidth: 3, borderColor: colors.warning, transform: [{ scale: 1.12 }] },
-  // A swatch keeps its look under the finger; the chosen one grows.
-  swatchPressed: {},
   notice: { color: colors.textPrimary, fontSize: 13, textAlign: 'center' },
   dialogLine: { color: colors.textMuted, fontSize: 14, textAlign: 'center' },
   fullTop: {
