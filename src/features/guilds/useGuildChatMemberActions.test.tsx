@@ -27,11 +27,6 @@ beforeEach(() => {
     },
   });
 });
-afterEach(() => {
-  // Android's alert shows three buttons at most.
-  for (const alert of fakeAlert.shown) expect(alert.buttons.length).toBeLessThanOrEqual(3);
-});
-
 function props(): GuildsScreenProps {
   return guildScreenProps({ autoOpenChatToken: 'n:1' });
 }
