@@ -22,6 +22,8 @@ export type DialogAction = {
   busy?: boolean;
   busyLabel?: string;
   accessibilityLabel?: string;
+  /** How far the button fades while disabled or busy, when a screen's look asks for its own. */
+  disabledOpacity?: number;
   /** Drawn over the variant's look (a dialog whose buttons are its own colour). */
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -41,9 +43,12 @@ export type DialogProps = {
   testID?: string;
   /** May carry animated values (an entrance drawn by the caller). */
   cardStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
-  /** "fade" unless the caller animates the card itself. */
-  animationType?: 'fade' | 'none';
+  /** "fade" by default; "slide" brings the card in from below; "none" when the caller animates it. */
+  animationType?: 'fade' | 'slide' | 'none';
+  /** The backdrop's own colour or insets, over the kit's dimmed one. */
   backdropStyle?: StyleProp<ViewStyle>;
+  /** Draws the backdrop under the navigation bar as well as the status bar. */
+  underNavigationBar?: boolean;
   /** "alert" for a dialog that reports a refusal. */
   cardRole?: AccessibilityRole;
   actionsStyle?: StyleProp<ViewStyle>;
@@ -63,6 +68,7 @@ export function Dialog({
   cardStyle,
   animationType = 'fade',
   backdropStyle,
+  underNavigationBar = false,
   cardRole,
   actionsStyle,
 }: DialogProps) {
@@ -74,6 +80,7 @@ export function Dialog({
       dimmed
       dismissLabel={dismissOnBackdrop ? backdropLabel : undefined}
       backdropStyle={backdropStyle}
+      underNavigationBar={underNavigationBar}
       testID={testID}
     >
       <Animated.View style={[dialogStyles.card, cardStyle]} accessibilityRole={cardRole}>
@@ -96,6 +103,7 @@ export function Dialog({
                 busy={action.busy}
                 busyLabel={action.busyLabel}
                 accessibilityLabel={action.accessibilityLabel}
+                disabledOpacity={action.disabledOpacity}
                 style={[dialogStyles.rowButton, action.style]}
                 textStyle={action.textStyle}
               />

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { type StyleProp, StyleSheet, Text, type View, type ViewStyle } from 'react-native';
+import { Modal, type StyleProp, StyleSheet, Text, type View, type ViewStyle } from 'react-native';
 
 import { Button } from './Button';
 import { CloseButton } from './CloseButton';
@@ -157,6 +157,38 @@ describe('Dialog', () => {
     const backdrop = screen.queryByRole('button', { name: 'Cerrar' });
     if (backdrop) fireEvent.press(backdrop);
     expect(onClose).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    ['the kit defaults', {}, { animationType: 'fade', navigationBarTranslucent: undefined }],
+    ['a slide', { animationType: 'slide' as const }, { animationType: 'slide' }],
+    [
+      'a layer under the navigation bar',
+      { underNavigationBar: true },
+      { navigationBarTranslucent: true },
+    ],
+  ])('opens its layer with %s', (_name, props, layer) => {
+    render(<Dialog visible title="Aviso" onRequestClose={() => {}} {...props} />);
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+      statusBarTranslucent: true,
+      ...layer,
+    });
+  });
+
+  it('fades a disabled action as far as the caller asks', () => {
+    render(
+      <Dialog
+        visible
+        title="Ayuda"
+        onRequestClose={() => {}}
+        actions={[
+          { label: 'Entendido', onPress: () => {}, disabled: true, disabledOpacity: 0.65 },
+          { label: 'Volver', onPress: () => {}, disabled: true },
+        ]}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Entendido' })).toHaveStyle({ opacity: 0.65 });
+    expect(screen.getByRole('button', { name: 'Volver' })).toHaveStyle({ opacity: 0.5 });
   });
 
   it('draws nothing while hidden', () => {
