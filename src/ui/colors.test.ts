@@ -36,6 +36,8 @@ const SHARED_ON_PURPOSE = [
   ['onAccent', 'profileTipText'],
   ['dialogBackdropLight', 'pictureMark'],
   ['pictureRemoveMark', 'streamDetailBackdrop'],
+  ['bookingBackdrop', 'pictureRemoveMark'],
+  ['bookingBackdrop', 'streamDetailBackdrop'],
   ['duelGold', 'emblemPodiumStreamer'],
   ['onAccent', 'pickerKnobLight'],
   ['switchOnTestDuel', 'duelRed'],

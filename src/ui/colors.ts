@@ -53,6 +53,8 @@ export const colors = Object.freeze({
   backdropShade: 'rgba(4,10,18,0.18)',
   backdropShadeLight: 'rgba(0,0,0,0.03)',
   backdropShadeBottom: 'rgba(4,10,18,0.28)',
+  /** The black layer behind the slot booking dialog. */
+  bookingBackdrop: 'rgba(0, 0, 0, 0.6)',
   /** The lighter dimmed layer behind the exit question. */
   dialogBackdropLight: 'rgba(0, 0, 0, 0.55)',
   /** The exit button's red. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { withFakeServer } from '@/test/fakeServer';
 import { formatLocalDayLabel, formatLocalHourLabel } from '@/ui';
@@ -168,6 +169,24 @@ describe('BookingModal', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(hourRow(2, 0).props.accessibilityState).toMatchObject({ selected: true });
     expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('draws over black at 60 %, its confirm button at 60 % while it cannot be pressed', async () => {
+    routeWeek();
+    server.route('POST', BOOK, { json: { ok: true }, delayMs: 100 });
+    renderModal();
+    await flush();
+    const [backdrop] = screen.getByTestId('booking.modal').children;
+    expect(typeof backdrop === 'object' && StyleSheet.flatten(backdrop.props.style)).toMatchObject({
+      backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    });
+
+    expect(confirmButton()).toHaveStyle({ opacity: 0.6 });
+    fireEvent.press(hourRow(2, 0));
+    expect(confirmButton()).not.toHaveStyle({ opacity: 0.6 });
+    fireEvent.press(confirmButton());
+    expect(screen.getByRole('button', { name: 'Confirmando...' })).toHaveStyle({ opacity: 0.6 });
+    await flush(100);
   });
 
   it('a failing onBooked shows in the error line', async () => {

@@ -20,6 +20,8 @@ export type BookingModalProps = {
   onBooked?: () => unknown;
 };
 
+const CONFIRM_DISABLED_OPACITY = 0.6;
+
 /** Books a slot of the current week: a day, an hour, confirm. The server decides the rest. */
 export function BookingModal({ visible, token, onClose, onBooked }: BookingModalProps) {
   const flow = useBookingFlow({ visible, token, onClose, onBooked });
@@ -33,6 +35,7 @@ export function BookingModal({ visible, token, onClose, onBooked }: BookingModal
       title={BOOKING_TEXTS.title}
       message={BOOKING_TEXTS.intro}
       cardStyle={styles.card}
+      backdropStyle={styles.backdrop}
       testID="booking.modal"
       actions={[
         { label: BOOKING_TEXTS.cancel, onPress: onClose, disabled: flow.sending },
@@ -43,6 +46,7 @@ export function BookingModal({ visible, token, onClose, onBooked }: BookingModal
           disabled: flow.selectedHour === null,
           busy: flow.sending,
           busyLabel: BOOKING_TEXTS.confirming,
+          disabledOpacity: CONFIRM_DISABLED_OPACITY,
         },
       ]}
     >
@@ -117,6 +121,7 @@ export function BookingModal({ visible, token, onClose, onBooked }: BookingModal
 }
 
 const styles = StyleSheet.create({
+  backdrop: { backgroundColor: colors.bookingBackdrop },
   card: { maxWidth: 560, maxHeight: '86%' },
   chipRow: { flexGrow: 0 },
   chips: { gap: 8, paddingVertical: 2 },
