@@ -1,3 +1,5 @@
+import { formatInstant } from '@/ui';
+
 import {
   GIFT_RECEIVED_KIND,
   GUILD_CHAT_KIND,
@@ -83,11 +85,7 @@ export function creatorBadgeUrl(item: NotificationItem): string | null {
 
 /** Hour and minute of the local day, two digits each, in the device's own convention. */
 export function formatAlertTime(createdAtMs: number): string {
-  if (!Number.isFinite(createdAtMs)) return '';
-  return new Date(createdAtMs).toLocaleTimeString(undefined, {
-    hour: '2-digit',
-    minute: '2-digit',
-  });
+  return formatInstant(createdAtMs, { hour: '2-digit', minute: '2-digit' }, { locale: 'device' });
 }
 
 export function unreadSubtitle(count: number): string {

@@ -1,5 +1,6 @@
 import type { ScheduleEntry } from '@/core/api';
 import { readNumber } from '@/core/api';
+import { formatWholeCount } from '@/ui';
 
 import {
   CHEST_REWARD_KIND,
@@ -16,7 +17,6 @@ export const ZELVO_LIVE_ID_PREFIX = 'local_zelvo_live:';
 export const GUILD_CHAT_SNIPPET_LENGTH = 64;
 
 export const SHIELD_EMOJI = '\u{1F6E1}\u{FE0F}';
-const groupedWhole = new Intl.NumberFormat('es-MX', { maximumFractionDigits: 0 });
 
 function localItem(
   fields: Pick<NotificationItem, 'id' | 'kind' | 'title' | 'message'> & Partial<NotificationItem>,
@@ -159,11 +159,8 @@ export function buildChestRewardNotification(
   input: ChestRewardNotificationInput,
 ): NotificationItem {
   const now = Date.now();
-  const amount =
-    typeof input.reward === 'number' && Number.isFinite(input.reward)
-      ? Math.max(0, Math.trunc(input.reward))
-      : 0;
-  let message = `Ganaste +${groupedWhole.format(amount)} Zorcoins en el cofre diario.`;
+  const amount = formatWholeCount(typeof input.reward === 'number' ? input.reward : null);
+  let message = `Ganaste +${amount} Zorcoins en el cofre diario.`;
   if (input.shieldUsed === true) message += ` ${SHIELD_EMOJI} Escudo de racha activado.`;
   if (input.shieldGranted === true) message += ` ${SHIELD_EMOJI} Recibiste un Escudo de racha.`;
   if (input.crateGranted === true) message += ' 🎁 También ganaste una Caja Orbeta.';

@@ -8,13 +8,26 @@ export { formatLeagueLabel } from './formatLeagueLabel';
 export {
   formatAuditMessageTime,
   formatBlogDate,
+  formatClock24,
+  formatDeviceNumber,
+  formatInstant,
   formatLocalDayLabel,
   formatLocalHourLabel,
+  formatNumber,
+  formatOneDecimal,
+  formatPercent,
+  formatPts,
+  formatViewers,
   formatSpanishDateTime,
   formatVacationUntilLabel,
+  formatWholeCount,
+  formatZorcoins,
+  toValidDate,
   type DateInput,
+  type DateLocale,
+  type InstantFormat,
   type SpanishDateTimeFields,
-} from './dateFormatters';
+} from './formatters';
 export { sanitizeDisplayName } from './sanitizeDisplayName';
 export * from './images';
 export { PIXEL_FONT_FAMILY } from './fonts';

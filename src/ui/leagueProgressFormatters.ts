@@ -1,3 +1,4 @@
+import { formatNumber } from './formatters';
 import { readLenientNumber } from './readLenientNumber';
 
 /** The league-progress fields these rules read; the server may omit any of them. */
@@ -14,8 +15,6 @@ export type LeagueProgressFields = {
 const MARKER_MIN = 2;
 const MARKER_MAX = 98;
 
-const groupedInteger = new Intl.NumberFormat('es-MX', { maximumFractionDigits: 0 });
-
 /** Nearest whole number, halves upward (Math.round rounds halves toward +∞). */
 function roundHalfUp(value: number): number {
   return Math.round(value);
@@ -26,7 +25,7 @@ function clamp(value: number, min: number, max: number): number {
 }
 
 function formatPoints(value: number): string {
-  return groupedInteger.format(Math.max(0, roundHalfUp(value)));
+  return formatNumber(Math.max(0, roundHalfUp(value)));
 }
 
 /** League points as "1,235"; "--" when the value is no number. */

@@ -1,4 +1,5 @@
 import { readNumber } from '@/core/api';
+import { formatWholeCount } from '@/ui';
 
 type ChestTimingLike = {
   nextClaimAt?: string | null;
@@ -45,8 +46,7 @@ export function formatRemainingLabel(ms: number): string {
 }
 
 export function formatZorcoinsRewardLabel(amount: number): string {
-  const whole = Number.isFinite(amount) ? Math.max(0, Math.trunc(amount)) : 0;
-  return new Intl.NumberFormat('es-MX').format(whole);
+  return formatWholeCount(amount);
 }
 
 /** The chest values the HUD and the chest dialog show, worked out at the moment of the call. */

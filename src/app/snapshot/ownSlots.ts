@@ -1,5 +1,7 @@
+import { formatClock24, formatInstant, type DateLocale } from '@/ui';
+
 /** Locale of the weekday and time in the next own slot's label. */
-export const SLOT_LABEL_LOCALE = 'es-MX';
+export const SLOT_LABEL_LOCALE: DateLocale = 'es-MX';
 
 type OwnSlotLike = { isOwnSlot?: boolean | null; startUtc?: string | null; endUtc?: string | null };
 
@@ -53,22 +55,11 @@ export function formatNextSlotLabel(
 ): string {
   const start = slot && typeof slot.startUtc === 'string' ? Date.parse(slot.startUtc) : Number.NaN;
   if (!Number.isFinite(start)) return 'Sin horario';
-  const date = new Date(start);
-  const weekday = new Intl.DateTimeFormat(SLOT_LABEL_LOCALE, {
-    weekday: 'short',
-    timeZone: options.timeZone,
-  })
-    .format(date)
-    .replace(/\./g, '');
-  // Built from numeric parts on a forced h23 cycle: engines disagree on es-MX's clock.
-  const parts = new Intl.DateTimeFormat('en-US', {
-    hour: 'numeric',
-    minute: 'numeric',
-    hourCycle: 'h23',
-    timeZone: options.timeZone,
-  }).formatToParts(date);
-  const hour = Number(parts.find((part) => part.type === 'hour')?.value ?? '0') % 24;
-  const minute = Number(parts.find((part) => part.type === 'minute')?.value ?? '0');
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${weekday} ${pad(hour)}:${pad(minute)}`;
+  const weekday = formatInstant(
+    start,
+    { weekday: 'short', timeZone: options.timeZone },
+    { locale: SLOT_LABEL_LOCALE, stripPeriods: true },
+  );
+  const clock = formatClock24(start, options.timeZone);
+  return weekday && clock ? `${weekday} ${clock}` : 'Sin horario';
 }

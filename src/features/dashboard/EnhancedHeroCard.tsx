@@ -13,11 +13,10 @@ import {
 } from 'react-native';
 
 import type { MemberRole } from '@/core/api';
-import { Button, colors, getLeagueIcon, RESERVAR_ICON, ZORCOIN_ICON } from '@/ui';
+import { Button, colors, formatPts, getLeagueIcon, RESERVAR_ICON, ZORCOIN_ICON } from '@/ui';
 
 import type { GameArt } from './buildDashboardBackdropItems';
 import { cardStyles } from './DashboardCard';
-import { formatPts } from './formatPts';
 import { HeroBackground } from './HeroBackground';
 import { heroSecondaryLabel, isCompactHero } from './heroRules';
 import { isWeb } from './isWeb';

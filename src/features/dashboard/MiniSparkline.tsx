@@ -9,9 +9,8 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
-import { colors } from '@/ui';
+import { colors, formatPts } from '@/ui';
 
-import { formatPts } from './formatPts';
 import { layoutSparkline, SPARKLINE_MARGIN, type TrendPoint } from './homeCardRules';
 
 export type MiniSparklineProps = { data: readonly TrendPoint[]; height?: number };

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui';
+import { colors, formatWholeCount } from '@/ui';
 
 import { cardStyles } from './DashboardCard';
 import { DashboardDialog } from './DashboardDialog';
-import { formatWholeCount } from './insightRules';
 
 export type PointsBreakdownModalProps = {
   messages: number;

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, Dialog } from '@/ui';
+import { colors, Dialog, formatPts } from '@/ui';
 
 import {
   UNNAMED_STREAM,
@@ -14,7 +14,6 @@ import {
 import { CoverBlock } from './CoverBlock';
 import { cardStyles } from './DashboardCard';
 import type { RecentSessionData } from './dashboardRecords';
-import { formatPts } from './formatPts';
 
 export type RecentSessionSummaryModalProps = {
   session: RecentSessionData | null;

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui';
+import { colors, formatWholeCount } from '@/ui';
 
 import { cardStyles } from './DashboardCard';
 import { DashboardDialog } from './DashboardDialog';
 import { deltaTone, formatModalDelta } from './gamePerformanceRules';
-import { formatWholeCount } from './insightRules';
 
 export type WeekComparisonModalProps = {
   currentPoints: number;

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, colors } from '@/ui';
+import { Button, colors, formatPts } from '@/ui';
 
 import { DashboardCard, cardStyles } from './DashboardCard';
-import { formatPts } from './formatPts';
 import { deltaTone, formatCardDelta, type DeltaTone } from './gamePerformanceRules';
 import { analysisStyles } from './InsightSummaryCard';
 

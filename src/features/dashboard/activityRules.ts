@@ -1,15 +1,7 @@
 // Texts of the recent streams and supported streamers lists.
+import { formatInstant, formatPts } from '@/ui';
+
 import type { RecentSessionData, SupportedStreamerData } from './dashboardRecords';
-import { formatPts } from './formatPts';
-
-const LOCALE = 'es-MX';
-
-function formatInstant(instant: string | null, options: Intl.DateTimeFormatOptions): string {
-  if (!instant) return '';
-  const date = new Date(instant);
-  if (Number.isNaN(date.getTime())) return '';
-  return new Intl.DateTimeFormat(LOCALE, options).format(date);
-}
 
 const CLOCK: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' };
 

@@ -1,3 +1,5 @@
+import { formatWholeCount } from '@/ui';
+
 import {
   buildFollowerRows,
   buildStreamerRows,
@@ -13,7 +15,6 @@ import {
   buildPointsSources,
   buildTopSource,
   buildWeeklyDelta,
-  formatWholeCount,
 } from './insightRules';
 import type { RecentGameData, WeekPointsBreakdownData } from './dashboardRecords';
 import { makeSession, makeSupported } from './testFactories';

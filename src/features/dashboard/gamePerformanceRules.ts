@@ -1,7 +1,7 @@
 // Game performance rows and the week comparison's figures.
+import { formatPts, formatWholeCount } from '@/ui';
+
 import type { RecentGameData, RecentSessionData } from './dashboardRecords';
-import { formatPts } from './formatPts';
-import { formatWholeCount } from './insightRules';
 
 export type GamePerformanceRow = {
   key: string;

@@ -1,5 +1,5 @@
 // Rules of the small pieces of the inline home card: the streak row, the trend chart, the bars.
-import { formatPts } from './formatPts';
+import { formatPts } from '@/ui';
 
 export const STREAK_DONE = '#48c774';
 export const STREAK_TODAY = '#ffb463';

@@ -95,7 +95,6 @@ export type {
   WeeklyPrizeData,
   WeeklyStatsData,
 } from './dashboardRecords';
-export { formatPts } from './formatPts';
 export { isWeb } from './isWeb';
 export {
   DASHBOARD_LOAD_FAILED,
@@ -173,7 +172,6 @@ export {
   buildPointsSources,
   buildTopSource,
   buildWeeklyDelta,
-  formatWholeCount,
   isStreamerRole,
   sourceBarPct,
 } from './insightRules';

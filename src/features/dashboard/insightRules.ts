@@ -1,12 +1,12 @@
 // The insight and points cards' readings of the week.
 import type { MemberRole } from '@/core/api';
+import { formatPts } from '@/ui';
 
 import type {
   RecentSessionData,
   SupportedStreamerData,
   WeekPointsBreakdownData,
 } from './dashboardRecords';
-import { formatPts } from './formatPts';
 
 export type InsightTone = 'success' | 'danger' | 'warning' | 'muted' | 'follower' | 'accent';
 export type InsightItem = { label: string; value: string; tone: InsightTone };
@@ -147,12 +147,4 @@ export function buildPointsSources(
           : 'follower',
     barPct: sourceBarPct(values[index]!, max),
   }));
-}
-
-const grouped = new Intl.NumberFormat('es-MX', { maximumFractionDigits: 0 });
-
-/** A whole count, never negative, grouped: 1234.9 reads 1,234. */
-export function formatWholeCount(value: number | null | undefined): string {
-  const number = typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
-  return grouped.format(Math.max(0, number));
 }

@@ -4,6 +4,7 @@ import {
   formatLeagueEmaBoundaryLabel,
   formatLeagueLabel,
   formatLeagueProgressMetric,
+  formatNumber,
   isPromotionReached,
 } from '@/ui';
 
@@ -46,12 +47,10 @@ export function normalizeLeagueName(text: string | null | undefined): string {
     .toLowerCase();
 }
 
-const grouped = new Intl.NumberFormat('es-MX', { maximumFractionDigits: 0 });
-
 /** A figure rounded and grouped ("5,000"), its sign kept; "--" without one. */
 export function formatMetric(value: number | null | undefined): string {
   if (value === null || value === undefined || !Number.isFinite(value)) return '--';
-  return grouped.format(Math.round(value));
+  return formatNumber(Math.round(value));
 }
 
 export type LadderRow = { name: string; label: string; metric: string; current: boolean };

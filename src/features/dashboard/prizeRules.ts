@@ -1,4 +1,6 @@
 // The texts of a revealed weekly prize.
+import { formatNumber } from '@/ui';
+
 import type { WeeklyPrizeData } from './dashboardRecords';
 
 export type PrizeTexts = {
@@ -21,7 +23,7 @@ export function weeklyPrizeTexts(prize: WeeklyPrizeData): PrizeTexts {
   return {
     medal,
     placeLine: `${place} - ${category}`,
-    coinsLine: `${(prize.coins ?? 0).toLocaleString('es-MX')} Zorcoins`,
+    coinsLine: `${formatNumber(prize.coins ?? 0)} Zorcoins`,
     itemLines: prize.items.map((item) =>
       (item.qty ?? 0) > 1 ? `${item.qty}x ${item.name}` : item.name,
     ),

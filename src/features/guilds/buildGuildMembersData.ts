@@ -4,6 +4,7 @@ import { coerceNumber, readList, readRecord, readText } from '@/core/api';
 import { GUILD_V1_TOP_CONTRIBUTORS_LIMIT } from './guildConstants';
 import {
   formatGuildEventTypeLabel,
+  formatGuildDecimal,
   formatGuildRatingAcceptance,
   formatGuildStatsDate,
   formatGuildStatValue,
@@ -107,10 +108,6 @@ function buildContributorItems(contributions: GuildWeekRecord | null): GuildCont
   return rows;
 }
 
-function oneDecimal(value: unknown): string {
-  return (coerceNumber(value) ?? 0).toFixed(1);
-}
-
 function buildAuditCard(input: GuildMembersInput): GuildMemberAuditCardData | null {
   const member = readRecord(input.guildMemberAudit?.member);
   const memberId = memberIdOf(member);
@@ -152,9 +149,9 @@ function buildAuditCard(input: GuildMembersInput): GuildMemberAuditCardData | nu
     initial: getGuildMemberInitial(displayName),
     statusColor: formatOnlineDotColor(online),
     identityMeta: `Rank: ${placeText(rankOf(member.rank))} · ${formatGuildStatValue(member.points)} pts`,
-    eventMeta: `${formatGuildStatValue(member.eventCount)} eventos · ${oneDecimal(summary?.pointsSharePct)}% del total guild`,
+    eventMeta: `${formatGuildStatValue(member.eventCount)} eventos · ${formatGuildDecimal(summary?.pointsSharePct)}% del total guild`,
     ratingLinePrimary: `Neto: ${formatSignedGuildPoints(rating?.score)} · 👍 ${formatGuildStatValue(rating?.likes)} · 👎 ${formatGuildStatValue(rating?.dislikes)} · votos ${formatGuildStatValue(rating?.totalVotes)}`,
-    ratingLineSecondary: `Aceptación: ${formatGuildRatingAcceptance(rating)} · Wilson: ${oneDecimal(rating?.wilsonPct)}%`,
+    ratingLineSecondary: `Aceptación: ${formatGuildRatingAcceptance(rating)} · Wilson: ${formatGuildDecimal(rating?.wilsonPct)}%`,
     canVote,
     viewerVote: vote === 1 ? 1 : vote === -1 ? -1 : 0,
     hasExistingVote: vote !== 0,

@@ -1,5 +1,6 @@
 // The "Resumen" section's figures, rebuilt from the screen state on every render.
 import { coerceNumber, readRecord, readText } from '@/core/api';
+import { formatPercent } from '@/ui';
 
 import {
   buildGuildIntercommunityView,
@@ -102,7 +103,7 @@ export function guildAcceptanceBadge(stats: GuildStats): {
   }
   const hue = Math.floor((Math.min(100, Math.max(0, pct)) / 100) * 120 + 0.5);
   return {
-    label: `${pct.toFixed(1)}%`,
+    label: formatPercent(pct),
     minVotes,
     tone: `hsl(${hue}, 78%, 52%)`,
     toneSoft: `hsla(${hue}, 78%, 52%, 0.18)`,

@@ -1,12 +1,18 @@
 import { coerceNumber, readText } from '@/core/api';
+import {
+  formatInstant,
+  formatNumber,
+  formatOneDecimal,
+  formatPercent,
+  formatWholeCount,
+} from '@/ui';
+
 import { GUILD_TAG_MAX_LENGTH } from './guildConstants';
 
 const UNSIGNED_DRAFT_MAX_DIGITS = 9;
 const GUILD_DASHBOARD_SECTIONS = ['summary', 'goals', 'members', 'management'] as const;
 
 export type GuildDashboardSectionId = (typeof GUILD_DASHBOARD_SECTIONS)[number];
-
-const groupFormatter = new Intl.NumberFormat('es-MX', { maximumFractionDigits: 0 });
 
 function asText(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -68,15 +74,10 @@ export function guildLabel(guild: { tag?: string | null; name?: string | null })
   return tag || readText(guild.name);
 }
 
-function groupWhole(value: number): string {
-  return groupFormatter.format(value);
-}
-
 /** Whole part, at least 0, grouped for es-MX; "0" for anything that is no finite number. */
 export function formatGuildStatValue(value: unknown): string {
   const number = coerceNumber(value);
-  if (number === null) return '0';
-  return groupWhole(Math.max(0, Math.trunc(number)));
+  return formatWholeCount(number);
 }
 
 /** Whole Zorcoins as the server sends them. */
@@ -84,11 +85,16 @@ export function formatZorcoinsValue(value: unknown): string {
   return formatGuildStatValue(value);
 }
 
+/** A share or score with one decimal ("12.5"); no number counts as 0. */
+export function formatGuildDecimal(value: unknown): string {
+  return formatOneDecimal(coerceNumber(value) ?? 0);
+}
+
 export function formatSignedGuildPoints(value: unknown): string {
   const number = coerceNumber(value);
   if (number === null || number === 0) return '0';
   const whole = Math.trunc(Math.abs(number));
-  return `${number > 0 ? '+' : '-'}${groupWhole(whole)}`;
+  return `${number > 0 ? '+' : '-'}${formatNumber(whole)}`;
 }
 
 export function formatGuildMissionProgress(mission: {
@@ -124,41 +130,31 @@ export function formatGuildTemplateDifficulty(value: unknown): string {
   return DIFFICULTY_LABELS[asText(value).trim().toLowerCase()] ?? 'Meta';
 }
 
-function parseInstant(value: unknown): Date | null {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return new Date(value);
-  if (typeof value !== 'string' || !value.trim()) return null;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
-const statsDateFormatter = new Intl.DateTimeFormat('es-MX', {
+const STATS_DATE: Intl.DateTimeFormatOptions = {
   month: 'short',
   day: 'numeric',
   hour: '2-digit',
   minute: '2-digit',
-});
+};
 
 export function formatGuildStatsDate(value: unknown, fallback = '--'): string {
-  const date = parseInstant(value);
-  return date ? statsDateFormatter.format(date) : fallback;
+  return formatInstant(value, STATS_DATE) || fallback;
 }
 
 export function formatChatTime(value: unknown): string {
-  const date = parseInstant(value);
-  if (!date) return '--:--';
-  return date.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
+  return (
+    formatInstant(value, { hour: '2-digit', minute: '2-digit' }, { locale: 'device' }) || '--:--'
+  );
 }
 
 export function formatJoinRequestTime(value: unknown): string {
-  const date = parseInstant(value);
-  if (!date) return typeof value === 'string' ? value : String(value ?? '');
-  return date.toLocaleString(undefined, {
-    month: 'short',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-  });
+  const text = formatInstant(
+    value,
+    { month: 'short', day: '2-digit', hour: '2-digit', minute: '2-digit' },
+    { locale: 'device' },
+  );
+  if (text) return text;
+  return typeof value === 'string' ? value : String(value ?? '');
 }
 
 export function formatChatAuthorName(message: { authorName?: unknown } | null | undefined): string {
@@ -184,5 +180,5 @@ export function formatGuildRatingAcceptance(
 ): string {
   if (!rating || rating.acceptancePct === undefined || rating.acceptancePct === null) return '--';
   const pct = coerceNumber(rating.acceptancePct);
-  return pct === null ? '--' : `${pct.toFixed(1)}%`;
+  return pct === null ? '--' : formatPercent(pct);
 }

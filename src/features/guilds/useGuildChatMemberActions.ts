@@ -16,6 +16,7 @@ import { showAlert } from '@/platform/alert';
 import type { GuildChatMessage } from './guildChatRules';
 import {
   formatChatAuthorName,
+  formatGuildDecimal,
   formatGuildRatingAcceptance,
   formatGuildStatValue,
   formatSignedGuildPoints,
@@ -40,10 +41,6 @@ export type GuildChatMemberSheetAction = {
   onPress: () => void;
 };
 
-function oneDecimal(value: unknown): string {
-  return (coerceNumber(value) ?? 0).toFixed(1);
-}
-
 /** The lines of the quick profile alert, from the audit and the rating as they arrived. */
 export function chatProfileAlertText(
   audit: GuildWeekRecord,
@@ -56,12 +53,12 @@ export function chatProfileAlertText(
     `Rank semanal: ${rank > 0 ? `#${rank}` : '--'}`,
     `Puntos: ${formatGuildStatValue(member.points)} pts`,
     `Eventos: ${formatGuildStatValue(member.eventCount)}`,
-    `Aporte guild: ${oneDecimal(readRecord(audit.summary)?.pointsSharePct)}%`,
+    `Aporte guild: ${formatGuildDecimal(readRecord(audit.summary)?.pointsSharePct)}%`,
     '',
     `Rating neto: ${formatSignedGuildPoints(stats.score)}`,
     `Reacciones: 👍 ${formatGuildStatValue(stats.likes)} · 👎 ${formatGuildStatValue(stats.dislikes)}`,
     `Aceptación: ${formatGuildRatingAcceptance(rating)}`,
-    `Wilson: ${oneDecimal(stats.wilsonPct)}%`,
+    `Wilson: ${formatGuildDecimal(stats.wilsonPct)}%`,
   ].join('\n');
 }
 

@@ -1,6 +1,6 @@
 // The leaderboard's filters, cache key, labels and follow flags.
 import type { GuildRef, MemberRole } from '@/core/api';
-import { colors, sanitizeDisplayName } from '@/ui';
+import { colors, formatInstant, sanitizeDisplayName } from '@/ui';
 
 export const LEADERBOARD_ROLES: readonly MemberRole[] = ['streamer', 'follower'];
 export const ROLE_TAB_LABELS: Readonly<Record<MemberRole, string>> = {
@@ -26,7 +26,7 @@ export function leagueFilterOf(choice: string): string | null {
   return choice === ALL_LEAGUES ? null : choice;
 }
 
-const WEEK_DATE = new Intl.DateTimeFormat('es-MX', { day: 'numeric', month: 'short' });
+const WEEK_DATE: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short' };
 
 /** "Semana del 28 dic al 3 ene" for the local week (Monday to Sunday) of the instant. */
 export function formatWeekRange(instant: string | null | undefined): string {
@@ -37,18 +37,15 @@ export function formatWeekRange(instant: string | null | undefined): string {
   const back = day === 0 ? 6 : day - 1;
   const monday = new Date(date.getFullYear(), date.getMonth(), date.getDate() - back);
   const sunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6);
-  return `Semana del ${WEEK_DATE.format(monday)} al ${WEEK_DATE.format(sunday)}`;
+  return `Semana del ${formatInstant(monday, WEEK_DATE)} al ${formatInstant(sunday, WEEK_DATE)}`;
 }
 
 /** The week of the reply, else when the rows were fetched ("--" before anything came). */
 export function leaderboardSubtitle(generatedAt: string | null, updatedAt: string | null): string {
   const week = formatWeekRange(generatedAt);
   if (week) return week;
-  const date = updatedAt ? new Date(updatedAt) : null;
   const time =
-    date && !Number.isNaN(date.getTime())
-      ? date.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' })
-      : '--';
+    formatInstant(updatedAt, { hour: '2-digit', minute: '2-digit' }, { locale: 'device' }) || '--';
   return `Actualizado ${time}.`;
 }
 

@@ -1,8 +1,8 @@
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, PanelCard, ScreenFrame, SkeletonBlock, colors } from '@/ui';
+import { Button, PanelCard, ScreenFrame, SkeletonBlock, colors, formatZorcoins } from '@/ui';
 
-import { formatZorcoins, missionBarColor, missionPercent } from './missionRules';
+import { missionBarColor, missionPercent } from './missionRules';
 import type { MissionView } from './readMissions';
 import { useMissions } from './useMissions';
 import { useMissionsTip } from './useMissionsTip';

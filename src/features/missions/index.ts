@@ -2,7 +2,6 @@ export { MissionsScreen } from './MissionsScreen';
 export {
   MISSIONS_CACHE_KEY,
   MISSIONS_SILENT_REFRESH_MS,
-  formatZorcoins,
   missionBarColor,
   missionPercent,
 } from './missionRules';

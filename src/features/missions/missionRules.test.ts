@@ -1,22 +1,4 @@
-import { formatZorcoins, missionBarColor, missionPercent } from './missionRules';
-
-describe('formatZorcoins', () => {
-  it.each([
-    [150, '1.5'],
-    [100, '1'],
-    [12345678, '123,456.78'],
-    [1, '0.01'],
-    [0, '0'],
-    [-5, '0'],
-    [Number.NaN, '0'],
-    [Number.POSITIVE_INFINITY, '0'],
-    ['150', '0'],
-    [null, '0'],
-    [undefined, '0'],
-  ])('%p hundredths → "%s"', (value, text) => {
-    expect(formatZorcoins(value)).toBe(text);
-  });
-});
+import { missionBarColor, missionPercent } from './missionRules';
 
 describe('mission progress', () => {
   it.each([

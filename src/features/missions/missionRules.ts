@@ -9,18 +9,6 @@ export const MISSIONS_TIP_HOLD_MS = 5_000;
 export const MISSIONS_TIP_EXIT_MS = 350;
 export const MISSIONS_TIP_OFFSET_PX = 80;
 
-const ZORCOIN_HUNDREDTHS = 100;
-const REWARD_FORMAT = new Intl.NumberFormat('es-MX', {
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 2,
-});
-
-/** Hundredths of a Zorcoin as Zorcoins: 150 → "1.5"; no number or below 0 → "0". */
-export function formatZorcoins(hundredths: unknown): string {
-  const value = typeof hundredths === 'number' && Number.isFinite(hundredths) ? hundredths : 0;
-  return REWARD_FORMAT.format(Math.max(0, value) / ZORCOIN_HUNDREDTHS);
-}
-
 /** Whole per cent of the goal, halves up, within 0..100; a goal of 0 or less gives 0. */
 export function missionPercent(progress: number, goal: number): number {
   if (!(goal > 0) || !Number.isFinite(progress)) return 0;

@@ -1,5 +1,6 @@
 // The schedule's clock-driven rules: week days, day grouping, slot status and the own-slot dialog.
 import type { GuildRef, WireId } from '@/core/api';
+import { formatInstant } from '@/ui';
 
 export const SCHEDULE_CACHE_KEY = 'orbeta_mobile_schedule_v1';
 export const SCHEDULE_STATUS_CLOCK_MS = 30_000;
@@ -23,7 +24,6 @@ export type SlotTimes = {
 export type ScheduleDay<E> = { key: string; label: string; entries: E[] };
 
 const MINUTE_MS = 60_000;
-const DATE_LOCALE = 'es-MX';
 
 function instantMs(value: unknown): number {
   if (typeof value !== 'string' || value.trim() === '') return Number.NaN;
@@ -41,12 +41,7 @@ export function localDayKey(date: Date): string {
 
 /** The date for "es-MX" with the given options and every "." removed; "" for an invalid date. */
 export function formatSpanishDateLabel(date: Date, options: Intl.DateTimeFormatOptions): string {
-  if (Number.isNaN(date.getTime())) return '';
-  try {
-    return new Intl.DateTimeFormat(DATE_LOCALE, options).format(date).replace(/\./g, '');
-  } catch {
-    return '';
-  }
+  return formatInstant(date, options, { stripPeriods: true });
 }
 
 // hourCycle rather than hour12: false, which some engines render as "24:05".

@@ -1,4 +1,5 @@
 import type { MemberRole } from '@/core/api';
+import { formatInstant, formatNumber, formatWholeCount } from '@/ui';
 
 import {
   EXTRA_SLOT_SKU,
@@ -28,14 +29,9 @@ export const INVENTORY_SECTION_LIMIT = 12;
 export const GIFT_LIST_LIMIT = 50;
 export const FEATURABLE_SLOT_STATES: readonly string[] = ['upcoming', 'live', 'window_offline'];
 
-const NUMBER_LOCALE = 'es-MX';
-
 /** A balance for display: floored, never below 0, grouped by thousands; "0" for no number. */
 export function formatZorcoinsValue(value: unknown): string {
-  const number = typeof value === 'number' ? value : Number(value);
-  if (!Number.isFinite(number)) return '0';
-  const whole = Math.floor(Math.max(0, number));
-  return new Intl.NumberFormat(NUMBER_LOCALE, { maximumFractionDigits: 0 }).format(whole);
+  return formatWholeCount(typeof value === 'number' ? value : Number(value));
 }
 
 /** The catalogue by sort weight; equal weights keep the server's order. */
@@ -169,7 +165,7 @@ export function planItemDialog(
 /** The reward of an opened crate, in large type. */
 export function crateRewardLine(result: CrateReward): string {
   if (result.rewardType === 'coins') {
-    return `🎉 +${new Intl.NumberFormat(NUMBER_LOCALE).format(result.coinsAmount)} Zorcoins`;
+    return `🎉 +${formatNumber(result.coinsAmount)} Zorcoins`;
   }
   return `🎁 ${result.itemName ?? 'Item especial'}`;
 }
@@ -201,17 +197,14 @@ export function slotStateLabel(state: string): string {
   return 'VENTANA';
 }
 
+const DEVICE = { locale: 'device' } as const;
+
 function localDate(instant: string): string {
-  const date = new Date(instant);
-  if (Number.isNaN(date.getTime())) return '';
-  return date.toLocaleDateString(undefined, { weekday: 'short', month: 'short', day: 'numeric' });
+  return formatInstant(instant, { weekday: 'short', month: 'short', day: 'numeric' }, DEVICE);
 }
 
 function localTime(instant: string | null): string {
-  if (!instant) return '';
-  const date = new Date(instant);
-  if (Number.isNaN(date.getTime())) return '';
-  return date.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
+  return formatInstant(instant, { hour: '2-digit', minute: '2-digit' }, DEVICE);
 }
 
 /** "lun, 5 ene  21:00 - 22:00", in the device's locale and zone; the end only when known. */

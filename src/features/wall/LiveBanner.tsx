@@ -12,9 +12,9 @@ import {
 
 import { openExternalUrl } from '@/platform/linking';
 import { LinearGradient } from '@/platform/LinearGradient';
-import { colors, Dialog } from '@/ui';
+import { colors, Dialog, formatDeviceNumber, formatViewers } from '@/ui';
 
-import { formatElapsed, formatViewers } from './liveStripFormatters';
+import { formatElapsed } from './liveStripFormatters';
 import type { WallLiveStreamer } from './readLiveStreamers';
 import { useLiveStreamers } from './useLiveStreamers';
 import { useWebHorizontalDragScroll } from './useWebHorizontalDragScroll';
@@ -227,7 +227,7 @@ function StreamDetailModal({ streamer, nowMs, onClose }: StreamDetailModalProps)
               ) : null}
               <Text
                 style={styles.infoText}
-              >{`${streamer.viewerCount.toLocaleString()} viewers`}</Text>
+              >{`${formatDeviceNumber(streamer.viewerCount)} viewers`}</Text>
               {elapsed ? <Text style={styles.infoText}>{`En vivo hace ${elapsed}`}</Text> : null}
             </View>
           </View>

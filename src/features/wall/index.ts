@@ -15,7 +15,7 @@ export {
   getPodiumFallbackInitial,
   sanitizePodiumName,
 } from './podiumFormatters';
-export { formatElapsed, formatViewers } from './liveStripFormatters';
+export { formatElapsed } from './liveStripFormatters';
 export {
   BLOG_CATEGORIES,
   buildBlogPostDraft,

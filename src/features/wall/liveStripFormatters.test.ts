@@ -1,4 +1,4 @@
-import { formatElapsed, formatViewers } from './liveStripFormatters';
+import { formatElapsed } from './liveStripFormatters';
 
 const NOW = Date.UTC(2026, 0, 10, 12);
 const ago = (minutes: number) => new Date(NOW - minutes * 60_000).toISOString();
@@ -14,15 +14,5 @@ describe('live strip texts', () => {
     [null, ''],
   ])('started %p shows %p', (startedAt, expected) => {
     expect(formatElapsed(startedAt, NOW)).toBe(expected);
-  });
-
-  it.each([
-    [999, '999'],
-    [1000, '1.0k'],
-    [1234, '1.2k'],
-    [15000, '15.0k'],
-    [0, '0'],
-  ])('%p viewers read %p', (count, expected) => {
-    expect(formatViewers(count)).toBe(expected);
   });
 });

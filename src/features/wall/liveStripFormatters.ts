@@ -8,9 +8,3 @@ export function formatElapsed(startedAt: string | null | undefined, nowMs = Date
   const hours = Math.floor(minutes / 60);
   return hours > 0 ? `${hours}h ${minutes % 60}m` : `${minutes}m`;
 }
-
-/** The row's short count: 999, 1.0k, 15.0k. */
-export function formatViewers(count: number): string {
-  const whole = Number.isFinite(count) ? Math.trunc(count) : 0;
-  return whole >= 1000 ? `${(whole / 1000).toFixed(1)}k` : String(whole);
-}

@@ -1,16 +1,15 @@
+import { formatInstant, formatWholeCount } from '@/ui';
+
 const WEEK_MS = 604_800_000;
 const SIX_DAYS_MS = 518_400_000;
 
 function monthName(date: Date): string {
-  try {
-    const name = new Intl.DateTimeFormat('es-MX', { month: 'long', timeZone: 'UTC' })
-      .format(date)
-      .replace(/\./g, '')
-      .trim();
-    return name ? name.charAt(0).toUpperCase() + name.slice(1) : '--';
-  } catch {
-    return '--';
-  }
+  const name = formatInstant(
+    date,
+    { month: 'long', timeZone: 'UTC' },
+    { stripPeriods: true },
+  ).trim();
+  return name ? name.charAt(0).toUpperCase() + name.slice(1) : '--';
 }
 
 function dayLabel(ms: number): string {
@@ -36,8 +35,7 @@ export function sanitizePodiumName(name: string | null | undefined): string {
 }
 
 export function formatPodiumPoints(points: number | null | undefined): string {
-  const whole = typeof points === 'number' && Number.isFinite(points) ? Math.trunc(points) : 0;
-  return Math.max(0, whole).toLocaleString('es-MX');
+  return formatWholeCount(points);
 }
 
 export function getPodiumFallbackInitial(name: string | null | undefined): string {

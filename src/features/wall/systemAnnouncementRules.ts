@@ -1,4 +1,5 @@
 import type { NotificationItem } from '@/notifications';
+import { formatInstant } from '@/ui';
 
 export type AnnouncementKind = 'rollover' | 'booking' | 'generic';
 
@@ -98,8 +99,8 @@ export function resolveBody(kind: AnnouncementKind, item: NotificationItem): str
   return item.message;
 }
 
-const shortDay = (date: Date, timeZone?: string) =>
-  new Intl.DateTimeFormat('es-MX', { day: 'numeric', month: 'short', timeZone }).format(date);
+const shortUtcDay = (ms: number) =>
+  formatInstant(ms, { day: 'numeric', month: 'short', timeZone: 'UTC' });
 
 /** "14 dic - 20 dic" for a start of 14 December, in UTC; null when unreadable. */
 export function formatWeekRangeFromIso(weekStart: string): string | null {
@@ -107,11 +108,9 @@ export function formatWeekRangeFromIso(weekStart: string): string | null {
   if (!text) return null;
   const start = Date.parse(text);
   if (!Number.isFinite(start)) return null;
-  try {
-    return `${shortDay(new Date(start), 'UTC')} - ${shortDay(new Date(start + 518_400_000), 'UTC')}`;
-  } catch {
-    return null;
-  }
+  const from = shortUtcDay(start);
+  const to = shortUtcDay(start + 518_400_000);
+  return from && to ? `${from} - ${to}` : null;
 }
 
 /** The week chip's text, or null for none. */
@@ -124,16 +123,7 @@ export function resolveMetaLine(kind: AnnouncementKind, item: NotificationItem):
 function formatOpenAt(value: string): string {
   const at = Date.parse(value);
   if (!Number.isFinite(at)) return '';
-  try {
-    return new Intl.DateTimeFormat('es-MX', {
-      day: 'numeric',
-      month: 'short',
-      hour: 'numeric',
-      minute: '2-digit',
-    }).format(new Date(at));
-  } catch {
-    return '';
-  }
+  return formatInstant(at, { day: 'numeric', month: 'short', hour: 'numeric', minute: '2-digit' });
 }
 
 export function resolveMetrics(

@@ -1,4 +1,4 @@
-import { formatLocalHourLabel, formatSpanishDateTime } from '@/ui';
+import { formatInstant, formatLocalHourLabel, formatSpanishDateTime, formatWholeCount } from '@/ui';
 
 import { TWITCH_PLAYER_HOST, TWITCH_PLAYER_PARENT } from './wallConstants';
 import type { WallGuild } from './wallTypes';
@@ -50,19 +50,11 @@ export function formatSlotTimeRange(
 
 /** "lunes, 05 de ene de 2026" without periods; '' when it cannot be formatted. */
 export function formatHeaderDate(nowMs: number): string {
-  if (!Number.isFinite(nowMs)) return '';
-  try {
-    return new Intl.DateTimeFormat('es-MX', {
-      weekday: 'long',
-      day: '2-digit',
-      month: 'short',
-      year: 'numeric',
-    })
-      .format(new Date(nowMs))
-      .replace(/\./g, '');
-  } catch {
-    return '';
-  }
+  return formatInstant(
+    nowMs,
+    { weekday: 'long', day: '2-digit', month: 'short', year: 'numeric' },
+    { stripPeriods: true },
+  );
 }
 
 /** Each word with its first letter in capitals, as the wall header shows the date. */
@@ -144,8 +136,7 @@ export function getLivePreviewUrl(login: string | null | undefined): string | nu
 
 /** "1,200 pts". */
 export function formatPointsValue(points: number): string {
-  const whole = Number.isFinite(points) ? Math.max(0, Math.trunc(points)) : 0;
-  return `${whole.toLocaleString('es-MX')} pts`;
+  return `${formatWholeCount(points)} pts`;
 }
 
 /** "lun 05 ene 21:00 - 22:00", or "Horario Zelvo" when it cannot be formatted. */

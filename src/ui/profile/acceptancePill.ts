@@ -1,5 +1,5 @@
 import { colors } from '../colors';
-import { formatOneDecimal } from './profileLabels';
+import { formatPercent } from '../formatters';
 import type { RatingView } from './ProfileView';
 
 export type AcceptancePill = {
@@ -33,7 +33,7 @@ export function getAcceptancePill(
   const hue = getAcceptanceHue(pct);
   const color = `hsl(${hue}, 78%, 52%)`;
   return {
-    label: `Aceptación ${formatOneDecimal(pct)}%`,
+    label: `Aceptación ${formatPercent(pct)}`,
     shown: true,
     borderColor: color,
     textColor: color,

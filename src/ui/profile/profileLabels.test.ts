@@ -1,7 +1,6 @@
 import {
   formatGameMixLine,
   formatGroupedCount,
-  formatOneDecimal,
   formatTopGameLine,
   getAvatarUri,
   getFooterRoom,
@@ -87,16 +86,6 @@ describe('profile labels', () => {
     ['2500', '2,500'],
   ])('grouped count of %p', (value, expected) => {
     expect(formatGroupedCount(value)).toBe(expected);
-  });
-
-  it.each([
-    [87.25, '87.3'],
-    [0, '0.0'],
-    [33.333, '33.3'],
-    [1.05, '1.1'],
-    [100, '100.0'],
-  ])('one decimal of %p', (value, expected) => {
-    expect(formatOneDecimal(value)).toBe(expected);
   });
 
   it('writes the game mix and top game lines', () => {

@@ -2,6 +2,7 @@ import { coerceNumber } from '@/core/api';
 import type { GuildRef } from '@/core/api';
 
 import { colors } from '../colors';
+import { formatPercent, formatWholeCount } from '../formatters';
 import type { ProfileView } from './ProfileView';
 
 function stripAt(value: string | null | undefined): string {
@@ -60,29 +61,20 @@ export function getWeeklyRankLabel(rank: number | null): string {
   return rank ? `#${rank}` : '--';
 }
 
-/** Whole, non-negative, es-MX digit grouping (12,345). */
+/** Whole, non-negative, es-MX digit grouping (12,345); numeric texts count. */
 export function formatGroupedCount(value: unknown): string {
-  const read = coerceNumber(value ?? 0);
-  const whole = read === null ? 0 : Math.max(0, Math.trunc(read));
-  return String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
-
-/** One decimal, halves rounding up (87.25 gives 87.3). */
-export function formatOneDecimal(value: number): string {
-  const tenths = Math.round(Number((value * 10).toPrecision(12)));
-  const result = tenths / 10;
-  return (Object.is(result, -0) ? 0 : result).toFixed(1);
+  return formatWholeCount(coerceNumber(value ?? 0));
 }
 
 export function formatGameMixLine(mix: ProfileView['gameMix']): string {
   return (
-    `JC ${formatOneDecimal(mix.justChattingPct)}% | Juegos ${formatOneDecimal(mix.gamingPct)}%` +
+    `JC ${formatPercent(mix.justChattingPct)} | Juegos ${formatPercent(mix.gamingPct)}` +
     ` | Slots usados ${mix.sampleSlots} | Min ${mix.sampleMinutes}`
   );
 }
 
 export function formatTopGameLine(game: { pct: number; minutes: number }): string {
-  return `${formatOneDecimal(game.pct)}% - ${game.minutes} min`;
+  return `${formatPercent(game.pct)} - ${game.minutes} min`;
 }
 
 /** Room the body leaves for the footer that lies over the card's bottom. */

@@ -12,7 +12,14 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { Button, colors, Dialog, TWITCH_BITS_ICON, TWITCH_SUB_ICON } from '@/ui';
+import {
+  Button,
+  colors,
+  Dialog,
+  formatDeviceNumber,
+  TWITCH_BITS_ICON,
+  TWITCH_SUB_ICON,
+} from '@/ui';
 
 import { CHAT_BUBBLE_PICTURE, DUEL_PICTURE } from '../gamePictures';
 import {
@@ -51,7 +58,6 @@ const TEAM = {
 
 const WAVE_MS = 2_200;
 const REST_PATH = buildWavePath(0);
-const numberFormat = new Intl.NumberFormat();
 
 export function StatRow({
   iconSource,
@@ -66,7 +72,7 @@ export function StatRow({
   return (
     <View style={styles.statRow}>
       <Image source={iconSource} style={[styles.statIcon, iconStyle]} />
-      <Text style={styles.statValue}>{numberFormat.format(value)}</Text>
+      <Text style={styles.statValue}>{formatDeviceNumber(value)}</Text>
     </View>
   );
 }
@@ -115,7 +121,7 @@ function Side({
       <StatRow iconSource={CHAT_BUBBLE_PICTURE} value={stats.messages} />
       <StatRow iconSource={TWITCH_BITS_ICON} value={stats.bits} />
       <StatRow iconSource={TWITCH_SUB_ICON} value={stats.subs} />
-      <Text style={[styles.points, { color: colorsOf.points }]}>{numberFormat.format(points)}</Text>
+      <Text style={[styles.points, { color: colorsOf.points }]}>{formatDeviceNumber(points)}</Text>
     </Animated.View>
   );
 }

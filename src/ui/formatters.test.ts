@@ -1,11 +1,120 @@
 import {
   formatAuditMessageTime,
   formatBlogDate,
+  formatClock24,
+  formatDeviceNumber,
+  formatInstant,
   formatLocalDayLabel,
   formatLocalHourLabel,
+  formatNumber,
+  formatOneDecimal,
+  formatPercent,
+  formatPts,
   formatSpanishDateTime,
   formatVacationUntilLabel,
-} from './dateFormatters';
+  formatViewers,
+  formatWholeCount,
+  formatZorcoins,
+} from './formatters';
+
+// The device's own form is whatever this machine's locale gives; es-MX is fixed.
+const device = (value: number) => value.toLocaleString();
+
+describe('points, viewers and device counts', () => {
+  it.each([
+    [9999, device(9999)],
+    [10000, '10.0k'],
+    [12345, '12.3k'],
+    [10050, '10.1k'],
+    [123456, '123.5k'],
+    [-15000, device(-15000)],
+    [1234.5, device(1234.5)],
+    [Number.NaN, device(0)],
+  ])('formatPts(%p) → %p', (value, expected) => {
+    expect(formatPts(value)).toBe(expected);
+  });
+
+  it.each([
+    [999, '999'],
+    [1000, '1.0k'],
+    [1234, '1.2k'],
+    [15000, '15.0k'],
+    [0, '0'],
+    [1999.9, '2.0k'],
+    [Number.NaN, '0'],
+  ])('%p viewers read %p', (count, expected) => {
+    expect(formatViewers(count)).toBe(expected);
+  });
+
+  it('writes the full viewer count and the duel counters in the device form', () => {
+    expect(formatDeviceNumber(1000)).toBe(device(1000));
+    expect(formatDeviceNumber(1234567)).toBe(device(1234567));
+  });
+});
+
+describe('es-MX figures', () => {
+  it.each([
+    [1234567, '1,234,567'],
+    [12500, '12,500'],
+    [1234, '1,234'],
+    [-1500, '-1,500'],
+    [2500.5, '2,500.5'],
+  ])('formatNumber(%p) → %p', (value, expected) => {
+    expect(formatNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    [1234.9, '1,234'],
+    [12345, '12,345'],
+    [-5, '0'],
+    [-0.5, '0'],
+    [null, '0'],
+    [undefined, '0'],
+    [Number.NaN, '0'],
+    [Number.POSITIVE_INFINITY, '0'],
+  ])('formatWholeCount(%p) → %p', (value, expected) => {
+    expect(formatWholeCount(value)).toBe(expected);
+  });
+
+  it.each([
+    [150, '1.5'],
+    [100, '1'],
+    [12345678, '123,456.78'],
+    [1, '0.01'],
+    [0, '0'],
+    [-5, '0'],
+    [Number.NaN, '0'],
+    [Number.POSITIVE_INFINITY, '0'],
+    ['150', '0'],
+    [null, '0'],
+    [undefined, '0'],
+  ])('%p hundredths → %p Zorcoins', (value, text) => {
+    expect(formatZorcoins(value)).toBe(text);
+  });
+});
+
+describe('one decimal and percentages', () => {
+  it.each([
+    [87.25, '87.3'],
+    [0, '0.0'],
+    [33.333, '33.3'],
+    [1.05, '1.1'],
+    [0.15, '0.2'],
+    [100, '100.0'],
+    [-0.04, '0.0'],
+  ])('one decimal of %p is %p', (value, expected) => {
+    expect(formatOneDecimal(value)).toBe(expected);
+  });
+
+  it.each([
+    [87.46, '87.5%'],
+    [66.66, '66.7%'],
+    [87.5, '87.5%'],
+    [0, '0.0%'],
+  ])('%p per cent reads %p', (value, expected) => {
+    expect(formatPercent(value)).toBe(expected);
+  });
+});
 
 // Dates are built in the device's zone, so the expected texts hold in any time zone.
 const SUN_5_JAN_2107 = new Date(2025, 0, 5, 21, 7);
@@ -89,6 +198,45 @@ describe('formatAuditMessageTime and formatVacationUntilLabel', () => {
   it.each(INVALID_INSTANTS)('%s gives "--:--" and an empty vacation end', (_kind, input) => {
     expect(formatAuditMessageTime(input as string)).toBe('--:--');
     expect(formatVacationUntilLabel(input as string)).toBe('');
+  });
+});
+
+describe('formatInstant and formatClock24', () => {
+  it('writes es-MX unless asked for the device locale or "es"', () => {
+    const options = { day: 'numeric', month: 'long' } as const;
+    expect(formatInstant(SUN_5_JAN_2107, options)).toBe('5 de enero');
+    expect(formatInstant(SUN_5_JAN_2107, options, { locale: 'es' })).toBe('5 de enero');
+    expect(formatInstant(SUN_5_JAN_2107, options, { locale: 'device' })).toBe(
+      SUN_5_JAN_2107.toLocaleDateString(undefined, options),
+    );
+  });
+
+  it('keeps full stops unless told to delete them', () => {
+    const date = new Date(2025, 0, 5, 9, 7);
+    const options = { hour: 'numeric', minute: '2-digit', hourCycle: 'h12' } as const;
+    expect(formatInstant(date, options, { stripPeriods: true })).not.toContain('.');
+    expect(formatInstant(date, options)).toBe(
+      new Intl.DateTimeFormat('es-MX', options).format(date),
+    );
+  });
+
+  it('gives an empty text when the engine refuses the fields', () => {
+    expect(formatInstant(SUN_5_JAN_2107, { timeZone: 'Nowhere/Zone' })).toBe('');
+    expect(formatClock24(SUN_5_JAN_2107, 'Nowhere/Zone')).toBe('');
+  });
+
+  it.each(INVALID_INSTANTS)('gives an empty text for %s', (_kind, input) => {
+    expect(formatInstant(input, { day: 'numeric' })).toBe('');
+    expect(formatClock24(input)).toBe('');
+  });
+
+  it.each([
+    [SUN_5_JAN_2107, undefined, '21:07'],
+    [WED_17_SEP_0005, undefined, '00:05'],
+    [Date.UTC(2025, 0, 5, 23, 30), 'UTC', '23:30'],
+    [Date.UTC(2025, 0, 5, 0, 30), 'America/Mexico_City', '18:30'],
+  ])('%p in zone %p is %p on the 24-hour clock', (instant, zone, text) => {
+    expect(formatClock24(instant, zone)).toBe(text);
   });
 });
 
