@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const { kitRules } = require('./eslint.kit');
 const { importZones } = require('./eslint.zones');
 
 module.exports = defineConfig([
@@ -16,4 +17,5 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly', __dirname: 'readonly' } },
   },
   ...importZones,
+  ...kitRules,
 ]);

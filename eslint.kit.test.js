@@ -1,0 +1,29 @@
+// The kit's own lint rules alone: each case is a line of source in one file.
+const { expect, test } = require('@jest/globals');
+const { ESLint } = require('eslint');
+
+const { kitRules } = require('./eslint.kit');
+
+const eslint = new ESLint({
+  overrideConfigFile: true,
+  overrideConfig: [{ files: ['**/*.ts', '**/*.tsx'] }, ...kitRules],
+});
+
+async function rejects(file, source) {
+  const [result] = await eslint.lintText(`${source}\n`, { filePath: file });
+  return result.messages.some((message) => message.ruleId === 'no-restricted-syntax');
+}
+
+test.each([
+  ['src/features/wall/x.ts', "export const f = new Intl.NumberFormat('es-MX');", true],
+  ['src/features/wall/x.ts', 'export const f = Intl.DateTimeFormat();', true],
+  ['src/app/x.ts', 'export const t = new Date().toLocaleTimeString();', true],
+  ['src/notifications/x.ts', 'export const t = (5).toLocaleString();', true],
+  ['src/ui/profile/x.ts', 'export const t = new Date().toLocaleDateString();', true],
+  ['src/features/dashboard/x.ts', "export const c = new Intl.Collator('es-MX');", false],
+  ['src/ui/formatters.ts', "export const f = new Intl.NumberFormat('es-MX');", false],
+  ['src/platform/locale.ts', 'export const z = Intl.DateTimeFormat().resolvedOptions();', false],
+  ['src/features/wall/x.test.ts', 'export const t = (5).toLocaleString();', false],
+])('%s writing `%s` is rejected: %p', async (file, source, expected) => {
+  expect(await rejects(file, source)).toBe(expected);
+});
