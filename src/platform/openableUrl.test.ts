@@ -41,6 +41,9 @@ describe('checkOpenableUrl', () => {
       { origin: 'http://127.0.0.1:8797' },
       null,
     ],
+    ['an https page with a port', 'https://a.example:8443/x', {}, 'https://a.example:8443/x'],
+    ['an https page on an IPv6 host', 'https://[2001:db8::1]/x', {}, 'https://[2001:db8::1]/x'],
+    ['a port that is no number', 'https://a.example:x443/', {}, null],
     ['no text', 42, {}, null],
     ['an overlong address', `https://a.example/${'x'.repeat(5000)}`, {}, null],
   ])('%s', (_name, url, options, expected) => {

@@ -15,4 +15,12 @@ export const HOSTILE_URLS: readonly string[] = [
   'https://user:pw@evil.example/',
   'https://twitch.tv/ana\njavascript:alert(1)',
   'https://twitch.tv/a b',
+  'https://a.example/\u0000x',
+  'https://a\u0001.example/',
+  'https://a\u007f.example/',
+  'https://a.example/\u202egpj.exe',
+  'https://\u202etwitch.tv/',
+  'market://details?id=com.orbeta\u0000',
+  'https://:443/',
+  'https://:/',
 ];
