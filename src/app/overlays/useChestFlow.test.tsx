@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import type { ChestStatus } from '@/core/api';
 import type { NotificationPrefs } from '@/notifications';
@@ -214,13 +215,23 @@ describe('chest claim road', () => {
     [11, 11],
     [0, null],
   ])('runs the reward popup for a reward of %p for 1.44 s', async (reward, shown) => {
+    // Native-driven timings end at once under jest: run them on the JS clock so their lengths count.
+    const timing = Animated.timing;
+    const jsTiming = jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
     h.routeClaim({ json: { ...CLAIMED, reward } });
     const { hook } = mountChestFlow();
     await pressClaim(hook);
     expect(hook.result.current.chestRewardPopupAmount).toBe(shown);
     await act(async () => {
-      jest.advanceTimersByTime(1_500);
+      jest.advanceTimersByTime(1_400);
+    });
+    expect(hook.result.current.chestRewardPopupAmount).toBe(shown);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
     });
     expect(hook.result.current.chestRewardPopupAmount).toBeNull();
+    jsTiming.mockRestore();
   });
 });

@@ -260,11 +260,11 @@ describe('refresh loop', () => {
     await seed({ role: 'streamer' });
     await mount();
     expect(server.requestsTo('POST', REFRESH)).toHaveLength(1); // hydration
-    await flush(SESSION_REFRESH_INTERVAL_MS - 1);
+    await flush(2_699_999);
     expect(server.requestsTo('POST', REFRESH)).toHaveLength(1);
     await flush(1);
     expect(server.requestsTo('POST', REFRESH)).toHaveLength(2);
-    await flush(SESSION_REFRESH_INTERVAL_MS);
+    await flush(2_700_000);
     expect(server.requestsTo('POST', REFRESH)).toHaveLength(3);
   });
 
