@@ -245,6 +245,10 @@ describe('DashboardScreen, dialogs', () => {
     expect(screen.getByText('EMA 27,000')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Cerrar' }).at(-1)!);
     expect(screen.queryByText('Escalera de ligas')).toBeNull();
+    // Leaving for the leaderboard closes the ladder, so it is not open at the next look.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Liga Plata II' }).at(-1)!);
+    fireEvent.press(screen.getByRole('button', { name: 'Posición #4' }));
+    expect(screen.queryByText('Escalera de ligas')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Puntos esta semana' }));
     expect(screen.getByText('1,234')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Cerrar' }).at(-1)!);

@@ -141,6 +141,7 @@ export function useDashboard({
   const openLeaderboard = useCallback(() => {
     latest.current.onRequestCloseHud?.();
     setSeed(null);
+    setDialog((open) => (open === 'ladder' ? null : open));
     latest.current.setActiveTab('leaderboard');
   }, []);
 
