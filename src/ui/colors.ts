@@ -86,6 +86,11 @@ export const colors = Object.freeze({
   chestGold: '#f5b81c',
   chestGoldPressed: '#ffd45a',
   chestGoldText: '#3a2500',
+  /** The settings screen's test-notice button (green) and transfer-link button (amber). */
+  testNoticeFill: 'rgba(29, 191, 109, 0.24)',
+  testNoticeBorder: 'rgba(78, 221, 148, 0.58)',
+  transferLinkFill: 'rgba(217, 149, 35, 0.24)',
+  transferLinkBorder: 'rgba(234, 182, 97, 0.58)',
   switchOn: '#1dbf6d',
   switchOnPreview: '#d99523',
   switchOnTestDuel: '#c83238',

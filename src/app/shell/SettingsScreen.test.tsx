@@ -134,6 +134,14 @@ describe('SettingsScreen', () => {
     expect(props.onSyncDiscord).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['Enviar notificación de prueba', 'rgba(29, 191, 109, 0.24)', 'rgba(78, 221, 148, 0.58)'],
+    ['Generar enlace para iPhone', 'rgba(217, 149, 35, 0.24)', 'rgba(234, 182, 97, 0.58)'],
+  ])('draws "%s" in its own tone', (name, backgroundColor, borderColor) => {
+    renderSettings();
+    expect(screen.getByRole('button', { name })).toHaveStyle({ backgroundColor, borderColor });
+  });
+
   it('disables the Discord and test buttons while they run', () => {
     const { props } = renderSettings({ isDiscordSyncing: true, isSendingTestNotification: true });
     fireEvent.press(screen.getByRole('button', { name: 'Sincronizando con Discord' }));
