@@ -137,6 +137,28 @@ describe('TeseloScreen', () => {
     expect(server.requestsTo('POST', path)[0]?.body).toEqual(body);
   });
 
+  it.each([
+    ['the panel', false, ['Radio', '2 px'], ['Radio 2'], '3 px'],
+    ['the full-screen bar', true, ['Radio 2'], ['Radio', '2 px'], 'Radio 3'],
+  ])(
+    '"Borrar área" shows the radius as %s words it',
+    async (_frame, fullScreen, shown, absent, next) => {
+      server.route('GET', STATE, { json: state({ moderation: MODERATOR }) });
+      await open({ fullScreen });
+      fireEvent.press(screen.getByRole('button', { name: 'Borrar área' }));
+      for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+      for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Radio más' }));
+      expect(screen.getByText(next)).toBeTruthy();
+    },
+  );
+
+  it('draws the full-screen bar’s disabled buttons at 65 %', async () => {
+    server.route('GET', STATE, { json: state({ moderation: MODERATOR }) });
+    await open({ fullScreen: true });
+    expect(screen.getByRole('button', { name: 'Redo' })).toHaveStyle({ opacity: 0.65 });
+  });
+
   it('hides the moderation tools from members without the right', async () => {
     server.route('GET', STATE, { json: state() });
     await open();

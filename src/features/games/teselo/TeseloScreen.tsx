@@ -126,6 +126,7 @@ export function TeseloScreen({
               busyLabel="Recargando"
               busy={game.recharging}
               disabled={game.clearingAll}
+              disabledOpacity={FULL_SCREEN_DISABLED_OPACITY}
               compact
               variant="primary"
               onPress={game.openRecharge}
@@ -140,13 +141,14 @@ export function TeseloScreen({
         </View>
         {game.moderation.canModerate ? (
           <View style={styles.fullModeration}>
-            <ModeBar game={game} />
+            <ModeBar game={game} fullScreen />
             {game.moderation.canClearAll ? (
               <>
                 <Button
                   label="Borrar todo"
                   busyLabel="Borrando..."
                   busy={game.clearingAll}
+                  disabledOpacity={FULL_SCREEN_DISABLED_OPACITY}
                   compact
                   variant="danger"
                   onPress={confirmClearAll}
@@ -155,6 +157,7 @@ export function TeseloScreen({
                   label="Redo"
                   compact
                   disabled={!game.redoAvailable || game.clearingAll}
+                  disabledOpacity={FULL_SCREEN_DISABLED_OPACITY}
                   onPress={() => void game.clearAll(true)}
                 />
               </>
@@ -217,7 +220,23 @@ export function TeseloScreen({
   );
 }
 
-function ModeBar({ game }: { game: TeseloGame }) {
+/** The full-screen bar's buttons fade less while they cannot be pressed. */
+const FULL_SCREEN_DISABLED_OPACITY = 0.65;
+
+/** The moderation modes, and the brush radius in "erase_area": "Radio", "-", "{n} px", "+" in the
+ * panel, "-", "Radio {n}", "+" in the full-screen bar. */
+function ModeBar({ game, fullScreen = false }: { game: TeseloGame; fullScreen?: boolean }) {
+  const minus = (
+    <Button
+      label="-"
+      compact
+      onPress={() => game.stepRadius(-1)}
+      accessibilityLabel="Radio menos"
+    />
+  );
+  const plus = (
+    <Button label="+" compact onPress={() => game.stepRadius(1)} accessibilityLabel="Radio más" />
+  );
   return (
     <View style={styles.row}>
       {MODES.map(({ mode, label }) => (
@@ -230,22 +249,19 @@ function ModeBar({ game }: { game: TeseloGame }) {
           accessibilityLabel={label}
         />
       ))}
-      {game.mode === 'erase_area' ? (
+      {game.mode === 'erase_area' && fullScreen ? (
+        <View style={styles.row}>
+          {minus}
+          <Text style={styles.counter}>{`Radio ${game.radius}`}</Text>
+          {plus}
+        </View>
+      ) : null}
+      {game.mode === 'erase_area' && !fullScreen ? (
         <View style={styles.row}>
           <Text style={styles.muted}>Radio</Text>
-          <Button
-            label="-"
-            compact
-            onPress={() => game.stepRadius(-1)}
-            accessibilityLabel="Radio menos"
-          />
+          {minus}
           <Text style={styles.counter}>{`${game.radius} px`}</Text>
-          <Button
-            label="+"
-            compact
-            onPress={() => game.stepRadius(1)}
-            accessibilityLabel="Radio más"
-          />
+          {plus}
         </View>
       ) : null}
     </View>
