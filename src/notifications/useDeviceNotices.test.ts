@@ -187,6 +187,21 @@ describe('channel and notices', () => {
     ]);
   });
 
+  it.each([
+    [
+      'an avatar shows it as the large icon',
+      'https://cdn.test/ana.png',
+      'https://cdn.test/ana.png',
+    ],
+    ['no avatar has none', null, undefined],
+  ])('an item with %s', async (_case, avatarUrl, largeIconUrl) => {
+    const { result } = renderDevice({ token: null });
+    const item = makeNotificationItem({ id: 'a2', title: 'Ana en vivo', avatarUrl });
+    await act(() => result.current.scheduleNativePushNotification(item));
+    expect(fakeNotifications.notices).toHaveLength(1);
+    expect(fakeNotifications.notices[0]?.largeIconUrl).toBe(largeIconUrl);
+  });
+
   it('the test notice asks, carries the test payload and no channel, and clears its flag', async () => {
     fakeNotifications.permission = 'undetermined';
     const { result } = renderDevice({ token: null });

@@ -102,6 +102,7 @@ export function useDeviceNotices(): DeviceNotices {
         body: item.message,
         data: deviceNoticePayload(item),
         channelId: ZELVO_NATIVE_CHANNEL_ID,
+        ...(item.avatarUrl ? { largeIconUrl: item.avatarUrl } : null),
       });
     },
     [ensurePermissionFor],

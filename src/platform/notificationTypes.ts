@@ -19,6 +19,8 @@ export type ImmediateNotice = {
   data: Record<string, unknown>;
   /** Without it the platform's default channel takes the notice. */
   channelId?: string;
+  /** A picture (an https address) to show as the notice's large icon. */
+  largeIconUrl?: string;
 };
 
 /** The last tapped notice's payload; `null` without one; `undefined` when it cannot be read. */

@@ -115,7 +115,11 @@ export function canScheduleNotices(): boolean {
   return typeof facility?.scheduleNotificationAsync === 'function';
 }
 
-/** Raises a notice at once; failures are dropped. */
+/**
+ * Raises a notice at once; failures are dropped. The large icon goes unused: expo-notifications
+ * draws a local notice's large icon on Android only from the app's manifest resource, and takes no
+ * picture per notice.
+ */
 export async function scheduleImmediateNotice(notice: ImmediateNotice): Promise<void> {
   try {
     await facility?.scheduleNotificationAsync?.({

@@ -28,6 +28,7 @@ export function canScheduleNotices(): boolean {
   return false;
 }
 
+// No device notices here, so no large icon either.
 export async function scheduleImmediateNotice(_notice: ImmediateNotice): Promise<void> {}
 
 export function addNoticeTapListener(_listener: (payload: unknown) => void): () => void {
