@@ -81,18 +81,20 @@ describe('pickImageFromLibrary', () => {
     await expect(adapter.pickImageFromLibrary({ aspect: [4, 5] })).resolves.toEqual(expected);
   });
 
-  it('asks for one image at full quality with the crop on only when an aspect is given', async () => {
+  it('asks for one image at full quality with the crop on only for an aspect or a free crop', async () => {
     const facilities = makeFacilities({
       assets: [{ uri: 'file:/a.jpg', width: 800, height: 1000 }],
     });
     const adapter = loadWith(facilities);
     await adapter.pickImageFromLibrary({ aspect: [4, 5] });
     await adapter.pickImageFromLibrary({ base64: true });
+    await adapter.pickImageFromLibrary({ freeCrop: true });
     expect(
       facilities.picker.launchImageLibraryAsync.mock.calls.map(([options]) => options),
     ).toEqual([
       { mediaTypes: ['images'], allowsEditing: true, aspect: [4, 5], quality: 1, base64: false },
       { mediaTypes: ['images'], allowsEditing: false, aspect: undefined, quality: 1, base64: true },
+      { mediaTypes: ['images'], allowsEditing: true, aspect: undefined, quality: 1, base64: false },
     ]);
   });
 

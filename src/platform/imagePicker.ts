@@ -4,8 +4,10 @@ import * as ImagePicker from 'expo-image-picker';
 export type ImageCropRect = { originX: number; originY: number; width: number; height: number };
 
 export type ImagePickOptions = {
-  /** Width and height of the crop the member is held to, e.g. [4, 5]. Without it there is no crop. */
+  /** Width and height of the crop the member is held to, e.g. [4, 5]. */
   aspect?: [number, number];
+  /** Offers the picker's crop at whatever aspect the member draws (without `aspect`). */
+  freeCrop?: boolean;
   /** Also return the picked picture as Base64 (JPEG). */
   base64?: boolean;
 };
@@ -89,7 +91,7 @@ export async function saveImageAsJpeg(uri: string, options: JpegSaveOptions): Pr
 
 /**
  * Asks for the photo library and lets the member pick one picture, at full quality. With an
- * aspect the picker offers its crop; where it has none (the browser) or ignores the aspect, the
+ * aspect (or `freeCrop`) the picker offers its crop; where it has none (the browser) or ignores the aspect, the
  * picture is cut to the aspect around its centre.
  */
 export async function pickImageFromLibrary(
@@ -99,7 +101,7 @@ export async function pickImageFromLibrary(
   if (!permission.granted) return { kind: 'denied' };
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
-    allowsEditing: !!options.aspect,
+    allowsEditing: !!options.aspect || options.freeCrop === true,
     aspect: options.aspect,
     quality: 1,
     base64: options.base64 === true,

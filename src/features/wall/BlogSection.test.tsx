@@ -165,6 +165,8 @@ describe('blog composer', () => {
     await openComposer();
     fireEvent.press(screen.getByRole('button', { name: 'Seleccionar imagen' }));
     await flush();
+    // The picker offers its crop, at any aspect; the picture is then sent as a JPEG.
+    expect(fakeImagePicker.pickCalls).toEqual([{ freeCrop: true }]);
     expect(fakeImagePicker.saveCalls).toEqual([
       { uri: 'file:///foto.png', options: { width: 1280, quality: 0.7 } },
     ]);

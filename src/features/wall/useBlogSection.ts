@@ -52,7 +52,7 @@ export function useBlogSection(token: string | null, refreshTick?: number | stri
 
   const pickImage = useCallback(async () => {
     try {
-      const result = await pickImageFromLibrary({ base64: false });
+      const result = await pickImageFromLibrary({ freeCrop: true });
       if (result.kind !== 'picked') return;
       const { uri, width, height } = result.image;
       // Sent as a JPEG with its longest side at most 1,280 px, so the body stays small.
