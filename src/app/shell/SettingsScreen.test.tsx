@@ -150,6 +150,15 @@ describe('SettingsScreen', () => {
     expect(props.onSendTestNotification).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the role button', { isRoleUpdating: true }, 'Cambiar a Follower', 0.65],
+    ['the Discord button', { isDiscordSyncing: true }, 'Sincronizando con Discord', 0.6],
+    ['the test button', { isSendingTestNotification: true }, 'Enviar notificación de prueba', 0.65],
+  ])('%s dims to its own opacity while it runs', (_name, busy, name, opacity) => {
+    renderSettings(busy);
+    expect(screen.getByRole('button', { name })).toHaveStyle({ opacity });
+  });
+
   describe('transfer link', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

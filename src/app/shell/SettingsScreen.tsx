@@ -232,6 +232,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
             label={`Cambiar a ${ROLE_LABELS[target]}`}
             busy={isRoleUpdating}
             busySpinnerColor={colors.onAccent}
+            disabledOpacity={guildStyles.roleButtonDisabled.opacity}
             onPress={switchRole}
             style={guildStyles.roleButton}
             textStyle={guildStyles.roleButtonText}
@@ -312,6 +313,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
           label="Enviar notificación de prueba"
           busy={sendingTest}
           busySpinnerColor={colors.textPrimary}
+          disabledOpacity={guildStyles.testNoticeButtonDisabled.opacity}
           onPress={() => void props.onSendTestNotification()}
           style={guildStyles.testNoticeButton}
           textStyle={guildStyles.buttonText}

@@ -194,6 +194,16 @@ describe('slot card taps', () => {
     expect(like).toBeSelected();
   });
 
+  it.each<[string, Partial<WallEntry>, Partial<WallCardContext>, string]>([
+    ['the channel button of a past day', pastDay, {}, 'FUERA DE HORARIO'],
+    ['a saving like', finished, { savingVoteSlotId: '812' }, 'Me gusta'],
+    ['a loading follow', finished, { followActionLoadingMemberId: 40 }, 'Cargando...'],
+    ["the follow of one's own slot", { ...finished, isOwnSlot: true }, {}, 'Seguir'],
+  ])('%s is drawn at 45 %%', (_name, fields, ctx, name) => {
+    setup(fields, ctx);
+    expect(screen.getByRole('button', { name })).toHaveStyle({ opacity: 0.45 });
+  });
+
   it.each([
     ['can be opened', {}, ['9'], 0],
     ['cannot be opened', { onOpenGuild: undefined }, [], 0],

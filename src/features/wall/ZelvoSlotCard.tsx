@@ -486,6 +486,7 @@ export const ZelvoSlotCard = memo(function ZelvoSlotCard(props: ZelvoSlotCardPro
             variant="secondary"
             compact
             disabled={props.disableChannelButton}
+            disabledOpacity={DISABLED_ACTION_OPACITY}
             style={[styles.actionButton, { minHeight: t.actionButtonMinHeight }]}
             textStyle={{ fontSize: t.actionButtonTextSize }}
           />
@@ -494,7 +495,7 @@ export const ZelvoSlotCard = memo(function ZelvoSlotCard(props: ZelvoSlotCardPro
               label="Me gusta"
               onPress={like}
               disabled={props.isSlotVoteSaving}
-              disabledOpacity={0.45}
+              disabledOpacity={DISABLED_ACTION_OPACITY}
               selected={props.viewerSlotVote === 1}
               style={[
                 styles.likeButton,
@@ -521,6 +522,7 @@ export const ZelvoSlotCard = memo(function ZelvoSlotCard(props: ZelvoSlotCardPro
             variant={props.isFollowed ? 'secondary' : 'primary'}
             compact
             disabled={!props.canToggleFollow || props.isFollowLoading}
+            disabledOpacity={DISABLED_ACTION_OPACITY}
             style={[
               styles.actionButton,
               { minHeight: t.actionButtonMinHeight },
@@ -551,6 +553,8 @@ export const ZelvoSlotCard = memo(function ZelvoSlotCard(props: ZelvoSlotCardPro
     </View>
   );
 });
+
+const DISABLED_ACTION_OPACITY = 0.45;
 
 const styles = StyleSheet.create({
   card: { borderRadius: 14, backgroundColor: '#0d1a2e', marginBottom: 14 },
