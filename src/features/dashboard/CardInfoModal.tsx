@@ -20,6 +20,7 @@ export function CardInfoModal({ title, visible, onClose, body, bullets = [] }: C
       visible={visible}
       onRequestClose={onClose}
       dismissOnBackdrop
+      backdropStyle={styles.backdrop}
       title={title}
       cardStyle={styles.card}
     >
@@ -48,6 +49,7 @@ export function CardInfoModal({ title, visible, onClose, body, bullets = [] }: C
 }
 
 const styles = StyleSheet.create({
+  backdrop: { backgroundColor: colors.panelHelpBackdrop },
   card: { maxWidth: 430 },
   close: { backgroundColor: colors.warning, borderColor: colors.warning },
   closeText: { color: colors.surfaceStrong },

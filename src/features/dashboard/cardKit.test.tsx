@@ -54,6 +54,20 @@ describe('CardInfoModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('fades in over black at 80 %', () => {
+    renderModal();
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+      animationType: 'fade',
+      transparent: true,
+    });
+    // The dark layer is the view that holds the dismissing area.
+    let backdrop = screen.getByRole('button', { name: 'Cerrar' }).parent;
+    while (backdrop && (typeof backdrop.type !== 'string' || !backdrop.props.style)) {
+      backdrop = backdrop.parent;
+    }
+    expect(backdrop).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.8)' });
+  });
+
   it('the back action calls onClose', () => {
     const onClose = renderModal();
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
