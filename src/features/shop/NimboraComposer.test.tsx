@@ -188,6 +188,11 @@ describe('Nimbora composer', () => {
     expect(composer().getByText('📷 Seleccionar imagen (4:5, máx 2MB)')).toBeTruthy();
   });
 
+  it('slides in', async () => {
+    await openComposer();
+    expect(screen.getByTestId('shop.nimbora')).toHaveProp('animationType', 'slide');
+  });
+
   it('starts empty each time it opens', async () => {
     await openComposer();
     press('🎁 Sorteo');

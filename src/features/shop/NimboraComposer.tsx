@@ -147,6 +147,7 @@ export function NimboraComposer({ composer }: { composer: NimboraComposerState }
     <Dialog
       visible={composer.open}
       onRequestClose={composer.closeComposer}
+      animationType="slide"
       dismissOnBackdrop
       backdropLabel="Cerrar anuncio"
       testID="shop.nimbora"

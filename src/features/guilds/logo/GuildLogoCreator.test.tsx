@@ -100,6 +100,13 @@ describe('the logo editor', () => {
     expect(screen.getByText('Colores del logo (0) ▼')).toBeTruthy();
   });
 
+  it('slides in, and its colour dialog fades in over it', async () => {
+    await openEditor();
+    expect(screen.getByTestId('guildLogoCreator')).toHaveProp('animationType', 'slide');
+    fireEvent.press(screen.getByRole('button', { name: 'Color de pintura #7EE787' }));
+    expect(await screen.findByTestId('guildLogoColorDialog')).toHaveProp('animationType', 'fade');
+  });
+
   it('saves a drag as a drawing and a 240 × 240 PNG, then keeps the draft', async () => {
     await openEditor();
     drag('guildLogo.grid', rowCells(0, 0, 10), CELL);

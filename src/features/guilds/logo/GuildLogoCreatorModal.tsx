@@ -184,6 +184,7 @@ export function GuildLogoCreatorModal(props: GuildLogoCreatorModalProps) {
         visible={props.visible}
         onRequestClose={props.onClose}
         title="Creador de logo 24x24"
+        animationType="slide"
         backdropStyle={styles.creatorBackdrop}
         cardStyle={[styles.creatorCard, frame]}
         testID="guildLogoCreator"
