@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { SafeAreaProvider } from '@/platform/safeArea';
+import { hostParent } from '@/test/hostView';
 
 import type { WeeklyPrizeData } from './dashboardRecords';
 import { WeeklyPrizeModal, type WeeklyPrizeModalProps } from './WeeklyPrizeModal';
@@ -60,6 +62,31 @@ describe('WeeklyPrizeModal', () => {
     act(() => rerender({ visible: true }));
     expect(screen.getByText('¡Tienes un premio!')).toBeTruthy();
     expect(screen.queryByText('🥈 2do Lugar - Seguidor')).toBeNull();
+  });
+
+  it('covers the screen under the status and navigation bars, its content inside the insets', () => {
+    renderPrize();
+    const layer = screen.UNSAFE_getByType(Modal);
+    expect(layer.props).toMatchObject({
+      animationType: 'none',
+      statusBarTranslucent: true,
+      navigationBarTranslucent: true,
+    });
+    expect(hostParent(screen.getByRole('button', { name: 'Cerrar' }))).toHaveStyle({
+      backgroundColor: 'rgba(3, 6, 14, 0.88)',
+      paddingTop: 24,
+      paddingBottom: 16,
+    });
+  });
+
+  it('the wrapped face is one button up to the card edge, the rim included', () => {
+    renderPrize();
+    const face = screen.getByRole('button', { name: 'Toca para revelar' });
+    // The card is the view that draws the gold border; nothing lies between it and the button.
+    const card = hostParent(face);
+    expect(card).toHaveStyle({ borderColor: '#ffd27e' });
+    expect(card).toHaveStyle({ padding: 0 });
+    expect(face).toHaveStyle({ padding: 20 });
   });
 
   it('a tap outside the wrapped card closes without revealing', () => {

@@ -70,6 +70,7 @@ export function WeeklyPrizeModal({ visible, prize, onClose }: WeeklyPrizeModalPr
       visible={visible}
       onRequestClose={onClose}
       animationType="none"
+      underNavigationBar
       dismissOnBackdrop
       backdropStyle={[styles.backdrop, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       cardStyle={[styles.card, { opacity: fade, transform: [{ scale }] }]}
@@ -139,9 +140,10 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.prizeGold,
     backgroundColor: colors.surfaceStrong,
-    padding: 20,
+    padding: 0,
   },
-  face: { alignItems: 'center', gap: 10 },
+  // The face holds the card's inset, so the wrapped face's button reaches the card's edge.
+  face: { alignItems: 'center', gap: 10, padding: 20 },
   trophy: { fontSize: 64 },
   title: { fontSize: 22 },
   gold: { color: colors.prizeGold, fontSize: 18, fontWeight: '900', textAlign: 'center' },

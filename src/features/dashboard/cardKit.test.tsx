@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { hostParent } from '@/test/hostView';
+
 import { CardHelpButton } from './CardHelpButton';
 import { CardInfoModal } from './CardInfoModal';
 
@@ -61,10 +63,7 @@ describe('CardInfoModal', () => {
       transparent: true,
     });
     // The dark layer is the view that holds the dismissing area.
-    let backdrop = screen.getByRole('button', { name: 'Cerrar' }).parent;
-    while (backdrop && (typeof backdrop.type !== 'string' || !backdrop.props.style)) {
-      backdrop = backdrop.parent;
-    }
+    const backdrop = hostParent(screen.getByRole('button', { name: 'Cerrar' }));
     expect(backdrop).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.8)' });
   });
 
