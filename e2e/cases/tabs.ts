@@ -17,7 +17,93 @@ async function openTab(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).first().click();
 }
 
+// Texts, controls and framed cards under the chips. Run in the page as written: the bundler's helpers for named functions are not there.
+const UNDER_HUD_CHIPS = `(() => {
+  const chips = [
+    document.querySelector('[data-testid="hud.chest.button"]'),
+    document.querySelector('[aria-label="Juegos"]'),
+  ].filter(Boolean);
+  const rects = chips.map((chip) => chip.getBoundingClientRect());
+  const found = [];
+  for (const element of document.body.querySelectorAll('*')) {
+    if (chips.some((chip) => chip.contains(element))) continue;
+    const ownText = Array.from(element.childNodes).some(
+      (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '',
+    );
+    const control = ['button', 'tab', 'link', 'textbox', 'checkbox', 'switch'].includes(
+      element.getAttribute('role') || '',
+    );
+    const style = getComputedStyle(element);
+    const framed = parseFloat(style.borderTopWidth) > 0 && style.borderTopColor !== 'rgba(0, 0, 0, 0)';
+    if (!ownText && !control && !framed) continue;
+    if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0') continue;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    const covered = rects.some(
+      (chip) =>
+        box.left < chip.right && box.right > chip.left && box.top < chip.bottom && box.bottom > chip.top,
+    );
+    if (covered) found.push(element.getAttribute('aria-label') || element.textContent.trim());
+  }
+  return found;
+})()`;
+
+/** What of the shown tab lies under the HUD's games and chest chips: texts and controls. */
+function underHudChips(page: Page): Promise<string[]> {
+  return page.evaluate(UNDER_HUD_CHIPS);
+}
+
 export const CASES: E2ECase[] = [
+  {
+    name: 'tabs: the HUD chips leave the top of every tab clear',
+    async run(ctx) {
+      const { page } = ctx;
+      await signInAsStreamer(ctx);
+      // The chest chip overhangs the bar's right edge by 8 px, the games chip ends 54 px in from
+      // it, and both bottom edges lie 58 px below the bar's. The home-menu target fills the bar
+      // inside its 1 px border.
+      const target = await page.getByRole('button', { name: 'Abrir menú de inicio' }).boundingBox();
+      const chest = await page.getByTestId('hud.chest.button').boundingBox();
+      const games = await page.getByRole('button', { name: 'Juegos', exact: true }).boundingBox();
+      if (!target || !chest || !games) throw new Error('the HUD bar or its chips are not shown');
+      const barRight = target.x + target.width + 1;
+      const barBottom = target.y + target.height + 1;
+      const places = {
+        chestPastBar: Math.round(chest.x + chest.width - barRight),
+        gamesInFromBar: Math.round(barRight - (games.x + games.width)),
+        chestDrop: Math.round(chest.y + chest.height - barBottom),
+        gamesDrop: Math.round(games.y + games.height - barBottom),
+      };
+      const wanted = { chestPastBar: 8, gamesInFromBar: 54, chestDrop: 58, gamesDrop: 58 };
+      if (JSON.stringify(places) !== JSON.stringify(wanted)) {
+        throw new Error(`the HUD chips are out of place: ${JSON.stringify(places)}`);
+      }
+      const tabs: [string, string][] = [
+        ['Inicio', 'Reservaciones'],
+        ['Misiones', 'Misiones diarias'],
+        ['Clasificación', 'Top de la semana'],
+        ['Horario', 'Horario Zelvo'],
+        ['Tienda', 'Tienda Orbeta'],
+        ['Gremios', 'Gremio'],
+        ['Alertas', 'Notificaciones'],
+      ];
+      const covered: string[] = [];
+      const check = async (tab: string) => {
+        await page.waitForTimeout(1_000);
+        await ctx.shot(`tab-${tab}`);
+        for (const what of await underHudChips(page)) covered.push(`${tab}: ${what}`);
+      };
+      for (const [tab, shown] of tabs) {
+        await openTab(page, tab);
+        await expectVisible(page, shown, 15_000);
+        await check(tab);
+      }
+      await button(page, 'Configuración').click();
+      await expectVisible(page, 'Rol de Orbeta', 15_000);
+      await check('Configuración');
+      if (covered.length > 0) throw new Error(`the HUD chips cover ${covered.join(' | ')}`);
+    },
+  },
   {
     name: 'leaderboard: a quick burst of typing sends one search, and a row opens the profile',
     async run(ctx) {

@@ -10,7 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { AGENDA_ICON, Button, colors, NIMBORA_ICON, PanelCard } from '@/ui';
+import { AGENDA_ICON, Button, colors, NIMBORA_ICON, PanelCard, TAB_TOP_ROOM } from '@/ui';
 
 import {
   creatorBadgeUrl,
@@ -172,7 +172,7 @@ function AlertRow({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, paddingBottom: 24 },
+  content: { padding: 12, paddingTop: TAB_TOP_ROOM, paddingBottom: 24 },
   actions: { alignItems: 'flex-end', marginBottom: 8 },
   faded: { opacity: 0.5 },
   empty: { color: colors.textMuted, fontSize: 13, paddingVertical: 12 },

@@ -12,6 +12,7 @@ import {
 import { Button } from './Button';
 import { colors } from './colors';
 import { SkeletonBlock } from './SkeletonBlock';
+import { TAB_TOP_ROOM } from './tabTopRoom';
 
 export type ScreenFrameProps = {
   title?: string;
@@ -138,7 +139,7 @@ export function ScreenFrame({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 140, gap: 12 },
+  content: { paddingHorizontal: 16, paddingTop: TAB_TOP_ROOM, paddingBottom: 140, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 8 },
   headerText: { flex: 1 },
   title: { color: colors.textPrimary, fontSize: 20, fontWeight: '800' },

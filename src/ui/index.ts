@@ -48,6 +48,7 @@ export { DismissArea, ModalLayer, modalLayerStyles, type ModalLayerProps } from 
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { ScreenFrame, RETRY_LABEL, type ScreenFrameProps } from './ScreenFrame';
 export { useInterval } from './useInterval';
+export { HUD_CHIP_DROP, TAB_TOP_ROOM } from './tabTopRoom';
 export { listRowStyles } from './listRowStyles';
 export { PresenceDot } from './PresenceDot';
 export { RowGuildBadge } from './RowGuildBadge';

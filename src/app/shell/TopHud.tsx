@@ -16,6 +16,7 @@ import {
   colors,
   GAMES_ICON,
   getLeagueIcon,
+  HUD_CHIP_DROP,
   RESERVAR_ICON,
   useInterval,
   ZORCOIN_ICON,
@@ -289,16 +290,12 @@ export function CompactHudChestButton(props: CompactHudChestButtonProps) {
   );
 }
 
-const CHIP_DROP = 58;
-/** The bar's side margin; the chips under it keep to the same edge. */
-const BAR_MARGIN = 8;
-
 const styles = StyleSheet.create({
   wrapper: { zIndex: 20, elevation: 20 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: BAR_MARGIN,
+    marginHorizontal: 8,
     marginTop: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
@@ -354,10 +351,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceStrong,
   },
   actionIcon: { width: 26, height: 26, resizeMode: 'contain' },
-  chipSlot: { position: 'absolute', bottom: -CHIP_DROP, zIndex: 30, elevation: 30 },
-  // The chest chip ends at the bar's right edge, the games chip 14 px to its left.
-  chestSlot: { right: BAR_MARGIN },
-  gamesSlot: { right: BAR_MARGIN + 62 },
+  chipSlot: { position: 'absolute', bottom: -HUD_CHIP_DROP, zIndex: 30, elevation: 30 },
+  // From the wrapper's edge, 8 px past the bar's: the chest chip overhangs the bar's right edge,
+  // the games chip ends 54 px in from it.
+  chestSlot: { right: 0 },
+  gamesSlot: { right: 62 },
   chip: {
     minWidth: 48,
     minHeight: 48,

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { FollowLimitInfo } from '@/core/api';
-import { colors, PanelCard } from '@/ui';
+import { colors, PanelCard, TAB_TOP_ROOM } from '@/ui';
 import { MemberProfileModal } from '@/ui/profile';
 
 import { browsePreviewActionLabel, buildGuildCreateBrowseData } from './buildGuildCreateBrowseData';
@@ -567,5 +567,5 @@ export function GuildsScreen(props: GuildsScreenProps) {
 
 const screenStyles = StyleSheet.create({
   root: { flex: 1 },
-  content: { padding: 16, paddingBottom: 140 },
+  content: { padding: 16, paddingTop: TAB_TOP_ROOM, paddingBottom: 140 },
 });

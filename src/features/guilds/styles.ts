@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/ui';
+import { colors, TAB_TOP_ROOM } from '@/ui';
 
 /** The guild module's style sheet; the settings screen draws its cards and rows with it too. */
 export const styles = StyleSheet.create({
-  scrollContent: { padding: 16, paddingBottom: 32, gap: 14 },
+  scrollContent: { padding: 16, paddingTop: TAB_TOP_ROOM, paddingBottom: 32, gap: 14 },
   card: {
     borderRadius: 18,
     borderWidth: 1,

@@ -11,7 +11,7 @@ import {
 
 import type { MemberRole } from '@/core/api';
 import { useOrbetaAppStore } from '@/core/session';
-import { Button, PanelCard, ZORCOIN_ICON, colors } from '@/ui';
+import { Button, PanelCard, TAB_TOP_ROOM, ZORCOIN_ICON, colors } from '@/ui';
 
 import { NimboraComposer } from './NimboraComposer';
 import { ShopBuyDialog } from './ShopBuyDialog';
@@ -218,8 +218,7 @@ export function ShopScreen({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  // The HUD's games and chest chips hang over the tab's top right: the first card starts below.
-  content: { padding: 16, gap: 16, paddingTop: 64, paddingBottom: 32 },
+  content: { padding: 16, gap: 16, paddingTop: TAB_TOP_ROOM, paddingBottom: 32 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
   shopPicture: { width: 44, height: 44, resizeMode: 'contain' },
   balanceText: { flex: 1 },

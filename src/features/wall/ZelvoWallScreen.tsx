@@ -13,7 +13,7 @@ import {
 import type { FollowLimitInfo, NimboraPost, ScheduleEntry } from '@/core/api';
 import { useSessionToken } from '@/core/session';
 import type { NotificationItem } from '@/notifications';
-import { colors } from '@/ui';
+import { colors, TAB_TOP_ROOM } from '@/ui';
 import { MemberProfileModal } from '@/ui/profile';
 
 import { AnnouncementFeed } from './AnnouncementFeed';
@@ -261,7 +261,7 @@ export function ZelvoWallScreen({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { paddingHorizontal: 12, paddingTop: 64, paddingBottom: 120 },
+  content: { paddingHorizontal: 12, paddingTop: TAB_TOP_ROOM, paddingBottom: 120 },
   header: { marginBottom: 12, gap: 2 },
   title: { color: colors.textPrimary, fontSize: 22, fontWeight: '900' },
   date: { color: colors.textMuted, fontSize: 13, fontWeight: '600' },
