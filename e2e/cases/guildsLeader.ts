@@ -1,7 +1,7 @@
 // A guild's leader: the 24x24 logo (draw, save, reload, undo) and the week's goal and templates.
 import type { Page } from 'playwright-core';
 
-import { button, expectVisible, signInAsStreamer } from '../appSteps';
+import { button, expectVisible, settledBox, signInAsStreamer } from '../appSteps';
 import type { CaseContext, E2ECase } from '../harness';
 
 const BRUSH = 'rgb(126, 231, 135)';
@@ -28,6 +28,8 @@ async function openEditor(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Logo del gremio', exact: true }).click();
   await button(page, label).click();
   await expectVisible(page, 'Creador de logo 24x24', 10_000);
+  // The editor slides in: drags land on the cells once it stands still.
+  await settledBox(page, page.getByTestId('guildLogo.grid'), 'the logo grid');
 }
 
 /** Indexes of the painted grid cells, read from their background colours. */
