@@ -42,6 +42,9 @@ const SHARED_ON_PURPOSE = [
   ['onAccent', 'pickerKnobLight'],
   ['switchOnTestDuel', 'duelRed'],
   ['vipGuildBadge', 'guildRatingVoted'],
+  ['rankGold', 'duelGold'],
+  ['rankGold', 'emblemPodiumStreamer'],
+  ['rankSilver', 'emblemPodiumFollower'],
 ];
 
 describe('colors', () => {

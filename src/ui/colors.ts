@@ -16,6 +16,12 @@ export const colors = Object.freeze({
   danger: '#ff7272',
   streamerBadge: '#7f59e8',
   followerBadge: '#7d5630',
+  /** A follower's own colour on the dashboard; the weekly place past the podium. */
+  followerBlue: '#5B9DFF',
+  /** The weekly places on the podium: gold, silver, bronze. */
+  rankGold: '#FFD700',
+  rankSilver: '#C0C0C0',
+  rankBronze: '#CD7F32',
   /** White text on a strong fill: the accent, danger, badges and brand buttons. */
   onAccent: '#ffffff',
   /** Text drawn on the warning colour. */

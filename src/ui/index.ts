@@ -1,4 +1,13 @@
 export { colors, type ColorName } from './colors';
+export {
+  fontSize,
+  radius,
+  space,
+  textStyles,
+  tone,
+  type TextVariant,
+  type ToneName,
+} from './tokens';
 export { PanelCard, type PanelCardProps } from './PanelCard';
 export { SkeletonBlock, type SkeletonBlockProps } from './SkeletonBlock';
 export { StatChip, type StatChipProps } from './StatChip';

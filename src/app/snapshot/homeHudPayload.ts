@@ -2,7 +2,7 @@ import { readNumber, readText, readTextOrNull } from '@/core/api';
 import type { DashboardStats, DashboardSummary, MemberRole, ScheduleEntry } from '@/core/api';
 import type { MobileSession } from '@/core/session';
 import type { BackdropGame, HomeHudPayload } from '@/features/dashboard';
-import { formatLeagueLabel, sanitizeDisplayName } from '@/ui';
+import { formatLeagueLabel, sanitizeDisplayName, tone } from '@/ui';
 
 import { isIgnoredHeroGame, type DashboardSnapshot } from './dashboardSnapshot';
 import { formatGuildLabelWithMaster } from './guildLabel';
@@ -48,10 +48,10 @@ export function formatRankDisplayLabel(position: number): string {
 }
 
 export function resolveRankColor(position: number): string {
-  if (position === 1) return '#FFD700';
-  if (position === 2) return '#C0C0C0';
-  if (position === 3) return '#CD7F32';
-  return '#5B9DFF';
+  if (position === 1) return tone.rankGold;
+  if (position === 2) return tone.rankSilver;
+  if (position === 3) return tone.rankBronze;
+  return tone.followerBlue;
 }
 
 type GameCandidate = {
