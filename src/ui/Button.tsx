@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   type ColorValue,
   type LayoutChangeEvent,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors } from './colors';
+import { PressableBox } from './PressableBox';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'ghost';
 
@@ -71,7 +71,7 @@ export function Button({
   const inactive = disabled || busy;
   const shown = busy && busyLabel ? busyLabel : label;
   return (
-    <Pressable
+    <PressableBox
       ref={ref}
       onLayout={onLayout}
       accessibilityRole="button"
@@ -82,15 +82,9 @@ export function Button({
       onPress={onPress}
       testID={testID}
       hitSlop={hitSlop}
-      style={({ pressed }) => [
-        styles.base,
-        compact && styles.compact,
-        VARIANT_STYLES[variant],
-        style,
-        inactive &&
-          (disabledOpacity === undefined ? styles.inactive : { opacity: disabledOpacity }),
-        pressed && !inactive && (pressedStyle === undefined ? styles.pressed : pressedStyle),
-      ]}
+      style={[styles.base, compact && styles.compact, VARIANT_STYLES[variant], style]}
+      disabledOpacity={disabledOpacity}
+      pressedStyle={pressedStyle}
     >
       {children !== undefined ? (
         children
@@ -103,7 +97,7 @@ export function Button({
           {shown}
         </Text>
       )}
-    </Pressable>
+    </PressableBox>
   );
 }
 
@@ -118,8 +112,6 @@ const styles = StyleSheet.create({
   compact: { paddingVertical: 7, paddingHorizontal: 10, borderRadius: 10 },
   text: { fontSize: 14, fontWeight: '800', textAlign: 'center' },
   compactText: { fontSize: 12 },
-  inactive: { opacity: 0.5 },
-  pressed: { opacity: 0.6 },
 });
 
 const VARIANT_STYLES: Record<ButtonVariant, ViewStyle> = StyleSheet.create({

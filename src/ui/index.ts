@@ -8,6 +8,10 @@ export {
   type TextVariant,
   type ToneName,
 } from './tokens';
+export { Text, type TextProps } from './Text';
+export { TextField, type TextFieldProps } from './TextField';
+export { Chip, type ChipProps } from './Chip';
+export { PressableBox, type PressableBoxProps } from './PressableBox';
 export { PanelCard, type PanelCardProps } from './PanelCard';
 export { SkeletonBlock, type SkeletonBlockProps } from './SkeletonBlock';
 export { StatChip, type StatChipProps } from './StatChip';
