@@ -7,17 +7,15 @@ import {
   Pressable,
   ScrollView,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
 import { SafeAreaView } from '@/platform/safeArea';
-import { colors, ModalLayer } from '@/ui';
+import { colors, ModalLayer, TextField } from '@/ui';
 
 import type { GuildChatMessage } from './guildChatRules';
 import { chatStyles as styles } from './guildTabStyles';
 import type { GuildRef } from './readGuildReplies';
-import { styles as shared } from './styles';
 import { GuildButton } from './GuildButton';
 
 export type GuildChatModalProps = {
@@ -209,15 +207,14 @@ export function GuildChatModal({ chatScrollRef, ...props }: GuildChatModalProps)
             >
               <Text style={styles.emojiToggleGlyph}>{'\u{1F600}'}</Text>
             </GuildButton>
-            <TextInput
-              accessibilityLabel="Mensaje para el gremio"
+            <TextField
+              label="Mensaje para el gremio"
               value={props.chatInput}
               onChangeText={(text) => props.onChangeInput(text.slice(0, props.maxLength))}
               placeholder="Escribe para tu gremio..."
-              placeholderTextColor={colors.textFaint}
               multiline
               editable={!props.isGuildBusy && !props.isChatSending}
-              style={[shared.textInput, styles.input]}
+              style={styles.input}
             />
             <GuildButton
               label="Enviar"

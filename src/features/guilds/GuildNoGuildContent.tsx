@@ -1,6 +1,6 @@
-import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
-import { colors } from '@/ui';
+import { colors, TextField } from '@/ui';
 
 import {
   browseRowActionLabel,
@@ -77,14 +77,11 @@ function CreatePanel(props: GuildNoGuildContentProps) {
           <Text style={styles.errorText}>Saldo insuficiente para crear el gremio.</Text>
         )}
       </View>
-      <TextInput
-        accessibilityLabel="Nombre del gremio"
-        placeholder="Nombre del gremio"
-        placeholderTextColor={colors.textFaint}
+      <TextField
+        label="Nombre del gremio"
         value={props.guildName}
         onChangeText={props.onChangeGuildName}
         maxLength={GUILD_CREATE_NAME_MAX_LENGTH}
-        style={shared.textInput}
       />
       <View style={styles.colorRow}>
         <View style={[shared.colorDot, { backgroundColor: color }]} />

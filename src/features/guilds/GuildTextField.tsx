@@ -1,6 +1,6 @@
-import { type StyleProp, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
-import { colors } from '@/ui';
+import { TextField } from '@/ui';
 
 import { goalStyles } from './guildTabStyles';
 
@@ -22,14 +22,6 @@ export type GuildTextFieldProps = Pick<
 };
 
 /** A labelled text field of the guild cards. */
-export function GuildTextField({ label, placeholder, style, ...input }: GuildTextFieldProps) {
-  return (
-    <TextInput
-      {...input}
-      placeholder={placeholder ?? label}
-      placeholderTextColor={colors.textFaint}
-      accessibilityLabel={label}
-      style={[goalStyles.input, style]}
-    />
-  );
+export function GuildTextField({ style, ...field }: GuildTextFieldProps) {
+  return <TextField {...field} style={[goalStyles.input, style]} />;
 }

@@ -470,15 +470,8 @@ export const goalStyles = StyleSheet.create({
   },
   heading: { color: colors.textPrimary, fontSize: 14, fontWeight: '800', marginTop: 4 },
   editor: { gap: 8, marginTop: 4 },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    color: colors.textPrimary,
-    backgroundColor: colors.surfaceMuted,
-  },
+  // The kit field on the muted fill, at the default size.
+  input: { backgroundColor: colors.surfaceMuted, fontSize: 14 },
   pickerList: { maxHeight: 420 },
   pickerRow: {
     flexDirection: 'row',

@@ -1,26 +1,18 @@
 import { useCallback } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FollowLimitInfo } from '@/core/api';
 import {
   Button,
-  type MemberProfileSeed,
-  PanelCard,
-  ScreenFrame,
-  SkeletonBlock,
   colors,
   formatLeagueLabel,
   getLeagueIcon,
+  type MemberProfileSeed,
+  PanelCard,
   sanitizeDisplayName,
+  ScreenFrame,
+  SkeletonBlock,
+  TextField,
 } from '@/ui';
 import { MemberProfileModal, buildMemberProfileSeed } from '@/ui/profile';
 
@@ -138,12 +130,11 @@ export function LeaderboardScreen({ onOpenGuild, onFollowLimitReached }: Leaderb
         </View>
 
         <View style={styles.searchLine}>
-          <TextInput
+          <TextField
+            label="Buscar por usuario"
             value={board.searchText}
             onChangeText={board.setSearchText}
             placeholder="Buscar por usuario..."
-            placeholderTextColor={colors.textFaint}
-            accessibilityLabel="Buscar por usuario"
             autoCapitalize="none"
             autoCorrect={false}
             style={styles.search}
@@ -271,17 +262,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: 8, marginBottom: 10 },
   tab: { flex: 1 },
   searchLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
-  search: {
-    flex: 1,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surfaceStrong,
-    color: colors.textPrimary,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    fontSize: 14,
-  },
+  search: { flex: 1, paddingVertical: 8, fontSize: 14 },
   chips: { gap: 6, paddingBottom: 10 },
   body: { marginTop: 2 },
   skeletons: { gap: 8 },

@@ -1,6 +1,6 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Dialog, colors } from '@/ui';
+import { Button, colors, Dialog, TextField } from '@/ui';
 
 import {
   NIMBORA_BODY_MAX,
@@ -9,7 +9,6 @@ import {
   nimboraCategoryEmoji,
 } from './nimboraRules';
 import { NIMBORA_PICTURE } from './shopImages';
-import { shopStyles } from './shopStyles';
 import type { NimboraComposerState } from './useNimboraComposer';
 
 export const NIMBORA_CONSENT_TEXT =
@@ -45,26 +44,23 @@ function FormStep({ composer }: { composer: NimboraComposerState }) {
         })}
       </View>
       <Text style={styles.label}>{`Título (${draft.title.length}/${NIMBORA_TITLE_MAX})`}</Text>
-      <TextInput
+      <TextField
+        label="Título"
         value={draft.title}
         onChangeText={composer.setTitle}
         maxLength={NIMBORA_TITLE_MAX}
         placeholder="Ej: Rifa de cierre de temporada"
-        placeholderTextColor={colors.textFaint}
-        accessibilityLabel="Título"
-        style={shopStyles.textField}
       />
       <Text style={styles.label}>{`Descripción (${draft.body.length}/${NIMBORA_BODY_MAX})`}</Text>
-      <TextInput
+      <TextField
+        label="Descripción"
         value={draft.body}
         onChangeText={composer.setBody}
         maxLength={NIMBORA_BODY_MAX}
         multiline
         numberOfLines={4}
         placeholder="Cuéntanos sobre tu rifa o evento..."
-        placeholderTextColor={colors.textFaint}
-        accessibilityLabel="Descripción"
-        style={[shopStyles.textField, styles.bodyInput]}
+        style={styles.bodyInput}
       />
       <Text style={styles.label}>Imagen (opcional)</Text>
       <Button

@@ -5,12 +5,11 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
 import type { MemberRole } from '@/core/api';
-import { Button, Dialog, REGALO_ICON, colors } from '@/ui';
+import { Button, colors, Dialog, REGALO_ICON, TextField } from '@/ui';
 
 import { FEATURED_SLOT_PICTURE, shopSkuImage } from './shopImages';
 import {
@@ -23,7 +22,6 @@ import {
   type ItemDialogUse,
 } from './shopRules';
 import { NIMBORA_POST_SKU } from './shopSkus';
-import { shopStyles } from './shopStyles';
 import type { InventoryDialogTarget } from './shopTypes';
 import type { ItemDialogState } from './useItemDialog';
 
@@ -223,15 +221,13 @@ function GiftView({ dialog, target }: { dialog: ItemDialogState; target: Invento
       <Text style={styles.description}>
         {`Elige a quién quieres regalar tu ${target.name || 'item'}. El receptor recibirá una notificación con el regalo.`}
       </Text>
-      <TextInput
+      <TextField
+        label="Buscar por nombre"
         value={dialog.search}
         onChangeText={dialog.setSearch}
         placeholder="Buscar por nombre..."
-        placeholderTextColor={colors.textFaint}
         autoCapitalize="none"
         autoCorrect={false}
-        accessibilityLabel="Buscar por nombre"
-        style={shopStyles.textField}
       />
       {dialog.giftBusy ? (
         <ActivityIndicator color={colors.accent} accessibilityLabel="Cargando" />

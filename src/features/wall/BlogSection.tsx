@@ -1,17 +1,16 @@
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { getRemoteImageSize } from '@/platform/remoteImage';
-import { Button, CloseButton, colors, formatBlogDate, ModalLayer, PanelCard } from '@/ui';
+import {
+  Button,
+  CloseButton,
+  colors,
+  formatBlogDate,
+  ModalLayer,
+  PanelCard,
+  TextField,
+} from '@/ui';
 
 import {
   BLOG_CATEGORIES,
@@ -210,20 +209,20 @@ function BlogComposer({ blog }: { blog: ReturnType<typeof useBlogSection> }) {
             })}
           </View>
           <Text style={styles.fieldLabel}>Título</Text>
-          <TextInput
+          <TextField
+            label="Título"
             value={form.title}
             onChangeText={(title) => blog.editForm({ title })}
             placeholder="Título de la publicación..."
-            placeholderTextColor={colors.textFaint}
             maxLength={BLOG_TITLE_MAX}
             style={styles.input}
           />
           <Text style={styles.fieldLabel}>Contenido</Text>
-          <TextInput
+          <TextField
+            label="Contenido"
             value={form.body}
             onChangeText={(body) => blog.editForm({ body })}
             placeholder="Escribe el contenido aquí..."
-            placeholderTextColor={colors.textFaint}
             multiline
             textAlignVertical="top"
             style={[styles.input, styles.multiline]}
@@ -367,10 +366,7 @@ const styles = StyleSheet.create({
   chipText: { color: colors.textPrimary, fontSize: 12, fontWeight: '700' },
   input: {
     borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.border,
     backgroundColor: colors.surfaceMuted,
-    color: colors.textPrimary,
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 14,

@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -15,6 +14,7 @@ import { errorMessageOf, getInstalledAppBadgeLabel, type MemberRole } from '@/co
 import { Button } from '../Button';
 import { colors } from '../colors';
 import { PanelCard } from '../PanelCard';
+import { TextField } from '../TextField';
 import { ACCESS_CODE_LENGTH, normalizeAccessCode } from './normalizeAccessCode';
 import { OrbetaLogo } from './OrbetaLogo';
 import { OrbetaWordmark } from './OrbetaWordmark';
@@ -157,12 +157,12 @@ export function LoginScreen({
               <View style={styles.codeRow}>
                 {/* No maxLength: it would cut a pasted " abc-123" before the dash and spaces go.
                     Normalising keeps the field at six characters at most. */}
-                <TextInput
-                  accessibilityLabel="Código de acceso (6 caracteres)"
+                <TextField
+                  label="Código de acceso (6 caracteres)"
+                  plain
                   value={code}
                   onChangeText={wall.setCode}
                   placeholder="ABC123"
-                  placeholderTextColor={colors.textFaint}
                   autoCapitalize="characters"
                   autoCorrect={false}
                   autoComplete="off"

@@ -4,16 +4,14 @@ import {
   type LayoutChangeEvent,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
 import { LinearGradient } from '@/platform/LinearGradient';
-import { colors } from '@/ui';
+import { colors, TextField } from '@/ui';
 
 import { GUILD_FALLBACK_COLOR } from '../guildConstants';
 import { styles as guildTab } from '../guildTabStyles';
-import { styles as shared } from '../styles';
 import { hexToHsv, hsvToHex, isFullHexColor, normalizeHexColor } from './colorFunctions';
 
 export type GuildColorPickerProps = {
@@ -190,17 +188,16 @@ export function GuildColorPicker({
       </View>
       <View style={guildTab.hexRow}>
         <Text style={guildTab.hexLabel}>HEX</Text>
-        <TextInput
-          accessibilityLabel="Color HEX"
+        <TextField
+          label="Color HEX"
           value={hexText}
           onChangeText={onChangeHex}
           autoCapitalize="characters"
           autoCorrect={false}
           maxLength={7}
           placeholder="#22C55E"
-          placeholderTextColor={colors.textFaint}
           editable={!disabled}
-          style={[shared.textInput, guildTab.hexInput]}
+          style={guildTab.hexInput}
         />
       </View>
     </View>
