@@ -10,7 +10,7 @@ import {
   startTwitchSignIn,
   text,
 } from '../appSteps';
-import type { E2ECase } from '../harness';
+import { type E2ECase, VIEWPORT } from '../harness';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -38,11 +38,14 @@ export const CASES: E2ECase[] = [
       await openApp(ctx);
       await expectLoginScreen(page);
       await startTwitchSignIn(page);
-      await expectMainShell(page);
-      await expectLater(() => text(page, '1 / 15').isVisible(), 'the tour did not open', 15_000);
+      // Tap on to the booking step as soon as the tour counts its steps, while it is still
+      // fading in (raw taps, without waiting for the page): the spotlight has to land on the
+      // step reached all the same.
+      await text(page, '1 / 15').waitFor({ state: 'attached', timeout: 20_000 });
+      const middle = { x: VIEWPORT.width / 2, y: VIEWPORT.height / 2 };
+      for (let tap = 0; tap < 3; tap += 1) await page.mouse.click(middle.x, middle.y);
       const next = page.getByRole('button', { name: 'Continuar el tour', exact: true });
-      await next.click();
-      await next.click(); // profile, then the balance
+      await expectMainShell(page);
       const controls: [string, Locator][] = [
         ['reservar', button(page, 'Reservar horario')],
         ['settings', button(page, 'Configuración')],
@@ -50,7 +53,7 @@ export const CASES: E2ECase[] = [
         ['chest', page.getByRole('button', { name: /^Cofre diario/ })],
       ];
       for (const [index, [name, control]] of controls.entries()) {
-        await next.click();
+        if (index > 0) await next.click();
         await expectLater(
           () => text(page, `${index + 4} / 15`).isVisible(),
           `the ${name} step is missing`,

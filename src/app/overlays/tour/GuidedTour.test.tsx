@@ -68,11 +68,12 @@ describe('target registry', () => {
   });
 
   it.each([
-    ['a sized control is recorded', 40, 30, { x: 5, y: 6, w: 40, h: 30 }],
-    ['a control without width is not', 0, 30, null],
-    ['a control without height is not', 40, 0, null],
-  ])('%s', (_label, width, height, expected) => {
-    measureTourTarget({ measureInWindow: (callback) => callback(5, 6, width, height) }, 'chest');
+    ['a sized control is recorded', 5, 40, 30, { x: 5, y: 6, w: 40, h: 30 }],
+    ['a control without width is not', 5, 0, 30, null],
+    ['a control without height is not', 5, 40, 0, null],
+    ['a control without a place is not', Number.NaN, 40, 30, null],
+  ])('%s', (_label, x, width, height, expected) => {
+    measureTourTarget({ measureInWindow: (callback) => callback(x, 6, width, height) }, 'chest');
     expect(getTourTarget('chest')).toEqual(expected);
   });
 
@@ -266,6 +267,42 @@ describe('GuidedTour', () => {
       rect.y >= box.y + box.h;
     expect(apart({ x: skip.left, y: skip.top, w: 90, h: 36 })).toBe(true);
     expect(apart({ x: 0, y: hint.top, w: window.width, h: hint.height })).toBe(true);
+  });
+
+  // The ring sits 3 px outside the spotlighted rectangle.
+  function ringRect(): TourRect {
+    const ring = StyleSheet.flatten(screen.getByTestId('tour.spotlight').props.style);
+    return { x: ring.left + 3, y: ring.top + 3, w: ring.width - 6, h: ring.height - 6 };
+  }
+
+  it('spotlights the step reached by taps made while it was still fading in', async () => {
+    registerAll(STREAMER_TARGETS);
+    render(<GuidedTour visible onFinish={jest.fn()} />);
+    await passTime(100);
+    const next = screen.getByRole('button', { name: 'Continuar el tour' });
+    for (let tap = 0; tap < 3; tap += 1) fireEvent.press(next);
+    await passTime(400 + 300 + 400 + 400);
+    expect(counter(4, 15)).toBeTruthy();
+    expect(ringRect()).toEqual(getTourTarget('reservar'));
+  });
+
+  it('moves the spotlight to a rectangle recorded after its step was entered', async () => {
+    await openTour(STREAMER_TARGETS);
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar el tour' }));
+    await passTime(800);
+    expect(ringRect()).toEqual(getTourTarget('profile'));
+    const moved = { x: 24, y: 48, w: 160, h: 52 };
+    act(() => registerTourTarget('profile', moved));
+    await passTime(400);
+    expect(ringRect()).toEqual(moved);
+  });
+
+  it('measures the controls again on every step', async () => {
+    await openTour(STREAMER_TARGETS);
+    const listener = jest.fn();
+    onRemeasureRequest(listener);
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar el tour' }));
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it('asks the owners to measure again when it opens, and cancels its timer when hidden early', async () => {

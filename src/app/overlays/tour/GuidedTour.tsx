@@ -23,7 +23,7 @@ import {
   resolveRect,
   type TourPose,
 } from './tourSteps';
-import { requestRemeasure, subscribeTourTargets } from './tourTargets';
+import { requestRemeasure, subscribeTourTargets, type TourRect } from './tourTargets';
 import { useTourBackPress } from './useTourBackPress';
 
 const WINDOW = Dimensions.get('window');
@@ -56,6 +56,12 @@ export const TOUR_POSES: Record<TourPose, string> = {
 
 type Props = { visible: boolean; onFinish: () => void };
 
+const sameRect = (a: TourRect, b: TourRect) =>
+  Math.abs(a.x - b.x) < 0.5 &&
+  Math.abs(a.y - b.y) < 0.5 &&
+  Math.abs(a.w - b.w) < 0.5 &&
+  Math.abs(a.h - b.h) < 0.5;
+
 /** Walks the member through the shell's controls, one spotlighted control per step. */
 export function GuidedTour({ visible, onFinish }: Props) {
   const [index, setIndex] = useState(0);
@@ -86,6 +92,11 @@ export function GuidedTour({ visible, onFinish }: Props) {
   const originRef = useRef(origin);
   const finishingRef = useRef(false);
   const onFinishRef = useRef(onFinish);
+  const indexRef = useRef(index);
+  // Taps may come before the fade-in ends; the step they reach is entered once it has.
+  const openedRef = useRef(false);
+  // Where the spotlight was last sent, so a rectangle recorded later can move it there.
+  const spotRef = useRef<TourRect | null>(null);
   useLayoutEffect(() => {
     originRef.current = origin;
     onFinishRef.current = onFinish;
@@ -103,13 +114,9 @@ export function GuidedTour({ visible, onFinish }: Props) {
     });
   }, []);
 
-  const enterStep = useCallback(
-    (stepIndex: number) => {
-      const steps = filterAvailableSteps();
-      if (stepIndex >= steps.length) return;
-      bubbleOpacity.setValue(0);
-      personaScale.setValue(0);
-      const rect = resolveRect(steps[stepIndex], originRef.current);
+  const moveSpot = useCallback(
+    (rect: TourRect | null) => {
+      spotRef.current = rect;
       const move = (value: Animated.Value, to: number) =>
         Animated.timing(value, {
           toValue: to,
@@ -117,12 +124,25 @@ export function GuidedTour({ visible, onFinish }: Props) {
           easing: Easing.out(Easing.quad),
           useNativeDriver: false,
         });
-      Animated.parallel([
+      return Animated.parallel([
         move(spotX, rect?.x ?? 0),
         move(spotY, rect?.y ?? 0),
         move(spotW, rect?.w ?? 0),
         move(spotH, rect?.h ?? 0),
-      ]).start(() => {
+      ]);
+    },
+    [spotH, spotW, spotX, spotY],
+  );
+
+  const enterStep = useCallback(
+    (stepIndex: number) => {
+      const steps = filterAvailableSteps();
+      if (stepIndex >= steps.length) return;
+      bubbleOpacity.setValue(0);
+      personaScale.setValue(0);
+      // Controls may have moved since the tour opened; their new rectangles move the spotlight.
+      requestRemeasure();
+      moveSpot(resolveRect(steps[stepIndex], originRef.current)).start(() => {
         Animated.parallel([
           Animated.timing(bubbleOpacity, {
             toValue: 1,
@@ -139,7 +159,7 @@ export function GuidedTour({ visible, onFinish }: Props) {
         ]).start();
       });
     },
-    [bubbleOpacity, personaScale, spotH, spotW, spotX, spotY],
+    [bubbleOpacity, moveSpot, personaScale],
   );
 
   const fadeOutAndFinish = useCallback(
@@ -156,6 +176,8 @@ export function GuidedTour({ visible, onFinish }: Props) {
   useEffect(() => {
     if (!visible) return undefined;
     finishingRef.current = false;
+    openedRef.current = false;
+    indexRef.current = 0;
     overlayOpacity.setValue(0);
     bubbleOpacity.setValue(0);
     personaScale.setValue(0);
@@ -163,7 +185,10 @@ export function GuidedTour({ visible, onFinish }: Props) {
     const timer = setTimeout(() => {
       measureOrigin();
       Animated.timing(overlayOpacity, { toValue: 1, duration: 300, useNativeDriver: true }).start(
-        () => enterStep(0),
+        () => {
+          openedRef.current = true;
+          enterStep(indexRef.current);
+        },
       );
     }, TOUR_OPEN_DELAY_MS);
     return () => clearTimeout(timer);
@@ -180,14 +205,15 @@ export function GuidedTour({ visible, onFinish }: Props) {
   const advance = useCallback(() => {
     if (finishingRef.current) return;
     const steps = filterAvailableSteps();
-    const current = index < steps.length ? index : 0;
+    const current = indexRef.current < steps.length ? indexRef.current : 0;
     if (current < steps.length - 1) {
       setIndex(current + 1);
-      enterStep(current + 1);
+      indexRef.current = current + 1;
+      if (openedRef.current) enterStep(current + 1);
     } else {
       fadeOutAndFinish(250);
     }
-  }, [enterStep, fadeOutAndFinish, index]);
+  }, [enterStep, fadeOutAndFinish]);
 
   const onBlockLayout = useCallback((event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
@@ -210,13 +236,19 @@ export function GuidedTour({ visible, onFinish }: Props) {
     }
   }, []);
 
-  if (!visible) return null;
-
-  const steps = filterAvailableSteps();
+  const steps = visible ? filterAvailableSteps() : [];
   const shownIndex = index < steps.length ? index : 0;
   const step = steps[shownIndex];
-  if (!step) return null;
-  const rect = resolveRect(step, origin);
+  const rect = step ? resolveRect(step, origin) : null;
+
+  // A control measured after its step was entered (it appeared late, or moved): follow it.
+  useEffect(() => {
+    if (!visible || !openedRef.current || finishingRef.current || !rect) return;
+    if (spotRef.current && sameRect(spotRef.current, rect)) return;
+    moveSpot(rect).start();
+  });
+
+  if (!visible || !step) return null;
   const isLast = shownIndex >= steps.length - 1;
   const bubbleTop = resolveBubbleTop({
     rect,

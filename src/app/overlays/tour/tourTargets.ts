@@ -48,12 +48,14 @@ type Measurable = {
   ) => void;
 } | null;
 
-/** Measures a control in window coordinates and records it when it has a size. */
+/** Measures a control in window coordinates and records it when it has a size and a place. */
 export function measureTourTarget(control: Measurable, name: string): void {
   if (!control || typeof control.measureInWindow !== 'function') return;
   try {
     control.measureInWindow((x, y, width, height) => {
-      if (width > 0 && height > 0) registerTourTarget(name, { x, y, w: width, h: height });
+      const placed = Number.isFinite(x) && Number.isFinite(y);
+      if (placed && width > 0 && height > 0)
+        registerTourTarget(name, { x, y, w: width, h: height });
     });
   } catch {
     // A control that went away cannot be measured; its last rectangle stays.
