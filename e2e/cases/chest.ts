@@ -19,11 +19,16 @@ async function openSettings(page: Page): Promise<void> {
   await expectVisible(page, 'Rol de Orbeta', 20_000);
 }
 
-/** The CSS animations running on the HUD chest's picture (its shake, in the browser). */
-function chestAnimations(page: Page): Promise<number> {
+/**
+ * The CSS animations on the HUD chest's picture (its shake, in the browser): the 5 s shake, and
+ * the first one while it is still to come (it is over when the chest turns ready late).
+ */
+function chestAnimations(page: Page): Promise<{ every: number; once: number }> {
   return page.evaluate(() => {
     const chip = document.querySelector('[data-testid="hud.chest.button"]');
-    return chip ? chip.getAnimations({ subtree: true }).length : -1;
+    const running = chip ? chip.getAnimations({ subtree: true }) : [];
+    const every = running.filter((a) => a.effect?.getTiming().iterations === Infinity).length;
+    return { every, once: running.length - every };
   });
 }
 
@@ -37,10 +42,10 @@ export const CASES: E2ECase[] = [
     async run(ctx) {
       const { page } = ctx;
       await signInAsStreamer(ctx);
-      // Ready, the chest shakes: the first shake and the 5 s one run as CSS animations.
+      // Ready, the chest shakes every 5 s as a CSS animation.
       await button(page, 'Cofre diario').waitFor({ state: 'visible' });
       await expectLater(
-        async () => (await chestAnimations(page)) === 2,
+        async () => (await chestAnimations(page)).every === 1,
         'the ready chest does not shake',
       );
       await button(page, 'Cofre diario').click();
@@ -65,10 +70,10 @@ export const CASES: E2ECase[] = [
       await page.getByLabel('Cofre abierto').first().waitFor({ state: 'visible' });
       await ctx.shot('chest-open');
       await button(page, 'Cerrar').first().click();
-      await expectLater(
-        async () => (await chestAnimations(page)) === 0,
-        'the cooling chest still shakes',
-      );
+      await expectLater(async () => {
+        const { every, once } = await chestAnimations(page);
+        return every + once === 0;
+      }, 'the cooling chest still shakes');
     },
   },
   {
