@@ -121,6 +121,25 @@ describe('snapshot refresh loop', () => {
     expect(count(DASHBOARD)).toBe(3);
   });
 
+  it('on the wall, a refresh slower than 8 s (a time-out and its retry) still shows', async () => {
+    routeHappyServer();
+    const start = Date.now();
+    // Each refresh's summary times out after 8 s; its retry 450 ms later answers.
+    server.route('GET', DASHBOARD, () =>
+      (Date.now() - start) % 8_000 === 0
+        ? { delayMs: 9_000, json: {} }
+        : { json: { weeklyPoints: 100, profile: { displayName: 'Ana' } } },
+    );
+    const { result } = renderSnapshot();
+    await advance(9_000);
+    expect(result.current.snapshot.summary).toEqual(expect.objectContaining({ weeklyPoints: 100 }));
+    expect(result.current.snapshot.scheduleEntries).toHaveLength(1);
+    await advance(51_000);
+    // Every 8 s a refresh starts; each summary is asked twice.
+    expect(count(DASHBOARD)).toBe(8 + 7);
+    expect(result.current.snapshot.summary).toEqual(expect.objectContaining({ weeklyPoints: 100 }));
+  });
+
   it('a re-render without a change sends nothing more', async () => {
     routeHappyServer();
     const { update } = renderSnapshot();

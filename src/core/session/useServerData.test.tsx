@@ -28,6 +28,7 @@ const fetchLabel = (token: string) => apiRequest<Reply>(PATH, { authToken: token
 
 function renderData(options: ServerDataOptions<Reply> = {}, token: string | null = 'token-a') {
   let store = makeFakeStore({ state: { session: token ? makeSession({ token }) : null } });
+  let latestOptions = options;
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <FakeAppStoreProvider store={store}>{children}</FakeAppStoreProvider>
   );
@@ -37,9 +38,16 @@ function renderData(options: ServerDataOptions<Reply> = {}, token: string | null
   });
   return {
     ...view,
-    signInAs(next: string | null, props: ServerDataOptions<Reply> = options) {
-      store = makeFakeStore({ state: { session: next ? makeSession({ token: next }) : null } });
+    rerender(props: ServerDataOptions<Reply>) {
+      latestOptions = props;
       view.rerender(props);
+    },
+    /** Another session: a new token for member 7 unless another member is named. */
+    signInAs(next: string | null, memberId = 7) {
+      store = makeFakeStore({
+        state: { session: next ? makeSession({ token: next, memberId }) : null },
+      });
+      view.rerender(latestOptions);
     },
   };
 }
@@ -101,7 +109,7 @@ describe('useServerData', () => {
     }));
     jest.useFakeTimers();
     const view = renderData();
-    view.signInAs('token-b');
+    view.signInAs('token-b', 8);
     await act(async () => {});
     await advance(600);
     expect(view.result.current.data).toEqual({ label: 'Bearer token-b' });
@@ -235,9 +243,10 @@ describe('useServerData for a caller that brings its own session', () => {
     expect(view.result.current.data).toEqual({ label: 'Bearer token-a' });
     await advance(1_000);
     expect(view.result.current.data).toEqual({ label: 'Bearer token-b' });
-    // The restart by key and the one by token: the first of them was overtaken and dropped.
+    // The restart by key and the one by token: both are the member's, and each reply shows in turn.
     expect(asked()).toEqual(['Bearer token-a', 'Bearer token-a', 'Bearer token-b']);
     expect(onReply.mock.calls.map(([reply]) => reply.label)).toEqual([
+      'Bearer token-a',
       'Bearer token-a',
       'Bearer token-b',
     ]);
@@ -259,5 +268,180 @@ describe('useServerData for a caller that brings its own session', () => {
     await advance(5_000);
     expect(asked()).toEqual([]);
     expect(result.current.loop.active).toBe(true);
+  });
+});
+
+/** Moves the fake clock, letting each reply land at its own time. */
+async function settle(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe('useServerData with overlapping loads', () => {
+  it('a reply slower than the poll still shows: a time-out and its retry every time', async () => {
+    const START = Date.parse('2026-01-01T00:00:00.000Z');
+    jest.useFakeTimers({ now: START });
+    // A poll tick's request times out after 8 s; its retry 450 ms later answers at once.
+    server.route('GET', PATH, () => {
+      const at = Date.now() - START;
+      return at % 8_000 === 0
+        ? { json: { label: 'tarde' }, delayMs: 9_000 }
+        : { json: { label: `t${at}` } };
+    });
+    const { result } = renderData({ pollMs: 8_000 });
+    await settle(9_000);
+    expect(result.current.data).toEqual({ label: 't8450' });
+    await settle(51_000);
+    expect(result.current.data).toEqual({ label: 't56450' });
+    // One load every period, each with its retry: the poll itself does not wait.
+    expect(server.requestsTo('GET', PATH)).toHaveLength(8 + 7);
+  });
+
+  it('shows a reply unless the reply of a newer request already shows', async () => {
+    jest.useFakeTimers();
+    server.route('GET', PATH, [
+      { json: { label: 'primero' }, delayMs: 3_000 },
+      { json: { label: 'segundo' }, delayMs: 1_000 },
+      { json: { label: 'tercero' }, delayMs: 3_000 },
+    ]);
+    const { result } = renderData();
+    await act(async () => {
+      void result.current.reload({ silent: true });
+    });
+    await settle(1_000);
+    expect(result.current.data).toEqual({ label: 'segundo' });
+    await act(async () => {
+      void result.current.reload({ silent: true });
+    });
+    // The first is older than what shows; the third, still running, is newer.
+    await settle(2_000);
+    expect(result.current.data).toEqual({ label: 'segundo' });
+    await settle(2_000);
+    expect(result.current.data).toEqual({ label: 'tercero' });
+  });
+
+  it('keeps loading on until the last plain load ends', async () => {
+    jest.useFakeTimers();
+    server.route('GET', PATH, [
+      { json: { label: 'uno' }, delayMs: 1_000 },
+      { json: { label: 'dos' }, delayMs: 3_000 },
+    ]);
+    const { result } = renderData();
+    await act(async () => {
+      void result.current.reload();
+    });
+    await settle(1_000);
+    expect(result.current.data).toEqual({ label: 'uno' });
+    expect(result.current.loading).toBe(true);
+    await settle(2_000);
+    expect(result.current.loading).toBe(false);
+  });
+});
+
+describe('useServerData error line', () => {
+  it.each([
+    ['a plain load', {}, null],
+    ['a pull', { pull: true }, null],
+    ['a silent reload', { silent: true }, 'Caído.'],
+  ])('%s starts with the error as shown during the load', async (_name, reload, during) => {
+    jest.useFakeTimers();
+    server.route('GET', PATH, [
+      { status: 409, json: { error: 'down', message: 'Caído.' } },
+      { json: { label: 'uno' }, delayMs: 2_000 },
+    ]);
+    const { result } = renderData();
+    await act(async () => {});
+    expect(result.current.error).toBe('Caído.');
+    await act(async () => {
+      void result.current.reload(reload);
+    });
+    expect(result.current.error).toBe(during);
+    await settle(2_000);
+    expect(result.current.data).toEqual({ label: 'uno' });
+    expect(result.current.error).toBeNull();
+  });
+});
+
+describe('useServerData cache entry', () => {
+  const KEY = 'orbeta_test_cache_v1';
+  const readLabel = (value: unknown) =>
+    value && typeof value === 'object' && typeof (value as Reply).label === 'string'
+      ? { label: (value as Reply).label.toUpperCase() }
+      : null;
+  const storedData = async () => JSON.parse((await keyValueStore.getItem(KEY)) ?? '{}').data;
+  beforeEach(() => keyValueStore.removeItem(KEY));
+
+  it('a reply that lands after the screen closed is still written', async () => {
+    jest.useFakeTimers();
+    server.route('GET', PATH, { json: { label: 'tarde' }, delayMs: 3_000 });
+    const view = renderData({ cacheKey: KEY });
+    await act(async () => {});
+    view.unmount();
+    await settle(3_000);
+    expect(await storedData()).toEqual({ label: 'tarde' });
+  });
+
+  it('a signed-out member’s late reply is not written', async () => {
+    jest.useFakeTimers();
+    server.route('GET', PATH, { json: { label: 'tarde' }, delayMs: 3_000 });
+    const view = renderData({ cacheKey: KEY });
+    await act(async () => {});
+    view.signInAs(null);
+    await settle(3_000);
+    expect(await keyValueStore.getItem(KEY)).toBeNull();
+  });
+
+  it('keeps the reply as received, reads it like a reply, and tells when each copy was made', async () => {
+    jest.useFakeTimers({ now: Date.parse('2026-12-28T10:00:00.000Z') });
+    await keyValueStore.setItem(
+      KEY,
+      JSON.stringify({ updatedAt: '2026-12-27T08:00:00.000Z', data: { label: 'ayer' } }),
+    );
+    server.route('GET', PATH, { json: { label: 'hoy', extra: 1 }, delayMs: 1_000 });
+    const { result } = renderHook(
+      () => useServerData(fetchLabel, { cacheKey: KEY, read: readLabel }),
+      {
+        wrapper: ({ children }: { children?: ReactNode }) => (
+          <FakeAppStoreProvider store={makeFakeStore()}>{children}</FakeAppStoreProvider>
+        ),
+      },
+    );
+    await act(async () => {});
+    expect(result.current.data).toEqual({ label: 'AYER' });
+    expect(result.current.updatedAt).toBe('2026-12-27T08:00:00.000Z');
+    await settle(1_000);
+    expect(result.current.data).toEqual({ label: 'HOY' });
+    expect(result.current.updatedAt).toBe('2026-12-28T10:00:01.000Z');
+    expect(await storedData()).toEqual({ label: 'hoy', extra: 1 });
+  });
+
+  it('an unreadable reply is a failed load that keeps what shows and the cache', async () => {
+    await writeCachedData(KEY, { label: 'guardado' });
+    server.route('GET', PATH, { json: { label: 42 } });
+    const { result } = renderData({ cacheKey: KEY, read: readLabel, errorFallback: 'Sin datos.' });
+    await waitFor(() => expect(result.current.error).toBe('Sin datos.'));
+    expect(result.current.data).toEqual({ label: 'GUARDADO' });
+    expect(await storedData()).toEqual({ label: 'guardado' });
+  });
+});
+
+describe('useServerData owner', () => {
+  it('a renewed token of the same member keeps the data shown; another member starts empty', async () => {
+    jest.useFakeTimers();
+    server.route('GET', PATH, (request) => ({
+      json: { label: request.headers.authorization ?? '' },
+      delayMs: 1_000,
+    }));
+    const view = renderData();
+    await act(async () => {});
+    await settle(1_000);
+    expect(view.result.current.data).toEqual({ label: 'Bearer token-a' });
+    view.signInAs('token-b');
+    expect(view.result.current.data).toEqual({ label: 'Bearer token-a' });
+    await settle(1_000);
+    expect(view.result.current.data).toEqual({ label: 'Bearer token-b' });
+    view.signInAs('token-c', 8);
+    expect(view.result.current.data).toBeNull();
   });
 });

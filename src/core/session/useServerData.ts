@@ -6,7 +6,6 @@ import {
   useMemo,
   useRef,
   useState,
-  type MutableRefObject,
 } from 'react';
 
 import { errorMessageOf } from '@/core/api';
@@ -18,7 +17,7 @@ import { readCachedData, writeCachedData } from './replyCache';
 
 export const DEFAULT_LOAD_ERROR = 'No se pudieron cargar los datos.';
 
-export type ServerDataOptions<T> = {
+export type ServerDataOptions<T, R = T> = {
   /** Reloads silently every `pollMs` while mounted and enabled. */
   pollMs?: number | null;
   /** A change drops replies of the old key and loads again (a filter, a target id). */
@@ -27,9 +26,14 @@ export type ServerDataOptions<T> = {
   enabled?: boolean;
   /** The message shown when a failure carries none. */
   errorFallback?: string;
+  /**
+   * Reads the reply into what is shown; null makes an unreadable reply a failed load. With it the
+   * cache keeps the reply as received and a cached copy is read the same way.
+   */
+  read?: (reply: R) => T | null;
   /** Shows the copy cached under this key on a plain load, and rewrites it after each reply. */
   cacheKey?: string | null;
-  /** Reads a cached copy; null ignores it. Without it the copy is taken as it is. */
+  /** Reads a cached copy; null ignores it. Without it (and `read`) the copy is taken as it is. */
   readCache?: (data: unknown) => T | null;
   /** The token to send, for a caller that is handed one (default: the store's session). */
   token?: string | null;
@@ -51,18 +55,19 @@ export type ServerDataLoop = {
   pollMs: number | null;
   reloadKey: string | number | null;
   reload: (options?: ReloadOptions) => Promise<void>;
-  counter: MutableRefObject<number>;
 };
 
 export type ReloadOptions = {
   /** A pull-to-refresh: skips the cached copy and shows the refreshing state. */
   pull?: boolean;
-  /** Keeps `loading` as it is (timed reloads). */
+  /** Keeps `loading` and the error as they are (timed reloads). */
   silent?: boolean;
 };
 
 export type ServerData<T> = {
   data: T | null;
+  /** With a `cacheKey`: when the data shown was fetched, or the cached copy written (ISO-8601). */
+  updatedAt: string | null;
   error: string | null;
   loading: boolean;
   refreshing: boolean;
@@ -75,29 +80,42 @@ type Held<T> = {
   /** The session and key the values belong to. */
   owner: string;
   data: T | null;
+  updatedAt: string | null;
   error: string | null;
   loading: boolean;
   refreshing: boolean;
 };
 
+/** The loads of one owner: how many of each kind run, and the newest request whose reply shows. */
+type Track = { plain: number; pull: number; applied: number };
+
+class UnreadableReply extends Error {}
+
 function ownerOf(who: string | null, restartKey: string | number | null): string {
   return `${who ?? ''}\u0000${restartKey ?? ''}`;
 }
 
-function storeToken(
-  store: { state: { session: { token?: unknown } | null } } | null,
-): string | null {
+type StoreLike = {
+  state: { session: { token?: unknown; memberId?: unknown } | null };
+} | null;
+
+function storeSession(store: StoreLike): { token: string | null; who: string | null } {
   if (store === null) {
     throw new Error('useOrbetaAppStore debe usarse dentro de OrbetaAppProvider');
   }
-  const token = store.state.session?.token;
-  return typeof token === 'string' && token !== '' ? token : null;
+  const session = store.state.session;
+  const token = typeof session?.token === 'string' && session.token !== '' ? session.token : null;
+  if (token === null) return { token, who: null };
+  // The data is the member's: a renewed token keeps what is shown.
+  const memberId = session?.memberId;
+  return { token, who: typeof memberId === 'number' ? `member:${memberId}` : `token:${token}` };
 }
 
 function sameHeld<T>(a: Held<T>, b: Held<T>): boolean {
   return (
     a.owner === b.owner &&
     a.data === b.data &&
+    a.updatedAt === b.updatedAt &&
     a.error === b.error &&
     a.loading === b.loading &&
     a.refreshing === b.refreshing
@@ -105,7 +123,7 @@ function sameHeld<T>(a: Held<T>, b: Held<T>): boolean {
 }
 
 /** Loads at once and polls while active; a change of session, key or period starts again. */
-function useLoadLoop({ active, token, owner, pollMs, reloadKey, reload, counter }: ServerDataLoop) {
+function useLoadLoop({ active, token, owner, pollMs, reloadKey, reload }: ServerDataLoop) {
   useEffect(() => {
     if (!active) return undefined;
     void reload();
@@ -115,10 +133,8 @@ function useLoadLoop({ active, token, owner, pollMs, reloadKey, reload, counter 
         : null;
     return () => {
       if (id !== null) clearInterval(id);
-      // Anything still in flight belongs to the old key.
-      counter.current += 1;
     };
-  }, [active, token, owner, pollMs, reloadKey, reload, counter]);
+  }, [active, token, owner, pollMs, reloadKey, reload]);
 }
 
 /** Runs the loads of a `useServerData` made with `loop: 'caller'`. */
@@ -128,44 +144,64 @@ export function useServerDataLoop({ loop }: { loop: ServerDataLoop }): void {
 
 /**
  * Loads one server resource for the signed-in member: at mount and on each change of session or
- * `restartKey`, every `pollMs` when given, and on `reload`. A reply whose session or key has changed,
- * or that a newer request has overtaken, is dropped. It sends exactly these requests: no retries and
- * no refetch on focus.
+ * `restartKey`, every `pollMs` when given, and on `reload`. Requests may overlap (a poll tick does
+ * not wait for a slow reply): each reply is shown unless the reply of a newer request already is,
+ * so nothing goes back in time and a slow server never starves the screen. Replies of another
+ * session or key are dropped. It sends exactly these requests: no retries and no refetch on focus.
  */
-export function useServerData<T>(
-  fetcher: (token: string) => Promise<T>,
-  options: ServerDataOptions<T> = {},
+export function useServerData<R, T = R>(
+  fetcher: (token: string) => Promise<R>,
+  options: ServerDataOptions<T, R> = {},
 ): ServerData<T> {
-  const store = useContext(AppStoreContext);
-  const token =
-    options.token !== undefined
-      ? typeof options.token === 'string' && options.token !== ''
-        ? options.token
-        : null
-      : storeToken(store);
+  const store = useContext(AppStoreContext) as StoreLike;
+  let token: string | null;
+  let who: string | null;
+  if (options.token !== undefined) {
+    token = typeof options.token === 'string' && options.token !== '' ? options.token : null;
+    who = token;
+  } else {
+    ({ token, who } = storeSession(store));
+  }
+  if (options.ownerKey !== undefined) who = options.ownerKey;
   const { pollMs = null, restartKey = null, reloadKey = null, enabled = true } = options;
-  const owner = ownerOf(options.ownerKey !== undefined ? options.ownerKey : token, restartKey);
+  const owner = ownerOf(who, restartKey);
 
   const [held, setHeld] = useState<Held<T>>(() => ({
     owner,
     data: null,
+    updatedAt: null,
     error: null,
     loading: enabled && token !== null,
     refreshing: false,
   }));
 
-  const latest = useRef({ fetcher, options, token, owner, enabled });
+  const latest = useRef({ fetcher, options, token, who, owner, enabled });
   useLayoutEffect(() => {
-    latest.current = { fetcher, options, token, owner, enabled };
+    latest.current = { fetcher, options, token, who, owner, enabled };
   });
+  const mountedRef = useRef(false);
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
   const counter = useRef(0);
+  const tracks = useRef(new Map<string, Track>());
 
   const update = useCallback((forOwner: string, change: (current: Held<T>) => Held<T>) => {
     setHeld((current) => {
       const base: Held<T> =
         current.owner === forOwner
           ? current
-          : { owner: forOwner, data: null, error: null, loading: false, refreshing: false };
+          : {
+              owner: forOwner,
+              data: null,
+              updatedAt: null,
+              error: null,
+              loading: false,
+              refreshing: false,
+            };
       const changed = change(base);
       // Equal replies keep their references, and an update that changes nothing draws nothing.
       const next = { ...changed, data: shareUnchanged(base.data, changed.data) };
@@ -175,47 +211,87 @@ export function useServerData<T>(
 
   const reload = useCallback(
     async ({ pull = false, silent = false }: ReloadOptions = {}) => {
-      const { token: asked, owner: askedOwner, enabled: isEnabled } = latest.current;
-      if (!asked || !isEnabled) return;
+      const asked = latest.current;
+      if (!asked.token || !asked.enabled) return;
+      const { owner: askedOwner, who: askedWho } = asked;
+      const { cacheKey, read, errorFallback = DEFAULT_LOAD_ERROR } = asked.options;
+      const readCache =
+        asked.options.readCache ?? (read as ((data: unknown) => T | null) | undefined);
       const id = ++counter.current;
-      const stillWanted = () => id === counter.current && latest.current.owner === askedOwner;
-      const { cacheKey, readCache, errorFallback = DEFAULT_LOAD_ERROR } = latest.current.options;
-
-      update(askedOwner, (current) => ({
-        ...current,
-        loading: pull || silent ? current.loading : true,
-        refreshing: pull ? true : current.refreshing,
-      }));
-
-      if (cacheKey && !pull) {
-        const cached = await readCachedData(cacheKey);
-        if (!stillWanted()) return;
-        const shown = cached ? (readCache ? readCache(cached.data) : (cached.data as T)) : null;
-        if (shown !== null && shown !== undefined) {
-          update(askedOwner, (current) => ({ ...current, data: shown }));
-        }
+      let track = tracks.current.get(askedOwner);
+      if (!track) {
+        track = { plain: 0, pull: 0, applied: 0 };
+        tracks.current.set(askedOwner, track);
       }
+      const kind = pull ? 'pull' : silent ? null : 'plain';
+      const shown = () => mountedRef.current && latest.current.owner === askedOwner;
+      // A reply of a signed-out (or another) member never reaches the cache; a closed screen's does.
+      const sameSession = () => !mountedRef.current || latest.current.who === askedWho;
+      const settleFlags = (current: Held<T>): Held<T> => ({
+        ...current,
+        loading: track.plain > 0,
+        refreshing: track.pull > 0,
+      });
 
+      if (kind !== null) {
+        track[kind] += 1;
+        // A shown load starts without the last one's error.
+        update(askedOwner, (current) => settleFlags({ ...current, error: null }));
+      }
+      const appliedAtStart = track.applied;
       try {
-        const reply = await latest.current.fetcher(asked);
-        if (!stillWanted()) return;
+        if (cacheKey && !pull) {
+          const cached = await readCachedData(cacheKey);
+          const copy = cached ? (readCache ? readCache(cached.data) : (cached.data as T)) : null;
+          // The copy only stands in until a reply shows.
+          if (copy != null && shown() && track.applied === appliedAtStart) {
+            update(askedOwner, (current) => ({
+              ...current,
+              data: copy,
+              updatedAt: cached?.updatedAt ?? null,
+            }));
+          }
+        }
+
+        let reply: R;
+        let view: T;
+        try {
+          reply = await latest.current.fetcher(asked.token);
+          const readView = read ? read(reply) : (reply as unknown as T);
+          if (readView === null || readView === undefined) throw new UnreadableReply();
+          view = readView;
+        } catch (error) {
+          if (shown() && id > track.applied) {
+            update(askedOwner, (current) => ({
+              ...current,
+              error:
+                error instanceof UnreadableReply
+                  ? errorFallback
+                  : errorMessageOf(error, errorFallback),
+            }));
+          }
+          return;
+        }
+        if (id < track.applied) return;
+        track.applied = id;
+        if (cacheKey && sameSession()) {
+          // The cache is optional: a failed write is swallowed, and the fresh data stays shown
+          // without an error line.
+          writeCachedData(cacheKey, reply).catch(() => {});
+        }
+        if (!shown()) return;
         update(askedOwner, (current) => ({
           ...current,
-          data: reply,
+          data: view,
+          updatedAt: cacheKey ? new Date().toISOString() : null,
           error: null,
-          loading: false,
-          refreshing: false,
         }));
-        if (cacheKey) writeCachedData(cacheKey, reply).catch(() => {});
-        latest.current.options.onReply?.(reply);
-      } catch (error) {
-        if (!stillWanted()) return;
-        update(askedOwner, (current) => ({
-          ...current,
-          error: errorMessageOf(error, errorFallback),
-          loading: false,
-          refreshing: false,
-        }));
+        latest.current.options.onReply?.(view);
+      } finally {
+        if (kind !== null) {
+          track[kind] -= 1;
+          if (shown()) update(askedOwner, settleFlags);
+        }
       }
     },
     [update],
@@ -223,10 +299,11 @@ export function useServerData<T>(
 
   const active = enabled && token !== null;
   const loop = useMemo<ServerDataLoop>(
-    () => ({ active, token, owner, pollMs, reloadKey, reload, counter }),
-    [active, token, owner, pollMs, reloadKey, reload, counter],
+    () => ({ active, token, owner, pollMs, reloadKey, reload }),
+    [active, token, owner, pollMs, reloadKey, reload],
   );
-  useLoadLoop({ ...loop, active: loop.active && options.loop !== 'caller' });
+  const ownLoop = options.loop !== 'caller';
+  useLoadLoop({ ...loop, active: active && ownLoop });
 
   const setData = useCallback(
     (change: T | null | ((previous: T | null) => T | null)) => {
@@ -244,11 +321,12 @@ export function useServerData<T>(
 
   const mine = held.owner === owner;
   const data = mine ? held.data : null;
+  const updatedAt = mine ? held.updatedAt : null;
   const error = mine ? held.error : null;
   const loading = mine ? held.loading : active;
   const refreshing = mine ? held.refreshing : false;
   return useMemo(
-    () => ({ data, error, loading, refreshing, reload, setData, loop }),
-    [data, error, loading, refreshing, reload, setData, loop],
+    () => ({ data, updatedAt, error, loading, refreshing, reload, setData, loop }),
+    [data, updatedAt, error, loading, refreshing, reload, setData, loop],
   );
 }

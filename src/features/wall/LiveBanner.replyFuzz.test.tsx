@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { withFakeServer } from '@/test/fakeServer';
+import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 import { junkVariants } from '@/test/replyFuzz';
 
 import { LiveBanner } from './LiveBanner';
@@ -29,7 +30,11 @@ const server = withFakeServer({ fakeTimers: { now: NOW } });
 describe('live strip against junk in the live reply', () => {
   it.each(junkVariants(reply))('$path as $value', async ({ path, reply: junk }) => {
     server.route('GET', '/api/mobile/live', { status: 200, json: junk });
-    render(<LiveBanner sessionToken="tok" refreshToken={0} nowMs={NOW} />);
+    render(
+      <FakeAppStoreProvider store={makeFakeStore()}>
+        <LiveBanner refreshToken={0} nowMs={NOW} />
+      </FakeAppStoreProvider>,
+    );
     await act(async () => {});
     if (path === 'streamers') {
       expect(screen.queryByText('EN VIVO')).toBeNull();

@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { withFakeServer } from '@/test/fakeServer';
-import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
+import {
+  FAKE_SIGNED_IN_STATE,
+  FakeAppStoreProvider,
+  makeFakeStore,
+} from '@/test/fakes/FakeAppStoreProvider';
 import { fakeLinking } from '@/test/fakes/fakeLinking';
 
 import { LiveBanner } from './LiveBanner';
@@ -20,11 +24,15 @@ const streamer = (memberId: number, displayName: string, extra: Record<string, u
   ...extra,
 });
 
+/** The strip under a store signed in with that token (for member 42), or signed out. */
 function renderStrip(sessionToken: string | null = 'tok', refreshToken = 0) {
-  const store = makeFakeStore();
+  const storeWith = (token: string | null) =>
+    makeFakeStore({
+      state: { session: token ? { ...FAKE_SIGNED_IN_STATE.session!, token } : null },
+    });
   const tree = (token: string | null, refresh: number) => (
-    <FakeAppStoreProvider store={store}>
-      <LiveBanner sessionToken={token} refreshToken={refresh} nowMs={Date.now()} />
+    <FakeAppStoreProvider store={storeWith(token)}>
+      <LiveBanner refreshToken={refresh} nowMs={Date.now()} />
     </FakeAppStoreProvider>
   );
   const view = render(tree(sessionToken, refreshToken));
@@ -53,6 +61,21 @@ describe('live strip loading', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(server.requestsTo('GET', LIVE)).toHaveLength(3);
     expect(server.requestsTo('GET', LIVE)[0]?.headers.authorization).toBe('Bearer tok');
+  });
+
+  it('keeps the list through a renewal of the session token, and the poll goes on with the new one', async () => {
+    server.route('GET', LIVE, { status: 200, json: { streamers: [streamer(1, 'Luna')] } });
+    const view = renderStrip('tok');
+    await act(async () => {});
+    expect(screen.getByText('Luna')).toBeTruthy();
+    server.route('GET', LIVE, { status: 503, json: {} });
+    view.update('tok-renovado', 0);
+    // The renewal restarts the poll at once; its failed load keeps the member's list.
+    await act(async () => jest.advanceTimersByTime(1_000));
+    expect(screen.getByText('Luna')).toBeTruthy();
+    expect(server.requestsTo('GET', LIVE).at(-1)?.headers.authorization).toBe(
+      'Bearer tok-renovado',
+    );
   });
 
   it('sends nothing and stays hidden without a token', async () => {

@@ -20,7 +20,6 @@ import { useLiveStreamers } from './useLiveStreamers';
 import { useWebHorizontalDragScroll } from './useWebHorizontalDragScroll';
 
 export type LiveBannerProps = {
-  sessionToken: string | null | undefined;
   /** Raised by one on each pull of the wall: the strip loads again at once. */
   refreshToken: number;
   /** The wall clock, so the elapsed times stay current. */
@@ -50,12 +49,8 @@ function Avatar({ streamer, size }: { streamer: WallLiveStreamer; size: number }
 }
 
 /** "EN VIVO": the members streaming now; hidden while nobody is. */
-export const LiveBanner = memo(function LiveBanner({
-  sessionToken,
-  refreshToken,
-  nowMs,
-}: LiveBannerProps) {
-  const streamers = useLiveStreamers(sessionToken, refreshToken);
+export const LiveBanner = memo(function LiveBanner({ refreshToken, nowMs }: LiveBannerProps) {
+  const streamers = useLiveStreamers(refreshToken);
   const [selected, setSelected] = useState<WallLiveStreamer | null>(null);
   const drag = useWebHorizontalDragScroll();
   const [pulse] = useState(() => new Animated.Value(0));

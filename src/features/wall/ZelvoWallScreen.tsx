@@ -219,7 +219,7 @@ export function ZelvoWallScreen({
             </View>
           ) : null}
         </View>
-        <LiveBanner sessionToken={sessionToken} refreshToken={refreshToken} nowMs={nowMs} />
+        <LiveBanner refreshToken={refreshToken} nowMs={nowMs} />
         <WallInnerTabs active={activeWallTab} feedCount={feedCount} onSelect={setActiveWallTab} />
         {activeWallTab === 'reservaciones' ? (
           <View style={styles.cards} onLayout={onListLayout} testID="wall.cards">

@@ -18,18 +18,12 @@ async function loadLiveStreamers(token: string): Promise<WallLiveStreamer[]> {
 }
 
 /**
- * Who is live: at once and every 90 s while a token is given, and at once on each new refresh
- * count (the poll keeps its rhythm). A reply overtaken by a newer request is dropped; failures keep
- * the last list.
+ * Who is live: at once and every 90 s while signed in, and at once on each new refresh count (the
+ * poll keeps its rhythm). The list is the member's, so a renewed token keeps it; failures keep the
+ * last list.
  */
-export function useLiveStreamers(
-  sessionToken: string | null | undefined,
-  refreshToken: number,
-): readonly WallLiveStreamer[] {
-  const { data, reload } = useServerData(loadLiveStreamers, {
-    token: sessionToken ?? null,
-    pollMs: LIVE_STRIP_POLL_MS,
-  });
+export function useLiveStreamers(refreshToken: number): readonly WallLiveStreamer[] {
+  const { data, reload } = useServerData(loadLiveStreamers, { pollMs: LIVE_STRIP_POLL_MS });
   const pull = useCallback(() => reload({ silent: true }), [reload]);
   useEffect(() => {
     if (refreshToken !== 0) void pull();
