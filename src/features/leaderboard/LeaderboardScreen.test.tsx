@@ -7,6 +7,7 @@ import { withFakeServer, type FakeReply } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 import { makeLeaderboardEntry } from '@/test/factories';
 
+import { leaderboardSubtitle } from './leaderboardRules';
 import { LeaderboardScreen } from './LeaderboardScreen';
 
 jest.mock('@/platform/alert');
@@ -46,12 +47,12 @@ beforeEach(async () => {
 function renderScreen() {
   const onOpenGuild = jest.fn();
   const onFollowLimitReached = jest.fn();
-  render(
+  const view = render(
     <FakeAppStoreProvider store={makeFakeStore()}>
       <LeaderboardScreen onOpenGuild={onOpenGuild} onFollowLimitReached={onFollowLimitReached} />
     </FakeAppStoreProvider>,
   );
-  return { onOpenGuild, onFollowLimitReached };
+  return { ...view, onOpenGuild, onFollowLimitReached };
 }
 
 const boardQueries = () =>
@@ -129,6 +130,73 @@ describe('LeaderboardScreen loading', () => {
     expect(await screen.findByText('Servidor ocupado')).toBeTruthy();
     expect(screen.getByText('lucia')).toBeTruthy();
     expect(screen.queryByText('No se pudo cargar')).toBeNull();
+  });
+
+  it('caches the reply as received with the follow marks replaced, and dates a cached copy by its record', async () => {
+    const { entries, yourEntry, availableLeagues } = page();
+    const [lucia, marco] = entries as [object, object];
+    const reply = {
+      entries: [{ ...lucia, streamTitle: 'Hola' }, marco],
+      yourEntry,
+      availableLeagues,
+      extraField: 'x',
+    };
+    server.route('GET', BOARD, { json: reply });
+    const view = renderScreen();
+    await screen.findByText('lucia');
+    await waitFor(async () => expect(await readCachedData(FIRST_KEY)).not.toBeNull());
+    const cached = await readCachedData(FIRST_KEY);
+    expect(cached?.data).toEqual({
+      entries: [
+        { ...lucia, streamTitle: 'Hola', isFollowing: true },
+        { ...marco, isFollowing: false },
+      ],
+      yourEntry: { ...yourEntry, isFollowing: false },
+      availableLeagues: ['Oro', 'Plata'],
+    });
+    view.unmount();
+
+    await writeCachedData(FIRST_KEY, cached?.data);
+    const record = await readCachedData(FIRST_KEY);
+    let answer: (reply: FakeReply) => void = () => {};
+    server.route('GET', BOARD, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    renderScreen();
+    expect(await screen.findByText('lucia')).toBeTruthy();
+    expect(screen.getByText(leaderboardSubtitle(null, record!.updatedAt))).toBeTruthy();
+    await act(async () => answer({ json: reply }));
+  });
+
+  it('clears the error under the rows as a pull starts', async () => {
+    server.route('GET', BOARD, [
+      { json: page() },
+      { status: 400, json: { message: 'Servidor ocupado' } },
+    ]);
+    renderScreen();
+    await screen.findByText('lucia');
+    await act(async () => {
+      screen.getByTestId('leaderboard.screen').props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByText('Servidor ocupado')).toBeTruthy();
+
+    let answer: (reply: FakeReply) => void = () => {};
+    server.route('GET', BOARD, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    await act(async () => {
+      screen.getByTestId('leaderboard.screen').props.refreshControl.props.onRefresh();
+    });
+    expect(screen.queryByText('Servidor ocupado')).toBeNull();
+    await act(async () => answer({ json: page() }));
+  });
+
+  it('writes the cache of a reply that lands after the tab closed', async () => {
+    let answer: (reply: FakeReply) => void = () => {};
+    server.route('GET', BOARD, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    const view = renderScreen();
+    await waitFor(() => expect(boardQueries()).toHaveLength(1));
+    view.unmount();
+    await act(async () => answer({ json: page() }));
+    await waitFor(async () =>
+      expect((await readCachedData<LeaderboardPage>(FIRST_KEY))?.data.entries).toHaveLength(2),
+    );
   });
 
   it('reads a reply that is no page as a failure', async () => {
@@ -231,6 +299,10 @@ describe('LeaderboardScreen filters', () => {
     await act(async () => held[0]?.({ json: page() }));
     expect(screen.getByText('seguidora')).toBeTruthy();
     expect(screen.queryByText('lucia')).toBeNull();
+    // It still writes its own filter's entry.
+    await waitFor(async () =>
+      expect((await readCachedData<LeaderboardPage>(FIRST_KEY))?.data.entries).toHaveLength(2),
+    );
     // A follower's row names no live state.
     expect(screen.queryByText('OFFLINE')).toBeNull();
   });

@@ -111,7 +111,7 @@ export function LeaderboardScreen({ onOpenGuild, onFollowLimitReached }: Leaderb
     >
       <PanelCard
         title="Top de la semana"
-        subtitle={leaderboardSubtitle(view?.generatedAt ?? null, view?.fetchedAt ?? null)}
+        subtitle={leaderboardSubtitle(view?.generatedAt ?? null, board.updatedAt)}
         helpText={HELP_TEXT}
       >
         {own ? <OwnPosition entry={own} onPress={openProfile} /> : null}

@@ -32,14 +32,12 @@ export type LeaderboardRow = {
   guild: GuildRef | null;
 };
 
-/** The page as the screen shows and caches it. */
+/** The page as the screen shows it. */
 export type LeaderboardView = {
   entries: LeaderboardRow[];
   yourEntry: LeaderboardRow | null;
   availableLeagues: string[];
   generatedAt: string | null;
-  /** When the rows were fetched (ISO-8601). */
-  fetchedAt: string | null;
 };
 
 function readRole(value: unknown): MemberRole | null {
@@ -82,7 +80,30 @@ export function readLeaderboardPage(value: unknown): LeaderboardView | null {
     yourEntry: readLeaderboardRow(page.yourEntry),
     availableLeagues: readList(page.availableLeagues).flatMap((item) => readTextOrNull(item) ?? []),
     generatedAt: wireInstant(page.generatedAt) ?? null,
-    fetchedAt: wireInstant(page.fetchedAt) ?? null,
+  };
+}
+
+function withFollowFlag(value: unknown, followed: ReadonlySet<number>): unknown {
+  const entry = readRecord(value);
+  if (!entry) return value;
+  const memberId = readInteger(entry.memberId);
+  return { ...entry, isFollowing: memberId !== null && memberId > 0 && followed.has(memberId) };
+}
+
+/**
+ * What the cache keeps of a reply: its entries, own entry, leagues and stamp as received, with
+ * each entry's `isFollowing` replaced by the followed set.
+ */
+export function leaderboardCacheData(reply: unknown, followed: ReadonlySet<number>): unknown {
+  const page = readRecord(reply);
+  if (!page) return reply;
+  return {
+    entries: Array.isArray(page.entries)
+      ? page.entries.map((entry) => withFollowFlag(entry, followed))
+      : page.entries,
+    yourEntry: page.yourEntry == null ? page.yourEntry : withFollowFlag(page.yourEntry, followed),
+    availableLeagues: page.availableLeagues,
+    generatedAt: page.generatedAt,
   };
 }
 

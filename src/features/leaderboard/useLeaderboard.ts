@@ -5,7 +5,7 @@ import { useServerData, useSessionToken } from '@/core/session';
 
 import { animateLayout } from './animateLayout';
 import { trackSearchCacheKey } from './leaderboardCacheStore';
-import { followedSetOf, withFollowChange, withFollowFlags } from './followFlags';
+import { followedSetOf, withFollowChange } from './followFlags';
 import {
   ALL_LEAGUES,
   LEADERBOARD_SEARCH_WAIT_MS,
@@ -15,6 +15,7 @@ import {
 import {
   type LeaderboardRow,
   type LeaderboardView,
+  leaderboardCacheData,
   readFollowedMemberIds,
   readLeaderboardPage,
 } from './readLeaderboardPage';
@@ -55,25 +56,21 @@ export function useLeaderboard() {
   const league = leagueFilterOf(leagueChoice);
   const key = cacheKey(role, league, query);
 
+  // The reply as the cache keeps it: the follow marks already replaced.
   const fetcher = useCallback(
-    async (sessionToken: string): Promise<LeaderboardView> => {
+    async (sessionToken: string): Promise<unknown> => {
       const reply = await fetchLeaderboard(sessionToken, {
         role,
         league: league ?? undefined,
         q: query || undefined,
       });
       const page = readLeaderboardPage(reply);
-      if (!page) throw new Error(LEADERBOARD_LOAD_ERROR);
+      if (!page) return null;
       const followedIds = await fetchFollows(sessionToken).then(readFollowedMemberIds, () => null);
       const followed = followedSetOf(followedIds, page.entries);
       if (query) await trackSearchCacheKey(key);
       animateLayout();
-      return {
-        ...page,
-        entries: page.entries.map((entry) => withFollowFlags(entry, followed)),
-        yourEntry: page.yourEntry ? withFollowFlags(page.yourEntry, followed) : null,
-        fetchedAt: new Date().toISOString(),
-      };
+      return leaderboardCacheData(reply, followed);
     },
     [role, league, query, key],
   );
@@ -81,15 +78,19 @@ export function useLeaderboard() {
   const server = useServerData(fetcher, {
     restartKey: key,
     cacheKey: key,
-    readCache: readLeaderboardPage,
+    read: readLeaderboardPage,
     errorFallback: LEADERBOARD_LOAD_ERROR,
   });
-  const { data, setData, reload } = server;
+  const { data, updatedAt, setData, reload } = server;
 
   // While the next filter loads, the rows shown so far stay (of this session only).
-  const [kept, setKept] = useState<{ token: string | null; view: LeaderboardView } | null>(null);
-  if (data !== null && kept?.view !== data) setKept({ token, view: data });
-  const view = data ?? (kept && kept.token === token ? kept.view : null);
+  type Kept = { token: string | null; view: LeaderboardView; updatedAt: string | null };
+  const [kept, setKept] = useState<Kept | null>(null);
+  if (data !== null && (kept?.view !== data || kept.updatedAt !== updatedAt)) {
+    setKept({ token, view: data, updatedAt });
+  }
+  const keptHere = data === null && kept && kept.token === token ? kept : null;
+  const view = data ?? keptHere?.view ?? null;
 
   const chooseRole = useCallback((next: MemberRole) => {
     animateLayout();
@@ -130,6 +131,7 @@ export function useLeaderboard() {
     compact,
     selected,
     view,
+    updatedAt: data !== null ? updatedAt : (keptHere?.updatedAt ?? null),
     error: server.error,
     loading: server.loading,
     refreshing: server.refreshing,

@@ -142,6 +142,39 @@ describe('MissionsScreen', () => {
     expect(refreshing()).toBe(false);
   });
 
+  it('a silent reload during a pull: the newer reply stays, and the pull shows until it ends', async () => {
+    jest.useFakeTimers();
+    server.route('GET', MISSIONS, { json: REPLY });
+    renderScreen();
+    await advance(0);
+    await advance(19_000);
+    server.route('GET', MISSIONS, [
+      { json: [{ id: 9, label: 'Del tirón', progress: 0, goal: 1 }], delayMs: 3_000 },
+      { json: [{ id: 8, label: 'Silenciosa', progress: 0, goal: 1 }] },
+    ]);
+    await pull();
+    await advance(1_000);
+    expect(screen.getByText('Silenciosa')).toBeTruthy();
+    expect(refreshing()).toBe(true);
+    await advance(2_000);
+    expect(screen.getByText('Silenciosa')).toBeTruthy();
+    expect(screen.queryByText('Del tirón')).toBeNull();
+    expect(refreshing()).toBe(false);
+    expect((await readCachedData(MISSIONS_CACHE_KEY))?.data).toEqual([
+      { id: 8, label: 'Silenciosa', progress: 0, goal: 1 },
+    ]);
+  });
+
+  it('writes the cache of a reply that lands after the tab closed', async () => {
+    jest.useFakeTimers();
+    server.route('GET', MISSIONS, { json: REPLY, delayMs: 2_000 });
+    const view = renderScreen();
+    await advance(0);
+    view.unmount();
+    await advance(2_000);
+    expect((await readCachedData(MISSIONS_CACHE_KEY))?.data).toEqual(REPLY);
+  });
+
   it('sends nothing without a session', async () => {
     jest.useFakeTimers();
     renderScreen(false);

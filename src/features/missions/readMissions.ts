@@ -1,6 +1,6 @@
 import { readList, readNumber, readRecord, readText, type WireId, wireId } from '@/core/api';
 
-/** One mission as the screen shows and caches it; every field present. */
+/** One mission as the screen shows it; every field present. */
 export type MissionView = {
   id: WireId | null;
   label: string;

@@ -22,22 +22,24 @@ export function useMissions() {
   const hasMissions = useRef(false);
   const [failed, setFailed] = useState(false);
 
-  const fetcher = useCallback(async (sessionToken: string): Promise<MissionView[]> => {
+  const fetcher = useCallback(async (sessionToken: string): Promise<unknown> => {
     const current = mode.current;
     // Loads the hook starts by itself (opening, a new session) are initial ones.
     mode.current = 'initial';
     if (current !== 'silent') setFailed(false);
     try {
-      const missions = readMissions(await fetchMissions(sessionToken));
-      if (!missions) throw new Error(MISSIONS_LOAD_ERROR);
-      return missions;
+      const reply = await fetchMissions(sessionToken);
+      if (!readMissions(reply)) throw new Error(MISSIONS_LOAD_ERROR);
+      return reply;
     } catch (error) {
       if (current !== 'silent' || !hasMissions.current) setFailed(true);
       throw error;
     }
   }, []);
 
-  const { data, loading, refreshing, reload } = useServerData(fetcher, {
+  // The cache keeps the list as received.
+  const { data, loading, refreshing, reload } = useServerData<unknown, MissionView[]>(fetcher, {
+    read: readMissions,
     cacheKey: MISSIONS_CACHE_KEY,
     readCache: readCachedMissions,
     errorFallback: MISSIONS_LOAD_ERROR,

@@ -57,7 +57,11 @@ function renderScreen(previewCardsEnabled = false) {
     </FakeAppStoreProvider>
   );
   const view = render(ui(previewCardsEnabled));
-  return { onOpenGuild, setPreview: (preview: boolean) => view.rerender(ui(preview)) };
+  return {
+    onOpenGuild,
+    unmount: view.unmount,
+    setPreview: (preview: boolean) => view.rerender(ui(preview)),
+  };
 }
 
 async function advance(ms: number) {
@@ -103,6 +107,40 @@ describe('ScheduleScreen week', () => {
     await advance(30_000);
     expect(within(slotRow(1)).getByText('EN 1 MIN')).toBeTruthy();
     expect(server.requestsTo('GET', SCHEDULE)).toHaveLength(1);
+  });
+
+  it('caches the week as received and dates a cached copy by its record', async () => {
+    const reply = { ...week([slotAt(NOW + 60 * MIN, { slotId: 4 })]), isPreviewCards: false };
+    server.route('GET', SCHEDULE, { json: reply });
+    const first = renderScreen();
+    await advance(0);
+    expect((await readCachedData(SCHEDULE_CACHE_KEY))?.data).toEqual(reply);
+    first.unmount();
+
+    await AsyncStorage.setItem(
+      SCHEDULE_CACHE_KEY,
+      JSON.stringify({ updatedAt: new Date(2026, 11, 30, 9, 15).toISOString(), data: reply }),
+    );
+    server.route('GET', SCHEDULE, { json: reply, delayMs: 5_000 });
+    renderScreen();
+    await act(async () => {});
+    expect(screen.getByText('Dinámico con tu hora local. Actualizado 09:15.')).toBeTruthy();
+    await advance(5_000);
+    expect(screen.getByText('Dinámico con tu hora local. Actualizado 12:00.')).toBeTruthy();
+  });
+
+  it('clears the error line as a pull starts, and a late reply after the tab closed is cached', async () => {
+    server.route('GET', SCHEDULE, { status: 409, json: { message: 'Semana cerrada.' } });
+    const view = renderScreen();
+    await advance(0);
+    expect(screen.getByText('Semana cerrada.')).toBeTruthy();
+
+    server.route('GET', SCHEDULE, { json: week([slotAt(NOW + 60 * MIN)]), delayMs: 3_000 });
+    await act(async () => refreshControl().onRefresh());
+    expect(screen.queryByText('Semana cerrada.')).toBeNull();
+    view.unmount();
+    await advance(3_000);
+    expect((await readCachedData<ScheduleWeek>(SCHEDULE_CACHE_KEY))?.data.entries).toHaveLength(1);
   });
 
   it('keeps past days behind the toggle', async () => {

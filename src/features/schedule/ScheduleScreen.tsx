@@ -132,7 +132,7 @@ export function ScheduleScreen({
     >
       <PanelCard
         title="Horario Zelvo"
-        subtitle={formatScheduleSubtitle(week?.fetchedAt ?? null)}
+        subtitle={formatScheduleSubtitle(schedule.updatedAt)}
         helpText={HELP_TEXT}
       >
         {week?.singleSlotSummary ? (

@@ -46,15 +46,13 @@ export type ScheduleSlot = {
   gameImageUrl: string | null;
 };
 
-/** The week as the screen shows and caches it. */
+/** The week as the screen shows it. */
 export type ScheduleWeekView = {
   entries: ScheduleSlot[];
   weekStart: string | null;
   featuredSlotReward: FeaturedSlotReward | null;
   /** Extra star slots left, when the server tells. */
   singleSlotSummary: { available: number } | null;
-  /** When the week was fetched (ISO-8601). */
-  fetchedAt: string | null;
 };
 
 /** A slot without a readable start and end cannot be placed on a day: it is left out. */
@@ -112,6 +110,5 @@ export function readScheduleWeek(value: unknown): ScheduleWeekView | null {
         }
       : null,
     singleSlotSummary: summary ? { available: Math.max(0, available) } : null,
-    fetchedAt: wireInstant(week.fetchedAt) ?? null,
   };
 }

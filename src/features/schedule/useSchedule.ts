@@ -39,22 +39,19 @@ export function useSchedule(previewCardsEnabled: boolean) {
   useInterval(() => setNow(Date.now()), SCHEDULE_STATUS_CLOCK_MS);
 
   const fetcher = useCallback(
-    async (sessionToken: string): Promise<ScheduleWeekView> => {
+    (sessionToken: string): Promise<unknown> => {
       // Every load clears the actions' errors.
       setActionError(null);
-      const week = readScheduleWeek(
-        await fetchSchedule(sessionToken, { previewCards: previewCardsEnabled }),
-      );
-      if (!week) throw new Error(SCHEDULE_LOAD_ERROR);
-      return { ...week, fetchedAt: new Date().toISOString() };
+      return fetchSchedule(sessionToken, { previewCards: previewCardsEnabled });
     },
     [previewCardsEnabled],
   );
 
-  const server = useServerData(fetcher, {
+  // The cache keeps the week as received.
+  const server = useServerData<unknown, ScheduleWeekView>(fetcher, {
     restartKey: previewCardsEnabled ? 'preview' : 'plain',
     cacheKey: SCHEDULE_CACHE_KEY,
-    readCache: readScheduleWeek,
+    read: readScheduleWeek,
     errorFallback: SCHEDULE_LOAD_ERROR,
   });
   const { data: week, reload } = server;
@@ -118,6 +115,7 @@ export function useSchedule(previewCardsEnabled: boolean) {
     token,
     now,
     week,
+    updatedAt: server.updatedAt,
     loading: server.loading,
     refreshing: server.refreshing,
     error: actionError ?? server.error,
