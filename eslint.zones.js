@@ -1,11 +1,14 @@
-// Imports run downhill: each folder may import only the folders after it.
-const LAYERS = ['app', 'features', 'notifications', 'ui', 'core', 'platform'];
+// Imports run downhill: each folder may import only the folders after it, except that the kit
+// (ui) and the server link (core) stand side by side: the kit draws, it never fetches.
+const LAYERS = ['app', 'features', 'notifications', 'member', 'ui', 'core', 'platform'];
+const SIDE_BY_SIDE = { ui: ['core'] };
 const OWN_MODAL = 'Open a layer through ModalLayer or Dialog from @/ui.';
-const DOWNHILL = 'Imports run downhill: app → features/* → notifications → ui → core → platform.';
+const DOWNHILL =
+  'Imports run downhill: app → features/* → notifications → member → ui | core → platform.';
 
 /** The no-restricted-imports rule for one folder; `climbs` forbids relative paths that leave it. */
 function downhillRule(layer, climbs = [], { tests = false } = {}) {
-  const above = LAYERS.slice(0, LAYERS.indexOf(layer));
+  const above = [...LAYERS.slice(0, LAYERS.indexOf(layer)), ...(SIDE_BY_SIDE[layer] ?? [])];
   const patterns = [];
   if (above.length > 0) {
     patterns.push({
@@ -51,7 +54,7 @@ function zone(files, layer, climbs = []) {
 
 const importZones = [
   ...zone(['src/app/**'], 'app'),
-  ...['notifications', 'ui', 'core', 'platform'].flatMap((layer) =>
+  ...['notifications', 'member', 'ui', 'core', 'platform'].flatMap((layer) =>
     zone([`src/${layer}/**`], layer),
   ),
   // A feature reaches its own files relatively and nothing of another feature.

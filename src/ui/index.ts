@@ -15,9 +15,15 @@ export { PressableBox, type PressableBoxProps } from './PressableBox';
 export { PanelCard, type PanelCardProps } from './PanelCard';
 export { SkeletonBlock, type SkeletonBlockProps } from './SkeletonBlock';
 export { StatChip, type StatChipProps } from './StatChip';
-export { LEAGUE_TABLE, normalizeLeagueKey, type LeagueInfo, type LeagueKey } from './leagueTable';
+export {
+  DEFAULT_LEAGUE,
+  findLeague,
+  LEAGUE_TABLE,
+  normalizeLeagueKey,
+  type LeagueInfo,
+  type LeagueKey,
+} from './leagueTable';
 export { getLeagueIcon } from './getLeagueIcon';
-export { formatLeagueLabel } from './formatLeagueLabel';
 export {
   formatAuditMessageTime,
   formatBlogDate,
@@ -44,16 +50,6 @@ export {
 export { sanitizeDisplayName } from './sanitizeDisplayName';
 export * from './images';
 export { PIXEL_FONT_FAMILY } from './fonts';
-export {
-  computeLeagueProgressMarkerPct,
-  formatLeagueEmaBoundaryLabel,
-  formatLeagueProgressMetric,
-  isPromotionReached,
-  type LeagueProgressFields,
-} from './leagueProgressFormatters';
-export { LoginScreen, type LoginScreenProps } from './login/LoginScreen';
-// The profile dialog is imported from '@/ui/profile', so the login screen loads without it.
-export type { EmblemBadgeProps, MemberProfileModalProps, MemberProfileSeed } from './profile';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Dialog, dialogStyles, type DialogAction, type DialogProps } from './Dialog';
 export { AlertHost } from './AlertHost';

@@ -5,6 +5,9 @@ describe('sanitizeDisplayName', () => {
     ['@@ana ', 'ana'],
     [' @ana', '@ana'],
     ['ana@x', 'ana@x'],
+    ['ana@casa', 'ana@casa'],
+    ['@', ''],
+    ['  Luis  ', 'Luis'],
     ['', ''],
     [null, ''],
   ])('%p → %p', (input, expected) => {

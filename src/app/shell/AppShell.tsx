@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MemberRole } from '@/core/api';
 import { useOrbetaAppStore } from '@/core/session';
+import { LoginScreen } from '@/member';
 import {
   useDeviceNotices,
   useDeviceNoticeTasks,
@@ -12,7 +13,7 @@ import {
 } from '@/notifications';
 import { LinearGradient } from '@/platform/LinearGradient';
 import { SafeAreaView } from '@/platform/safeArea';
-import { colors, LoginScreen } from '@/ui';
+import { colors } from '@/ui';
 
 import { AuthTransitionOverlay, BootStateScreen } from './boot';
 // Straight from their files: the overlays' index brings every overlay, which the login screen waits for.

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { LoginScreen } from '@/member';
 import { withFakeServer } from '@/test/fakeServer';
-import { LoginScreen } from '@/ui';
 
 // The shell's module-load setup, as App runs it.
 import './shellSetup';

@@ -2,7 +2,8 @@ import { readNumber, readText, readTextOrNull } from '@/core/api';
 import type { DashboardStats, DashboardSummary, MemberRole, ScheduleEntry } from '@/core/api';
 import type { MobileSession } from '@/core/session';
 import type { BackdropGame, HomeHudPayload } from '@/features/dashboard';
-import { formatLeagueLabel, sanitizeDisplayName, tone } from '@/ui';
+import { formatLeagueLabel } from '@/member';
+import { sanitizeDisplayName, tone } from '@/ui';
 
 import { isIgnoredHeroGame, type DashboardSnapshot } from './dashboardSnapshot';
 import { formatGuildLabelWithMaster } from './guildLabel';

@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, colors } from '@/ui';
-import { MemberProfileModal } from '@/ui/profile';
+import { MemberProfileModal } from '@/member/profile';
 
 import type { BackdropItem } from './backdropRules';
 import type { RecentGameData, SupportedStreamerData } from './dashboardRecords';

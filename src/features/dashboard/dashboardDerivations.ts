@@ -1,6 +1,7 @@
 // The values the dashboard derives on every render from its summary, stats and the home card.
 import type { MemberRole } from '@/core/api';
-import { formatLeagueLabel, sanitizeDisplayName, type MemberProfileSeed } from '@/ui';
+import { formatLeagueLabel, type MemberProfileSeed } from '@/member';
+import { sanitizeDisplayName } from '@/ui';
 
 import type { BackdropItem } from './backdropRules';
 import type { GameArt } from './buildDashboardBackdropItems';

@@ -4,9 +4,9 @@ import {
   formatLeagueEmaBoundaryLabel,
   formatLeagueLabel,
   formatLeagueProgressMetric,
-  formatNumber,
   isPromotionReached,
-} from '@/ui';
+} from '@/member';
+import { formatNumber } from '@/ui';
 
 import type { LeagueProgressData } from './dashboardRecords';
 

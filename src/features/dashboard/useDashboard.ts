@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { fetchMissions, fetchPendingPrize } from '@/core/api';
 import { useOrbetaAppStore, useServerData, useSessionToken } from '@/core/session';
-import type { MemberProfileSeed } from '@/ui';
+import { type MemberProfileSeed } from '@/member';
 
 import type { BackdropItem } from './backdropRules';
 import { buildDashboardBackdropItems, sameBackdropItems } from './buildDashboardBackdropItems';

@@ -11,7 +11,7 @@ import {
 
 import type { FollowLimitInfo } from '@/core/api';
 import { colors, PanelCard, TAB_TOP_ROOM } from '@/ui';
-import { MemberProfileModal } from '@/ui/profile';
+import { MemberProfileModal } from '@/member/profile';
 
 import { browsePreviewActionLabel, buildGuildCreateBrowseData } from './buildGuildCreateBrowseData';
 import { GuildBrowsePreviewModal } from './GuildBrowsePreviewModal';

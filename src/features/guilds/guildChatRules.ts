@@ -1,7 +1,6 @@
 // The guild chat's decisions, apart from its hook: reading messages, the unread count, sends.
 import { coerceNumber, errorMessageOf, readList, readRecord, readText } from '@/core/api';
-
-import type { MemberProfileSeed } from '@/ui';
+import { type MemberProfileSeed } from '@/member';
 
 import type { GuildRef } from './readGuildReplies';
 import { readGuildBoolean } from './readGuildValue';

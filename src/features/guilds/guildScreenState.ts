@@ -1,4 +1,4 @@
-import type { MemberProfileSeed } from '@/ui';
+import { type MemberProfileSeed } from '@/member';
 
 import { DEFAULT_GUILD_CREATION_COST_ZORCOINS, GUILD_FALLBACK_COLOR } from './guildConstants';
 import type { GuildDashboardSectionId } from './guildFormatters';

@@ -7,7 +7,7 @@ import {
   readNumber,
   readRecord,
 } from '@/core/api';
-import type { MemberProfileSeed } from '@/ui';
+import { type MemberProfileSeed } from '@/member';
 
 import type { GuildContributorItem } from './buildGuildMembersData';
 import { GUILD_MEMBER_AUDIT_LIMIT } from './guildConstants';

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatLeagueLabel } from '@/member';
 import {
   colors,
-  formatLeagueLabel,
   getLeagueIcon,
   listRowStyles,
   PresenceDot,

@@ -2,19 +2,18 @@ import { useCallback } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FollowLimitInfo } from '@/core/api';
+import { formatLeagueLabel, type MemberProfileSeed } from '@/member';
 import {
   Button,
   colors,
-  formatLeagueLabel,
   getLeagueIcon,
-  type MemberProfileSeed,
   PanelCard,
   sanitizeDisplayName,
   ScreenFrame,
   SkeletonBlock,
   TextField,
 } from '@/ui';
-import { MemberProfileModal, buildMemberProfileSeed } from '@/ui/profile';
+import { MemberProfileModal, buildMemberProfileSeed } from '@/member/profile';
 
 import { LeaderboardRow } from './LeaderboardRow';
 import {

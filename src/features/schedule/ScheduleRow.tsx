@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { formatLeagueLabel } from '@/member';
 import {
   Button,
   colors,
-  formatLeagueLabel,
   getLeagueIcon,
   listRowStyles,
   PresenceDot,

@@ -1,17 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FollowLimitInfo } from '@/core/api';
+import { type MemberProfileSeed } from '@/member';
 import { openExternalUrl } from '@/platform/linking';
-import {
-  Button,
-  Dialog,
-  type MemberProfileSeed,
-  PanelCard,
-  ScreenFrame,
-  SkeletonBlock,
-  colors,
-} from '@/ui';
-import { MemberProfileModal, buildMemberProfileSeed } from '@/ui/profile';
+import { Button, Dialog, PanelCard, ScreenFrame, SkeletonBlock, colors } from '@/ui';
+import { MemberProfileModal, buildMemberProfileSeed } from '@/member/profile';
 
 import type { ScheduleSlot } from './readScheduleWeek';
 import { ScheduleRow } from './ScheduleRow';

@@ -14,7 +14,7 @@ import type { FollowLimitInfo, NimboraPost, ScheduleEntry } from '@/core/api';
 import { useSessionToken } from '@/core/session';
 import type { NotificationItem } from '@/notifications';
 import { colors, TAB_TOP_ROOM } from '@/ui';
-import { MemberProfileModal } from '@/ui/profile';
+import { MemberProfileModal } from '@/member/profile';
 
 import { AnnouncementFeed } from './AnnouncementFeed';
 import { buildAnnouncementFeed, countFeedItems } from './announcementFeed';

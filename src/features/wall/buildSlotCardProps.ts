@@ -1,4 +1,4 @@
-import { formatLeagueLabel } from '@/ui';
+import { formatLeagueLabel } from '@/member';
 
 import type {
   CardLayoutReport,

@@ -1,5 +1,5 @@
-import type { MemberProfileSeed } from '@/ui';
-import { buildMemberProfileSeed } from '@/ui/profile';
+import { type MemberProfileSeed } from '@/member';
+import { buildMemberProfileSeed } from '@/member/profile';
 
 import type { WallEntry } from './wallTypes';
 

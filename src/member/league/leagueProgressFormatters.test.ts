@@ -4,20 +4,6 @@ import {
   formatLeagueProgressMetric,
   isPromotionReached,
 } from './leagueProgressFormatters';
-import { sanitizeDisplayName } from './sanitizeDisplayName';
-
-describe('sanitizeDisplayName', () => {
-  it.each([
-    ['@@ana ', 'ana'],
-    [' @ana', '@ana'],
-    ['ana@casa', 'ana@casa'],
-    ['@', ''],
-    ['', ''],
-    ['  Luis  ', 'Luis'],
-  ])('%p gives %p', (name, text) => {
-    expect(sanitizeDisplayName(name)).toBe(text);
-  });
-});
 
 describe('formatLeagueProgressMetric', () => {
   it.each<[unknown, string]>([

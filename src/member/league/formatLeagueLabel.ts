@@ -1,6 +1,5 @@
 import { coerceNumber } from '@/core/api';
-
-import { DEFAULT_LEAGUE, findLeague } from './leagueTable';
+import { DEFAULT_LEAGUE, findLeague } from '@/ui';
 
 const NUMERALS = ['I', 'II', 'III'] as const;
 

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Animated,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,10 +15,9 @@ import type { FollowLimitInfo } from '@/core/api';
 import { showAlert } from '@/platform/alert';
 import { openExternalUrl } from '@/platform/linking';
 import { SafeAreaView } from '@/platform/safeArea';
+import { colors, getLeagueIcon, ModalLayer } from '@/ui';
 
-import { colors } from '../colors';
-import { formatLeagueLabel } from '../formatLeagueLabel';
-import { getLeagueIcon } from '../getLeagueIcon';
+import { formatLeagueLabel } from '../league';
 import { getAcceptancePill } from './acceptancePill';
 import { EmblemBadge } from './EmblemBadge';
 import type { MemberProfileSeed } from './MemberProfileSeed';
@@ -100,14 +98,7 @@ export function MemberProfileModal({
   }, []);
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={onClose}
-    >
+    <ModalLayer visible={visible} onRequestClose={onClose} underNavigationBar>
       <View style={styles.root}>
         <Pressable
           style={styles.backdrop}
@@ -189,7 +180,7 @@ export function MemberProfileModal({
         </SafeAreaView>
         {tip.shown ? <FollowTip progress={tip.progress} onPress={tip.hide} /> : null}
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

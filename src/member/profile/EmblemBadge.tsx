@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-
 
 import type { Emblem } from '@/core/api';
 import { showAlert } from '@/platform/alert';
+import { colors } from '@/ui';
 
 import {
   getEmblemColors,
@@ -11,7 +12,6 @@ import {
   getEmblemTooltip,
   isRealPictureWidth,
 } from './emblemAppearance';
-import { colors } from '../colors';
 import { getEmblemPicture } from './emblemPictures';
 import { readShippedPictureWidth } from './readShippedPictureWidth';
 

@@ -1,4 +1,5 @@
-import { formatNumber } from './formatters';
+import { formatNumber } from '@/ui';
+
 import { readLenientNumber } from './readLenientNumber';
 
 /** The league-progress fields these rules read; the server may omit any of them. */

@@ -1,5 +1,4 @@
-import { colors } from '../colors';
-import { formatPercent } from '../formatters';
+import { colors, formatPercent } from '@/ui';
 import type { RatingView } from './ProfileView';
 
 export type AcceptancePill = {

@@ -1,8 +1,7 @@
 import { coerceNumber } from '@/core/api';
 import type { GuildRef } from '@/core/api';
+import { colors, formatPercent, formatWholeCount } from '@/ui';
 
-import { colors } from '../colors';
-import { formatPercent, formatWholeCount } from '../formatters';
 import type { ProfileView } from './ProfileView';
 
 function stripAt(value: string | null | undefined): string {

@@ -1,10 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MemberRole } from '@/core/api';
-
-import { Button } from '../Button';
-import { colors } from '../colors';
-import { Dialog } from '../Dialog';
+import { Button, colors, Dialog } from '@/ui';
 
 export type RoleDialogMode = 'first_time' | 'existing' | 'switch_role';
 

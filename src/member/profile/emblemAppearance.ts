@@ -1,6 +1,5 @@
 import type { Emblem } from '@/core/api';
-
-import { colors } from '../colors';
+import { colors } from '@/ui';
 
 export type EmblemColors = { border: string; glow: string | null };
 

@@ -10,11 +10,8 @@ import {
 } from 'react-native';
 
 import { errorMessageOf, getInstalledAppBadgeLabel, type MemberRole } from '@/core/api';
+import { Button, colors, PanelCard, TextField } from '@/ui';
 
-import { Button } from '../Button';
-import { colors } from '../colors';
-import { PanelCard } from '../PanelCard';
-import { TextField } from '../TextField';
 import { ACCESS_CODE_LENGTH, normalizeAccessCode } from './normalizeAccessCode';
 import { OrbetaLogo } from './OrbetaLogo';
 import { OrbetaWordmark } from './OrbetaWordmark';

@@ -1,0 +1,8 @@
+export { formatLeagueLabel } from './formatLeagueLabel';
+export {
+  computeLeagueProgressMarkerPct,
+  formatLeagueEmaBoundaryLabel,
+  formatLeagueProgressMetric,
+  isPromotionReached,
+  type LeagueProgressFields,
+} from './leagueProgressFormatters';
