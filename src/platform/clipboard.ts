@@ -10,30 +10,55 @@ const deviceClipboard: ClipboardIo = {
   getText: () => Clipboard.getStringAsync(),
 };
 
-/**
- * Copies a secret (a link that carries the session) and clears it after `clearAfterMs` if the
- * clipboard still holds it. The timer is the module's own: it outlives the screen that copied.
- */
-export function createSecretClipboard(io: ClipboardIo = deviceClipboard) {
+export type SecretClipboard = {
+  /**
+   * Copies a secret (a link that carries the session) and clears it after `clearAfterMs` if the
+   * clipboard still holds it. The timer is the module's own: it outlives the screen that copied.
+   */
+  copySecret: (text: string, clearAfterMs: number) => Promise<boolean>;
+  /** Clears the clipboard now if it still holds the last secret copied (at sign-out). */
+  clearSecret: () => Promise<void>;
+};
+
+export function createSecretClipboard(io: ClipboardIo = deviceClipboard): SecretClipboard {
   let timer: ReturnType<typeof setTimeout> | null = null;
-  return async function copySecret(text: string, clearAfterMs: number): Promise<boolean> {
+  let held: string | null = null;
+
+  const clearIfHeld = async (text: string) => {
     try {
-      const copied = await io.setText(text);
-      if (copied === false) return false;
+      if ((await io.getText()) === text) await io.setText('');
     } catch {
-      return false;
+      // Unreadable: leave whatever the member copied since.
     }
-    if (timer !== null) clearTimeout(timer);
-    timer = setTimeout(() => {
+  };
+
+  return {
+    async copySecret(text, clearAfterMs) {
+      try {
+        const copied = await io.setText(text);
+        if (copied === false) return false;
+      } catch {
+        return false;
+      }
+      if (timer !== null) clearTimeout(timer);
+      held = text;
+      timer = setTimeout(() => {
+        timer = null;
+        held = null;
+        void clearIfHeld(text);
+      }, clearAfterMs);
+      return true;
+    },
+    async clearSecret() {
+      if (timer !== null) clearTimeout(timer);
       timer = null;
-      io.getText()
-        .then((current) => (current === text ? io.setText('') : undefined))
-        .catch(() => {
-          // Unreadable: leave whatever the member copied since.
-        });
-    }, clearAfterMs);
-    return true;
+      const text = held;
+      held = null;
+      if (text !== null) await clearIfHeld(text);
+    },
   };
 }
 
-export const copySecretToClipboard = createSecretClipboard();
+const secretClipboard = createSecretClipboard();
+export const copySecretToClipboard = secretClipboard.copySecret;
+export const clearCopiedSecret = secretClipboard.clearSecret;

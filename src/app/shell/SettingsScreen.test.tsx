@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { DEFAULT_NOTIFICATION_PREFS } from '@/notifications';
+import { fakeClipboard as clipboard } from '@/test/fakes/fakeClipboard';
 
 import {
   SETTINGS_SWITCHES,
@@ -8,22 +9,6 @@ import {
   TRANSFER_LINK_CLIPBOARD_MS,
   type SettingsScreenProps,
 } from './SettingsScreen';
-
-const mockClipboard = { text: '', refuse: false };
-jest.mock('@/platform/clipboard', () => {
-  const actual = jest.requireActual('@/platform/clipboard');
-  return {
-    ...actual,
-    copySecretToClipboard: actual.createSecretClipboard({
-      setText: async (text: string) => {
-        if (mockClipboard.refuse) throw new Error('denied');
-        mockClipboard.text = text;
-      },
-      getText: async () => mockClipboard.text,
-    }),
-  };
-});
-const clipboard = mockClipboard;
 
 const LINK =
   'https://api.orbeta.test/mobile-web/?mobile_session=secret-token&display_handle=Ana&role=streamer';

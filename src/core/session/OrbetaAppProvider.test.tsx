@@ -4,8 +4,10 @@ import { StrictMode } from 'react';
 
 import { fakeAppState } from '@/test/fakes/fakeAppState';
 import { fakeAuthSession } from '@/test/fakes/fakeAuthSession';
+import { fakeClipboard } from '@/test/fakes/fakeClipboard';
 import { fakeLinking } from '@/test/fakes/fakeLinking';
 import { fakeSecureStore } from '@/test/fakes/fakeSecureStore';
+import { copySecretToClipboard } from '@/platform/clipboard';
 import { withFakeServer, type FakeReply } from '@/test/fakeServer';
 import { makeSession } from '@/test/factories';
 
@@ -534,6 +536,20 @@ describe('logout', () => {
     expect(await AsyncStorage.getItem(ROLE_KEY)).toBe('follower');
     expect(await AsyncStorage.getItem(GENERATION_KEY)).toBe('2');
     expect(server.requests).toHaveLength(1); // only the refresh at start
+  });
+
+  it.each([
+    ['the copied transfer link is cleared from the clipboard', true, ''],
+    ['what the member copied since stays on the clipboard', false, 'otra cosa'],
+  ])('at sign-out %s', async (_name, linkStillThere, left) => {
+    await seed();
+    await mount();
+    const link = 'https://api.orbeta.test/mobile-web/?mobile_session=tok-1';
+    await act(() => copySecretToClipboard(link, 60_000));
+    if (!linkStillThere) fakeClipboard.text = 'otra cosa';
+    act(() => store.logout());
+    await flush();
+    expect(fakeClipboard.text).toBe(left);
   });
 
   it('tries the removal once more when it fails', async () => {

@@ -6,6 +6,7 @@ import {
   updateMobileSessionRole,
   type MemberRole,
 } from '@/core/api';
+import { clearCopiedSecret } from '@/platform/clipboard';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { AppStoreContext } from './AppStoreContext';
@@ -73,6 +74,8 @@ export function OrbetaAppProvider({ children }: { children?: ReactNode }) {
     (patch: Partial<AppStoreState>) => {
       signInEpochRef.current += 1;
       commit({ ...patch, session: null });
+      // A copied transfer link carries the session, which the server keeps answering.
+      void clearCopiedSecret();
       return removeStoredSession();
     },
     [commit, removeStoredSession],

@@ -7,6 +7,9 @@ jest.mock(
   '@/platform/backHandler',
   () => jest.requireActual('../fakes/backHandler').fakeBackHandlerModule,
 );
+jest.mock('@/platform/clipboard', () =>
+  jest.requireActual('../fakes/fakeClipboard').fakeClipboardModule(),
+);
 jest.mock(
   '@/platform/imagePicker',
   () => jest.requireActual('../fakes/imagePicker').fakeImagePickerModule,
