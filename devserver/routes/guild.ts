@@ -10,7 +10,7 @@ import type {
 } from '../wire';
 import { bodyField, type RouteTable } from './types';
 
-const CHAT_MESSAGE_MAX = 300;
+const CHAT_MESSAGE_MAX = 280;
 
 function guildChat(state: CommunityState, member: SeedMember, query: URLSearchParams): ApiReply {
   const guildId = member.guild?.id;

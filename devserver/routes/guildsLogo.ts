@@ -4,6 +4,7 @@
 import { crc32, inflateSync } from 'node:zlib';
 
 import type { CommunityState } from '../communityApi';
+import { decodeBase64 } from '../pictures';
 import { type ApiReply, fail, ok } from '../replies';
 import type { SeedMember } from '../seed';
 import { leaderGuild, ownGuildOf } from './guilds';
@@ -12,7 +13,6 @@ import { bodyField, type RouteTable } from './types';
 const MAX_LOGO_BYTES = 1024 * 1024;
 const DRAWN_EDGE = 240;
 const CELLS = 576;
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const COLOR = /^#[0-9A-F]{6}$/;
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -72,8 +72,8 @@ function upload(state: CommunityState, member: SeedMember, body: unknown): ApiRe
     return fail(400, 'guild_logo_mime_invalid');
   }
   if (typeof text !== 'string' || !text) return fail(400, 'guild_logo_empty');
-  if (!BASE64.test(text) || text.length % 4 !== 0) return fail(400, 'guild_logo_base64_invalid');
-  const file = Buffer.from(text, 'base64');
+  const file = decodeBase64(text);
+  if (!file) return fail(400, 'guild_logo_base64_invalid');
   if (file.length > MAX_LOGO_BYTES) return fail(413, 'guild_logo_too_large');
   if (mimeType === 'image/png' && checkDrawnLogoPng(file)) {
     return fail(400, 'guild_logo_base64_invalid');

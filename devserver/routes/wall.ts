@@ -1,6 +1,7 @@
 // The wall's team blog: the list for every member, posting and deleting for staff (the members
 // who may preview cards, streamers here).
 import type { CommunityState } from '../communityApi';
+import { decodeBase64, pictureTypeOf } from '../pictures';
 import { fail, ok } from '../replies';
 import { type WallBlogPostSeed, wallSeedBlogPosts } from '../seed/wall';
 import { bodyField, type MemberContext, type RouteTable } from './types';
@@ -18,6 +19,8 @@ function blogOf(state: CommunityState): WallBlogPostSeed[] {
 }
 
 const isStaff = (ctx: MemberContext) => ctx.member.role === 'streamer';
+
+const BLOG_PICTURE_MAX_BYTES = 2 * 1024 * 1024;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -39,7 +42,15 @@ export const routes: RouteTable = {
     if (!title || title.length > 200) return fail(400, 'invalid_title', 'El título no es válido.');
     if (!body) return fail(400, 'invalid_body', 'El contenido es obligatorio.');
     const picture = text(bodyField(ctx.body, 'imageBase64'));
-    const mime = text(bodyField(ctx.body, 'imageMimeType')) || 'image/jpeg';
+    // The picture's type is read from its first bytes, whatever the sent MIME type says.
+    let imageUrl: string | null = null;
+    if (picture) {
+      const file = decodeBase64(picture);
+      const type = file ? pictureTypeOf(file) : null;
+      if (!file || !type) return fail(400, 'invalid_image_type');
+      if (file.length > BLOG_PICTURE_MAX_BYTES) return fail(413, 'image_too_large');
+      imageUrl = `data:${type};base64,${picture}`;
+    }
     const posts = blogOf(state);
     const post: WallBlogPostSeed = {
       id: posts.reduce((max, item) => Math.max(max, item.id), 0) + 1,
@@ -47,8 +58,7 @@ export const routes: RouteTable = {
       body,
       category: text(bodyField(ctx.body, 'category')) || 'news',
       pinned: bodyField(ctx.body, 'pinned') === true,
-      imageUrl:
-        picture && /^image\/(jpeg|png|webp)$/.test(mime) ? `data:${mime};base64,${picture}` : null,
+      imageUrl,
       authorName: ctx.member.displayName,
       createdAt: new Date(state.nowMs()).toISOString(),
     };

@@ -456,4 +456,44 @@ export const CASES: E2ECase[] = [
       }
     },
   },
+  {
+    name: 'stand-in contract: a chat message past 280 characters and a blog picture that is none',
+    async run({ origin }) {
+      const streamer = await signInThroughApi(origin, 'streamer');
+      const post = async (route: string, body: unknown) => {
+        const reply = await fetch(`${origin}${route}`, {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${streamer}`, 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+        return { status: reply.status, json: (await reply.json()) as Record<string, unknown> };
+      };
+      const chat = (length: number) =>
+        post('/api/mobile/player-guild/chat/send', { message: 'a'.repeat(length) });
+      const long = await chat(281);
+      if (long.status !== 400 || long.json.error !== 'guild_chat_message_too_long') {
+        throw new Error(`281 characters answered ${long.status} ${JSON.stringify(long.json)}`);
+      }
+      if ((await chat(280)).status !== 200) throw new Error('280 characters were refused');
+
+      const blog = (imageBase64: string, imageMimeType = 'image/png') =>
+        post('/api/mobile/admin/blog', { title: 'Foto', body: 'Hola', imageBase64, imageMimeType });
+      const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+      for (const [what, base64] of [
+        ['markup', '"><script>alert(1)</script>'],
+        ['text in Base64', Buffer.from('<svg onload=alert(1)>').toString('base64')],
+        ['a cut Base64 text', png.toString('base64').slice(0, -1)],
+      ]) {
+        const refused = await blog(base64!);
+        if (refused.status !== 400 || refused.json.error !== 'invalid_image_type') {
+          throw new Error(`${what} answered ${refused.status} ${JSON.stringify(refused.json)}`);
+        }
+      }
+      const kept = await blog(png.toString('base64'), 'image/jpeg');
+      const imageUrl = String((kept.json.post as Record<string, unknown> | undefined)?.imageUrl);
+      if (kept.status !== 200 || !imageUrl.startsWith('data:image/png;base64,iVBORw0KGgo')) {
+        throw new Error(`a PNG answered ${kept.status} with ${imageUrl.slice(0, 40)}`);
+      }
+    },
+  },
 ];
