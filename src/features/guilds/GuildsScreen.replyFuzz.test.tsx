@@ -66,8 +66,13 @@ beforeEach(() => {
 const props = () => guildScreenProps();
 
 describe('own guild reply with junk in one field', () => {
-  it.each(junkVariants(guildReply()))('$path as $value', ({ reply }) => {
+  it.each(junkVariants(guildReply()))('$path as $value', ({ path, reply }) => {
     const status = readPlayerGuildStatus(reply);
+    if (status === null) {
+      // Only a guild without a readable id is unreadable; it is never read as "no guild".
+      expect(['guild', 'guild.id']).toContain(path);
+      return;
+    }
     const state = { ...INITIAL_GUILD_SCREEN_STATE, ...patchFromPlayerGuild(status) };
     if (state.guild) {
       render(
@@ -95,10 +100,11 @@ describe('own guild reply with junk in one field', () => {
     ['a text', 'basura'],
     ['a list', [1, 2]],
     ['null', null],
-  ])('reads a whole reply that is %s as no guild', async (_name, reply) => {
+  ])('reads a whole reply that is %s as a failed load, not as no guild', async (_name, reply) => {
     server.route('GET', GUILD_PATH, { json: reply });
     render(<GuildsScreen {...props()} />);
-    await screen.findByText('Aún no estás en ningún gremio.', {}, { timeout: 10_000 });
+    await screen.findByText('No se pudo cargar tu gremio.', {}, { timeout: 10_000 });
+    expect(screen.queryByText('Aún no estás en ningún gremio.')).toBeNull();
   });
 });
 

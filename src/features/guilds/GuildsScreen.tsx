@@ -226,6 +226,9 @@ export function GuildsScreen(props: GuildsScreenProps) {
         <Text style={shared.loadingText}>Cargando gremio...</Text>
       </View>
     );
+  } else if (!state.isGuildMembershipKnown && sessionToken) {
+    // No reply read yet (the first load failed): neither face, only the status line.
+    face = null;
   } else if (state.guild) {
     const section = sections.resolvedGuildDashboardSection;
     face = (

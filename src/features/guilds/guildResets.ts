@@ -62,6 +62,7 @@ export function clearBrowseForGuild(): GuildStatePatch {
 export function resetGuildForMissingSession(): GuildStatePatch {
   return {
     guild: null,
+    isGuildMembershipKnown: true,
     guildStats: null,
     guildWeekSummary: null,
     guildIntercommunity: null,

@@ -23,6 +23,8 @@ export type GuildScreenState = {
   canEditGuild: boolean;
   canAdjustGuildPoints: boolean;
   guildLoading: boolean;
+  /** An own-guild reply has been read this visit, so whether there is a guild is known. */
+  isGuildMembershipKnown: boolean;
   isGuildBusy: boolean;
   guildMessage: string | null;
   guildCreationCostZorcoins: number;
@@ -82,6 +84,7 @@ export const INITIAL_GUILD_SCREEN_STATE: GuildScreenState = {
   canEditGuild: false,
   canAdjustGuildPoints: false,
   guildLoading: true,
+  isGuildMembershipKnown: false,
   isGuildBusy: false,
   guildMessage: null,
   guildCreationCostZorcoins: DEFAULT_GUILD_CREATION_COST_ZORCOINS,

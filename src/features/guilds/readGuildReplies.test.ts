@@ -16,7 +16,7 @@ describe('own guild reply', () => {
     ['a cost of 0', { guildCreationCostZorcoins: 0 }, 0],
     ['a cost that is a list', { guildCreationCostZorcoins: [] }, 15000],
   ])('%s', (_name, reply, cost) => {
-    expect(readPlayerGuildStatus(reply).guildCreationCostZorcoins).toBe(cost);
+    expect(readPlayerGuildStatus(reply)?.guildCreationCostZorcoins).toBe(cost);
   });
 
   it.each<[unknown, number | null]>([
@@ -27,7 +27,7 @@ describe('own guild reply', () => {
     [undefined, null],
     ['8', 8],
   ])('capacity %p reads %p', (memberCapacity, expected) => {
-    expect(readPlayerGuildStatus({ memberCapacity }).memberCapacity).toBe(expected);
+    expect(readPlayerGuildStatus({ memberCapacity })?.memberCapacity).toBe(expected);
   });
 
   it('reads a guild with its stats, and no stats without a guild', () => {
@@ -38,7 +38,7 @@ describe('own guild reply', () => {
       canEdit: 1,
       joinRequiresApproval: '',
     });
-    expect(status.guild).toEqual({
+    expect(status?.guild).toEqual({
       id: '7',
       name: 'Lobos',
       tag: '',
@@ -46,7 +46,7 @@ describe('own guild reply', () => {
       logoUrl: '',
       role: 'leader',
     });
-    expect(status.guildStats).toMatchObject({
+    expect(status?.guildStats).toMatchObject({
       memberCount: 3,
       acceptancePct: null,
       acceptanceMinVotesForPublicPct: 20,
@@ -56,14 +56,24 @@ describe('own guild reply', () => {
       canEdit: true,
       joinRequiresApproval: false,
     });
-    expect(readPlayerGuildStatus({ guild: null, guildStats: { memberCount: 3 } }).guildStats).toBe(
-      null,
-    );
-    expect(readPlayerGuildStatus({ guild: { name: 'Sin id' } }).guild).toBe(null);
-    expect(readPlayerGuildStatus('junk')).toMatchObject({
-      guild: null,
-      zorcoinsBalanceZorcoins: 0,
-    });
+    expect(
+      readPlayerGuildStatus({ guild: null, guildStats: { memberCount: 3 } })?.guildStats,
+    ).toBe(null);
+  });
+
+  it.each<[string, unknown]>([
+    ['no record', 'junk'],
+    ['a list', [1, 2]],
+    ['null', null],
+    ['a guild without an id', { guild: { name: 'Sin id' } }],
+    ['a guild whose texts are objects', { guild: { id: {}, name: {}, tag: {}, role: {} } }],
+    ['a guild that is a text', { guild: 'Lobos' }],
+  ])('reads %s as unreadable, not as no guild', (_name, reply) => {
+    expect(readPlayerGuildStatus(reply)).toBeNull();
+  });
+
+  it.each([{}, { guild: null }])('reads %p as no guild', (reply) => {
+    expect(readPlayerGuildStatus(reply)?.guild).toBeNull();
   });
 });
 

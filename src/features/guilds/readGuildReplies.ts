@@ -143,9 +143,15 @@ function readCreationCost(value: unknown): number {
   return number === null ? GUILD_CREATION_COST_REPLY_FALLBACK_ZORCOINS : Math.max(0, number);
 }
 
-export function readPlayerGuildStatus(reply: unknown): PlayerGuildStatus {
-  const record = readRecord(reply) ?? {};
+/**
+ * The own guild's reply, or null when it cannot be read: no record, or a guild sent that has no
+ * readable id. Only a guild that is absent or null means the member has none.
+ */
+export function readPlayerGuildStatus(reply: unknown): PlayerGuildStatus | null {
+  const record = readRecord(reply);
+  if (!record) return null;
   const guild = readGuildRef(record.guild);
+  if (guild === null && record.guild !== null && record.guild !== undefined) return null;
   const balance = coerceNumber(record.zorcoinsBalanceZorcoins);
   return {
     guild,

@@ -75,3 +75,32 @@ describe('late replies', () => {
     expect(screen.queryByText('Lobos del Sur')).toBeNull();
   });
 });
+
+describe('an own-guild reply that cannot be read', () => {
+  // Every text of the reply an object: the guild has no readable id.
+  const UNREADABLE = guildReply({
+    guild: { id: {}, name: {}, tag: {}, nameColor: {}, logoUrl: {}, role: {} },
+  });
+
+  it('is a failed first load: no invitation to found or join, and the next poll shows the guild', async () => {
+    server.route('GET', GUILD_PATH, [{ json: UNREADABLE }, { json: guildReply() }]);
+    render(<GuildsScreen {...props()} />);
+    await advance(1000);
+    expect(screen.getByText('No se pudo cargar tu gremio.')).toBeTruthy();
+    expect(screen.queryByText('Aún no estás en ningún gremio.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Crear gremio' })).toBeNull();
+    await advance(12_000);
+    expect(screen.getByText('Lobos del Sur')).toBeTruthy();
+  });
+
+  it('keeps the guild held when a poll brings it', async () => {
+    server.route('GET', GUILD_PATH, [{ json: guildReply() }, { json: UNREADABLE }]);
+    render(<GuildsScreen {...props()} />);
+    await advance(1000);
+    expect(screen.getByText('Lobos del Sur')).toBeTruthy();
+    await advance(30_000);
+    expect(screen.getByText('No se pudo cargar tu gremio.')).toBeTruthy();
+    expect(screen.getByText('Lobos del Sur')).toBeTruthy();
+    expect(screen.queryByText('Aún no estás en ningún gremio.')).toBeNull();
+  });
+});

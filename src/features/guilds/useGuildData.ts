@@ -83,6 +83,7 @@ export function patchFromPlayerGuild(status: PlayerGuildStatus): GuildStatePatch
   const capacity = guild ? status.memberCapacity : null;
   const patch: GuildStatePatch = {
     guild,
+    isGuildMembershipKnown: true,
     guildStats: guild ? status.guildStats : null,
     guildCreationCostZorcoins: status.guildCreationCostZorcoins,
     zorcoinsBalanceZorcoins: status.zorcoinsBalanceZorcoins,
@@ -156,6 +157,8 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
         const status = readPlayerGuildStatus(await fetchPlayerGuild(token));
         // A newer load already answered, or the session changed: this reply is stale.
         if (!mounted.current || latest.current.sessionToken !== token) return;
+        // Unreadable is a failed load: what is held stays, never "no guild".
+        if (status === null) throw new Error(GUILD_LOAD_FAILED_MESSAGE);
         if (order < guildApplied.current) return;
         guildApplied.current = order;
         const shownError = loadErrorShown.current;
