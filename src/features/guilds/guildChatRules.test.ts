@@ -114,11 +114,72 @@ describe('composer and list', () => {
     const messages = readGuildChatMessages({
       messages: [{ id: '7', authorName: ' Ana ', isOwn: 1 }, 'basura', { id: 'x' }],
     });
-    expect(messages.map((m) => [m.id, m.authorName, m.isOwn])).toEqual([
+    expect(messages?.map((m) => [m.id, m.authorName, m.isOwn])).toEqual([
       [7, 'Ana', true],
       [0, '', false],
     ]);
-    expect(new Set(messages.map((m) => m.key)).size).toBe(2);
+    expect(new Set(messages?.map((m) => m.key)).size).toBe(2);
     expect(readGuildChatMessages({})).toEqual([]);
+  });
+
+  it.each<[string, unknown[], [number, string][]]>([
+    [
+      'an id sent twice keeps its newest copy, in its place',
+      [
+        { id: 1, message: 'a' },
+        { id: 2, message: 'b' },
+        { id: 1, message: 'a editado' },
+      ],
+      [
+        [2, 'b'],
+        [1, 'a editado'],
+      ],
+    ],
+    [
+      'messages without an id are all kept',
+      [{ message: 'x' }, { message: 'x' }],
+      [
+        [0, 'x'],
+        [0, 'x'],
+      ],
+    ],
+    [
+      'a negative id is no key: both are kept',
+      [
+        { id: -3, message: 'y' },
+        { id: -3, message: 'y' },
+      ],
+      [
+        [-3, 'y'],
+        [-3, 'y'],
+      ],
+    ],
+  ])('%s', (_name, list, expected) => {
+    const read = readGuildChatMessages({ messages: list });
+    expect(read?.map((m) => [m.id, m.message])).toEqual(expected);
+    expect(new Set(read?.map((m) => m.key)).size).toBe(read?.length);
+  });
+
+  it('keeps the newest 60 of a longer list', () => {
+    const list = Array.from({ length: 5000 }, (_, index) => ({ id: index + 1, message: 'm' }));
+    const read = readGuildChatMessages({ messages: list });
+    expect(read).toHaveLength(60);
+    expect(read?.[0]?.id).toBe(4941);
+    expect(read?.[59]?.id).toBe(5000);
+  });
+
+  it.each([null, 'basura', [], { messages: 'basura' }, { messages: { id: 1 } }])(
+    'reads %p as unreadable, not as an empty chat',
+    (reply) => {
+      expect(readGuildChatMessages(reply)).toBeNull();
+    },
+  );
+
+  it('a sent message that a poll already brought is listed once', () => {
+    const next = appendSentGuildChatMessage([message(1), message(2)], message(2, true));
+    expect(next.map((m) => [m.id, m.isOwn])).toEqual([
+      [1, false],
+      [2, true],
+    ]);
   });
 });

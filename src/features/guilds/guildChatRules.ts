@@ -46,11 +46,20 @@ export function readGuildChatMessage(value: unknown, index = 0): GuildChatMessag
   };
 }
 
-/** The reply's messages, oldest first; entries that are no record are left out. */
-export function readGuildChatMessages(reply: unknown): GuildChatMessage[] {
-  return readList(readRecord(reply)?.messages)
+/**
+ * The reply's messages, oldest first: entries that are no record are left out, an id sent twice
+ * keeps its newest copy, and at most the newest 60 (the load's own limit) are kept. Null when the
+ * reply cannot be read (no record, or messages that are no list).
+ */
+export function readGuildChatMessages(reply: unknown): GuildChatMessage[] | null {
+  const record = readRecord(reply);
+  if (!record || (record.messages !== undefined && !Array.isArray(record.messages))) return null;
+  const read = readList(record.messages)
     .map(readGuildChatMessage)
     .filter((message): message is GuildChatMessage => message !== null);
+  const lastIndexOf = new Map(read.map((message, index) => [message.key, index]));
+  const unique = read.filter((message, index) => lastIndexOf.get(message.key) === index);
+  return unique.slice(-GUILD_CHAT_LOAD_LIMIT);
 }
 
 export function readSentGuildChatMessage(reply: unknown): GuildChatMessage | null {
@@ -78,7 +87,8 @@ export function appendSentGuildChatMessage(
   list: readonly GuildChatMessage[],
   message: GuildChatMessage,
 ): GuildChatMessage[] {
-  const next = [...list, message];
+  // The poll may have brought the stored message already.
+  const next = [...list.filter((shown) => shown.key !== message.key), message];
   return next.length > GUILD_CHAT_KEPT_AFTER_SENDS
     ? next.slice(next.length - GUILD_CHAT_KEPT_AFTER_SENDS)
     : next;

@@ -56,9 +56,9 @@ describe('own guild reply', () => {
       canEdit: true,
       joinRequiresApproval: false,
     });
-    expect(
-      readPlayerGuildStatus({ guild: null, guildStats: { memberCount: 3 } })?.guildStats,
-    ).toBe(null);
+    expect(readPlayerGuildStatus({ guild: null, guildStats: { memberCount: 3 } })?.guildStats).toBe(
+      null,
+    );
   });
 
   it.each<[string, unknown]>([

@@ -118,6 +118,23 @@ describe('guild chat', () => {
     expect(screen.getByLabelText('Mensaje para el gremio').props.value).toBe(left);
   });
 
+  it('draws a message sent twice once, and keeps the messages shown when a reload cannot be read', async () => {
+    const repeated = { id: 9, authorName: 'Ana', message: 'hola lobos' };
+    let loads = 0;
+    server.route('GET', CHAT_PATH, (request: RecordedRequest) => {
+      if (request.query.get('limit') === '1') return { json: { messages: [repeated] } };
+      loads += 1;
+      return { json: { messages: loads === 1 ? [repeated, repeated, repeated] : 'basura' } };
+    });
+    render(<GuildsScreen {...props()} />);
+    await advance(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Chat del gremio' }));
+    await advance(0);
+    expect(await screen.findAllByText('hola lobos')).toHaveLength(1);
+    await advance(8000);
+    expect(screen.getAllByText('hola lobos')).toHaveLength(1);
+  });
+
   it('opens once for a token from the shell, when the guild is known', async () => {
     const shell = props({ autoOpenChatToken: 'n1:100' });
     const view = render(<GuildsScreen {...shell} />);

@@ -125,6 +125,8 @@ export function useGuildChat(input: UseGuildChatInput): GuildChat {
       const messages = readGuildChatMessages(
         await fetchPlayerGuildChat(token, { limit: GUILD_CHAT_LOAD_LIMIT }),
       );
+      // Unreadable is a failed load: the messages shown stay.
+      if (messages === null) throw new Error(GUILD_CHAT_LOAD_FAILED_MESSAGE);
       if (isCurrent(token, forGuild)) change(() => ({ messages }));
     } catch (error) {
       if (isCurrent(token, forGuild)) {
@@ -171,7 +173,7 @@ export function useGuildChat(input: UseGuildChatInput): GuildChat {
       fetchPlayerGuildChat(token, { limit: 1 }).then(
         (reply) => {
           if (run !== pollRun.current || !mounted.current) return;
-          const messages = readGuildChatMessages(reply);
+          const messages = readGuildChatMessages(reply) ?? [];
           const newest = messages[messages.length - 1] ?? null;
           change((current) => ({
             unread: applyLatestGuildChatPoll(current.unread, newest, isOpenRef.current),
