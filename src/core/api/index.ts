@@ -42,6 +42,7 @@ export { encodeFormValue, truncInt, withQuery } from './query';
 export type { QueryParam, QueryValue } from './query';
 export {
   coerceNumber,
+  dropRepeats,
   errorCodeOf,
   errorMessageOf,
   readBoolean,

@@ -1,5 +1,6 @@
 import {
   coerceNumber,
+  dropRepeats,
   errorCodeOf,
   errorMessageOf,
   readBoolean,
@@ -63,6 +64,21 @@ describe('readRecordList', () => {
     const list = [{ id: 1 }, null, 'x', [{ id: 2 }], 3, { id: 4 }];
     expect(readRecordList(list, (record) => record.id)).toEqual([1, 4]);
     expect(readRecordList({ id: 1 }, (record) => record.id)).toEqual([]);
+  });
+
+  it('reads at most the first max items of a long list', () => {
+    const list = Array.from({ length: 5000 }, (_, id) => ({ id }));
+    expect(readList(list, 3)).toEqual([{ id: 0 }, { id: 1 }, { id: 2 }]);
+    expect(readList(list.slice(0, 2), 3)).toHaveLength(2);
+    expect(readRecordList([null, ...list], (record) => record.id, 3)).toEqual([0, 1]);
+  });
+});
+
+describe('dropRepeats', () => {
+  it('keeps each key at its first place and every item without a key', () => {
+    const items = ['a1', 'b1', 'a2', 'x', 'x', 'b2'];
+    const keyOf = (item: string) => (item === 'x' ? null : item.slice(0, 1));
+    expect(dropRepeats(items, keyOf)).toEqual(['a1', 'b1', 'x', 'x']);
   });
 });
 

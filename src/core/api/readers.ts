@@ -26,22 +26,36 @@ export function readRecord(value: unknown): Record<string, unknown> | null {
     : null;
 }
 
-/** A list, else an empty one. */
-export function readList(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
+/** A list, else an empty one; with `max`, only its first `max` items. */
+export function readList(value: unknown, max?: number): unknown[] {
+  if (!Array.isArray(value)) return [];
+  return max !== undefined && value.length > max ? value.slice(0, max) : value;
 }
 
-/** The records of a list, each read; items that are no record are left out. */
+/** The records of a list (at most its first `max` items), each read; other items are left out. */
 export function readRecordList<T>(
   value: unknown,
   read: (record: Record<string, unknown>) => T,
+  max?: number,
 ): T[] {
   const out: T[] = [];
-  for (const item of readList(value)) {
+  for (const item of readList(value, max)) {
     const record = readRecord(item);
     if (record) out.push(read(record));
   }
   return out;
+}
+
+/** The items in order, each key kept at its first; items whose key is null are all kept. */
+export function dropRepeats<T>(items: readonly T[], keyOf: (item: T) => string | null): T[] {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    const key = keyOf(item);
+    if (key === null) return true;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
 }
 
 /** A finite number; numeric text counts; anything else (null and blank included) is null. */

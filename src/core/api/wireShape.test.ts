@@ -38,7 +38,7 @@ const THING: WireShape<Thing> = {
   live: wireBoolean,
   kind: wireOneOf('a', 'b'),
   item: wireRecord(ITEM),
-  items: wireList(wireRecord(ITEM)),
+  items: wireList(wireRecord(ITEM), 10),
 };
 
 describe('field readers', () => {
@@ -84,6 +84,15 @@ describe('readWire', () => {
       items: [{ name: '3', count: 4 }, { name: 'B' }],
       extra: { kept: true },
     });
+  });
+
+  it('reads at most the first max items of a list', () => {
+    const items = Array.from({ length: 5000 }, (_, index) => ({ name: `n${index}` }));
+    expect(wireList(wireRecord(ITEM), 3)(items)).toEqual([
+      { name: 'n0' },
+      { name: 'n1' },
+      { name: 'n2' },
+    ]);
   });
 
   it.each([null, undefined, 'x', 3, [{ id: 1 }]])('reads %p as no record', (value) => {

@@ -62,12 +62,12 @@ export function wireRecord<T>(shape: WireShape<T>): FieldReader<T> {
   return (value) => readWire(shape, value);
 }
 
-/** A list whose items are read one by one; items that do not fit are left out. */
-export function wireList<V>(read: FieldReader<V>): FieldReader<V[]> {
+/** A list whose first `max` items are read one by one; items that do not fit are left out. */
+export function wireList<V>(read: FieldReader<V>, max: number): FieldReader<V[]> {
   return (value) => {
     if (!Array.isArray(value)) return undefined;
     const out: V[] = [];
-    for (const item of value) {
+    for (const item of value.length > max ? value.slice(0, max) : value) {
       const itemRead = item === null || item === undefined ? null : read(item);
       if (itemRead !== null && itemRead !== undefined) out.push(itemRead);
     }

@@ -59,8 +59,13 @@ function renderWith(reply: unknown, follows: unknown = { followedMemberIds: [13]
 }
 
 describe('readLeaderboardPage with junk in the reply', () => {
-  it.each(junkVariants(REPLY))('$path as $value', ({ path, reply }) => {
+  it.each(junkVariants(REPLY))('$path as $value', ({ path, value, reply }) => {
     const page = readLeaderboardPage(reply);
+    if (path === 'entries' && value !== null && !Array.isArray(value)) {
+      // Unreadable, so a failed load: never an empty ranking.
+      expect(page).toBeNull();
+      return;
+    }
     expect(page).not.toBeNull();
     const rows = [...(page?.entries ?? []), ...(page?.yourEntry ? [page.yourEntry] : [])];
     for (const row of rows) {

@@ -1,4 +1,5 @@
 import {
+  dropRepeats,
   GUILD_REF_SHAPE,
   type GuildRef,
   type MemberRole,
@@ -68,17 +69,33 @@ export function readLeaderboardRow(value: unknown): LeaderboardRow | null {
   };
 }
 
+// One role's ranking for a week: the community has never ranked this many members of a role.
+export const LEADERBOARD_ROWS_MAX = 1000;
+// The league ladder has a handful of leagues.
+const LEAGUES_MAX = 50;
+
 /**
- * The reply (or a cached copy) read once; rows that are not records are left out. Null when the
- * reply is not a record at all.
+ * The reply (or a cached copy) read once; rows that are not records, and a member sent again, are
+ * left out. Null when it cannot be read: no record, or entries that are no list.
  */
 export function readLeaderboardPage(value: unknown): LeaderboardView | null {
   const page = readRecord(value);
   if (!page) return null;
+  if (page.entries !== undefined && page.entries !== null && !Array.isArray(page.entries)) {
+    return null;
+  }
   return {
-    entries: readList(page.entries).flatMap((item) => readLeaderboardRow(item) ?? []),
+    entries: dropRepeats(
+      readList(page.entries, LEADERBOARD_ROWS_MAX).flatMap(
+        (item) => readLeaderboardRow(item) ?? [],
+      ),
+      (row) => (row.memberId === null ? null : String(row.memberId)),
+    ),
     yourEntry: readLeaderboardRow(page.yourEntry),
-    availableLeagues: readList(page.availableLeagues).flatMap((item) => readTextOrNull(item) ?? []),
+    availableLeagues: dropRepeats(
+      readList(page.availableLeagues, LEAGUES_MAX).flatMap((item) => readTextOrNull(item) ?? []),
+      (league) => league,
+    ),
     generatedAt: wireInstant(page.generatedAt) ?? null,
   };
 }

@@ -84,8 +84,13 @@ function renderWith(reply: unknown) {
 const untouchedOf = (path: string) => (path.startsWith('entries[0]') ? 'marco' : 'lucia');
 
 describe('readScheduleWeek with junk in the reply', () => {
-  it.each(junkVariants(REPLY))('$path as $value', ({ path, reply }) => {
+  it.each(junkVariants(REPLY))('$path as $value', ({ path, value, reply }) => {
     const week = readScheduleWeek(reply);
+    if (path === 'entries' && value !== null && !Array.isArray(value)) {
+      // Unreadable, so a failed load: never an empty week.
+      expect(week).toBeNull();
+      return;
+    }
     expect(week).not.toBeNull();
     for (const slot of week?.entries ?? []) {
       expect(Number.isNaN(Date.parse(slot.startUtc))).toBe(false);

@@ -161,6 +161,24 @@ describe('ScheduleScreen week', () => {
     expect(screen.queryByText('lunes')).toBeNull();
   });
 
+  it('draws a slot sent again once, the first copy, and keeps the week when a reload cannot be read', async () => {
+    const first = slotAt(NOW + 90 * MIN, { slotId: 3, discordHandle: 'lucia' });
+    server.route('GET', SCHEDULE, [
+      { json: week([first, { ...first, discordHandle: 'copia' }, first]) },
+      { json: { entries: 'basura' } },
+    ]);
+    renderScreen();
+    await advance(0);
+    expect(screen.getAllByTestId('schedule.slot.3')).toHaveLength(1);
+    expect(screen.getByText('lucia')).toBeTruthy();
+    expect(screen.queryByText('copia')).toBeNull();
+
+    await act(async () => refreshControl().onRefresh());
+    await advance(0);
+    expect(screen.getByText('No se pudo cargar el horario.')).toBeTruthy();
+    expect(screen.getAllByTestId('schedule.slot.3')).toHaveLength(1);
+  });
+
   it.each([
     ['an empty week', { json: week([]) }, null],
     [

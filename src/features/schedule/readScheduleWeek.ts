@@ -1,4 +1,5 @@
 import {
+  dropRepeats,
   GUILD_REF_SHAPE,
   type GuildRef,
   readBoolean,
@@ -9,6 +10,7 @@ import {
   readText,
   readTextOrNull,
   readWire,
+  SCHEDULE_SLOTS_MAX,
   type WireId,
   wireId,
   wireInstant,
@@ -93,15 +95,22 @@ export function readScheduleSlot(value: unknown): ScheduleSlot | null {
   };
 }
 
-/** The reply (or a cached copy) read once. Null when it is not a record at all. */
+/**
+ * The reply (or a cached copy) read once; a slot id sent again is left out. Null when it cannot be
+ * read: no record, or entries that are no list.
+ */
 export function readScheduleWeek(value: unknown): ScheduleWeekView | null {
   const week = readRecord(value);
   if (!week) return null;
+  if (week.entries != null && !Array.isArray(week.entries)) return null;
   const reward = readRecord(week.featuredSlotReward);
   const summary = readRecord(week.singleSlotSummary);
   const available = readInteger(summary?.available) ?? 0;
   return {
-    entries: readList(week.entries).flatMap((item) => readScheduleSlot(item) ?? []),
+    entries: dropRepeats(
+      readList(week.entries, SCHEDULE_SLOTS_MAX).flatMap((item) => readScheduleSlot(item) ?? []),
+      (slot) => (slot.slotId === null ? null : String(slot.slotId)),
+    ),
     weekStart: wireInstant(week.weekStart) ?? null,
     featuredSlotReward: reward
       ? {

@@ -1,10 +1,12 @@
 import {
+  dropRepeats,
   readBoolean,
   readNumber,
   readRecord,
   readRecordList,
   readText,
   readTextOrNull,
+  SCHEDULE_SLOTS_MAX,
 } from '@/core/api';
 
 import { cardKeyOf } from './wallStates';
@@ -92,11 +94,5 @@ export function readWallEntry(entry: Record<string, unknown>): WallEntry {
 
 /** The schedule's entries as the wall reads them; an item that is no record, or repeats a card, is left out. */
 export function readWallEntries(entries: unknown): WallEntry[] {
-  const seen = new Set<string>();
-  return readRecordList(entries, readWallEntry).filter((entry) => {
-    const key = cardKeyOf(entry);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
+  return dropRepeats(readRecordList(entries, readWallEntry, SCHEDULE_SLOTS_MAX), cardKeyOf);
 }

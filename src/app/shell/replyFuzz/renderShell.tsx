@@ -5,6 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { format } from 'util';
 
+import { readScheduleWeek } from '@/core/api';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 import { junkVariants, type JunkVariant } from '@/test/replyFuzz';
@@ -28,15 +29,30 @@ export function fuzzSteps(requests: readonly ShellRequest[], part = 0, parts = 1
   const variants = requests.map((request) => junkVariants(SHELL_REPLIES[request]));
   const length = Math.max(0, ...variants.map((list) => list.length));
   const steps: FuzzStep[] = [];
+  const left: FuzzStep[] = [];
   for (let index = part; index < length; index += parts) {
     const step: FuzzStep = {};
     requests.forEach((request, which) => {
       const variant = variants[which]![index];
       if (variant) step[request] = variant;
     });
+    // A schedule that cannot be read fails the refresh, and the chest is asked only after a good
+    // one: that step's chest variant gets a step of its own.
+    const chest = step[CHEST];
+    if (chest && failsRefresh(step)) {
+      delete step[CHEST];
+      left.push({ [CHEST]: chest });
+    }
     steps.push(step);
   }
-  return steps;
+  return [...steps, ...left];
+}
+
+const CHEST: ShellRequest = 'GET /api/mobile/zorcoins/chest';
+
+function failsRefresh(step: FuzzStep): boolean {
+  const schedule = step['GET /api/mobile/schedule'];
+  return schedule !== undefined && readScheduleWeek(schedule.reply) === null;
 }
 
 const BOUNDARY_TITLE = 'No se pudo iniciar la app';

@@ -107,7 +107,8 @@ const RECENT_SESSION_SHAPE: WireShape<RecentSession> = {
   gameImageUrl: wireText,
   heroUrl: wireText,
   logoUrl: wireText,
-  gameSegments: wireList(wireRecord(GAME_SEGMENT_SHAPE)),
+  // A stream changes game a few times, never this often.
+  gameSegments: wireList(wireRecord(GAME_SEGMENT_SHAPE), 50),
 };
 
 const BACKDROP_GAME_SHAPE: WireShape<BackdropGame> = {
@@ -141,15 +142,17 @@ const TOP_FAN_SHAPE: WireShape<TopFan> = {
 const DASHBOARD_STATS_SHAPE: WireShape<DashboardStats> = {
   role: wireRole,
   currentWeek: wireRecord({ rank: wireNumber, points: wireNumber, personalBest: wireNumber }),
-  weeklyTrend: wireList(wireRecord({ weekStart: wireInstant, points: wireNumber })),
+  // Ten years of weeks.
+  weeklyTrend: wireList(wireRecord({ weekStart: wireInstant, points: wireNumber }), 520),
   currentWeekStats: wireRecord(WEEK_ACTIVITY_SHAPE),
   previousWeekStats: wireRecord(WEEK_ACTIVITY_SHAPE),
   currentWeekBreakdown: wireRecord(WEEK_BREAKDOWN_SHAPE),
-  recentSessions: wireList(wireRecord(RECENT_SESSION_SHAPE)),
-  recentGames: wireList(wireRecord(RECENT_GAME_SHAPE)),
-  gameBackdropGames: wireList(wireRecord(BACKDROP_GAME_SHAPE)),
-  supportedStreamers: wireList(wireRecord(SUPPORTED_STREAMER_SHAPE)),
-  topFans: wireList(wireRecord(TOP_FAN_SHAPE)),
+  // The bounds below are beyond any period's real lists; the cards show a few of each.
+  recentSessions: wireList(wireRecord(RECENT_SESSION_SHAPE), 200),
+  recentGames: wireList(wireRecord(RECENT_GAME_SHAPE), 200),
+  gameBackdropGames: wireList(wireRecord(BACKDROP_GAME_SHAPE), 200),
+  supportedStreamers: wireList(wireRecord(SUPPORTED_STREAMER_SHAPE), 500),
+  topFans: wireList(wireRecord(TOP_FAN_SHAPE), 200),
 };
 
 /** The dashboard reply with every field of its type, or null when it is no record. */

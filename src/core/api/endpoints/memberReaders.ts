@@ -95,9 +95,11 @@ const MEMBER_PROFILE_SHAPE: WireShape<MemberProfile> = {
   guild: wireRecord(GUILD_REF_SHAPE),
   rating: wireRecord(RATING_SHAPE),
   gameMix: wireRecord(GAME_MIX_SHAPE),
-  topGames: wireList(wireRecord(TOP_GAME_SHAPE)),
-  favoriteStreamers: wireList(wireRecord(FAVORITE_STREAMER_SHAPE)),
-  emblems: wireList(wireRecord(EMBLEM_SHAPE)),
+  // Bounds beyond any member's real lists; the profile shows a few of each.
+  topGames: wireList(wireRecord(TOP_GAME_SHAPE), 200),
+  favoriteStreamers: wireList(wireRecord(FAVORITE_STREAMER_SHAPE), 200),
+  // An emblem or two a week for ten years.
+  emblems: wireList(wireRecord(EMBLEM_SHAPE), 1000),
 };
 
 const MEMBER_PROFILE_REPLY_SHAPE: WireShape<MemberProfileReply> = {

@@ -1,3 +1,4 @@
+import { readRecord } from '../readers';
 import {
   readWire,
   wireBoolean,
@@ -56,8 +57,11 @@ const SCHEDULE_ENTRY_SHAPE: WireShape<ScheduleEntry> = {
   viewerSlotVote: wireNumber,
 };
 
+// A week has 168 hours with a few streamers in each: no week books this many slots.
+export const SCHEDULE_SLOTS_MAX = 1000;
+
 const SCHEDULE_WEEK_SHAPE: WireShape<ScheduleWeek> = {
-  entries: wireList(wireRecord(SCHEDULE_ENTRY_SHAPE)),
+  entries: wireList(wireRecord(SCHEDULE_ENTRY_SHAPE), SCHEDULE_SLOTS_MAX),
   weekStart: wireInstant,
   isPreviewCards: wireBoolean,
   featuredSlotReward: wireRecord({ hasInventoryItem: wireBoolean, selectedSlotId: wireId }),
@@ -69,7 +73,12 @@ export function readScheduleEntry(value: unknown): ScheduleEntry | null {
   return readWire(SCHEDULE_ENTRY_SHAPE, value);
 }
 
-/** The schedule reply: entries that are no record are left out. Null when it is no record. */
+/**
+ * The schedule reply: entries that are no record are left out. Null when it cannot be read: no
+ * record, or entries that are no list (never an empty week).
+ */
 export function readScheduleWeek(value: unknown): ScheduleWeek | null {
+  const entries = readRecord(value)?.entries;
+  if (entries !== undefined && entries !== null && !Array.isArray(entries)) return null;
   return readWire(SCHEDULE_WEEK_SHAPE, value);
 }
