@@ -86,6 +86,27 @@ describe('guild chat', () => {
     expect(loads()).toHaveLength(3);
   });
 
+  it('shows "Cargando chat..." on every opening, the second one too', async () => {
+    render(<GuildsScreen {...props()} />);
+    await advance(1000);
+    const routeSlowLoads = () =>
+      server.route('GET', CHAT_PATH, (request: RecordedRequest) => ({
+        json: { messages: [{ id: 10, authorName: 'Ana', message: 'hola lobos' }] },
+        delayMs: request.query.get('limit') === '60' ? 2_000 : 0,
+      }));
+    routeSlowLoads();
+    for (const opening of [1, 2]) {
+      fireEvent.press(screen.getByRole('button', { name: 'Chat del gremio' }));
+      await advance(0);
+      expect(screen.getByText('Cargando chat...')).toBeTruthy();
+      await advance(2_000);
+      expect(screen.queryByText('Cargando chat...')).toBeNull();
+      expect(screen.getByText('hola lobos')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+      await advance(opening * 1_000);
+    }
+  });
+
   it.each<[string, unknown, string | null, string]>([
     [
       'a stored message',

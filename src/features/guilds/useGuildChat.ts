@@ -139,18 +139,15 @@ export function useGuildChat(input: UseGuildChatInput): GuildChat {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // While open: a visible load at once, then a silent one every period.
-  const reloadKey = `${chatKey}|${isGuildChatOpen}`;
-  const reloadStartedFor = useRef<string | null>(null);
-  useInterval(
-    () => {
-      const first = reloadStartedFor.current !== reloadKey;
-      reloadStartedFor.current = reloadKey;
-      void refreshGuildChat(!first);
-    },
-    isGuildChatOpen && hasChat ? pollMs : null,
-    { runImmediately: true, restartKey: reloadKey },
-  );
+  // While open: a visible load at each opening (and each new session or guild), then a silent
+  // one every period.
+  const reloading = isGuildChatOpen && hasChat;
+  useEffect(() => {
+    if (reloading) void refreshGuildChat(false);
+  }, [reloading, chatKey, refreshGuildChat]);
+  useInterval(() => void refreshGuildChat(true), reloading ? pollMs : null, {
+    restartKey: chatKey,
+  });
 
   // The latest-message poll, open or closed; a restart drops the replies of the old run.
   const pollKey = `${chatKey}|${isGuildChatOpen}`;
