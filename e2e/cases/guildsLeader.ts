@@ -1,7 +1,7 @@
 // A guild's leader: the 24x24 logo (draw, save, reload, undo) and the week's goal and templates.
 import type { Page } from 'playwright-core';
 
-import { button, expectVisible, settledBox, signInAsStreamer } from '../appSteps';
+import { button, expectLater, expectVisible, settledBox, signInAsStreamer } from '../appSteps';
 import type { CaseContext, E2ECase } from '../harness';
 
 const BRUSH = 'rgb(126, 231, 135)';
@@ -69,6 +69,56 @@ async function creatorCard(page: Page) {
 }
 
 export const CASES: E2ECase[] = [
+  {
+    name: 'guilds logo: in a short window a vertical drag paints every cell it crosses, by mouse and by finger',
+    async run(ctx) {
+      const { page } = ctx;
+      await page.setViewportSize({ width: 360, height: 640 });
+      await signInAsStreamer(ctx);
+      await openGuildTab(ctx);
+      await becomeLeader(ctx);
+      await openEditor(page, 'Crear logo 24x24');
+      const box = await page.getByTestId('guildLogo.grid').boundingBox();
+      if (!box) throw new Error('the logo grid is not on screen');
+      const size = box.width / 24;
+      const column = (col: number) => Array.from({ length: 24 }, (_, row) => row * 24 + col);
+      // An ordinary pace: half a cell per sample, top to bottom.
+      const samples = (from: number) =>
+        Array.from(
+          { length: Math.floor((box.height - 4) / (size / 2)) },
+          (_, i) => from + i * (size / 2),
+        );
+
+      await page.mouse.move(box.x + 4.5 * size, box.y + 2);
+      await page.mouse.down();
+      for (const y of samples(box.y + 2)) await page.mouse.move(box.x + 4.5 * size, y);
+      await page.mouse.up();
+      const byMouse = await paintedCells(page);
+      if (byMouse.join() !== column(4).join())
+        throw new Error(`the mouse painted ${byMouse.join()}`);
+
+      const touch = await page.context().newCDPSession(page);
+      await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      const x = box.x + 10.5 * size;
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x, y: box.y + 2 }],
+      });
+      for (const y of samples(box.y + 2)) {
+        await touch.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x, y }],
+        });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      const wanted = [...column(4), ...column(10)].sort((a, b) => a - b).join();
+      await expectLater(
+        async () => (await paintedCells(page)).join() === wanted,
+        'a finger dragged down the grid did not paint the whole column',
+      );
+      await ctx.shot('columns');
+    },
+  },
   {
     name: 'guilds logo: a leader draws, saves, reloads and sees the same logo; undo restores a cell',
     async run(ctx) {

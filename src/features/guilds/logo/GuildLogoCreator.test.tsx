@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { withFakeServer } from '@/test/fakeServer';
@@ -195,6 +195,34 @@ describe('the logo editor', () => {
     fireEvent.press(saveButton());
     await screen.findByText('Logo del gremio actualizado.');
     expect(paintedIndexes(sentPixels())).toEqual([289]);
+  });
+
+  it('draws the loupe: painted cells in their colour, empty ones faint, the edge beyond fainter', async () => {
+    await openEditor();
+    drag('guildLogo.grid', [[1, 12]], CELL);
+    // The loupe's middle row over the focus (column 1, row 12): columns -2 .. 4 of row 12.
+    const loupe = screen.getByTestId('guildLogo.loupe');
+    const middle = loupe.findAll(
+      (node: { type: unknown; props: { style?: unknown } }) =>
+        typeof node.type === 'string' && node.props.style !== undefined,
+    );
+    const fills = middle
+      .map((node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never))
+      .filter((style: { width?: unknown }) => style.width === LOUPE_CELL)
+      .slice(21, 28)
+      .map((style: { backgroundColor?: unknown }) => style.backgroundColor);
+    const outside = 'rgba(255,255,255,0.012)';
+    const empty = 'rgba(255,255,255,0.04)';
+    expect(fills).toEqual([outside, outside, empty, '#7EE787', empty, empty, empty]);
+  });
+
+  it('keeps its drag from a scrolling parent: it captures moves and refuses to hand over', async () => {
+    await openEditor();
+    for (const surface of ['guildLogo.grid', 'guildLogo.loupe']) {
+      const target = screen.getByTestId(surface);
+      expect(fireEvent(target, 'moveShouldSetResponderCapture', touchAt(0, 0))).toBe(true);
+      expect(fireEvent(target, 'responderTerminationRequest', touchAt(0, 0))).toBe(false);
+    }
   });
 
   it('shows the stored draft again after "Cancelar", not the unsaved drawing', async () => {

@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 
+import { heldGesture } from '@/platform/heldGesture';
 import { colors, Dialog } from '@/ui';
 
 import { GuildColorPicker } from '../color/GuildColorPicker';
@@ -122,7 +123,7 @@ function Loupe(props: GuildLogoCreatorModalProps) {
       const col = props.focusCol + c - loupeRadius;
       const inside = row >= 0 && col >= 0 && row < gridDimension && col < gridDimension;
       const value = inside ? props.pixels[row * gridDimension + col] : null;
-      const fill = value || (inside ? colors.logoGridEmpty : colors.logoCellOutside);
+      const fill = value || (inside ? colors.logoCellEmpty : colors.logoCellOutside);
       cells.push(
         <View
           key={c}
@@ -152,7 +153,7 @@ function Loupe(props: GuildLogoCreatorModalProps) {
       <View
         testID="guildLogo.loupe"
         accessibilityLabel="Lupa del logo"
-        style={{ width: loupeGridSize, height: loupeGridSize }}
+        {...heldGesture({ width: loupeGridSize, height: loupeGridSize })}
         {...(props.isColorPickerOpen ? {} : props.loupePanHandlers)}
       >
         {rows}
@@ -253,7 +254,7 @@ export function GuildLogoCreatorModal(props: GuildLogoCreatorModalProps) {
           <View
             testID="guildLogo.grid"
             accessibilityLabel="Grilla del logo"
-            style={[styles.grid, { width: gridSize, height: gridSize }]}
+            {...heldGesture([styles.grid, { width: gridSize, height: gridSize }])}
             {...(props.isColorPickerOpen ? {} : props.gridPanHandlers)}
           >
             {rows}
