@@ -88,6 +88,14 @@ describe('DuelBubble', () => {
     expect(drawnAt()).toEqual({ x: start.x - 10 + 8, y: 8 });
   });
 
+  it('keeps a drag it holds: a scrolling tab cannot take it over', () => {
+    render(<DuelBubble token="t" bottomOffset={124} testMode />);
+    drag([[40, -40]], { lift: false });
+    const box = screen.getByTestId('duel.bubble');
+    const ask = box.props.onResponderTerminationRequest as (event: unknown) => boolean;
+    expect(ask(touchEvent(40, -40, { dx: 40, dy: -40 }))).toBe(false);
+  });
+
   it('a click that ends a drag does not open the duel; the next tap does', () => {
     render(<DuelBubble token="t" bottomOffset={124} testMode />);
     const bubble = screen.getByRole('button', { name: 'Ver duelo' });

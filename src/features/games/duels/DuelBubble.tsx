@@ -117,6 +117,7 @@ export function DuelBubble({ token, bottomOffset, testMode = false }: DuelBubble
         follow(g.dx, g.dy);
       },
       onPanResponderRelease: (_event, g) => drop(g.dx, g.dy),
+      onPanResponderTerminationRequest: () => false,
       onPanResponderTerminate: (_event, g) => drop(g.dx, g.dy),
     });
   }, [place]);

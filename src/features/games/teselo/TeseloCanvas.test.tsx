@@ -48,6 +48,16 @@ describe('TeseloCanvas gestures', () => {
     expect(screen.getByText('100%')).toBeTruthy();
   });
 
+  it('keeps its gesture from a scrolling parent, and a gesture taken anyway is no tap', () => {
+    const { canvas, onSelectPixel } = renderCanvas();
+    // A grant answered true keeps the native scroll view from taking the touch.
+    expect(fireEvent(canvas, 'responderGrant', one(20, 30))).toBe(true);
+    expect(fireEvent(canvas, 'responderTerminationRequest', one(20, 30))).toBe(false);
+    fireEvent(canvas, 'responderTerminate', one(20, 30));
+    fireEvent(canvas, 'responderRelease', one(20, 30));
+    expect(onSelectPixel).not.toHaveBeenCalled();
+  });
+
   it('zooms with two fingers and never selects, even when one finger lifts first', () => {
     const { canvas, onSelectPixel } = renderCanvas();
     fireEvent(canvas, 'responderGrant', two([100, 150], [200, 150]));

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Line, Path, Rect } from 'react-native-svg';
 
+import { heldGesture } from '@/platform/heldGesture';
 import { Button, colors } from '@/ui';
 
 import {
@@ -145,6 +146,13 @@ export const TeseloCanvas = memo(function TeseloCanvas({
       mode: 'idle',
       initialTouches: touches.length || 1,
     };
+    // Keeps a native scroll view around the board from taking the touch.
+    return true;
+  }, []);
+
+  // A gesture taken away all the same (by the system) ends as no tap.
+  const onTerminate = useCallback(() => {
+    gesture.current = { ...EMPTY_GESTURE };
   }, []);
 
   const onMove = useCallback(
@@ -252,7 +260,7 @@ export const TeseloCanvas = memo(function TeseloCanvas({
   return (
     <View style={[styles.frame, frameStyle]}>
       <View
-        style={styles.viewport}
+        {...heldGesture(styles.viewport)}
         onLayout={onLayout}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
@@ -260,6 +268,7 @@ export const TeseloCanvas = memo(function TeseloCanvas({
         onResponderGrant={onGrant}
         onResponderMove={onMove}
         onResponderRelease={onRelease}
+        onResponderTerminate={onTerminate}
         accessibilityLabel="Tablero de Teselo"
         testID="teselo.canvas"
       >
