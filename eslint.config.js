@@ -13,7 +13,13 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
-    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    files: [
+      'jest.setup.js',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.testkit.{ts,tsx}',
+      'src/test/**',
+    ],
     languageOptions: { globals: { jest: 'readonly', __dirname: 'readonly' } },
   },
   ...importZones,

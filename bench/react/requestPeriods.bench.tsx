@@ -1,14 +1,14 @@
 // The requests of a signed-in member over five minutes on each tab, on jest's fake clock against
 // the fake server: for each request, how many went out and the gaps between them. The figures are
 // exact (no real time passes), so a change of loader shows here as a changed line.
-import { routeShellReplies } from '../../src/app/shell/replyFuzz/shellTestSetup';
+import { routeShellReplies } from '../../src/app/shell/replyFuzz/shell.testkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
 import { AppShell } from '../../src/app/shell/AppShell';
 import { TUTORIAL_SEEN_KEY } from '../../src/app/shell/shellStorageKeys';
 import type { TabId } from '../../src/core/session';
-import { guildReply, routeGuildWeek } from '../../src/features/guilds/guildTestServer';
+import { guildReply, routeGuildWeek } from '../../src/features/guilds/guildServer.testkit';
 import { FakeAppStoreProvider, makeFakeStore } from '../../src/test/fakes/FakeAppStoreProvider';
 import { withFakeServer } from '../../src/test/fakeServer';
 

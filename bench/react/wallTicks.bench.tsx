@@ -3,8 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import { Profiler, type ComponentProps, type ComponentType } from 'react';
 import { Animated } from 'react-native';
 
-import { localIso, localMs } from '../../src/features/wall/testFactories';
-import { wireEntry } from '../../src/features/wall/wallScreenTestKit';
+import { localIso, localMs } from '../../src/features/wall/wallFactories.testkit';
+import { wireEntry } from '../../src/features/wall/wallScreen.testkit';
 import { FakeAppStoreProvider, makeFakeStore } from '../../src/test/fakes/FakeAppStoreProvider';
 
 // Each draw of a card is counted; the memo comparison stays the card's own.

@@ -4,7 +4,7 @@ import { withFakeServer } from '@/test/fakeServer';
 import { junkVariants } from '@/test/replyFuzz';
 
 import { NO_ALERTS_TEXT, NotificationsScreen } from './NotificationsScreen';
-import { makeNotificationsParams, makeServerAlert } from './testFactories';
+import { makeNotificationsParams, makeServerAlert } from './notificationFactories.testkit';
 import { useFollows } from './useFollows';
 import { useMobileNotifications } from './useMobileNotifications';
 

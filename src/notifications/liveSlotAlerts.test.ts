@@ -7,7 +7,7 @@ import {
 import { buildZelvoLiveNotification } from './notificationBuilders';
 import { makeNotificationItem } from '@/test/factories';
 
-import { makeLiveEntry } from './testFactories';
+import { makeLiveEntry } from './notificationFactories.testkit';
 
 const memory = (): LiveSlotMemory => ({
   alertedLiveSlotKeys: new Set(),

@@ -10,7 +10,7 @@ import {
 } from './notificationKinds';
 import { makeNotificationItem } from '@/test/factories';
 
-import { makeServerAlert } from './testFactories';
+import { makeServerAlert } from './notificationFactories.testkit';
 import type { NotificationFilterOptions } from './types';
 
 const NOW = Date.parse('2026-03-02T15:00:00.000Z');

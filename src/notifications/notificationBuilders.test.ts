@@ -5,7 +5,7 @@ import {
   buildGuildJoinRequestNotification,
   buildZelvoLiveNotification,
 } from './notificationBuilders';
-import { makeLiveEntry } from './testFactories';
+import { makeLiveEntry } from './notificationFactories.testkit';
 import { truncateForNotification } from './truncateForNotification';
 
 const NOW = Date.parse('2026-03-02T15:00:00.000Z');

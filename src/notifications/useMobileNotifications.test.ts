@@ -3,7 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { GuildRef, ScheduleEntry } from '@/core/api';
 import { withFakeServer } from '@/test/fakeServer';
 
-import { makeLiveEntry, makeNotificationsParams, makeServerAlert } from './testFactories';
+import {
+  makeLiveEntry,
+  makeNotificationsParams,
+  makeServerAlert,
+} from './notificationFactories.testkit';
 import type { NotificationItem } from './types';
 import { useMobileNotifications, type MobileNotificationsParams } from './useMobileNotifications';
 

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { junkVariants } from '@/test/replyFuzz';
 
 import { ChestModal } from './ChestModal';
-import { CLAIMED, mountChestFlow, pressClaim, setUpChestHarness } from './chestFlowHarness';
+import { CLAIMED, mountChestFlow, pressClaim, setUpChestHarness } from './chestFlow.testkit';
 
 const h = setUpChestHarness();
 

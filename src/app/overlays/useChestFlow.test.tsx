@@ -15,7 +15,7 @@ import {
   pressClaim,
   READY,
   setUpChestHarness,
-} from './chestFlowHarness';
+} from './chestFlow.testkit';
 
 const h = setUpChestHarness();
 

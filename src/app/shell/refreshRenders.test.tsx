@@ -1,5 +1,5 @@
 // First: its platform stand-ins must be in place before the shell's modules load.
-import { routeShellReplies } from './replyFuzz/shellTestSetup';
+import { routeShellReplies } from './replyFuzz/shell.testkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -10,7 +10,7 @@ import { recordRenders } from '@/test/renderCount';
 
 import { TOP_PROFILE_REFRESH_MS } from '../snapshot';
 import { AppShell } from './AppShell';
-import { CHEST_REPLY } from './replyFuzz/shellReplies';
+import { CHEST_REPLY } from './replyFuzz/shellReplies.testkit';
 import { TUTORIAL_SEEN_KEY } from './shellStorageKeys';
 
 const server = withFakeServer({ fakeTimers: { now: Date.parse('2026-12-28T09:00:00.000Z') } });

@@ -11,7 +11,7 @@ import {
   readMissions,
   readPendingPrize,
 } from './readDashboardReplies';
-import { STATS_REPLY, SUMMARY_REPLY } from './replyFixtures';
+import { STATS_REPLY, SUMMARY_REPLY } from './dashboardReplies.testkit';
 
 const MISSIONS_REPLY = [{ id: 1, label: 'Chatea', progress: 1, goal: 3, rewardZorcoins: 500 }];
 const PRIZE_REPLY = {

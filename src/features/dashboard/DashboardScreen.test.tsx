@@ -6,7 +6,7 @@ import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStorePr
 import { withFakeServer } from '@/test/fakeServer';
 
 import { DashboardScreen, type DashboardScreenProps } from './DashboardScreen';
-import { makeHomeHud } from './testFactories';
+import { makeHomeHud } from './dashboardFactories.testkit';
 import type { HomeHudPayload } from './types';
 
 const SUMMARY = '/api/mobile/dashboard';

@@ -5,7 +5,7 @@ import { RecentSessionSummaryModal } from './RecentSessionSummaryModal';
 import { SupportedStreamersCard } from './SupportedStreamersCard';
 import { SupportedStreamersModal } from './SupportedStreamersModal';
 import type { SupportedStreamerData } from './dashboardRecords';
-import { makeSession, makeSupported } from './testFactories';
+import { makeSession, makeSupported } from './dashboardFactories.testkit';
 
 const six = ['A', 'B', 'C', 'D', 'E', 'F'].map((name, i) =>
   makeSession({ gameName: `Juego ${name}`, sessionPoints: 100 * (i + 1) }),

@@ -8,7 +8,7 @@ import {
   formatSessionTime,
   sortByLastSupport,
 } from './activityRules';
-import { makeSupported } from './testFactories';
+import { makeSupported } from './dashboardFactories.testkit';
 
 describe('stream texts', () => {
   it.each([

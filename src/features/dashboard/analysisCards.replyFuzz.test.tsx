@@ -8,7 +8,7 @@ import { LeagueProgressPanel } from './LeagueProgressPanel';
 import { PointsSourcesCard } from './PointsSourcesCard';
 import { readDashboardStats, readDashboardSummary } from './readDashboardReplies';
 import { RecentSessionsCard } from './RecentSessionsCard';
-import { STATS_REPLY, SUMMARY_REPLY } from './replyFixtures';
+import { STATS_REPLY, SUMMARY_REPLY } from './dashboardReplies.testkit';
 import { SupportedStreamersCard } from './SupportedStreamersCard';
 import { TopFansCard } from './TopFansCard';
 

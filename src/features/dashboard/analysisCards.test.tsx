@@ -8,7 +8,7 @@ import { LeagueProgressPanel } from './LeagueProgressPanel';
 import { PointsBreakdownModal } from './PointsBreakdownModal';
 import { PointsSourcesCard } from './PointsSourcesCard';
 import { RecentGamesModal } from './RecentGamesModal';
-import { makeSession, makeSummaryData } from './testFactories';
+import { makeSession, makeSummaryData } from './dashboardFactories.testkit';
 import { TopFansCard } from './TopFansCard';
 import { WeekComparisonModal } from './WeekComparisonModal';
 import { WeeklyAnalysisCard } from './WeeklyAnalysisCard';

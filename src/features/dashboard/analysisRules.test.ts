@@ -17,7 +17,7 @@ import {
   buildWeeklyDelta,
 } from './insightRules';
 import type { RecentGameData, WeekPointsBreakdownData } from './dashboardRecords';
-import { makeSession, makeSupported } from './testFactories';
+import { makeSession, makeSupported } from './dashboardFactories.testkit';
 import { buildTopFanRows, rowEntranceDelay, topFanMedal } from './topFansRules';
 
 function breakdown(overrides: Partial<WeekPointsBreakdownData> = {}): WeekPointsBreakdownData {

@@ -7,7 +7,7 @@ import {
   type BookingAvailabilityData,
   type BookingDayRecord,
 } from './bookingRules';
-import { makeBookingAvailability, makeBookingDay } from './testFactories';
+import { makeBookingAvailability, makeBookingDay } from './dashboardFactories.testkit';
 
 const NOW = Date.parse('2026-03-04T12:00:00.000Z');
 

@@ -7,7 +7,7 @@ import {
   type DashboardDerivationInput,
 } from './dashboardDerivations';
 import type { SupportedStreamerData } from './dashboardRecords';
-import { makeHudValues, makeStatsData, makeSummaryData } from './testFactories';
+import { makeHudValues, makeStatsData, makeSummaryData } from './dashboardFactories.testkit';
 
 const SESSION = { memberId: 42, displayHandle: '@tester', twitchLogin: 'tester' };
 

@@ -9,7 +9,7 @@ import { DashboardSummaryPanels } from './DashboardSummaryPanels';
 import { HeroBackground } from './HeroBackground';
 import { bubbleTimings, heroBubbles, heroMainArt } from './heroBackgroundRules';
 import { homeCardTexts, summaryPanelTexts } from './homeCardTexts';
-import { makeHomeHud, makeSummaryData } from './testFactories';
+import { makeHomeHud, makeSummaryData } from './dashboardFactories.testkit';
 
 const art = (key: string, heroUrl: string | null, imageUrl = `https://img/${key}.png`) => ({
   key,

@@ -10,8 +10,8 @@ import {
   guildScreenProps,
   OWN_GUILD,
   routeGuildWeek,
-} from './guildTestServer';
-import { roomForLoadedMachine } from './testFactories';
+} from './guildServer.testkit';
+import { roomForLoadedMachine } from './guildFactories.testkit';
 
 roomForLoadedMachine();
 

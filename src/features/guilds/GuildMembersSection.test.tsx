@@ -4,13 +4,13 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { withFakeServer, type FakeReply } from '@/test/fakeServer';
 
 import { GuildsScreen } from './GuildsScreen';
-import { GUILD_PATH, guildReply, guildScreenProps, routeGuildWeek } from './guildTestServer';
+import { GUILD_PATH, guildReply, guildScreenProps, routeGuildWeek } from './guildServer.testkit';
 import {
   makeContributor,
   makeMemberAudit,
   makeMemberRating,
   roomForLoadedMachine,
-} from './testFactories';
+} from './guildFactories.testkit';
 
 roomForLoadedMachine();
 

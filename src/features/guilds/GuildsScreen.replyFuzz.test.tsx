@@ -13,7 +13,7 @@ import {
   guildReply,
   routeGuildWeek,
   guildScreenProps,
-} from './guildTestServer';
+} from './guildServer.testkit';
 import { GuildsScreen } from './GuildsScreen';
 import { buildGuildDashboardSectionData } from './guildDashboardSections';
 import { GuildDashboardHeader } from './GuildDashboardHeader';
@@ -26,7 +26,7 @@ import {
   makeMemberAudit,
   makeMemberRating,
   roomForLoadedMachine,
-} from './testFactories';
+} from './guildFactories.testkit';
 import { buildGuildIntercommunityCardData } from './buildGuildIntercommunityView';
 import { readGuildIntercommunity } from './readGuildIntercommunity';
 import { GuildIntercommunityCard } from './vip/GuildIntercommunityCard';

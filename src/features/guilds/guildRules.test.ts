@@ -17,7 +17,7 @@ import {
   resolveGuildTemplateSelection,
   toggleGuildTemplateSelection,
 } from './guildTemplateSelection';
-import { makeBrowseGuild, makeGuildGoals, makeGuildTemplate } from './testFactories';
+import { makeBrowseGuild, makeGuildGoals, makeGuildTemplate } from './guildFactories.testkit';
 
 describe('community classification', () => {
   it.each<[string, Record<string, unknown>, string, string]>([

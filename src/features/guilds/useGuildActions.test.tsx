@@ -3,13 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { withFakeServer } from '@/test/fakeServer';
 
 import type { GuildStatePatch } from './guildScreenState';
-import { GUILD_PATH, guildReply, routeGuildWeek } from './guildTestServer';
+import { GUILD_PATH, guildReply, routeGuildWeek } from './guildServer.testkit';
 import {
   makeGuildGoals,
   makeGuildRef,
   makeGuildTemplate,
   roomForLoadedMachine,
-} from './testFactories';
+} from './guildFactories.testkit';
 import { useGuildActions } from './useGuildActions';
 import { useGuildDataRefreshers } from './useGuildData';
 import { useGuildScreenState } from './useGuildScreenState';

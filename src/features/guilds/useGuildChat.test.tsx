@@ -8,9 +8,9 @@ import {
   routeGuildWeek,
   guildScreenProps,
   advanceGuildClock,
-} from './guildTestServer';
+} from './guildServer.testkit';
 import { GuildsScreen } from './GuildsScreen';
-import { roomForLoadedMachine } from './testFactories';
+import { roomForLoadedMachine } from './guildFactories.testkit';
 
 roomForLoadedMachine();
 

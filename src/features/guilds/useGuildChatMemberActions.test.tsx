@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { withFakeServer } from '@/test/fakeServer';
 import { fakeAlert } from '@/test/fakes/alert';
 
-import { GUILD_PATH, guildReply, routeGuildWeek, guildScreenProps } from './guildTestServer';
+import { GUILD_PATH, guildReply, routeGuildWeek, guildScreenProps } from './guildServer.testkit';
 import { GuildsScreen, type GuildsScreenProps } from './GuildsScreen';
-import { roomForLoadedMachine } from './testFactories';
+import { roomForLoadedMachine } from './guildFactories.testkit';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/test/fakes/alert').fakeAlertModule);
 

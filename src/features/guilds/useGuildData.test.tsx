@@ -12,9 +12,9 @@ import {
   routeGuildWeek,
   guildScreenProps,
   advanceGuildClock,
-} from './guildTestServer';
+} from './guildServer.testkit';
 import { GuildsScreen, type GuildsScreenProps } from './GuildsScreen';
-import { roomForLoadedMachine } from './testFactories';
+import { roomForLoadedMachine } from './guildFactories.testkit';
 
 roomForLoadedMachine();
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withFakeServer } from '@/test/fakeServer';
 import { base64OfBytes, fakeImagePicker } from '@/test/fakes/imagePicker';
 
-import { SHOP_PATHS, makeInventoryEntry, renderShop, routeShop } from './testFactories';
+import { SHOP_PATHS, makeInventoryEntry, renderShop, routeShop } from './shopFactories.testkit';
 
 const server = withFakeServer({ fakeTimers: false });
 beforeEach(() => {

@@ -9,7 +9,7 @@ import {
   makeShopItem,
   renderShop,
   routeShop,
-} from './testFactories';
+} from './shopFactories.testkit';
 
 const server = withFakeServer();
 

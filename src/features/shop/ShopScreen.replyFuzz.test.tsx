@@ -4,7 +4,7 @@ import { withFakeServer } from '@/test/fakeServer';
 import { junkVariants, oneJunkPerPath } from '@/test/replyFuzz';
 
 import { readCrateReward, readInventory, readShopBalance, readShopItems } from './readShop';
-import { SHOP_PATHS, renderShop } from './testFactories';
+import { SHOP_PATHS, renderShop } from './shopFactories.testkit';
 
 const ITEMS = {
   items: [

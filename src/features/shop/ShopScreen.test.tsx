@@ -8,7 +8,7 @@ import {
   makeShopItem,
   renderShop,
   routeShop,
-} from './testFactories';
+} from './shopFactories.testkit';
 
 const server = withFakeServer({ fakeTimers: false });
 

@@ -1,5 +1,5 @@
 import { readCrateReward, readGiftMembers, readOwnSlots, readShopBalance } from './readShop';
-import { makeScheduleSlot } from './testFactories';
+import { makeScheduleSlot } from './shopFactories.testkit';
 
 describe('readShopBalance', () => {
   it.each<[string, unknown, unknown, number]>([

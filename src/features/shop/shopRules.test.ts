@@ -13,7 +13,7 @@ import {
   type ItemDialogPlan,
 } from './shopRules';
 import type { GiftMember, InventoryDialogTarget, ShopItemView } from './shopTypes';
-import { makeEntryView } from './testFactories';
+import { makeEntryView } from './shopFactories.testkit';
 
 const FEATURED = 'reward_vip_intercommunity_featured_slot';
 const EXTRA = 'reward_common_zelvo_slot';

@@ -4,7 +4,7 @@ import { fakeLivePlayers, resetFakeLivePlayers } from '@/test/fakes/fakeLivePlay
 
 import { buildSlotCardProps, type WallCardContext } from './buildSlotCardProps';
 import { LIVE_PLAYER_PLAY_JS } from './livePlayerScript';
-import { localIso, localMs, makeWallEntry } from './testFactories';
+import { localIso, localMs, makeWallEntry } from './wallFactories.testkit';
 import type { WallEntry } from './wallTypes';
 import { FOLLOW_TIP_TEXT, SELF_LIKE_TIP_TEXT, ZelvoSlotCard } from './ZelvoSlotCard';
 import { resolveZelvoCardLayout } from './zelvoCardLayout';

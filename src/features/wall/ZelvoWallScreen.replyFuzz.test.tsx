@@ -4,8 +4,8 @@ import type { ScheduleEntry } from '@/core/api';
 import { withFakeServer } from '@/test/fakeServer';
 import { junkVariants } from '@/test/replyFuzz';
 
-import { localIso, localMs } from './testFactories';
-import { renderWall, wireEntry } from './wallScreenTestKit';
+import { localIso, localMs } from './wallFactories.testkit';
+import { renderWall, wireEntry } from './wallScreen.testkit';
 import { EMPTY_WALL_TEXT } from './ZelvoWallScreen';
 
 const NOW = localMs(2026, 1, 5, 20, 30);

@@ -4,8 +4,8 @@ import { ScrollView } from 'react-native';
 import { withFakeServer } from '@/test/fakeServer';
 import { fakeLinking } from '@/test/fakes/fakeLinking';
 
-import { localIso, localMs, makeAnnouncementItem, makePodiumEntry } from './testFactories';
-import { renderWallSettled, wireEntry } from './wallScreenTestKit';
+import { localIso, localMs, makeAnnouncementItem, makePodiumEntry } from './wallFactories.testkit';
+import { renderWallSettled, wireEntry } from './wallScreen.testkit';
 import { FOLLOW_TIP_TEXT, SELF_LIKE_TIP_TEXT } from './ZelvoSlotCard';
 import { NO_ANNOUNCEMENTS_TEXT } from './ZelvoWallScreen';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withFakeServer } from '@/test/fakeServer';
 
-import { localIso, localMs } from './testFactories';
-import { renderWallSettled, wireEntry } from './wallScreenTestKit';
+import { localIso, localMs } from './wallFactories.testkit';
+import { renderWallSettled, wireEntry } from './wallScreen.testkit';
 import { EMPTY_WALL_TEXT } from './ZelvoWallScreen';
 
 const NOW = localMs(2026, 1, 5, 20, 30);

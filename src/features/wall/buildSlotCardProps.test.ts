@@ -1,5 +1,5 @@
 import { buildSlotCardProps, type WallCardContext } from './buildSlotCardProps';
-import { localIso, localMs, makeWallEntry } from './testFactories';
+import { localIso, localMs, makeWallEntry } from './wallFactories.testkit';
 import type { WallEntry } from './wallTypes';
 import { resolveZelvoCardLayout } from './zelvoCardLayout';
 

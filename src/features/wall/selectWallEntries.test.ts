@@ -1,5 +1,5 @@
 import { resolveFeaturedSlotKeys, selectWallEntries } from './selectWallEntries';
-import { localIso, localMs, makeWallEntry } from './testFactories';
+import { localIso, localMs, makeWallEntry } from './wallFactories.testkit';
 import { cardKeyOf } from './wallStates';
 import type { WallEntry } from './wallTypes';
 

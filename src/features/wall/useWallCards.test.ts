@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { fakeLinking } from '@/test/fakes/fakeLinking';
 import { HOSTILE_URLS } from '@/test/hostileUrls';
 
-import { localMs, makeWallEntry } from './testFactories';
+import { localMs, makeWallEntry } from './wallFactories.testkit';
 import { useWallCards, type WallCardsInput } from './useWallCards';
 
 function renderCards() {

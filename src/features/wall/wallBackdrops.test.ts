@@ -1,4 +1,4 @@
-import { localIso, localMs, makeWallEntry } from './testFactories';
+import { localIso, localMs, makeWallEntry } from './wallFactories.testkit';
 import { nextLiveThumbnails, nextStillBackdrops } from './wallBackdrops';
 
 const NOW = localMs(2026, 1, 5, 20, 30);

@@ -1,4 +1,4 @@
-import { localIso, localMs, makeWallEntry } from './testFactories';
+import { localIso, localMs, makeWallEntry } from './wallFactories.testkit';
 import { resolveFocusCardKey, resolveFollowTipKey, type FollowTipInput } from './wallFocusRules';
 
 const NOW = localMs(2026, 1, 5, 20, 30);

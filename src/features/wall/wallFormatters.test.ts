@@ -1,4 +1,4 @@
-import { localIso, localMs } from './testFactories';
+import { localIso, localMs } from './wallFactories.testkit';
 import {
   capitalizeWords,
   formatGuildBadgeLabel,

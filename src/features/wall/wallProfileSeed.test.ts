@@ -1,4 +1,4 @@
-import { makeWallEntry } from './testFactories';
+import { makeWallEntry } from './wallFactories.testkit';
 import { wallProfileSeed } from './wallProfileSeed';
 
 describe('wallProfileSeed', () => {

@@ -1,4 +1,4 @@
-import { localIso, localMs, makeWallEntry } from './testFactories';
+import { localIso, localMs, makeWallEntry } from './wallFactories.testkit';
 import {
   resolveRawWallState,
   resolveVisualWallState,

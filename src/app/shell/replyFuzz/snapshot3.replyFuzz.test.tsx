@@ -1,3 +1,3 @@
-import { itSurvivesSnapshotJunk } from './renderShell';
+import { itSurvivesSnapshotJunk } from './renderShell.testkit';
 
 itSurvivesSnapshotJunk(2, 3);

@@ -1,4 +1,4 @@
-import { fuzzSteps, setUpShellFuzz } from './renderShell';
+import { fuzzSteps, setUpShellFuzz } from './renderShell.testkit';
 
 const { shellFailures } = setUpShellFuzz();
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { GuildColorPicker } from './GuildColorPicker';
-import { roomForLoadedMachine } from '../testFactories';
+import { roomForLoadedMachine } from '../guildFactories.testkit';
 
 roomForLoadedMachine();
 

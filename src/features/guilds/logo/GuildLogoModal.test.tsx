@@ -11,8 +11,8 @@ import {
   guildScreenProps,
   OWN_GUILD,
   routeGuildWeek,
-} from '../guildTestServer';
-import { roomForLoadedMachine } from '../testFactories';
+} from '../guildServer.testkit';
+import { roomForLoadedMachine } from '../guildFactories.testkit';
 import { createEmptyGuildLogoPixels } from './guildLogoPixels';
 
 roomForLoadedMachine();

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { buildGuildIntercommunityCardData } from '../buildGuildIntercommunityView';
 import { readGuildIntercommunity } from '../readGuildIntercommunity';
-import { makeIntercommunityRanking } from '../testFactories';
+import { makeIntercommunityRanking } from '../guildFactories.testkit';
 import { GuildIntercommunityCard } from './GuildIntercommunityCard';
 
 const RANKED = makeIntercommunityRanking();

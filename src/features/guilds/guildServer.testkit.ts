@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { FakeServer } from '@/test/fakeServer';
 
 import type { GuildsScreenProps } from './GuildsScreen';
-import { makeBrowseGuild } from './testFactories';
+import { makeBrowseGuild } from './guildFactories.testkit';
 
 export const GUILD_PATH = '/api/mobile/player-guild';
 export const BROWSE_PATH = '/api/mobile/player-guild/browse';

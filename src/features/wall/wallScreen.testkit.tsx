@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ScheduleEntry } from '@/core/api';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 
-import { localIso } from './testFactories';
+import { localIso } from './wallFactories.testkit';
 import { ZelvoWallScreen, type ZelvoWallScreenProps } from './ZelvoWallScreen';
 
 /** A wire entry of 5 Jan 2026 (local), live from 20:00 to 22:00 unless overridden. */

@@ -1,5 +1,5 @@
 // First: its platform stand-ins must be in place before the shell's modules load.
-import { routeShellReplies, SHELL_REPLIES, type ShellRequest } from './shellTestSetup';
+import { routeShellReplies, SHELL_REPLIES, type ShellRequest } from './shell.testkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';

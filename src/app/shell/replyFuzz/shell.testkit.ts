@@ -10,7 +10,7 @@ import {
   SCHEDULE_REPLY,
   STARTUP_REPLY,
   STATS_REPLY,
-} from './shellReplies';
+} from './shellReplies.testkit';
 
 jest.mock(
   'react-native-safe-area-context',
