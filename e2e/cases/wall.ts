@@ -75,6 +75,49 @@ export const CASES: E2ECase[] = [
     },
   },
   {
+    name: 'wall: at rest the badges, frames and live dot loop as browser animations, no style redrawn',
+    async run(ctx) {
+      const { page } = ctx;
+      // No duel bubble coming in over the wall while it is watched.
+      await page.route('**/api/mobile/duel/**', (route) =>
+        route.fulfill({ json: { ok: true, duel: null, duelId: null, startsInSec: 0 } }),
+      );
+      await signInAsStreamer(ctx);
+      await expectVisible(page, 'Muro Zelvo', 20_000);
+      await page.getByTestId('wall.live').waitFor({ timeout: 15_000 });
+      await expectVisible(page, 'MVP Intercomunidad');
+      await page.waitForTimeout(1_000);
+      const seen = await page.evaluate(async () => {
+        const watched = Array.from(
+          document.querySelectorAll('[data-testid="wall.live"], [data-testid^="wall.card."]'),
+        );
+        let restyled = 0;
+        const observer = new MutationObserver((records) => (restyled += records.length));
+        for (const element of watched) {
+          observer.observe(element, {
+            subtree: true,
+            attributes: true,
+            attributeFilter: ['style'],
+          });
+        }
+        await new Promise((resolve) => setTimeout(resolve, 2_000));
+        observer.disconnect();
+        const looping = document
+          .getAnimations()
+          .filter((animation) => animation.playState === 'running')
+          .map((animation) => (animation.effect as KeyframeEffect | null)?.target)
+          .filter((target) => target && watched.some((element) => element.contains(target)));
+        return { restyled, looping: looping.length };
+      });
+      if (seen.restyled > 0) {
+        throw new Error(`the wall at rest restyled elements ${seen.restyled} times in 2 s`);
+      }
+      // The strip's dot, the live cards' dots, frames and x2 badges, the intercommunity badge.
+      if (seen.looping < 6)
+        throw new Error(`expected the wall's loops in CSS, found ${seen.looping}`);
+    },
+  },
+  {
     name: 'wall: a like is sent once, a second quick press sends nothing more',
     async run(ctx) {
       const { page, server } = ctx;

@@ -61,3 +61,14 @@ export { HUD_CHIP_DROP, TAB_TOP_ROOM } from './tabTopRoom';
 export { listRowStyles } from './listRowStyles';
 export { PresenceDot } from './PresenceDot';
 export { RowGuildBadge } from './RowGuildBadge';
+export {
+  LoopingView,
+  useLoop,
+  type LoopingViewProps,
+  type LoopEasing,
+  type LoopHandle,
+  type LoopMapping,
+  type LoopMotion,
+  type LoopPlan,
+  type LoopStep,
+} from './motion';

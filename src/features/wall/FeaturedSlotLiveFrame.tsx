@@ -1,7 +1,18 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoopingView, useLoop, type LoopMotion, type LoopPlan } from '@/ui';
 
 export type FeaturedSlotLiveFrameProps = { active: boolean; animated?: boolean; color?: string };
+
+const PULSE: LoopPlan = {
+  from: 0,
+  steps: [
+    { to: 1, ms: 1200 },
+    { to: 0, ms: 1200 },
+  ],
+};
+const PULSE_MOTION: LoopMotion = { opacity: { inputRange: [0, 1], outputRange: [0.2, 1] } };
 
 /** A border over the whole card that lets touches through; pulses while animated. */
 export const FeaturedSlotLiveFrame = memo(function FeaturedSlotLiveFrame({
@@ -9,30 +20,23 @@ export const FeaturedSlotLiveFrame = memo(function FeaturedSlotLiveFrame({
   animated = true,
   color = '#FFD700',
 }: FeaturedSlotLiveFrameProps) {
-  const pulse = useRef(new Animated.Value(0)).current;
-  const pulsing = active && animated;
-  useEffect(() => {
-    if (!pulsing) return undefined;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 1200, useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 0, duration: 1200, useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulsing, pulse]);
+  const pulse = useLoop(PULSE, active && animated);
   if (!active) return null;
-  const opacity = pulsing ? pulse.interpolate({ inputRange: [0, 1], outputRange: [0.2, 1] }) : 0.85;
-  return (
-    <Animated.View
+  const frame = [styles.frame, { borderColor: color }];
+  return animated ? (
+    <LoopingView
+      loop={pulse}
+      motion={PULSE_MOTION}
       pointerEvents="none"
       testID="wall.card.frame"
-      style={[styles.frame, { borderColor: color, opacity }]}
+      style={frame}
     />
+  ) : (
+    <View pointerEvents="none" testID="wall.card.frame" style={[frame, styles.still]} />
   );
 });
 
 const styles = StyleSheet.create({
   frame: { ...StyleSheet.absoluteFill, borderRadius: 14, borderWidth: 2 },
+  still: { opacity: 0.85 },
 });

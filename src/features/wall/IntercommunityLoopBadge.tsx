@@ -1,5 +1,7 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LoopingView, useLoop, type LoopMotion, type LoopPlan } from '@/ui';
 
 export type IntercommunityLoopBadgeProps = {
   label: string;
@@ -7,6 +9,7 @@ export type IntercommunityLoopBadgeProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// Tilts in degrees.
 const LOOKS = {
   guild: {
     pulseMs: 700,
@@ -16,7 +19,7 @@ const LOOKS = {
     scale: [1, 1.11, 1],
     opacity: [0.92, 1, 0.94],
     lift: -1,
-    tilt: ['0deg', '0deg', '0deg'],
+    tilt: [0, 0, 0],
     shineOpacity: 0.5,
     ground: 'rgba(253, 224, 71, 0.24)',
     border: 'rgba(252, 211, 77, 0.9)',
@@ -33,7 +36,7 @@ const LOOKS = {
     scale: [1, 1.07, 1],
     opacity: [0.9, 1, 0.92],
     lift: -1.5,
-    tilt: ['-1deg', '1.2deg', '-1deg'],
+    tilt: [-1, 1.2, -1],
     shineOpacity: 0.42,
     ground: 'rgba(147, 197, 253, 0.2)',
     border: 'rgba(147, 197, 253, 0.56)',
@@ -44,12 +47,48 @@ const LOOKS = {
   },
 } as const;
 
-function there(value: Animated.Value, ms: number) {
-  return Animated.sequence([
-    Animated.timing(value, { toValue: 1, duration: ms, useNativeDriver: true }),
-    Animated.timing(value, { toValue: 0, duration: ms, useNativeDriver: true }),
-  ]);
+type Look = (typeof LOOKS)[keyof typeof LOOKS];
+
+const there = (ms: number): LoopPlan => ({
+  from: 0,
+  steps: [
+    { to: 1, ms },
+    { to: 0, ms },
+  ],
+});
+const HALF = [0, 0.5, 1];
+
+// The pulse, the bob and the shine run apart, with cycles of their own; the pulse's view holds
+// the bob's, so each CSS animation has a transform to itself.
+function motionsOf(look: Look) {
+  return {
+    pulse: there(look.pulseMs),
+    pulseMotion: {
+      opacity: { inputRange: HALF, outputRange: look.opacity },
+      scale: { inputRange: HALF, outputRange: look.scale },
+    } satisfies LoopMotion,
+    bob: there(look.bobMs),
+    bobMotion: {
+      translateY: { inputRange: [0, 1], outputRange: [0, look.lift] },
+      rotate: { inputRange: HALF, outputRange: look.tilt },
+    } satisfies LoopMotion,
+    shine: {
+      from: -1,
+      steps: [
+        { to: 1, ms: look.shineMs, easing: 'standard' },
+        { waitMs: look.shineWaitMs },
+        { to: -1, ms: 10 },
+      ],
+    } satisfies LoopPlan,
+    shineMotion: {
+      opacity: look.shineOpacity,
+      translateX: { inputRange: [-1, 1], outputRange: [-110, 170] },
+      rotate: 18,
+    } satisfies LoopMotion,
+  };
 }
+
+const MOTIONS = { guild: motionsOf(LOOKS.guild), member: motionsOf(LOOKS.member) };
 
 /** The weekly intercommunity mark; any kind but "member" looks like a guild's. */
 export const IntercommunityLoopBadge = memo(function IntercommunityLoopBadge({
@@ -57,81 +96,43 @@ export const IntercommunityLoopBadge = memo(function IntercommunityLoopBadge({
   kind = 'member',
   style,
 }: IntercommunityLoopBadgeProps) {
-  const look = kind === 'member' ? LOOKS.member : LOOKS.guild;
-  const pulse = useRef(new Animated.Value(0)).current;
-  const shine = useRef(new Animated.Value(-1)).current;
-  const bob = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const loops = [
-      Animated.loop(there(pulse, look.pulseMs)),
-      Animated.loop(
-        Animated.sequence([
-          Animated.timing(shine, {
-            toValue: 1,
-            duration: look.shineMs,
-            easing: Easing.inOut(Easing.ease),
-            useNativeDriver: true,
-          }),
-          Animated.delay(look.shineWaitMs),
-          Animated.timing(shine, { toValue: -1, duration: 10, useNativeDriver: true }),
-        ]),
-      ),
-      Animated.loop(there(bob, look.bobMs)),
-    ];
-    for (const loop of loops) loop.start();
-    return () => {
-      for (const loop of loops) loop.stop();
-    };
-  }, [look, pulse, shine, bob]);
-
-  const half = [0, 0.5, 1];
+  const which = kind === 'member' ? 'member' : 'guild';
+  const look = LOOKS[which];
+  const motions = MOTIONS[which];
+  // A change of kind starts all three again.
+  const pulse = useLoop(motions.pulse);
+  const bob = useLoop(motions.bob);
+  const shine = useLoop(motions.shine);
   return (
-    <Animated.View
-      style={[
-        styles.badge,
-        {
-          backgroundColor: look.ground,
-          borderColor: look.border,
-          shadowColor: look.glow,
-          shadowOpacity: look.glowOpacity,
-          shadowRadius: look.glowRadius,
-          opacity: pulse.interpolate({ inputRange: half, outputRange: [...look.opacity] }),
-          transform: [
-            { scale: pulse.interpolate({ inputRange: half, outputRange: [...look.scale] }) },
-            { translateY: bob.interpolate({ inputRange: [0, 1], outputRange: [0, look.lift] }) },
-            { rotate: bob.interpolate({ inputRange: half, outputRange: [...look.tilt] }) },
-          ],
-        },
-        style,
-      ]}
-    >
-      <View style={styles.clip} pointerEvents="none">
-        <Animated.View
-          style={[
-            styles.shine,
-            {
-              opacity: look.shineOpacity,
-              transform: [
-                {
-                  translateX: shine.interpolate({ inputRange: [-1, 1], outputRange: [-110, 170] }),
-                },
-                { rotate: '18deg' },
-              ],
-            },
-          ]}
-        />
-      </View>
-      <Animated.Text numberOfLines={1} style={[styles.label, { color: look.text }]}>
-        {label}
-      </Animated.Text>
-    </Animated.View>
+    <LoopingView loop={pulse} motion={motions.pulseMotion} style={[styles.place, style]}>
+      <LoopingView
+        loop={bob}
+        motion={motions.bobMotion}
+        style={[
+          styles.badge,
+          {
+            backgroundColor: look.ground,
+            borderColor: look.border,
+            shadowColor: look.glow,
+            shadowOpacity: look.glowOpacity,
+            shadowRadius: look.glowRadius,
+          },
+        ]}
+      >
+        <View style={styles.clip} pointerEvents="none">
+          <LoopingView loop={shine} motion={motions.shineMotion} style={styles.shine} />
+        </View>
+        <Text numberOfLines={1} style={[styles.label, { color: look.text }]}>
+          {label}
+        </Text>
+      </LoopingView>
+    </LoopingView>
   );
 });
 
 const styles = StyleSheet.create({
+  place: { alignSelf: 'flex-start' },
   badge: {
-    alignSelf: 'flex-start',
     borderRadius: 11,
     borderWidth: 1,
     paddingHorizontal: 8,

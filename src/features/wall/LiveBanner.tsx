@@ -1,18 +1,18 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openExternalUrl } from '@/platform/linking';
 import { LinearGradient } from '@/platform/LinearGradient';
-import { colors, Dialog, formatDeviceNumber, formatViewers } from '@/ui';
+import {
+  colors,
+  Dialog,
+  formatDeviceNumber,
+  formatViewers,
+  LoopingView,
+  useLoop,
+  type LoopMotion,
+  type LoopPlan,
+} from '@/ui';
 
 import { formatElapsed } from './liveStripFormatters';
 import type { WallLiveStreamer } from './readLiveStreamers';
@@ -27,7 +27,17 @@ export type LiveBannerProps = {
 };
 
 const LIVE_RED = '#d2202c';
-const PULSE_HALF_MS = 620;
+const DOT_PULSE: LoopPlan = {
+  from: 0,
+  steps: [
+    { to: 1, ms: 620, easing: 'inOutQuad' },
+    { to: 0, ms: 620, easing: 'inOutQuad' },
+  ],
+};
+const DOT_MOTION: LoopMotion = {
+  opacity: { inputRange: [0, 1], outputRange: [0.6, 1] },
+  scale: { inputRange: [0, 1], outputRange: [0.85, 1.25] },
+};
 const FADE_FROM = 4;
 
 function initialOf(name: string): string {
@@ -53,28 +63,9 @@ export const LiveBanner = memo(function LiveBanner({ refreshToken, nowMs }: Live
   const streamers = useLiveStreamers(refreshToken);
   const [selected, setSelected] = useState<WallLiveStreamer | null>(null);
   const drag = useWebHorizontalDragScroll();
-  const [pulse] = useState(() => new Animated.Value(0));
   const count = streamers.length;
-
-  useEffect(() => {
-    if (count === 0) {
-      pulse.setValue(0);
-      return undefined;
-    }
-    const half = (toValue: number) =>
-      Animated.timing(pulse, {
-        toValue,
-        duration: PULSE_HALF_MS,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: true,
-      });
-    const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
-    loop.start();
-    return () => {
-      loop.stop();
-      pulse.setValue(0);
-    };
-  }, [count, pulse]);
+  // A new count starts the pulse again.
+  const pulse = useLoop(DOT_PULSE, count > 0, count);
 
   const open = useCallback(
     (streamer: WallLiveStreamer) => {
@@ -89,17 +80,7 @@ export const LiveBanner = memo(function LiveBanner({ refreshToken, nowMs }: Live
       {count > 0 ? (
         <View style={styles.strip} testID="wall.live">
           <View style={styles.header}>
-            <Animated.View
-              style={[
-                styles.dot,
-                {
-                  opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }),
-                  transform: [
-                    { scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1.25] }) },
-                  ],
-                },
-              ]}
-            />
+            <LoopingView loop={pulse} motion={DOT_MOTION} style={styles.dot} />
             <Text style={styles.headerText}>EN VIVO</Text>
             <View style={styles.countPill}>
               <Text style={styles.countText}>{count}</Text>

@@ -1,5 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LoopingView, useLoop, type LoopMotion, type LoopPlan } from '@/ui';
 
 export type LivePresenceBadgeProps = {
   isLive: boolean;
@@ -9,7 +11,18 @@ export type LivePresenceBadgeProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const PULSE_HALF_MS = 620;
+// While live, the dot breathes: 1240 ms a cycle.
+const DOT_PULSE: LoopPlan = {
+  from: 0,
+  steps: [
+    { to: 1, ms: 620, easing: 'inOutQuad' },
+    { to: 0, ms: 620, easing: 'inOutQuad' },
+  ],
+};
+const DOT_MOTION: LoopMotion = {
+  opacity: { inputRange: [0, 1], outputRange: [0.65, 1] },
+  scale: { inputRange: [0, 1], outputRange: [0.9, 1.3] },
+};
 
 /** "EN VIVO" / "OFFLINE" pill: blends red when live, with a pulsing dot. */
 export const LivePresenceBadge = memo(function LivePresenceBadge({
@@ -20,10 +33,10 @@ export const LivePresenceBadge = memo(function LivePresenceBadge({
   style,
 }: LivePresenceBadgeProps) {
   const tone = useRef(new Animated.Value(isLive ? 1 : 0)).current;
-  const pulse = useRef(new Animated.Value(0)).current;
   const pop = useRef(new Animated.Value(1)).current;
   const opacity = useRef(new Animated.Value(1)).current;
   const lastLive = useRef<boolean | null>(null);
+  const pulse = useLoop(DOT_PULSE, isLive);
 
   useEffect(() => {
     const wasLive = lastLive.current;
@@ -59,26 +72,6 @@ export const LivePresenceBadge = memo(function LivePresenceBadge({
     }
   }, [isLive, opacity, pop, tone]);
 
-  useEffect(() => {
-    if (!isLive) return undefined;
-    const half = {
-      duration: PULSE_HALF_MS,
-      easing: Easing.inOut(Easing.quad),
-      useNativeDriver: true,
-    };
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { ...half, toValue: 1 }),
-        Animated.timing(pulse, { ...half, toValue: 0 }),
-      ]),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      pulse.setValue(0);
-    };
-  }, [isLive, pulse]);
-
   const ground = tone.interpolate({
     inputRange: [0, 1],
     outputRange: ['rgba(38, 46, 61, 0.92)', 'rgba(210, 32, 44, 0.96)'],
@@ -87,12 +80,7 @@ export const LivePresenceBadge = memo(function LivePresenceBadge({
     inputRange: [0, 1],
     outputRange: ['rgba(157, 172, 194, 0.62)', 'rgba(255, 197, 201, 0.78)'],
   });
-  const dotStyle = isLive
-    ? {
-        opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.65, 1] }),
-        transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1.3] }) }],
-      }
-    : styles.dotOffline;
+  const dot = [styles.dot, compact && styles.dotCompact];
 
   return (
     <Animated.View style={[{ opacity, transform: [{ scale: pop }] }, style]}>
@@ -103,7 +91,11 @@ export const LivePresenceBadge = memo(function LivePresenceBadge({
           { backgroundColor: ground, borderColor: border },
         ]}
       >
-        <Animated.View style={[styles.dot, compact && styles.dotCompact, dotStyle]} />
+        {isLive ? (
+          <LoopingView loop={pulse} motion={DOT_MOTION} style={dot} />
+        ) : (
+          <View style={[dot, styles.dotOffline]} />
+        )}
         <Animated.Text style={[styles.label, compact && styles.labelCompact]}>
           {isLive ? liveLabel : offlineLabel}
         </Animated.Text>

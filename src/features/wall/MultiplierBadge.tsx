@@ -1,5 +1,7 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LoopingView, useLoop, type LoopMotion, type LoopPlan } from '@/ui';
 
 import { isX2Label } from './isX2Label';
 
@@ -7,6 +9,36 @@ export type MultiplierBadgeProps = {
   label: string | null | undefined;
   compact?: boolean;
   style?: StyleProp<ViewStyle>;
+};
+
+// A bar sweeps across the pill every 3920 ms.
+const SHINE: LoopPlan = {
+  from: -1,
+  steps: [
+    { waitMs: 260 },
+    { to: 1, ms: 860, easing: 'outCubic' },
+    { waitMs: 2800 },
+    { to: -1, ms: 0 },
+  ],
+};
+const SHINE_MOTION: LoopMotion = {
+  opacity: { inputRange: [-1, -0.35, 0.25, 1], outputRange: [0, 0.45, 0.45, 0] },
+  translateX: { inputRange: [-1, 1], outputRange: [-80, 180] },
+  rotate: -18,
+};
+// The badge swells and its glow breathes every 1480 ms.
+const AURA: LoopPlan = {
+  from: 0,
+  steps: [
+    { to: 1, ms: 420, easing: 'outQuad' },
+    { to: 0, ms: 740, easing: 'inOutQuad' },
+    { waitMs: 320 },
+  ],
+};
+const BADGE_MOTION: LoopMotion = { scale: { inputRange: [0, 1], outputRange: [1, 1.04] } };
+const GLOW_MOTION: LoopMotion = {
+  opacity: { inputRange: [0, 1], outputRange: [0.16, 0.38] },
+  scale: { inputRange: [0, 1], outputRange: [1, 1.18] },
 };
 
 /** The points multiplier pill; an x2 label shines and glows. */
@@ -17,50 +49,8 @@ export const MultiplierBadge = memo(function MultiplierBadge({
 }: MultiplierBadgeProps) {
   const text = typeof label === 'string' ? label.trim() : '';
   const x2 = isX2Label(text);
-  const shine = useRef(new Animated.Value(-1)).current;
-  const aura = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (!x2) return undefined;
-    const shineLoop = Animated.loop(
-      Animated.sequence([
-        Animated.delay(260),
-        Animated.timing(shine, {
-          toValue: 1,
-          duration: 860,
-          easing: Easing.out(Easing.cubic),
-          useNativeDriver: true,
-        }),
-        Animated.delay(2800),
-        Animated.timing(shine, { toValue: -1, duration: 0, useNativeDriver: true }),
-      ]),
-    );
-    const auraLoop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(aura, {
-          toValue: 1,
-          duration: 420,
-          easing: Easing.out(Easing.quad),
-          useNativeDriver: true,
-        }),
-        Animated.timing(aura, {
-          toValue: 0,
-          duration: 740,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: true,
-        }),
-        Animated.delay(320),
-      ]),
-    );
-    shineLoop.start();
-    auraLoop.start();
-    return () => {
-      shineLoop.stop();
-      auraLoop.stop();
-      shine.setValue(-1);
-      aura.setValue(0);
-    };
-  }, [x2, shine, aura]);
+  const shine = useLoop(SHINE, x2);
+  const aura = useLoop(AURA, x2);
 
   if (!x2) {
     return (
@@ -74,51 +64,20 @@ export const MultiplierBadge = memo(function MultiplierBadge({
 
   const glowInset = compact ? { top: -1, bottom: -1, left: -2, right: -2 } : styles.glowInset;
   return (
-    <Animated.View
-      style={[
-        style,
-        {
-          transform: [{ scale: aura.interpolate({ inputRange: [0, 1], outputRange: [1, 1.04] }) }],
-        },
-      ]}
-    >
-      <Animated.View
+    <LoopingView loop={aura} motion={BADGE_MOTION} style={style}>
+      <LoopingView
+        loop={aura}
+        motion={GLOW_MOTION}
         pointerEvents="none"
-        style={[
-          styles.glow,
-          glowInset,
-          {
-            opacity: aura.interpolate({ inputRange: [0, 1], outputRange: [0.16, 0.38] }),
-            transform: [
-              { scale: aura.interpolate({ inputRange: [0, 1], outputRange: [1, 1.18] }) },
-            ],
-          },
-        ]}
+        style={[styles.glow, glowInset]}
       />
       <View style={[styles.pill, compact && styles.pillCompact, styles.x2]}>
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            styles.shine,
-            {
-              opacity: shine.interpolate({
-                inputRange: [-1, -0.35, 0.25, 1],
-                outputRange: [0, 0.45, 0.45, 0],
-              }),
-              transform: [
-                {
-                  translateX: shine.interpolate({ inputRange: [-1, 1], outputRange: [-80, 180] }),
-                },
-                { rotate: '-18deg' },
-              ],
-            },
-          ]}
-        />
+        <LoopingView loop={shine} motion={SHINE_MOTION} pointerEvents="none" style={styles.shine} />
         <Animated.Text style={[styles.text, compact && styles.textCompact, styles.x2Text]}>
           {text}
         </Animated.Text>
       </View>
-    </Animated.View>
+    </LoopingView>
   );
 });
 

@@ -1,11 +1,15 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationItem } from '@/notifications';
 import { LinearGradient } from '@/platform/LinearGradient';
 import {
   colors,
   getLeagueIcon,
+  LoopingView,
+  useLoop,
+  type LoopMotion,
+  type LoopPlan,
   RESERVACIONES_ABIERTAS_HERO,
   ROLLOVER_BACKGROUND,
   ROLLOVER_SEMANAL_HERO,
@@ -29,20 +33,31 @@ export type ZelvoSystemAnnouncementCardProps = {
   onPress?: (notificationId: string) => void;
 };
 
-const PULSE_HALF_MS = 2200;
-const DRIFT_HALF_MS = 7000;
 const GRADIENT_STOPS = [0, 0.42, 1] as const;
 
-function loopOf(value: Animated.Value, halfMs: number) {
-  const half = (toValue: number) =>
-    Animated.timing(value, {
-      toValue,
-      duration: halfMs,
-      easing: Easing.inOut(Easing.sin),
-      useNativeDriver: true,
-    });
-  return Animated.loop(Animated.sequence([half(1), half(0)]));
-}
+const swing = (halfMs: number): LoopPlan => ({
+  from: 0,
+  steps: [
+    { to: 1, ms: halfMs, easing: 'inOutSine' },
+    { to: 0, ms: halfMs, easing: 'inOutSine' },
+  ],
+});
+// The weekly close's hero breathes and its backdrop drifts, on two loops of their own.
+const PULSE = swing(2200);
+const DRIFT = swing(7000);
+const HALO_MOTION: LoopMotion = {
+  opacity: { inputRange: [0, 1], outputRange: [0.72, 1] },
+  scale: { inputRange: [0, 1], outputRange: [1, 1.035] },
+};
+const HERO_MOTION: LoopMotion = {
+  translateY: { inputRange: [0, 1], outputRange: [0, -7] },
+  scale: { inputRange: [0, 1], outputRange: [1, 1.035] },
+};
+const DRIFT_MOTION: LoopMotion = {
+  translateX: { inputRange: [0, 1], outputRange: [-16, 16] },
+  translateY: { inputRange: [0, 1], outputRange: [-8, 8] },
+  scale: { inputRange: [0, 1], outputRange: [1.08, 1.18] },
+};
 
 /** One server announcement in the feed: weekly results, an open booking week, or any other. */
 export const ZelvoSystemAnnouncementCard = memo(function ZelvoSystemAnnouncementCard({
@@ -65,22 +80,9 @@ export const ZelvoSystemAnnouncementCard = memo(function ZelvoSystemAnnouncement
     [kind, item],
   );
 
-  const pulse = useRef(new Animated.Value(0)).current;
-  const drift = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (kind !== 'rollover') return undefined;
-    const loops = [loopOf(pulse, PULSE_HALF_MS), loopOf(drift, DRIFT_HALF_MS)];
-    loops.forEach((loop) => loop.start());
-    return () => loops.forEach((loop) => loop.stop());
-  }, [kind, pulse, drift]);
-
   const rollover = kind === 'rollover';
-  const heroScale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.035] });
-  const heroLift = pulse.interpolate({ inputRange: [0, 1], outputRange: [0, -7] });
-  const haloOpacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.72, 1] });
-  const driftX = drift.interpolate({ inputRange: [0, 1], outputRange: [-16, 16] });
-  const driftY = drift.interpolate({ inputRange: [0, 1], outputRange: [-8, 8] });
-  const driftScale = drift.interpolate({ inputRange: [0, 1], outputRange: [1.08, 1.18] });
+  const pulse = useLoop(PULSE, rollover);
+  const drift = useLoop(DRIFT, rollover);
 
   return (
     <Pressable
@@ -94,15 +96,13 @@ export const ZelvoSystemAnnouncementCard = memo(function ZelvoSystemAnnouncement
       ]}
     >
       {rollover ? (
-        <Animated.Image
-          source={ROLLOVER_BACKGROUND}
-          resizeMode="cover"
-          style={[
-            StyleSheet.absoluteFill,
-            styles.rolloverBackdrop,
-            { transform: [{ translateX: driftX }, { translateY: driftY }, { scale: driftScale }] },
-          ]}
-        />
+        <LoopingView
+          loop={drift}
+          motion={DRIFT_MOTION}
+          style={[StyleSheet.absoluteFill, styles.rolloverBackdrop]}
+        >
+          <Image source={ROLLOVER_BACKGROUND} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        </LoopingView>
       ) : null}
       {rollover ? (
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.wash]} />
@@ -138,20 +138,12 @@ export const ZelvoSystemAnnouncementCard = memo(function ZelvoSystemAnnouncement
 
       <View style={styles.hero}>
         {rollover ? (
-          <Animated.View
-            pointerEvents="none"
-            style={[styles.halo, { opacity: haloOpacity, transform: [{ scale: heroScale }] }]}
-          />
+          <LoopingView loop={pulse} motion={HALO_MOTION} pointerEvents="none" style={styles.halo} />
         ) : (
           <View pointerEvents="none" style={[styles.heroDisc, { backgroundColor: theme.glow }]} />
         )}
         {rollover ? (
-          <Animated.View
-            style={[
-              styles.rolloverHero,
-              { transform: [{ translateY: heroLift }, { scale: heroScale }] },
-            ]}
-          >
+          <LoopingView loop={pulse} motion={HERO_MOTION} style={styles.rolloverHero}>
             <Image
               source={ROLLOVER_SEMANAL_HERO}
               style={styles.rolloverPicture}
@@ -163,7 +155,7 @@ export const ZelvoSystemAnnouncementCard = memo(function ZelvoSystemAnnouncement
             <View style={styles.ribbon}>
               <Text style={styles.ribbonText}>SEMANA CERRADA</Text>
             </View>
-          </Animated.View>
+          </LoopingView>
         ) : kind === 'booking' ? (
           <Image
             source={RESERVACIONES_ABIERTAS_HERO}

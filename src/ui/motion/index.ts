@@ -1,0 +1,9 @@
+export { LoopingView, useLoop, type LoopingViewProps } from './LoopingView';
+export type {
+  LoopEasing,
+  LoopHandle,
+  LoopMapping,
+  LoopMotion,
+  LoopPlan,
+  LoopStep,
+} from './loopPlan';
