@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/ui';
+import { colors, LoopingView, type LoopMotion } from '@/ui';
 
 import { BACKDROP_TOP_OVERHANG, computeBackdropLayout, type BackdropItem } from './backdropRules';
 import { useBackdropGames } from './useBackdropGames';
@@ -23,11 +23,10 @@ export function DashboardHeroBackdrop({ items }: DashboardHeroBackdropProps) {
     backdrop.incomingAspect,
   );
   const viewportHeight = currentLayout.viewportHeight;
-  const scale = pan.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.008, 1] });
-  const motion = (panDistance: number) => [
-    { translateX: pan.interpolate({ inputRange: [0, 1], outputRange: [0, -panDistance] }) },
-    { scale },
-  ];
+  const motion = (panDistance: number): LoopMotion => ({
+    translateX: { inputRange: [0, 1], outputRange: [0, -panDistance] },
+    scale: { inputRange: [0, 0.5, 1], outputRange: [1, 1.008, 1] },
+  });
   const logoBox = {
     top: viewportHeight * 0.33,
     height: LOGO_HEIGHT,
@@ -41,23 +40,24 @@ export function DashboardHeroBackdrop({ items }: DashboardHeroBackdropProps) {
     layout: typeof currentLayout,
     opacity: Animated.Value,
     testID: string,
-  ) => (
-    <Animated.Image
-      key={`${testID}:${game.url}`}
-      testID={testID}
-      source={{ uri: game.url }}
-      resizeMode="cover"
-      style={[
-        styles.picture,
-        {
-          width: layout.pictureWidth,
-          height: layout.pictureHeight,
-          opacity,
-          transform: motion(layout.panDistance),
-        },
-      ]}
-    />
-  );
+  ) => {
+    const size = { width: layout.pictureWidth, height: layout.pictureHeight };
+    return (
+      <LoopingView
+        key={`${testID}:${game.url}`}
+        loop={pan}
+        motion={motion(layout.panDistance)}
+        style={[styles.picture, size]}
+      >
+        <Animated.Image
+          testID={testID}
+          source={{ uri: game.url }}
+          resizeMode="cover"
+          style={[size, { opacity }]}
+        />
+      </LoopingView>
+    );
+  };
   const logo = (
     game: BackdropItem,
     layout: typeof currentLayout,
@@ -65,13 +65,19 @@ export function DashboardHeroBackdrop({ items }: DashboardHeroBackdropProps) {
     testID: string,
   ) =>
     game.logoUrl ? (
-      <Animated.Image
+      <LoopingView
         key={`${testID}:${game.logoUrl}`}
-        testID={testID}
-        source={{ uri: game.logoUrl }}
-        resizeMode="contain"
-        style={[styles.logo, logoBox, { opacity, transform: motion(layout.panDistance) }]}
-      />
+        loop={pan}
+        motion={motion(layout.panDistance)}
+        style={[styles.logo, logoBox]}
+      >
+        <Animated.Image
+          testID={testID}
+          source={{ uri: game.logoUrl }}
+          resizeMode="contain"
+          style={[StyleSheet.absoluteFill, { opacity }]}
+        />
+      </LoopingView>
     ) : null;
 
   return (

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Animated, Easing } from 'react-native';
 
 import { getRemoteImageSize, prefetchRemoteImage } from '@/platform/remoteImage';
+import { useLoop, type LoopPlan } from '@/ui';
 
 import {
   BACKDROP_FADE_MS,
@@ -32,6 +33,13 @@ function measureAspect(url: string): Promise<number | null> {
 }
 
 const FADED_OPACITY = 0.28;
+const BACKDROP_PAN: LoopPlan = {
+  from: 0,
+  steps: [
+    { to: 1, ms: BACKDROP_PAN_HALF_MS, easing: 'inOutSine' },
+    { to: 0, ms: BACKDROP_PAN_HALF_MS, easing: 'inOutSine' },
+  ],
+};
 const useNativeDriver = !isWeb;
 
 function useAnimatedValue(initial: number): Animated.Value {
@@ -49,7 +57,6 @@ export function useBackdropGames(items: readonly BackdropItem[]) {
   const count = games.length;
 
   const [aspects, setAspects] = useState<ReadonlyMap<string, number>>(() => new Map());
-  const pan = useAnimatedValue(0);
   const currentOpacity = useAnimatedValue(1);
   const incomingOpacity = useAnimatedValue(0);
   const frame = useRef<number | null>(null);
@@ -122,20 +129,7 @@ export function useBackdropGames(items: readonly BackdropItem[]) {
   }, [index, games, signature, count, startSwitch]);
 
   // The pan loop restarts only when the number of games changes.
-  useEffect(() => {
-    if (count === 0) return undefined;
-    pan.setValue(0);
-    const half = (toValue: number) =>
-      Animated.timing(pan, {
-        toValue,
-        duration: BACKDROP_PAN_HALF_MS,
-        easing: Easing.inOut(Easing.sin),
-        useNativeDriver,
-      });
-    const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [count, pan]);
+  const pan = useLoop(BACKDROP_PAN, count > 0, count);
 
   // Each picture is measured once per run of the app.
   useEffect(() => {
