@@ -69,6 +69,7 @@ export {
   wireText,
 } from './wireShape';
 export type { FieldReader, WireShape } from './wireShape';
+export { defineResource, type ServerResource } from './serverResource';
 export {
   DEFAULT_STARTUP_PLATFORM,
   fetchMobileAccessWallStatus,

@@ -59,4 +59,5 @@ export {
   type ServerDataLoop,
   type ServerDataOptions,
 } from './useServerData';
+export { useResource, type ResourceOptions } from './useResource';
 export { shareUnchanged } from './shareUnchanged';

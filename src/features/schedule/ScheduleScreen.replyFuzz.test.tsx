@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
+import { readScheduleWeek } from '@/core/api';
 import { withFakeServer } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 import { junkVariants, oneJunkPerPath } from '@/test/replyFuzz';
 
-import { readScheduleWeek } from './readScheduleWeek';
+import { scheduleWeekView } from './readScheduleWeek';
 import { ScheduleScreen } from './ScheduleScreen';
 
 jest.mock('@/platform/alert');
@@ -85,7 +86,8 @@ const untouchedOf = (path: string) => (path.startsWith('entries[0]') ? 'marco' :
 
 describe('readScheduleWeek with junk in the reply', () => {
   it.each(junkVariants(REPLY))('$path as $value', ({ path, value, reply }) => {
-    const week = readScheduleWeek(reply);
+    const read = readScheduleWeek(reply);
+    const week = read && scheduleWeekView(read);
     if (path === 'entries' && value !== null && !Array.isArray(value)) {
       // Unreadable, so a failed load: never an empty week.
       expect(week).toBeNull();

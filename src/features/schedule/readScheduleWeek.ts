@@ -4,13 +4,13 @@ import {
   type GuildRef,
   readBoolean,
   readInteger,
-  readList,
   readNumber,
   readRecord,
   readText,
   readTextOrNull,
   readWire,
-  SCHEDULE_SLOTS_MAX,
+  type ScheduleEntry,
+  type ScheduleWeek,
   type WireId,
   wireId,
   wireInstant,
@@ -58,9 +58,7 @@ export type ScheduleWeekView = {
 };
 
 /** A slot without a readable start and end cannot be placed on a day: it is left out. */
-export function readScheduleSlot(value: unknown): ScheduleSlot | null {
-  const entry = readRecord(value);
-  if (!entry) return null;
+function scheduleSlotView(entry: ScheduleEntry): ScheduleSlot | null {
   const startUtc = wireInstant(entry.startUtc);
   const endUtc = wireInstant(entry.endUtc);
   if (!startUtc || !endUtc) return null;
@@ -95,20 +93,14 @@ export function readScheduleSlot(value: unknown): ScheduleSlot | null {
   };
 }
 
-/**
- * The reply (or a cached copy) read once; a slot id sent again is left out. Null when it cannot be
- * read: no record, or entries that are no list.
- */
-export function readScheduleWeek(value: unknown): ScheduleWeekView | null {
-  const week = readRecord(value);
-  if (!week) return null;
-  if (week.entries != null && !Array.isArray(week.entries)) return null;
+/** The week as the screen lists it: every field present; a slot id sent again is left out. */
+export function scheduleWeekView(week: ScheduleWeek): ScheduleWeekView {
   const reward = readRecord(week.featuredSlotReward);
   const summary = readRecord(week.singleSlotSummary);
   const available = readInteger(summary?.available) ?? 0;
   return {
     entries: dropRepeats(
-      readList(week.entries, SCHEDULE_SLOTS_MAX).flatMap((item) => readScheduleSlot(item) ?? []),
+      (week.entries ?? []).flatMap((entry) => scheduleSlotView(entry) ?? []),
       (slot) => (slot.slotId === null ? null : String(slot.slotId)),
     ),
     weekStart: wireInstant(week.weekStart) ?? null,

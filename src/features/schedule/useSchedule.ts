@@ -3,15 +3,14 @@ import { useCallback, useMemo, useState } from 'react';
 import {
   cancelScheduleSlot,
   errorMessageOf,
-  fetchSchedule,
+  scheduleWeekResource,
   selectFeaturedSlotFromInventory,
 } from '@/core/api';
-import { useServerData, useSessionToken } from '@/core/session';
+import { useResource, useSessionToken } from '@/core/session';
 import { useInterval } from '@/ui';
 
-import { type ScheduleSlot, type ScheduleWeekView, readScheduleWeek } from './readScheduleWeek';
+import { type ScheduleSlot, scheduleWeekView } from './readScheduleWeek';
 import {
-  SCHEDULE_CACHE_KEY,
   SCHEDULE_STATUS_CLOCK_MS,
   buildCurrentWeekDays,
   buildScheduleDays,
@@ -19,7 +18,7 @@ import {
   splitScheduleDays,
 } from './scheduleRules';
 
-export const SCHEDULE_LOAD_ERROR = 'No se pudo cargar el horario.';
+export { SCHEDULE_LOAD_ERROR } from '@/core/api';
 export const CANCEL_STARTED_ERROR = 'No puedes cancelar horarios que ya iniciaron o finalizaron.';
 export const CANCEL_ERROR = 'No se pudo cancelar tu horario.';
 export const FEATURE_ERROR = 'No se pudo actualizar SLOT DESTACADO.';
@@ -38,23 +37,24 @@ export function useSchedule(previewCardsEnabled: boolean) {
 
   useInterval(() => setNow(Date.now()), SCHEDULE_STATUS_CLOCK_MS);
 
-  const fetcher = useCallback(
-    (sessionToken: string): Promise<unknown> => {
-      // Every load clears the actions' errors.
+  const server = useResource(scheduleWeekResource, { previewCards: previewCardsEnabled });
+  // Every load clears the actions' errors: the pulls below, and the loads of a new session or
+  // preview setting.
+  const loadKey = `${token ?? ''}|${previewCardsEnabled ? 1 : 0}`;
+  const [errorsFor, setErrorsFor] = useState(loadKey);
+  if (errorsFor !== loadKey) {
+    setErrorsFor(loadKey);
+    setActionError(null);
+  }
+  const { reload: reloadServer } = server;
+  const reload = useCallback(
+    (options: { pull: boolean }) => {
       setActionError(null);
-      return fetchSchedule(sessionToken, { previewCards: previewCardsEnabled });
+      return reloadServer(options);
     },
-    [previewCardsEnabled],
+    [reloadServer],
   );
-
-  // The cache keeps the week as received.
-  const server = useServerData<unknown, ScheduleWeekView>(fetcher, {
-    restartKey: previewCardsEnabled ? 'preview' : 'plain',
-    cacheKey: SCHEDULE_CACHE_KEY,
-    read: readScheduleWeek,
-    errorFallback: SCHEDULE_LOAD_ERROR,
-  });
-  const { data: week, reload } = server;
+  const week = useMemo(() => (server.data ? scheduleWeekView(server.data) : null), [server.data]);
 
   const weekStart = week?.weekStart ?? null;
   const weekDays = useMemo(() => buildCurrentWeekDays(weekStart), [weekStart]);

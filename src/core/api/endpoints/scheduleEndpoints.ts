@@ -1,5 +1,6 @@
 import { apiRequest } from '../apiRequest';
 import { withQuery } from '../query';
+import { defineResource } from '../serverResource';
 import { getDeviceTimeZone } from '../timeZone';
 import { readScheduleWeek } from './scheduleReaders';
 import type {
@@ -21,6 +22,18 @@ export async function fetchSchedule(
   ]);
   return readScheduleWeek(await apiRequest<unknown>(path, { authToken: token }));
 }
+
+export const SCHEDULE_CACHE_KEY = 'orbeta_mobile_schedule_v1';
+export const SCHEDULE_LOAD_ERROR = 'No se pudo cargar el horario.';
+
+/** The schedule tab's week: one cache entry, whatever the preview setting. */
+export const scheduleWeekResource = defineResource({
+  load: (token: string, { previewCards }: { previewCards: boolean }) =>
+    fetchSchedule(token, { previewCards }),
+  key: ({ previewCards }) => (previewCards ? 'preview' : 'plain'),
+  cache: { key: () => SCHEDULE_CACHE_KEY, read: readScheduleWeek },
+  errorFallback: SCHEDULE_LOAD_ERROR,
+});
 
 /** The zone is percent-encoded as a URI component. */
 export function fetchScheduleBookingDays(token: string): Promise<BookingDaysReply> {
