@@ -15,21 +15,25 @@ async function rejects(file, source) {
 }
 
 test.each([
-  ['src/features/wall/x.ts', "export const f = new Intl.NumberFormat('es-MX');", true],
-  ['src/features/wall/x.ts', 'export const f = Intl.DateTimeFormat();', true],
+  ['src/features/homeTab/x.ts', "export const f = new Intl.NumberFormat('es-MX');", true],
+  ['src/features/homeTab/x.ts', 'export const f = Intl.DateTimeFormat();', true],
   ['src/app/x.ts', 'export const t = new Date().toLocaleTimeString();', true],
   ['src/notifications/x.ts', 'export const t = (5).toLocaleString();', true],
   ['src/ui/profile/x.ts', 'export const t = new Date().toLocaleDateString();', true],
-  ['src/features/dashboard/x.ts', "export const c = new Intl.Collator('es-MX');", false],
+  ['src/features/homeMenu/x.ts', "export const c = new Intl.Collator('es-MX');", false],
   ['src/ui/formatters.ts', "export const f = new Intl.NumberFormat('es-MX');", false],
   ['src/platform/locale.ts', 'export const z = Intl.DateTimeFormat().resolvedOptions();', false],
-  ['src/features/wall/x.test.ts', 'export const t = (5).toLocaleString();', false],
-  ['src/features/wall/x.testkit.ts', 'export const t = (5).toLocaleString();', false],
-  ['src/features/wall/WallScreen.tsx', "import { a } from './wall.testkit';\nexport { a };", true],
+  ['src/features/homeTab/x.test.ts', 'export const t = (5).toLocaleString();', false],
+  ['src/features/homeTab/x.testkit.ts', 'export const t = (5).toLocaleString();', false],
+  [
+    'src/features/homeTab/WallScreen.tsx',
+    "import { a } from './wall.testkit';\nexport { a };",
+    true,
+  ],
   ['src/platform/http.ts', "import { a } from './http.testkit';\nexport { a };", true],
-  ['src/features/wall/x.ts', "export const m = () => import('./wall.testkit');", true],
-  ['src/features/wall/x.test.ts', "import { a } from './wall.testkit';\nexport { a };", false],
-  ['src/features/wall/b.testkit.ts', "import { a } from './a.testkit';\nexport { a };", false],
+  ['src/features/homeTab/x.ts', "export const m = () => import('./wall.testkit');", true],
+  ['src/features/homeTab/x.test.ts', "import { a } from './wall.testkit';\nexport { a };", false],
+  ['src/features/homeTab/b.testkit.ts', "import { a } from './a.testkit';\nexport { a };", false],
 ])('%s writing `%s` is rejected: %p', async (file, source, expected) => {
   expect(await rejects(file, source)).toBe(expected);
 });

@@ -21,15 +21,15 @@ async function rejects(file, source, name = 'x') {
 }
 
 test.each([
-  ['src/features/wall/WallScreen.tsx', '@/app', true],
-  ['src/features/wall/WallScreen.tsx', '@/app/shell/x', true],
-  ['src/features/wall/WallScreen.tsx', '@/features/dashboard', true],
-  ['src/features/wall/WallScreen.tsx', '../dashboard/types', true],
-  ['src/features/wall/cards/Card.tsx', '../../dashboard', true],
-  ['src/features/wall/cards/Card.tsx', '../wallTypes', false],
-  ['src/features/wall/WallScreen.tsx', './wallTypes', false],
-  ['src/features/wall/WallScreen.tsx', '@/notifications', false],
-  ['src/notifications/useX.ts', '@/features/wall', true],
+  ['src/features/homeTab/WallScreen.tsx', '@/app', true],
+  ['src/features/homeTab/WallScreen.tsx', '@/app/shell/x', true],
+  ['src/features/homeTab/WallScreen.tsx', '@/features/homeMenu', true],
+  ['src/features/homeTab/WallScreen.tsx', '../dashboard/types', true],
+  ['src/features/homeTab/cards/Card.tsx', '../../dashboard', true],
+  ['src/features/homeTab/cards/Card.tsx', '../wallTypes', false],
+  ['src/features/homeTab/WallScreen.tsx', './wallTypes', false],
+  ['src/features/homeTab/WallScreen.tsx', '@/notifications', false],
+  ['src/notifications/useX.ts', '@/features/homeTab', true],
   ['src/notifications/useX.ts', '@/ui', false],
   ['src/ui/Button.tsx', '@/notifications', true],
   ['src/ui/Button.tsx', '@/member', true],
@@ -40,29 +40,29 @@ test.each([
   ['src/member/account/LoginScreen.tsx', '../profile', false],
   ['src/member/account/LoginScreen.tsx', '@/ui', false],
   ['src/member/profile/MemberProfileModal.tsx', '@/core/api', false],
-  ['src/member/profile/MemberProfileModal.tsx', '@/features/wall', true],
+  ['src/member/profile/MemberProfileModal.tsx', '@/features/homeTab', true],
   ['src/member/profile/MemberProfileModal.tsx', '@/notifications', true],
-  ['src/features/wall/ZelvoWallScreen.tsx', '@/member/profile', false],
+  ['src/features/homeTab/ZelvoWallScreen.tsx', '@/member/profile', false],
   ['src/notifications/useX.ts', '@/member', false],
   ['src/core/api/x.ts', '@/member', true],
   ['src/core/api/x.ts', '@/ui', true],
   ['src/core/api/x.ts', '@/platform/http', false],
   ['src/platform/http.ts', '@/core/api', true],
-  ['src/app/MainShell.tsx', '@/features/wall', false],
+  ['src/app/MainShell.tsx', '@/features/homeTab', false],
 ])('%s importing %s is rejected: %p', async (file, source, expected) => {
   expect(await rejects(file, source)).toBe(expected);
 });
 
 test.each([
-  ['src/features/wall/BlogSection.tsx', 'Modal', true],
+  ['src/features/homeTab/BlogSection.tsx', 'Modal', true],
   ['src/app/overlays/ChestModal.tsx', 'Modal', true],
   ['src/notifications/NotificationsScreen.tsx', 'Modal', true],
-  ['src/features/wall/BlogSection.tsx', 'Pressable', false],
+  ['src/features/homeTab/BlogSection.tsx', 'Pressable', false],
   ['src/ui/ModalLayer.tsx', 'Modal', false],
   ['src/member/profile/MemberProfileModal.tsx', 'Modal', true],
   ['src/platform/alert.web.ts', 'Modal', true],
   ['src/app/overlays/ChestModal.test.tsx', 'Modal', false],
-  ['src/features/wall/cards/Card.test.tsx', 'Modal', false],
+  ['src/features/homeTab/cards/Card.test.tsx', 'Modal', false],
 ])('%s importing %s from react-native is rejected: %p', async (file, name, expected) => {
   expect(await rejects(file, 'react-native', name)).toBe(expected);
 });

@@ -2,8 +2,8 @@ import {
   EMPTY_BACKDROP,
   nextBackdropShown,
   type BackdropItem,
-} from '../src/features/dashboard/backdropRules';
-import { buildDashboardBackdropItems } from '../src/features/dashboard/buildDashboardBackdropItems';
+} from '../src/features/homeMenu/backdropRules';
+import { buildDashboardBackdropItems } from '../src/features/homeMenu/buildDashboardBackdropItems';
 import { measure } from './measure';
 
 // The home card rebuilds its game lists on every shell render; the backdrop must shrug off an

@@ -3,15 +3,15 @@ import { act, render } from '@testing-library/react-native';
 import { Profiler, type ComponentProps, type ComponentType } from 'react';
 import { Animated } from 'react-native';
 
-import { localIso, localMs } from '../../src/features/wall/wallFactories.testkit';
-import { wireEntry } from '../../src/features/wall/wallScreen.testkit';
+import { localIso, localMs } from '../../src/features/homeTab/wallFactories.testkit';
+import { wireEntry } from '../../src/features/homeTab/wallScreen.testkit';
 import { FakeAppStoreProvider, makeFakeStore } from '../../src/test/fakes/FakeAppStoreProvider';
 
 // Each draw of a card is counted; the memo comparison stays the card's own.
 const mockCounter = { cards: 0 };
-jest.mock('../../src/features/wall/ZelvoSlotCard', () => {
+jest.mock('../../src/features/homeTab/ZelvoSlotCard', () => {
   const { memo: mockMemo } = jest.requireActual('react');
-  const actual = jest.requireActual('../../src/features/wall/ZelvoSlotCard');
+  const actual = jest.requireActual('../../src/features/homeTab/ZelvoSlotCard');
   const draw = actual.ZelvoSlotCard.type;
   return {
     ...actual,
@@ -36,9 +36,9 @@ animated.timing = counted('timing', Animated.timing);
 animated.spring = counted('spring', Animated.spring);
 animated.loop = counted('loop', Animated.loop);
 
-const { ZelvoWallScreen } = jest.requireActual('../../src/features/wall/ZelvoWallScreen') as {
+const { ZelvoWallScreen } = jest.requireActual('../../src/features/homeTab/ZelvoWallScreen') as {
   ZelvoWallScreen: ComponentType<
-    ComponentProps<typeof import('../../src/features/wall/ZelvoWallScreen').ZelvoWallScreen>
+    ComponentProps<typeof import('../../src/features/homeTab/ZelvoWallScreen').ZelvoWallScreen>
   >;
 };
 

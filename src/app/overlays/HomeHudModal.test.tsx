@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { BackdropItem, DashboardScreenProps, HomeHudPayload } from '@/features/dashboard';
+import type { BackdropItem, DashboardScreenProps, HomeHudPayload } from '@/features/homeMenu';
 
 import { computeHomeHudPayload, EMPTY_DASHBOARD_SNAPSHOT } from '../snapshot';
 import { HomeHudModal } from './HomeHudModal';
 
 let mockDashboard: DashboardScreenProps | null = null;
-jest.mock('@/features/dashboard', () => {
-  const actual = jest.requireActual('@/features/dashboard');
+jest.mock('@/features/homeMenu', () => {
+  const actual = jest.requireActual('@/features/homeMenu');
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     ...actual,

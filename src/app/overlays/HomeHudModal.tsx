@@ -7,7 +7,7 @@ import {
   sameBackdropItems,
   type BackdropItem,
   type HomeHudPayload,
-} from '@/features/dashboard';
+} from '@/features/homeMenu';
 import { LinearGradient } from '@/platform/LinearGradient';
 import { SafeAreaView } from '@/platform/safeArea';
 import { Button, colors, ModalLayer } from '@/ui';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { DashboardScreen } from '@/features/dashboard';
+import { DashboardScreen } from '@/features/homeMenu';
 import { DuelBubble } from '@/features/games';
 import { NotificationBubbles } from '@/notifications/views';
 

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { StartupAnnouncement, StartupForceUpdate } from '@/core/api';
-import type { HomeHudPayload } from '@/features/dashboard';
+import type { HomeHudPayload } from '@/features/homeMenu';
 import type { MobileNotificationsState, NotificationPrefsState } from '@/notifications';
 
 import type { ShellSnapshotState } from '../snapshot';

@@ -1,4 +1,4 @@
-import type { BackdropItem } from '@/features/dashboard';
+import type { BackdropItem } from '@/features/homeMenu';
 
 type GameLike = {
   key?: string | null;

@@ -5,7 +5,7 @@ import type { FollowLimitInfo, ScheduleEntry } from '@/core/api';
 import type { AppStoreState } from '@/core/session';
 import { ScheduleScreen } from '@/features/schedule';
 import { ShopScreen } from '@/features/shop';
-import { ZelvoWallScreen } from '@/features/wall';
+import { ZelvoWallScreen } from '@/features/homeTab';
 import {
   DEFAULT_NOTIFICATION_PREFS,
   type DeviceNotices,

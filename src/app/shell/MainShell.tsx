@@ -9,7 +9,7 @@ import { LeaderboardScreen } from '@/features/leaderboard';
 import { MissionsScreen } from '@/features/missions';
 import { ScheduleScreen } from '@/features/schedule';
 import { ShopScreen } from '@/features/shop';
-import { ZelvoWallScreen } from '@/features/wall';
+import { ZelvoWallScreen } from '@/features/homeTab';
 import {
   type DeviceNotices,
   type MobileNotificationsState,

@@ -1,5 +1,5 @@
 import { SESSION_STORED_KEYS, type StoredKeyEntry } from '@/core/session';
-import { DASHBOARD_STORED_KEYS } from '@/features/dashboard';
+import { DASHBOARD_STORED_KEYS } from '@/features/homeMenu';
 import { GUILD_STORED_KEYS } from '@/features/guilds';
 import { LEADERBOARD_STORED_KEYS } from '@/features/leaderboard';
 import { MISSIONS_STORED_KEYS } from '@/features/missions';

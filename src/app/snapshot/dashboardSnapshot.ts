@@ -6,7 +6,7 @@ import type {
   ScheduleEntry,
   ScheduleWeek,
 } from '@/core/api';
-import type { BackdropGame, RecentGame } from '@/features/dashboard';
+import type { BackdropGame, RecentGame } from '@/features/homeMenu';
 
 import { getCurrentOwnSlot, getNextOwnSlot } from './ownSlots';
 

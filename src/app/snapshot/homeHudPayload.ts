@@ -1,7 +1,7 @@
 import { readNumber, readText, readTextOrNull } from '@/core/api';
 import type { DashboardStats, DashboardSummary, MemberRole, ScheduleEntry } from '@/core/api';
 import type { MobileSession } from '@/core/session';
-import type { BackdropGame, HomeHudPayload } from '@/features/dashboard';
+import type { BackdropGame, HomeHudPayload } from '@/features/homeMenu';
 import { formatLeagueLabel } from '@/member';
 import { sanitizeDisplayName, tone } from '@/ui';
 

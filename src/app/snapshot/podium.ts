@@ -1,5 +1,5 @@
 import { readNumber } from '@/core/api';
-import type { PodiumEntry } from '@/features/wall';
+import type { PodiumEntry } from '@/features/homeTab';
 import { sanitizeDisplayName } from '@/ui';
 
 function firstNonEmpty(...values: unknown[]): string {

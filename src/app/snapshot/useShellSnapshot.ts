@@ -18,7 +18,7 @@ import {
   type ServerDataLoop,
   type TabId,
 } from '@/core/session';
-import type { PodiumEntry } from '@/features/wall';
+import type { PodiumEntry } from '@/features/homeTab';
 import { showAlert } from '@/platform/alert';
 
 import {
