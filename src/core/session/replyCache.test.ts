@@ -2,7 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import { readCachedData, writeCachedData } from './replyCache';
+import {
+  CACHE_ENTRY_MAX_BYTES,
+  CacheEntryTooLargeError,
+  readCachedData,
+  utf8ByteLength,
+  writeCachedData,
+} from './replyCache';
 
 const KEY = 'orbeta_mobile_missions_v1';
 
@@ -30,9 +36,17 @@ describe('readCachedData', () => {
     ['an object without updatedAt', '{"data":[1]}'],
     ['an object with an empty updatedAt', '{"updatedAt":"","data":[1]}'],
     ['an object with a numeric updatedAt', '{"updatedAt":1700000000000,"data":[1]}'],
-  ])('gives none for %s', async (_label, raw) => {
+  ])('gives none for %s and drops it from the store', async (_label, raw) => {
     await AsyncStorage.setItem(KEY, raw);
     await expect(readCachedData(KEY)).resolves.toBeNull();
+    await expect(AsyncStorage.getItem(KEY)).resolves.toBeNull();
+  });
+
+  it('gives none for a record above the bound, left by an older build, and drops it', async () => {
+    const data = 'x'.repeat(CACHE_ENTRY_MAX_BYTES);
+    await AsyncStorage.setItem(KEY, JSON.stringify({ updatedAt: 'x', data }));
+    await expect(readCachedData(KEY)).resolves.toBeNull();
+    await expect(AsyncStorage.getItem(KEY)).resolves.toBeNull();
   });
 
   it('gives none when the store fails', async () => {
@@ -83,8 +97,41 @@ describe('writeCachedData', () => {
     });
   });
 
+  it('refuses a record above the bound and drops the older one, so no stale copy is shown', async () => {
+    await writeCachedData(KEY, [1]);
+    const rows = Array.from({ length: 5000 }, (_, id) => ({ id, handle: `@miembro${id}` }));
+    const big = [...rows, ...rows, ...rows, ...rows];
+    await expect(writeCachedData(KEY, big)).rejects.toBeInstanceOf(CacheEntryTooLargeError);
+    await expect(AsyncStorage.getItem(KEY)).resolves.toBeNull();
+  });
+
+  it('keeps a record just within the bound', async () => {
+    // {"updatedAt":"…24 characters…","data":"…"} around the text.
+    const room =
+      CACHE_ENTRY_MAX_BYTES - JSON.stringify({ updatedAt: 'x'.repeat(24), data: '' }).length;
+    await writeCachedData(KEY, 'x'.repeat(room));
+    await expect(readCachedData(KEY)).resolves.toMatchObject({ data: 'x'.repeat(room) });
+    await expect(writeCachedData(KEY, 'ñ'.repeat(room))).rejects.toBeInstanceOf(
+      CacheEntryTooLargeError,
+    );
+  });
+
   it('lets a failure of the store reach the caller', async () => {
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
     await expect(writeCachedData(KEY, [1])).rejects.toThrow('disk full');
+  });
+});
+
+describe('utf8ByteLength', () => {
+  it.each([
+    ['', 0],
+    ['abc', 3],
+    ['ñ', 2],
+    ['€', 3],
+    ['😀', 4],
+    ['a😀ñ', 7],
+  ])('%j takes %d bytes', (text, bytes) => {
+    expect(utf8ByteLength(text)).toBe(bytes);
+    expect(utf8ByteLength(text)).toBe(Buffer.byteLength(text, 'utf8'));
   });
 });

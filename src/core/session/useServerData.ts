@@ -13,7 +13,7 @@ import { errorMessageOf } from '@/core/api';
 import { shareUnchanged } from './shareUnchanged';
 
 import { AppStoreContext } from './AppStoreContext';
-import { readCachedData, writeCachedData } from './replyCache';
+import { dropCachedData, readCachedData, writeCachedData } from './replyCache';
 
 export const DEFAULT_LOAD_ERROR = 'No se pudieron cargar los datos.';
 
@@ -243,6 +243,8 @@ export function useServerData<R, T = R>(
         if (cacheKey && !pull) {
           const cached = await readCachedData(cacheKey);
           const copy = cached ? (readCache ? readCache(cached.data) : (cached.data as T)) : null;
+          // A copy the reader cannot read is dropped, not shown.
+          if (cached && copy == null) void dropCachedData(cacheKey);
           // The copy only stands in until a reply shows.
           if (copy != null && shown() && track.applied === appliedAtStart) {
             update(askedOwner, (current) => ({

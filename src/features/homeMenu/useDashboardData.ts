@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { errorMessageOf, fetchDashboardSummary, fetchStats } from '@/core/api';
-import { readCachedData, writeCachedData } from '@/core/session';
+import { dropCachedData, readCachedData, writeCachedData } from '@/core/session';
 
 import {
   DASHBOARD_CACHE_KEY,
@@ -78,6 +78,8 @@ export function useDashboardData(token: string | null, period: StatsPeriod) {
     if (!isRefresh) {
       const cached = await readCachedData(DASHBOARD_CACHE_KEY);
       const summary = cached ? readCachedSummary(cached.data) : null;
+      // A copy that cannot be read is dropped, not shown.
+      if (cached && !summary) void dropCachedData(DASHBOARD_CACHE_KEY);
       if (!current()) return;
       if (cached && summary) setData((prev) => ({ ...prev, summary, shownAt: cached.updatedAt }));
     }

@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { LeaderboardPage } from '@/core/api';
-import { readCachedData, writeCachedData } from '@/core/session';
+import { CACHE_ENTRY_MAX_BYTES, readCachedData, writeCachedData } from '@/core/session';
 import { withFakeServer, type FakeReply } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 import { makeLeaderboardEntry } from '@/test/factories';
 
 import { leaderboardSubtitle } from './leaderboardRules';
 import { LeaderboardScreen } from './LeaderboardScreen';
+import { LEADERBOARD_ROWS_MAX } from './readLeaderboardPage';
 
 jest.mock('@/platform/alert');
 
@@ -78,6 +79,31 @@ describe('LeaderboardScreen loading', () => {
     expect(screen.getAllByText('OFFLINE')).toHaveLength(1);
     const cached = await readCachedData<{ entries: { memberId: number }[] }>(FIRST_KEY);
     expect(cached?.data.entries.map((entry) => entry.memberId)).toEqual([12, 13]);
+  });
+
+  it('caches no more rows than it shows, well within the bound, for a 5,000-row reply', async () => {
+    const entries = Array.from({ length: 5000 }, (_, index) =>
+      makeLeaderboardEntry({ memberId: 100 + index, rank: index + 1, discordHandle: `m${index}` }),
+    );
+    server.route('GET', BOARD, { json: page({ entries }) });
+    renderScreen();
+    expect(await screen.findByTestId('leaderboard.row.100')).toBeTruthy();
+    await waitFor(async () => expect(await AsyncStorage.getItem(FIRST_KEY)).not.toBeNull());
+    const stored = (await AsyncStorage.getItem(FIRST_KEY)) ?? '';
+    expect(stored.length).toBeLessThanOrEqual(CACHE_ENTRY_MAX_BYTES);
+    const cached = await readCachedData<{ entries: unknown[] }>(FIRST_KEY);
+    expect(cached?.data.entries).toHaveLength(LEADERBOARD_ROWS_MAX);
+  });
+
+  it('drops a cached copy it cannot read instead of showing it', async () => {
+    await writeCachedData(FIRST_KEY, { entries: 'basura' });
+    let answer: (reply: FakeReply) => void = () => {};
+    server.route('GET', BOARD, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    renderScreen();
+    await waitFor(async () => expect(await AsyncStorage.getItem(FIRST_KEY)).toBeNull());
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    await act(async () => answer({ json: page() }));
+    expect(await screen.findByText('lucia')).toBeTruthy();
   });
 
   it('shows the cached copy for the same filters before the reply', async () => {

@@ -108,15 +108,16 @@ function withFollowFlag(value: unknown, followed: ReadonlySet<number>): unknown 
 }
 
 /**
- * What the cache keeps of a reply: its entries, own entry, leagues and stamp as received, with
- * each entry's `isFollowing` replaced by the followed set.
+ * What the cache keeps of a reply: its entries (as many as the screen shows), own entry, leagues
+ * and stamp as received, with each entry's `isFollowing` replaced by the followed set.
  */
 export function leaderboardCacheData(reply: unknown, followed: ReadonlySet<number>): unknown {
   const page = readRecord(reply);
   if (!page) return reply;
   return {
+    // No more rows than the screen shows.
     entries: Array.isArray(page.entries)
-      ? page.entries.map((entry) => withFollowFlag(entry, followed))
+      ? page.entries.slice(0, LEADERBOARD_ROWS_MAX).map((entry) => withFollowFlag(entry, followed))
       : page.entries,
     yourEntry: page.yourEntry == null ? page.yourEntry : withFollowFlag(page.yourEntry, followed),
     availableLeagues: page.availableLeagues,
