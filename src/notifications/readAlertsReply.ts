@@ -1,5 +1,8 @@
 import type { ServerAlert } from '@/core/api';
-import { readRecord } from '@/core/api';
+import { readList, readRecord } from '@/core/api';
+
+// The list keeps the newest 60; no member's alerts run to this many.
+const ALERTS_READ_MAX = 1000;
 
 /**
  * The alerts of an alerts reply, entries that are no record left out; null when the reply
@@ -8,5 +11,7 @@ import { readRecord } from '@/core/api';
 export function readAlertsReply(reply: unknown): ServerAlert[] | null {
   const alerts = readRecord(reply)?.alerts;
   if (!Array.isArray(alerts)) return null;
-  return alerts.filter((alert): alert is ServerAlert => readRecord(alert) !== null);
+  return readList(alerts, ALERTS_READ_MAX).filter(
+    (alert): alert is ServerAlert => readRecord(alert) !== null,
+  );
 }

@@ -311,6 +311,51 @@ describe('reading and opening', () => {
     expect(server.requestsTo('POST', READ).map((r) => r.body)).toEqual([{}]);
   });
 
+  it('puts the read marks back when the server refuses them, and sends them again with the next poll', async () => {
+    // The server's side: the first report fails, the next one is kept.
+    let readAt: string | null = null;
+    const alerts = () =>
+      alertsReply(...['a1', 'a2', 'a3'].map((id) => makeServerAlert({ id, readAt })));
+    server.route('GET', ALERTS, alerts);
+    let reports = 0;
+    server.route('POST', READ, () => {
+      reports += 1;
+      if (reports === 1) return { status: 500, json: { error: 'server_error' } };
+      readAt = '2026-03-02T15:00:20Z';
+      return alerts();
+    });
+    const { result, update } = renderNotifications();
+    await advance(0);
+    expect(result.current.unreadNotifications).toBe(3);
+    update({ activeTab: 'notifications' });
+    expect(result.current.unreadNotifications).toBe(0);
+    await advance(0);
+    // Refused: shown unread again, as the server still has them.
+    expect(result.current.unreadNotifications).toBe(3);
+    await advance(20_000);
+    expect(server.requestsTo('POST', READ).map((r) => r.body)).toEqual([
+      {},
+      { ids: ['a1', 'a2', 'a3'] },
+    ]);
+    expect(result.current.unreadNotifications).toBe(0);
+  });
+
+  it('an opened item whose read the server refuses is unread again until a poll sends it', async () => {
+    server.route('GET', ALERTS, alertsReply(makeServerAlert({ id: 'x' })));
+    server.route('POST', READ, { networkError: true });
+    const hook = renderNotifications();
+    await advance(0);
+    act(() => hook.result.current.openNotificationItem('x'));
+    expect(hook.result.current.unreadNotifications).toBe(0);
+    await advance(0);
+    expect(hook.result.current.unreadNotifications).toBe(1);
+    await advance(20_000);
+    expect(server.requestsTo('POST', READ).map((r) => r.body)).toEqual([
+      { ids: ['x'] },
+      { ids: ['x'] },
+    ]);
+  });
+
   it.each<[string, Record<string, unknown>, (h: ReturnType<typeof renderNotifications>) => void]>([
     [
       'a gift reveals it',

@@ -32,6 +32,7 @@ import {
   mergeAndLimitNotifications,
   mergeNotificationsWithServer,
 } from './mergeAndLimitNotifications';
+import { mapServerAlertToNotification } from './mapServerAlertToNotification';
 import { deriveNotificationBubbles } from './notificationBubbleStack';
 import {
   buildGuildChatNotification,
@@ -110,6 +111,17 @@ function markRead(list: NotificationItem[], ids: ReadonlySet<string> | null): No
     if (item.read || (ids !== null && !ids.has(item.id))) return item;
     changed = true;
     return { ...item, read: true };
+  });
+  return changed ? next : list;
+}
+
+/** The server items of those ids that are marked read, unread again (a read the server refused). */
+function markUnread(list: NotificationItem[], ids: ReadonlySet<string>): NotificationItem[] {
+  let changed = false;
+  const next = list.map((item) => {
+    if (!item.read || item.source !== 'server' || !ids.has(item.id)) return item;
+    changed = true;
+    return { ...item, read: false };
   });
   return changed ? next : list;
 }
@@ -225,22 +237,48 @@ export function useMobileNotifications(
     guildMemory.current.chatNoticeSent = false;
   }, [token]);
 
+  // The server alerts its last reply listed unread, and the read marks it has not accepted yet.
+  const serverUnread = useRef<ReadonlySet<string>>(new Set());
+  const unsentReads = useRef<Set<string>>(new Set());
+  useEffect(() => {
+    if (token) return;
+    serverUnread.current = new Set();
+    unsentReads.current = new Set();
+  }, [token]);
+
   /** Merges an alerts reply into the list as it stands, unless the session has changed. */
   const mergeServerReply = useCallback((reply: unknown, sentWith: string) => {
     if (latest.current.token !== sentWith) return;
     const alerts = readAlertsReply(reply);
     if (alerts === null) return;
+    serverUnread.current = new Set(
+      alerts
+        .map(mapServerAlertToNotification)
+        .filter((item) => !item.read)
+        .map((item) => item.id),
+    );
     setNotifications((list) => mergeNotificationsWithServer(list, alerts, latest.current.options));
   }, []);
 
+  /**
+   * Tells the server of read marks (all of them without ids). Marks it refuses are put back on
+   * the list and sent again with the next alerts poll.
+   */
   const reportRead = useCallback(
     async (ids: readonly string[] | null) => {
       const sentWith = latest.current.token;
       if (!sentWith) return;
+      const marked = ids === null ? [...serverUnread.current] : [...ids];
       try {
-        mergeServerReply(await markMobileAlertsRead(sentWith, ids), sentWith);
+        const reply = await markMobileAlertsRead(sentWith, ids);
+        for (const id of marked) unsentReads.current.delete(id);
+        mergeServerReply(reply, sentWith);
       } catch {
-        // The next poll brings the server's state.
+        if (latest.current.token !== sentWith) return;
+        const refused = new Set(marked.filter((id) => serverUnread.current.has(id)));
+        if (refused.size === 0) return;
+        for (const id of refused) unsentReads.current.add(id);
+        setNotifications((list) => markUnread(list, refused));
       }
     },
     [mergeServerReply],
@@ -249,6 +287,7 @@ export function useMobileNotifications(
   const pollServerAlerts = useCallback(async () => {
     const { token: sentWith, pollKey: keyAtStart } = latest.current;
     if (!sentWith) return;
+    if (unsentReads.current.size > 0) await reportRead([...unsentReads.current]);
     try {
       const reply = await fetchMobileAlerts(sentWith);
       if (latest.current.pollKey !== keyAtStart) return;
@@ -256,7 +295,7 @@ export function useMobileNotifications(
     } catch {
       // Tried again at the next run.
     }
-  }, [mergeServerReply]);
+  }, [mergeServerReply, reportRead]);
 
   useInterval(pollServerAlerts, token ? ALERTS_POLL_INTERVAL_MS : null, {
     runImmediately: true,
