@@ -1,71 +1,152 @@
-// Start-up and rest in Chromium: first contentful paint and main-thread time until the login
-// screen's text, then React commits per second and main-thread share while the login screen rests.
-import type { CDPSession, Page } from 'playwright-core';
+// Start-up in Chromium beside the blank Expo app of the same SDK, alternating 7 runs of each on
+// their web exports: first contentful paint, main-thread time until the first screen's text (the
+// login button's; the blank app's "Hola"), that text's time less the app's 1,500 ms intro, and the
+// JavaScript loaded before it. Then React commits and main-thread share while the login rests.
+import { gzipSync } from 'node:zlib';
 
-import { openPhonePage, runBrowserBench } from './browserSession';
+import type { Response } from 'playwright-core';
 
-// Counts React commits through the hook React looks for at start-up.
-const COMMIT_COUNTER = {
-  content: `window.__commits = 0;
-window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-  renderers: new Map(), supportsFiber: true, isDisabled: false, checkDCE() {},
-  inject() { return 1; }, onScheduleFiberRoot() {}, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {},
-  onCommitFiberRoot() { window.__commits += 1; },
-};`,
-};
+import { LOGIN_BUTTON } from '../e2e/appSteps';
+import { BLANK_APP_TEXT, blankAppExport, serveExport } from './blankApp';
+import {
+  COMMIT_COUNTER,
+  median,
+  openMetrics,
+  printRest,
+  taskSeconds,
+  watchRest,
+} from './browserRest';
+import { openPhonePage, runBrowserBench, type BrowserSession } from './browserSession';
 
-async function taskSeconds(cdp: CDPSession): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: { name: string; value: number }[];
-  };
-  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+const ROUNDS = 7;
+const INTRO_MS = 1_500;
+
+type Start = { paint: number; busyMs: number; textAt: number; jsBytes: number; jsGzip: number };
+
+/** Notes when `text` first stands in the page (textContent: no layout forced). */
+const textWatcher = (text: string) => ({
+  content: `window.__textAt = null;
+new MutationObserver(function (records, observer) {
+  if (document.body && document.body.textContent.indexOf(${JSON.stringify(text)}) !== -1) {
+    window.__textAt = performance.now();
+    observer.disconnect();
+  }
+}).observe(document, { subtree: true, childList: true, characterData: true });`,
+});
+
+async function startOnce(session: BrowserSession, origin: string, text: string): Promise<Start> {
+  const { context, page } = await openPhonePage(session, {}, [textWatcher(text)]);
+  const cdp = await openMetrics(context, page);
+  const scripts = new Map<string, Promise<Buffer>>();
+  page.on('response', (response: Response) => {
+    if (response.request().resourceType() === 'script')
+      scripts.set(response.url(), response.body());
+  });
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(
+    () => (window as unknown as { __textAt: number | null }).__textAt !== null,
+    null,
+    {
+      timeout: 30_000,
+      polling: 50,
+    },
+  );
+  const busyMs = (await taskSeconds(cdp)) * 1000;
+  const { paint, textAt, before } = await page.evaluate(() => {
+    const at = (window as unknown as { __textAt: number }).__textAt;
+    return {
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1,
+      textAt: at,
+      before: performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= at)
+        .map((entry) => entry.name),
+    };
+  });
+  let jsBytes = 0;
+  let jsGzip = 0;
+  for (const url of before) {
+    const body = await scripts.get(url);
+    if (!body) continue;
+    jsBytes += body.length;
+    jsGzip += gzipSync(body).length;
+  }
+  await context.close();
+  return { paint, busyMs, textAt, jsBytes, jsGzip };
 }
 
-const commits = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __commits: number }).__commits);
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
+
+function line(
+  what: string,
+  app: number,
+  blank: number,
+  unit: (value: number) => string,
+  goal: number,
+) {
+  const ratio = blank > 0 ? app / blank : 0;
+  console.log(
+    `${what}: ${unit(app)} (blank app ${unit(blank)}), ratio ${ratio.toFixed(2)} (goal ≤ ${goal})`,
+  );
+}
 
 runBrowserBench(async (session) => {
-  const paints: number[] = [];
-  const busy: number[] = [];
-  let restCommits = 0;
-  let restCpu = 0;
-  for (let run = 0; run < 5; run += 1) {
-    const { context, page } = await openPhonePage(session, {}, [COMMIT_COUNTER]);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await page.goto(`${session.origin}/`);
-    await page
-      .getByText('Iniciar sesión con Twitch', { exact: true })
-      .first()
-      .waitFor({ timeout: 30_000 });
-    busy.push(await taskSeconds(cdp));
-    if (run === 0 && (await commits(page)) === 0)
-      throw new Error('the commit counter saw no commit');
-    paints.push(
-      await page.evaluate(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1,
-      ),
-    );
-    if (run === 0) {
-      await page.waitForTimeout(2_000);
-      const commitsBefore = await commits(page);
-      const cpuBefore = await taskSeconds(cdp);
-      await page.waitForTimeout(5_000);
-      restCommits = ((await commits(page)) - commitsBefore) / 5;
-      restCpu = ((await taskSeconds(cdp)) - cpuBefore) / 5;
+  const blank = await serveExport(blankAppExport());
+  const app: Start[] = [];
+  const bare: Start[] = [];
+  try {
+    // Alternating, so a busy moment of the machine falls on both.
+    for (let round = 0; round < ROUNDS; round += 1) {
+      app.push(await startOnce(session, session.origin, LOGIN_BUTTON));
+      bare.push(await startOnce(session, blank.origin, BLANK_APP_TEXT));
     }
-    await context.close();
+  } finally {
+    await blank.close();
   }
-  console.log(`first contentful paint, median of 5: ${median(paints).toFixed(0)} ms`);
-  console.log(
-    `main-thread time until the login text, median of 5: ${(median(busy) * 1000).toFixed(0)} ms`,
+  const of = (runs: Start[], pick: (start: Start) => number) => median(runs.map(pick));
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  console.log(`medians of ${ROUNDS} alternating runs, web exports, 412×915`);
+  line(
+    'first contentful paint',
+    of(app, (s) => s.paint),
+    of(bare, (s) => s.paint),
+    ms,
+    1.5,
   );
-  console.log(
-    `login screen at rest: ${restCommits.toFixed(1)} React commits per second (goal ≤ 1)`,
+  line(
+    'main-thread time until the login text',
+    of(app, (s) => s.busyMs),
+    of(bare, (s) => s.busyMs),
+    ms,
+    1.5,
   );
-  console.log(
-    `login screen at rest: ${(restCpu * 100).toFixed(1)} % of the main thread (goal < 1 %)`,
+  line(
+    'login text, less the 1,500 ms intro',
+    of(app, (s) => s.textAt - INTRO_MS),
+    of(bare, (s) => s.textAt),
+    ms,
+    1.5,
   );
+  line(
+    'JS before the login text',
+    of(app, (s) => s.jsBytes),
+    of(bare, (s) => s.jsBytes),
+    kb,
+    1.8,
+  );
+  line(
+    'JS before the login text, gzip',
+    of(app, (s) => s.jsGzip),
+    of(bare, (s) => s.jsGzip),
+    kb,
+    1.8,
+  );
+
+  const { context, page } = await openPhonePage(session, {}, [COMMIT_COUNTER]);
+  const cdp = await openMetrics(context, page);
+  await page.goto(`${session.origin}/`);
+  await page.getByText(LOGIN_BUTTON, { exact: true }).first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(2_000);
+  printRest('login screen at rest, 5 s', await watchRest(page, cdp, 5), '≤ 1 / < 1 %');
+  await context.close();
 });
