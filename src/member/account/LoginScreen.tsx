@@ -13,8 +13,7 @@ import { errorMessageOf, getInstalledAppBadgeLabel, type MemberRole } from '@/co
 import { Button, colors, PanelCard, TextField } from '@/ui';
 
 import { ACCESS_CODE_LENGTH, normalizeAccessCode } from './normalizeAccessCode';
-import { OrbetaLogo } from './OrbetaLogo';
-import { OrbetaWordmark } from './OrbetaWordmark';
+import { LoginLogo, LoginWordmark } from './LoginArt';
 import { RoleDialog, type RoleDialogMode } from './RoleDialog';
 import { loginRoleLabel } from './roleLabel';
 import { ShineWord } from './ShineWord';
@@ -125,9 +124,9 @@ export function LoginScreen({
         ) : null}
 
         <View style={styles.brand}>
-          <OrbetaWordmark />
+          <LoginWordmark />
           <View style={styles.logo}>
-            <OrbetaLogo size={152} />
+            <LoginLogo size={152} />
           </View>
           <ShineWord word="ZELVO" />
         </View>
