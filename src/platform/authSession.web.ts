@@ -1,5 +1,3 @@
-import { AuthRequest, ResponseType } from 'expo-auth-session';
-
 import type {
   AuthBrowserOptions,
   AuthBrowserResult,
@@ -73,6 +71,8 @@ export function openAuthBrowserSession(
 export async function promptAuthCodeRequest(
   config: AuthCodeRequestConfig,
 ): Promise<AuthCodeResult> {
+  // Only the Discord link asks for a code here: its module loads with the first request.
+  const { AuthRequest, ResponseType } = await import('expo-auth-session');
   const request = new AuthRequest({
     clientId: config.clientId,
     redirectUri: config.redirectUri,
