@@ -62,16 +62,17 @@ function Avatar({ streamer, size }: { streamer: WallLiveStreamer; size: number }
 export const LiveBanner = memo(function LiveBanner({ refreshToken, nowMs }: LiveBannerProps) {
   const streamers = useLiveStreamers(refreshToken);
   const [selected, setSelected] = useState<WallLiveStreamer | null>(null);
-  const drag = useWebHorizontalDragScroll();
+  const { scrollRef, handlers, onScroll, scrollEventThrottle, allowTap } =
+    useWebHorizontalDragScroll();
   const count = streamers.length;
   // A new count starts the pulse again.
   const pulse = useLoop(DOT_PULSE, count > 0, count);
 
   const open = useCallback(
     (streamer: WallLiveStreamer) => {
-      if (drag.allowTap()) setSelected({ ...streamer });
+      if (allowTap()) setSelected({ ...streamer });
     },
-    [drag],
+    [allowTap],
   );
   const close = useCallback(() => setSelected(null), []);
 
@@ -88,10 +89,12 @@ export const LiveBanner = memo(function LiveBanner({ refreshToken, nowMs }: Live
           </View>
           <View>
             <ScrollView
+              ref={scrollRef}
               horizontal
               showsHorizontalScrollIndicator={false}
-              onScroll={drag.onScroll}
-              scrollEventThrottle={drag.scrollEventThrottle}
+              {...handlers}
+              onScroll={onScroll}
+              scrollEventThrottle={scrollEventThrottle}
             >
               {streamers.map((streamer) => {
                 const elapsed = formatElapsed(streamer.startedAt, nowMs);
