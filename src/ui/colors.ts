@@ -59,8 +59,13 @@ export const colors = Object.freeze({
   backdropShade: 'rgba(4,10,18,0.18)',
   backdropShadeLight: 'rgba(0,0,0,0.03)',
   backdropShadeBottom: 'rgba(4,10,18,0.28)',
-  /** The black layer behind the slot booking dialog. */
-  bookingBackdrop: 'rgba(0, 0, 0, 0.6)',
+  /** The black layer behind the slot booking and message audit dialogs. */
+  blackDialogBackdrop: 'rgba(0, 0, 0, 0.6)',
+  /** The dashboard's wallpaper of sliding rows: the bands over its seams and the tint over all. */
+  wallpaperSeam: 'rgba(8,16,28,0.55)',
+  wallpaperTint: 'rgba(8,16,28,0.45)',
+  /** The black layer behind the "Inicio" help. */
+  homeHelpBackdrop: 'rgba(0, 0, 0, 0.7)',
   /** The lighter dimmed layer behind the exit question. */
   dialogBackdropLight: 'rgba(0, 0, 0, 0.55)',
   /** The exit button's red. */

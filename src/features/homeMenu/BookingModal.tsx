@@ -121,7 +121,7 @@ export function BookingModal({ visible, token, onClose, onBooked }: BookingModal
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: colors.bookingBackdrop },
+  backdrop: { backgroundColor: colors.blackDialogBackdrop },
   card: { maxWidth: 560, maxHeight: '86%' },
   chipRow: { flexGrow: 0 },
   chips: { gap: 8, paddingVertical: 2 },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Text } from 'react-native';
 
 import { Dialog } from '@/ui';
@@ -14,6 +14,12 @@ export type DashboardDialogProps = {
   title: string;
   subtitle?: string;
   cardStyle?: StyleProp<ViewStyle>;
+  /** A tap on the backdrop closes it unless this is false. */
+  dismissOnBackdrop?: boolean;
+  backdropStyle?: StyleProp<ViewStyle>;
+  /** "Cerrar" ignores taps (the back button still asks `onClose`). */
+  closeDisabled?: boolean;
+  closeLabelStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
 };
 
@@ -23,9 +29,17 @@ export function DashboardDialog(props: DashboardDialogProps) {
     <Dialog
       visible={props.visible}
       onRequestClose={props.onClose}
-      dismissOnBackdrop
+      dismissOnBackdrop={props.dismissOnBackdrop ?? true}
+      backdropStyle={props.backdropStyle}
       cardStyle={props.cardStyle}
-      actions={[{ label: 'Cerrar', onPress: props.onClose }]}
+      actions={[
+        {
+          label: 'Cerrar',
+          onPress: props.onClose,
+          disabled: props.closeDisabled,
+          textStyle: props.closeLabelStyle,
+        },
+      ]}
     >
       {props.eyebrow ? (
         <Text

@@ -185,6 +185,7 @@ export function HomeHelpDialog({ visible, onClose }: { visible: boolean; onClose
       visible={visible}
       onRequestClose={onClose}
       dismissOnBackdrop
+      backdropStyle={styles.helpBackdrop}
       title="Inicio"
       message="Tu panel principal muestra tu perfil, Zorcoins, cofre diario, racha, próximo slot y progreso de misiones. Toca el cofre para reclamar tus Zorcoins diarios."
       actions={[{ label: 'Entendido', onPress: onClose, variant: 'primary' }]}
@@ -193,6 +194,7 @@ export function HomeHelpDialog({ visible, onClose }: { visible: boolean; onClose
 }
 
 const styles = StyleSheet.create({
+  helpBackdrop: { backgroundColor: colors.homeHelpBackdrop },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   tag: { ...cardStyles.eyebrow },
   help: {

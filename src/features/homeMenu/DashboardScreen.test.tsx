@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { SafeAreaProvider } from '@/platform/safeArea';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
@@ -16,6 +17,7 @@ const PRIZE = '/api/mobile/member/pending-prize';
 const DAYS = '/api/mobile/schedule/booking-days';
 const AVAILABILITY = '/api/mobile/schedule/availability';
 const BOOK = '/api/mobile/schedule/book';
+const AUDIT = '/api/mobile/messages/audit';
 
 const NOW = Date.parse('2026-03-04T12:00:00.000Z');
 const HOUR_START = '2026-03-04T20:00:00.000Z';
@@ -279,5 +281,80 @@ describe('DashboardScreen, follower lists', () => {
     const profile = server.requestsTo('GET', '/api/mobile/member/profile');
     expect(profile).toHaveLength(1);
     expect(profile[0]?.query.get('memberId')).toBe('6');
+  });
+});
+
+describe('DashboardScreen without the home card values', () => {
+  const art = (key: string) => ({ key, name: key, imageUrl: `https://art/${key}.jpg` });
+
+  it.each([
+    ['with "Tu resumen"', false, true],
+    ['without "Tu resumen" when it is hidden', true, false],
+  ])(
+    'draws the inline home card, the panels %s, and the wallpaper of the art',
+    async (_case, hideSummaryCard, summaryPanel) => {
+      server.route('GET', SUMMARY, {
+        json: {
+          weeklyPoints: 1500,
+          generatedAt: '2026-03-04T11:58:00.000Z',
+          missionsToday: { completed: 1, total: 3 },
+          weeklyStats: { messages: 12 },
+          profile: { displayName: 'Vale', twitchLogin: 'vale' },
+        },
+      });
+      server.route('GET', STATS, { json: { gameBackdropGames: [art('a'), art('b')] } });
+      renderScreen({ homeHud: undefined, hideSummaryCard });
+      await flush();
+      expect(screen.getByTestId('dashboard.homeCard')).toBeTruthy();
+      expect(screen.getByText(/^Actualizado \d{2}:\d{2}$/)).toBeTruthy();
+      expect(screen.getByText('Puntos 1500')).toBeTruthy();
+      expect(!!screen.queryByText('Tu resumen')).toBe(summaryPanel);
+      expect(screen.getByText('Actividad semanal')).toBeTruthy();
+      expect(screen.getByText('1 de 3 misiones completadas hoy.')).toBeTruthy();
+      expect(screen.getAllByTestId('dashboard.wallpaper.row')).toHaveLength(2);
+      expect(screen.getAllByTestId('dashboard.wallpaper.seam')).toHaveLength(1);
+      expect(screen.queryByTestId('dashboard.backdrop')).toBeNull();
+    },
+  );
+
+  it('without a backdrop of its own draws no wallpaper', async () => {
+    server.route('GET', STATS, { json: { gameBackdropGames: [art('a')] } });
+    renderScreen({ homeHud: undefined, renderBackdrop: false });
+    await flush();
+    expect(screen.getByTestId('dashboard.homeCard')).toBeTruthy();
+    expect(screen.queryByTestId('dashboard.wallpaper')).toBeNull();
+  });
+
+  it('its "?" opens the "Inicio" help, and "Mensajes" the audit, which holds while it loads', async () => {
+    server.route('GET', AUDIT, { json: { entries: [], totals: {} }, delayMs: 50 });
+    renderScreen({ homeHud: undefined });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Ayuda: Inicio' }));
+    expect(screen.getByText(/^Tu panel principal muestra tu perfil/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Entendido' }));
+    expect(screen.queryByText(/^Tu panel principal muestra tu perfil/)).toBeNull();
+    expect(server.requestsTo('GET', AUDIT)).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Mensajes' }));
+    await flush();
+    expect(screen.getByText('Mensajes de esta semana')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Mensajes...' })).toBeTruthy();
+    const shown = () => screen.UNSAFE_getAllByType(Modal).filter((layer) => layer.props.visible);
+    act(() => shown()[0]?.props.onRequestClose());
+    expect(screen.getByText('Mensajes de esta semana')).toBeTruthy();
+    await flush(50);
+    expect(screen.getByRole('button', { name: 'Mensajes' })).toBeTruthy();
+    act(() => shown()[0]?.props.onRequestClose());
+    expect(screen.queryByText('Mensajes de esta semana')).toBeNull();
+    expect(server.requestsTo('GET', AUDIT)).toHaveLength(1);
+  });
+
+  it('with the home card values none of these pieces is drawn and the audit is not asked', async () => {
+    renderScreen();
+    await flush();
+    expect(screen.queryByTestId('dashboard.homeCard')).toBeNull();
+    expect(screen.queryByText('Actividad semanal')).toBeNull();
+    expect(screen.queryByTestId('dashboard.wallpaper')).toBeNull();
+    expect(server.requestsTo('GET', AUDIT)).toHaveLength(0);
   });
 });

@@ -7,6 +7,8 @@ import type { BackdropItem } from './backdropRules';
 import type { RecentGameData, SupportedStreamerData } from './dashboardRecords';
 import { BookingModal } from './BookingModal';
 import { DashboardHeroBackdrop } from './DashboardHeroBackdrop';
+import { HomeHelpDialog } from './DashboardHomeCard';
+import { DashboardHomeSection } from './DashboardHomeSection';
 import { DashboardMissionsCard } from './DashboardMissionsCard';
 import { DashboardSkeleton } from './DashboardSkeleton';
 import { DashboardTabBar } from './DashboardTabBar';
@@ -23,6 +25,7 @@ import { GamePerformanceCard } from './GamePerformanceCard';
 import { InsightSummaryCard } from './InsightSummaryCard';
 import { LeagueLadderModal } from './LeagueLadderModal';
 import { LeagueProgressPanel } from './LeagueProgressPanel';
+import { MessagesModal } from './MessagesModal';
 import { PointsBreakdownModal } from './PointsBreakdownModal';
 import { PointsSourcesCard } from './PointsSourcesCard';
 import { RecentGamesModal } from './RecentGamesModal';
@@ -37,6 +40,8 @@ import { SupportedStreamersCard } from './SupportedStreamersCard';
 import { SupportedStreamersModal } from './SupportedStreamersModal';
 import type { HomeHudPayload } from './types';
 import { useDashboard } from './useDashboard';
+import { useHomeCardDialogs } from './useHomeCardDialogs';
+import { DashboardWallpaperBackground } from './DashboardWallpaperBackground';
 import { WeeklyPrizeModal } from './WeeklyPrizeModal';
 
 export type DashboardScreenProps = {
@@ -67,8 +72,9 @@ export function dashboardErrorText(loadError: string | null): string | null {
 
 /** The member's home dashboard, in the home menu or in its booking-only form. */
 export function DashboardScreen(props: DashboardScreenProps) {
-  const { homeHud, renderBackdrop = true, bookingOnly = false } = props;
+  const { homeHud, renderBackdrop = true, bookingOnly = false, hideSummaryCard = false } = props;
   const dashboard = useDashboard({ ...props, homeHud: homeHud ?? null, bookingOnly });
+  const homeDialogs = useHomeCardDialogs();
   const { data, derived } = dashboard;
 
   const booking = (
@@ -109,6 +115,9 @@ export function DashboardScreen(props: DashboardScreenProps) {
   return (
     <View style={styles.root}>
       {renderBackdrop && homeHud ? <DashboardHeroBackdrop items={dashboard.backdropItems} /> : null}
+      {renderBackdrop && !homeHud ? (
+        <DashboardWallpaperBackground urls={dashboard.backdropItems.map((item) => item.url)} />
+      ) : null}
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -168,6 +177,20 @@ export function DashboardScreen(props: DashboardScreenProps) {
           />
         ) : null}
         {skeletonShown ? <DashboardSkeleton /> : null}
+        {homeHud ? null : (
+          <DashboardHomeSection
+            summary={data.summary}
+            derived={derived}
+            shownAt={data.shownAt}
+            loading={data.loading}
+            hideSummaryCard={hideSummaryCard}
+            refreshTick={dashboard.refreshTick}
+            messagesLoading={homeDialogs.messagesLoading}
+            onOpenMessages={homeDialogs.openMessages}
+            onOpenHelp={homeDialogs.openHelp}
+            onRetry={() => void data.refresh()}
+          />
+        )}
         {errorText ? (
           <View style={styles.error} accessibilityRole="alert">
             <Text style={styles.errorText}>{errorText}</Text>
@@ -246,6 +269,13 @@ export function DashboardScreen(props: DashboardScreenProps) {
         ) : null}
       </ScrollView>
 
+      <MessagesModal
+        visible={homeDialogs.messagesOpen}
+        token={dashboard.token}
+        refreshTick={dashboard.refreshTick}
+        onClose={homeDialogs.closeMessages}
+        onLoadingChange={homeDialogs.reportMessagesLoading}
+      />
       {booking}
       <RecentGamesModal
         visible={dashboard.dialog === 'recentGames'}
@@ -313,6 +343,7 @@ export function DashboardScreen(props: DashboardScreenProps) {
         session={dashboard.selectedSession}
         onClose={dashboard.closeSession}
       />
+      <HomeHelpDialog visible={homeDialogs.helpOpen} onClose={homeDialogs.closeHelp} />
     </View>
   );
 }

@@ -82,6 +82,10 @@ export function MessagesModal({
     <DashboardDialog
       visible={visible}
       onClose={onClose}
+      dismissOnBackdrop={false}
+      backdropStyle={styles.backdrop}
+      closeDisabled={loading}
+      closeLabelStyle={styles.closeLabel}
       title="Mensajes de esta semana"
       subtitle="Revisa qué mensajes fueron aprobados o descartados por el sistema."
       cardStyle={styles.card}
@@ -116,6 +120,8 @@ export function MessagesModal({
 }
 
 const styles = StyleSheet.create({
+  backdrop: { backgroundColor: colors.blackDialogBackdrop },
+  closeLabel: { textTransform: 'uppercase' },
   card: { maxHeight: '86%' },
   totals: { flexDirection: 'row', gap: 8 },
   total: { flex: 1, padding: 8, borderRadius: 12, backgroundColor: colors.tintFaint },

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, Modal, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 import { withFakeServer } from '@/test/fakeServer';
@@ -270,6 +270,17 @@ describe('HomeHelpDialog', () => {
     render(<HomeHelpDialog visible onClose={onClose} />);
     expect(screen.getByText(/Toca el cofre para reclamar tus Zorcoins diarios\.$/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Entendido' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('lies over black at 70 %, which closes it when pressed', () => {
+    const onClose = jest.fn();
+    render(<HomeHelpDialog visible onClose={onClose} />);
+    const layer = screen.UNSAFE_getByType(Modal).props.children as { props: { style: unknown } };
+    expect(StyleSheet.flatten(layer.props.style as StyleProp<ViewStyle>)).toMatchObject({
+      backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

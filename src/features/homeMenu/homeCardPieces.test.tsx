@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { fakeAlert } from '@/test/fakes/alert';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
@@ -151,7 +152,7 @@ describe('MessagesModal', () => {
     },
   ];
 
-  it('loads on opening, filters, and can be closed while it loads', async () => {
+  it('loads on opening, filters, and only the back button closes it while it loads', async () => {
     server.route('GET', AUDIT, {
       json: { entries, totals: { totalMessages: 3, approvedMessages: 2 } },
       delayMs: 50,
@@ -161,9 +162,14 @@ describe('MessagesModal', () => {
     renderInStore(<MessagesModal visible onClose={onClose} onLoadingChange={onLoadingChange} />);
     await flush();
     expect(screen.getByText('Cargando historial...')).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Cerrar' }).at(-1)!);
+    const close = screen.getAllByRole('button', { name: 'Cerrar' }).at(-1)!;
+    expect(close).toBeDisabled();
+    fireEvent.press(close);
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onClose).toHaveBeenCalledTimes(1);
     await flush(50);
+    expect(screen.getAllByRole('button', { name: 'Cerrar' }).at(-1)).toBeEnabled();
     expect(onLoadingChange.mock.calls).toEqual([[true], [false]]);
     expect(server.requestsTo('GET', AUDIT)[0]?.query.get('limit')).toBe('140');
     expect(screen.getByText('+3 usuario | +2 liga')).toBeTruthy();
