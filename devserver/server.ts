@@ -13,7 +13,7 @@ import { artSvg, authorizePage, avatarSvg, expiredSignInPage, OAUTH_RETURN_PAGE 
 import { ownHostsFor, ownOriginsFor } from './ownOrigin';
 import { answerApi } from './routes';
 import { addWeekOpenAlerts } from './routes/alerts';
-import { approvePendingGuildJoins } from './routes/guilds';
+import { approvePendingGuildJoins, askToJoinGuildsByRequest } from './routes/guilds';
 import { GAMES } from './seed';
 import { resolveStaticFile, serveWebBuild } from './staticFiles';
 import type { StartupInfo } from './wire';
@@ -356,6 +356,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     }
     if (route === 'POST /__devserver/alerts/week-open') {
       sendJson(res, 200, { ok: true, alerts: addWeekOpenAlerts(community) });
+      return;
+    }
+    if (route === 'POST /__devserver/guild/ask-to-join') {
+      sendJson(res, 200, { ok: true, asked: askToJoinGuildsByRequest(community) });
       return;
     }
     if (route === 'POST /__devserver/guild/approve-pending') {

@@ -108,6 +108,35 @@ export async function leaveSeededGuild(page: Page): Promise<void> {
   await expectVisible(page, 'Aún no estás en ningún gremio.');
 }
 
+/** A session token straight from the stand-in's sign-in, without the app. */
+export async function signInThroughApi(
+  origin: string,
+  role: 'streamer' | 'follower',
+): Promise<string> {
+  const redirect = encodeURIComponent('orbetaapp-dev://oauth');
+  const reply = await fetch(
+    `${origin}/api/mobile/auth/twitch/start?role=${role}&appRedirectUri=${redirect}`,
+  );
+  const { authorizeUrl } = (await reply.json()) as { authorizeUrl: string };
+  const page = await fetch(authorizeUrl, { redirect: 'manual' });
+  return new URL(page.headers.get('location') ?? '').searchParams.get('mobile_session') ?? '';
+}
+
+/** Calls the stand-in as the member of `token`: a GET without a body, else a POST of it. */
+export async function callApi(
+  origin: string,
+  token: string,
+  route: string,
+  body?: unknown,
+): Promise<{ status: number; json: Record<string, unknown> }> {
+  const reply = await fetch(`${origin}${route}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: reply.status, json: (await reply.json()) as Record<string, unknown> };
+}
+
 /** Wall off, sign-in at once: the two clicks of a newcomer. */
 export async function signInAsStreamer(ctx: AppPage): Promise<void> {
   await openApp(ctx);

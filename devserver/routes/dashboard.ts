@@ -24,7 +24,9 @@ const LEAGUES = Object.keys(LADDER_W);
 
 /**
  * Streamers sit a little under this week's promotion line and followers just over it, so the
- * panel shows the need line for one and the reached pill for the other.
+ * panel shows the need line for one and the reached pill for the other. The EMA sits at the same
+ * place between the league's own line (demotion below it) and the next league's (promotion), so
+ * the ladder, the boundaries and the marker tell the same story.
  */
 function leagueProgress(state: CommunityState, member: SeedMember) {
   const index = Math.max(0, LEAGUES.indexOf(member.league));
@@ -32,12 +34,17 @@ function leagueProgress(state: CommunityState, member: SeedMember) {
   const below = LEAGUES[index - 1] ?? null;
   const score = member.weeklyPoints;
   const required = Math.round((score * (member.role === 'streamer' ? 1.08 : 0.96)) / 10) * 10;
+  const low = Math.round(required * 0.45);
+  const demoteS = (LADDER_W[member.league] ?? 1000) * 5;
+  const promoteS = next ? (LADDER_W[next] ?? 0) * 5 : null;
+  const place = (score - low) / Math.max(1, required - low);
+  const emaS = Math.round(demoteS + place * ((promoteS ?? demoteS * 1.3) - demoteS));
   const label = (league: string | null, sub: number) =>
     league ? `${league === 'Elite' ? 'Élite' : league} ${['I', 'II', 'III'][sub - 1]}` : '--';
   return {
     scoreW: score,
     promotionThresholdW: required,
-    demotionThresholdW: Math.round(required * 0.45),
+    demotionThresholdW: low,
     promotionRequiredWThisWeek: next ? required : null,
     toPromotionW: Math.max(0, required - score),
     promotionTargetLabel: label(next, 3),
@@ -45,9 +52,9 @@ function leagueProgress(state: CommunityState, member: SeedMember) {
     currentLabel: state.leagueLabel(member),
     progressPct: Math.min(100, Math.round((score / required) * 100)),
     emaD: 0.8,
-    emaCurrentS: Math.round(score * 5 * 1.04),
-    emaPromoteAtS: next ? (LADDER_W[next] ?? 0) * 5 : null,
-    emaDemoteBelowS: (LADDER_W[member.league] ?? 1000) * 5,
+    emaCurrentS: emaS,
+    emaPromoteAtS: promoteS,
+    emaDemoteBelowS: demoteS,
   };
 }
 

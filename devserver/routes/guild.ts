@@ -8,6 +8,7 @@ import type {
   GuildChatSendReply,
   GuildJoinRequestsReply,
 } from '../wire';
+import { isChatBanned, ownGuildOf } from './guilds';
 import { bodyField, type RouteTable } from './types';
 
 const CHAT_MESSAGE_MAX = 280;
@@ -38,6 +39,7 @@ function sendChat(state: CommunityState, member: SeedMember, body: unknown): Api
     typeof bodyField(body, 'message') === 'string'
       ? (bodyField(body, 'message') as string).trim()
       : '';
+  if (isChatBanned(state, guildId, member.memberId)) return fail(403, 'guild_chat_banned');
   if (!text) return fail(400, 'guild_chat_message_empty');
   if (text.length > CHAT_MESSAGE_MAX) return fail(400, 'guild_chat_message_too_long');
   const message: GuildChatMessage = {
@@ -63,7 +65,7 @@ function joinRequests(state: CommunityState, member: SeedMember): ApiReply {
   if (guild.role !== 'leader') return fail(403, 'guild_edit_forbidden');
   const reply: GuildJoinRequestsReply = {
     requests: state.seed.joinRequests.get(guild.id) ?? [],
-    joinRequiresApproval: true,
+    joinRequiresApproval: ownGuildOf(state, guild.id)?.joinRequiresApproval ?? true,
   };
   return ok(reply);
 }

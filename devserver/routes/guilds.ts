@@ -4,6 +4,7 @@
 import type {
   BrowseGuild,
   GuildCapacityReply,
+  GuildJoinRequestResolveReply,
   GuildJoinModeReply,
   GuildJoinReply,
   GuildLeaveReply,
@@ -38,6 +39,8 @@ export interface SeedGuild {
   communityType?: string;
   /** The leader's drawing, kept editable: 576 cells. */
   logoDoc?: (string | null)[] | null;
+  /** Members the leader has banned from the chat. */
+  chatBanned?: Set<number>;
 }
 
 const registries = new WeakMap<Seed, Map<string, SeedGuild>>();
@@ -284,6 +287,41 @@ function join(state: CommunityState, member: SeedMember, body: unknown): ApiRepl
   return ok({ joinRequestPending: false, message: '' } satisfies GuildJoinReply);
 }
 
+/** The leader answers one waiting request: an approval lets the member in, a rejection drops it. */
+function resolveJoinRequest(state: CommunityState, member: SeedMember, body: unknown): ApiReply {
+  const guild = leaderGuild(state, member);
+  if ('status' in guild) return guild;
+  const memberId = bodyField(body, 'memberId');
+  const action = bodyField(body, 'action');
+  if (typeof memberId !== 'number' || !Number.isInteger(memberId) || memberId <= 0) {
+    return fail(400, 'invalid_member_id');
+  }
+  if (action !== 'approve' && action !== 'reject') return fail(400, 'mobile_player_guild_failed');
+  const pending = pendingOf(state, guild.id);
+  const index = pending.findIndex((request) => Number(request.memberId) === memberId);
+  if (index < 0) return fail(404, 'guild_join_request_not_found');
+  if (action === 'approve') {
+    const asking = state.memberById(memberId);
+    if (!asking) return fail(404, 'member_not_found');
+    if (asking.guild) {
+      pending.splice(index, 1);
+      return fail(409, 'member_already_has_guild');
+    }
+    const tally = counts(state, guild);
+    if (guild.memberCapacity !== null && tally.total >= guild.memberCapacity) {
+      return fail(409, 'guild_join_capacity_reached');
+    }
+    asking.guild = refOf(guild, 'member');
+  }
+  pending.splice(index, 1);
+  const reply: GuildJoinRequestResolveReply = {
+    requests: [...pending],
+    joinRequiresApproval: guild.joinRequiresApproval,
+    message: '',
+  };
+  return ok(reply);
+}
+
 function leave(state: CommunityState, member: SeedMember): ApiReply {
   const guild = ownGuild(state, member);
   if (!guild || !member.guild) return fail(404, 'member_without_guild');
@@ -342,6 +380,12 @@ function chatModeration(state: CommunityState, member: SeedMember, body: unknown
     return fail(404, 'guild_chat_member_target_invalid');
   }
   const isChatBanned = action === 'ban';
+  const guild = ownGuildOf(state, guildId);
+  if (guild) {
+    guild.chatBanned ??= new Set();
+    if (isChatBanned) guild.chatBanned.add(target);
+    else guild.chatBanned.delete(target);
+  }
   for (const message of state.seed.guildChats.get(guildId) ?? []) {
     if (message.memberId === target) message.isChatBanned = isChatBanned;
   }
@@ -355,6 +399,34 @@ function chatReport(state: CommunityState, member: SeedMember, body: unknown): A
     return fail(404, 'guild_chat_report_target_invalid');
   }
   return ok({ ok: true });
+}
+
+/** Whether the leader has banned the member from the guild's chat. */
+export function isChatBanned(state: CommunityState, guildId: string, memberId: number): boolean {
+  return ownGuildOf(state, guildId)?.chatBanned?.has(memberId) === true;
+}
+
+/**
+ * Test switch: every seeded member without a guild asks to join each guild that takes requests
+ * (once), so a leader has someone to answer. The number of requests filed.
+ */
+export function askToJoinGuildsByRequest(state: CommunityState): number {
+  let asked = 0;
+  for (const guild of registryOf(state).values()) {
+    if (!guild.joinRequiresApproval) continue;
+    const pending = pendingOf(state, guild.id);
+    for (const member of state.seed.members) {
+      if (member.guild || pending.some((request) => request.memberId === member.memberId)) continue;
+      pending.push({
+        memberId: member.memberId,
+        displayName: member.displayName,
+        requestedAt: iso(state.nowMs()),
+        avatarUrl: state.avatarUrl(member),
+      });
+      asked += 1;
+    }
+  }
+  return asked;
 }
 
 /** Test switch: the leaders accept every waiting request of members still without a guild. */
@@ -392,6 +464,9 @@ export const routes: RouteTable = {
   ),
   'POST /api/mobile/player-guild/capacity': member((state, ctx) =>
     capacity(state, ctx.member, ctx.body),
+  ),
+  'POST /api/mobile/player-guild/join-requests/resolve': member((state, ctx) =>
+    resolveJoinRequest(state, ctx.member, ctx.body),
   ),
   'POST /api/mobile/player-guild/chat/member-ban': member((state, ctx) =>
     chatModeration(state, ctx.member, ctx.body),

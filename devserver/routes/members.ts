@@ -73,9 +73,9 @@ function profile(
     favoriteStreamers: [],
     emblems: [
       {
-        id: 'emb-racha',
-        category: 'racha',
-        icon: 'fire',
+        id: 'en_racha',
+        category: 'activity',
+        icon: '🔥',
         name: 'Racha imparable',
         description: 'Cinco semanas seguidas cumpliendo la meta.',
         totalCount: 1,

@@ -1,7 +1,16 @@
 // A guild's leader: the 24x24 logo (draw, save, reload, undo) and the week's goal and templates.
 import type { Page } from 'playwright-core';
 
-import { button, expectLater, expectVisible, settledBox, signInAsStreamer } from '../appSteps';
+import {
+  button,
+  callApi,
+  expectLater,
+  expectVisible,
+  settledBox,
+  signInAsFollower,
+  signInAsStreamer,
+  signInThroughApi,
+} from '../appSteps';
 import type { CaseContext, E2ECase } from '../harness';
 
 const BRUSH = 'rgb(126, 231, 135)';
@@ -223,6 +232,187 @@ export const CASES: E2ECase[] = [
       await expectVisible(page, 'Shoutouts cruzados');
       await expectVisible(page, '1/3 completadas', 15_000);
       await ctx.shot('saved');
+    },
+  },
+  {
+    name: 'guilds requests: a leader takes requests, approves one and rejects another',
+    async run(ctx) {
+      const { page, origin } = ctx;
+      await signInAsStreamer(ctx);
+      await openGuildTab(ctx);
+      await becomeLeader(ctx);
+      await page.getByRole('tab', { name: 'Moderación' }).click();
+      await expectVisible(page, 'Ingreso abierto.', 15_000);
+      await page.getByRole('switch', { name: 'Ingreso por solicitud' }).click();
+      await expectVisible(page, 'Solo por solicitud.', 15_000);
+      await expectVisible(page, 'No hay solicitudes pendientes.', 15_000);
+
+      // The seeded members without a guild ask to join.
+      const asked = await fetch(`${origin}/__devserver/guild/ask-to-join`, { method: 'POST' });
+      if (!asked.ok) throw new Error(`ask-to-join answered ${asked.status}`);
+      await button(page, 'Recargar').click();
+      const row = (name: string) => page.getByText(name, { exact: true }).locator('..');
+      await row('Diego Navarro').waitFor({ timeout: 15_000 });
+      await ctx.shot('requests');
+      await row('Diego Navarro').getByRole('button', { name: 'Aprobar' }).click();
+      await expectVisible(page, 'Solicitud aprobada.', 15_000);
+      await expectVisible(page, 'Miembros actuales: 2 / 30', 15_000);
+      if ((await page.getByText('Diego Navarro', { exact: true }).count()) > 0) {
+        throw new Error('the approved request is still listed');
+      }
+      await row('Martina Vega').getByRole('button', { name: 'Rechazar' }).click();
+      await expectVisible(page, 'Solicitud rechazada.', 15_000);
+      await page.getByText('Martina Vega', { exact: true }).waitFor({ state: 'detached' });
+      await expectVisible(page, 'Miembros actuales: 2 / 30');
+      await ctx.shot('answered');
+    },
+  },
+  {
+    name: 'guilds chat: a member the leader banned is told the message was not sent',
+    async run(ctx) {
+      const { page, origin } = ctx;
+      // Through the stand-in: the streamer founds a guild that takes requests, the follower asks,
+      // is let in and is then banned from the chat.
+      const leader = await signInThroughApi(origin, 'streamer');
+      const member = await signInThroughApi(origin, 'follower');
+      const steps: [string, string, unknown][] = [
+        [leader, '/api/mobile/player-guild/leave', {}],
+        [leader, '/api/mobile/player-guild/create', { name: 'Pinceles', nameColor: '#22C55E' }],
+        [leader, '/api/mobile/player-guild/join-mode', { requiresApproval: true }],
+        [member, '/api/mobile/player-guild/leave', {}],
+      ];
+      for (const [token, route, body] of steps) {
+        const reply = await callApi(origin, token, route, body);
+        if (reply.status !== 200) throw new Error(`${route}: ${JSON.stringify(reply.json)}`);
+      }
+      const guildId = String(
+        ((await callApi(origin, leader, '/api/mobile/player-guild')).json.guild as { id: string })
+          .id,
+      );
+      await callApi(origin, member, '/api/mobile/player-guild/join', { guildId });
+      const resolve = '/api/mobile/player-guild/join-requests/resolve';
+      const memberId = Number(
+        (
+          (await callApi(origin, leader, '/api/mobile/player-guild/join-requests')).json
+            .requests as { memberId: number }[]
+        )[0]?.memberId,
+      );
+      await callApi(origin, leader, resolve, { memberId, action: 'approve' });
+      const ban = await callApi(origin, leader, '/api/mobile/player-guild/chat/member-ban', {
+        targetMemberId: memberId,
+        action: 'ban',
+        reason: 'Moderación desde chat del guild',
+      });
+      if (ban.json.isChatBanned !== true) throw new Error(`ban: ${JSON.stringify(ban.json)}`);
+
+      await signInAsFollower(ctx);
+      await openGuildTab(ctx);
+      await expectVisible(page, 'Pinceles', 20_000);
+      await button(page, 'Chat del gremio').click();
+      await expectVisible(page, 'Chat privado en tiempo real', 15_000);
+      await page.getByLabel('Mensaje para el gremio').fill('Hola, gremio');
+      await page.getByRole('button', { name: 'Enviar', exact: true }).click();
+      // Any refused send reads the same; the words stay for another try.
+      await expectVisible(page, 'No se pudo enviar. Intenta de nuevo.', 15_000);
+      if ((await page.getByLabel('Mensaje para el gremio').inputValue()) !== 'Hola, gremio') {
+        throw new Error('the refused words were dropped');
+      }
+      await ctx.shot('refused');
+    },
+  },
+  {
+    name: 'stand-in contract: join-request answers and chat bans refuse as the server does',
+    async run({ origin }) {
+      const leader = await signInThroughApi(origin, 'streamer');
+      const member = await signInThroughApi(origin, 'follower');
+      const resolve = '/api/mobile/player-guild/join-requests/resolve';
+      const expectRefusal = async (token: string, route: string, body: unknown, code: string) => {
+        const reply = await callApi(origin, token, route, body);
+        if (reply.status < 400 || reply.json.error !== code) {
+          throw new Error(
+            `${route} ${JSON.stringify(body)}: ${reply.status} ${JSON.stringify(reply.json)}`,
+          );
+        }
+      };
+      // A plain member answers no request.
+      await expectRefusal(
+        leader,
+        resolve,
+        { memberId: 203, action: 'approve' },
+        'guild_edit_forbidden',
+      );
+
+      await callApi(origin, leader, '/api/mobile/player-guild/leave', {});
+      await callApi(origin, leader, '/api/mobile/player-guild/create', {
+        name: 'Pinceles',
+        nameColor: '#22C55E',
+      });
+      await callApi(origin, leader, '/api/mobile/player-guild/join-mode', {
+        requiresApproval: true,
+      });
+      await callApi(origin, member, '/api/mobile/player-guild/leave', {});
+      const guild = (await callApi(origin, leader, '/api/mobile/player-guild')).json.guild as {
+        id: string;
+      };
+      await callApi(origin, member, '/api/mobile/player-guild/join', { guildId: guild.id });
+      const listed = (await callApi(origin, leader, '/api/mobile/player-guild/join-requests')).json;
+      const memberId = Number((listed.requests as { memberId: number }[])[0]?.memberId);
+      if (listed.joinRequiresApproval !== true || !(memberId > 0)) {
+        throw new Error(`the waiting requests: ${JSON.stringify(listed)}`);
+      }
+      await expectRefusal(
+        leader,
+        resolve,
+        { memberId, action: 'accept' },
+        'mobile_player_guild_failed',
+      );
+      await expectRefusal(
+        leader,
+        resolve,
+        { memberId: 'x', action: 'approve' },
+        'invalid_member_id',
+      );
+      await expectRefusal(
+        leader,
+        resolve,
+        { memberId: 999, action: 'reject' },
+        'guild_join_request_not_found',
+      );
+
+      const approved = await callApi(origin, leader, resolve, { memberId, action: 'approve' });
+      if (
+        approved.status !== 200 ||
+        JSON.stringify(approved.json.requests) !== '[]' ||
+        approved.json.joinRequiresApproval !== true
+      ) {
+        throw new Error(`the approval: ${JSON.stringify(approved.json)}`);
+      }
+      const joined = (await callApi(origin, member, '/api/mobile/player-guild')).json.guild as {
+        id?: string;
+      } | null;
+      if (joined?.id !== guild.id) throw new Error(`the member's guild: ${JSON.stringify(joined)}`);
+      await expectRefusal(
+        leader,
+        resolve,
+        { memberId, action: 'approve' },
+        'guild_join_request_not_found',
+      );
+
+      const send = '/api/mobile/player-guild/chat/send';
+      const banRoute = '/api/mobile/player-guild/chat/member-ban';
+      await callApi(origin, leader, banRoute, {
+        targetMemberId: memberId,
+        action: 'ban',
+        reason: 'x',
+      });
+      await expectRefusal(member, send, { message: 'hola' }, 'guild_chat_banned');
+      await callApi(origin, leader, banRoute, {
+        targetMemberId: memberId,
+        action: 'unban',
+        reason: 'x',
+      });
+      const sent = await callApi(origin, member, send, { message: 'hola' });
+      if (sent.status !== 200) throw new Error(`after the unban: ${JSON.stringify(sent.json)}`);
     },
   },
   {

@@ -1,5 +1,7 @@
 // The end-to-end cases, each from a fresh browser profile against a freshly seeded server.
+import { existsSync } from 'node:fs';
 import net from 'node:net';
+import path from 'node:path';
 
 import {
   button,
@@ -13,6 +15,7 @@ import {
   LOGIN_BUTTON,
   openApp,
   signInAsStreamer,
+  signInThroughApi,
   skipTourIfShown,
   startTwitchSignIn,
   STREAMER,
@@ -21,17 +24,6 @@ import {
 import type { E2ECase } from '../harness';
 
 const ACCESS_CODE = 'ORB321';
-
-/** A session token straight from the stand-in's sign-in, without the app. */
-async function signInThroughApi(origin: string, role: 'streamer' | 'follower'): Promise<string> {
-  const redirect = encodeURIComponent('orbetaapp-dev://oauth');
-  const reply = await fetch(
-    `${origin}/api/mobile/auth/twitch/start?role=${role}&appRedirectUri=${redirect}`,
-  );
-  const { authorizeUrl } = (await reply.json()) as { authorizeUrl: string };
-  const page = await fetch(authorizeUrl, { redirect: 'manual' });
-  return new URL(page.headers.get('location') ?? '').searchParams.get('mobile_session') ?? '';
-}
 
 /** Sends one hand-written request line and gives the reply's status line. */
 function rawStatusLine(origin: string, requestLine: string): Promise<string> {
@@ -396,6 +388,58 @@ export const CASES: E2ECase[] = [
       if (refresh.status !== 403) throw new Error(`the ending refresh answered ${refresh.status}`);
       if ((await get('/api/mobile/dashboard', token)).status !== 401) {
         throw new Error('an ended session still reads the dashboard');
+      }
+    },
+  },
+  {
+    name: 'stand-in contract: the seeded emblem has a picture, and the league figures agree',
+    async run({ origin }) {
+      const streamer = await signInThroughApi(origin, 'streamer');
+      const follower = await signInThroughApi(origin, 'follower');
+      const get = async (token: string, route: string) => {
+        const reply = await fetch(`${origin}${route}`, {
+          headers: { Authorization: `Bearer ${token}` },
+        });
+        return (await reply.json()) as Record<string, unknown>;
+      };
+      const profile = (await get(follower, '/api/mobile/member/profile?memberId=101')).profile as {
+        emblems: { id: string; icon: string }[];
+      };
+      for (const emblem of profile.emblems) {
+        // A picture ships for the id; the icon is the emoji shown where none does.
+        if (
+          !existsSync(path.join('assets/emblems', `${emblem.id}.png`)) ||
+          /\w/.test(emblem.icon)
+        ) {
+          throw new Error(`emblem ${JSON.stringify(emblem)}`);
+        }
+      }
+      for (const [token, reached] of [
+        [streamer, false],
+        [follower, true],
+      ] as const) {
+        type League = Record<
+          | 'scoreW'
+          | 'demotionThresholdW'
+          | 'promotionThresholdW'
+          | 'emaCurrentS'
+          | 'emaDemoteBelowS'
+          | 'emaPromoteAtS',
+          number
+        >;
+        const league = (await get(token, '/api/mobile/dashboard')).leagueProgress as League;
+        const { scoreW, demotionThresholdW, promotionThresholdW } = league;
+        const { emaCurrentS, emaDemoteBelowS, emaPromoteAtS } = league;
+        const wPlace = (scoreW - demotionThresholdW) / (promotionThresholdW - demotionThresholdW);
+        const emaPlace = (emaCurrentS - emaDemoteBelowS) / (emaPromoteAtS - emaDemoteBelowS);
+        // Near promotion on the weekly track means near promotion on the EMA scale too.
+        if (
+          Math.abs(wPlace - emaPlace) > 0.02 ||
+          emaCurrentS < emaDemoteBelowS ||
+          emaCurrentS >= emaPromoteAtS !== reached
+        ) {
+          throw new Error(`league figures ${JSON.stringify(league)}`);
+        }
       }
     },
   },
