@@ -341,10 +341,10 @@ describe('useServerData with overlapping loads', () => {
 
 describe('useServerData error line', () => {
   it.each([
-    ['a plain load', {}, null],
-    ['a pull', { pull: true }, null],
-    ['a silent reload', { silent: true }, 'Caído.'],
-  ])('%s starts with the error as shown during the load', async (_name, reload, during) => {
+    ['a plain load', {}, null, null],
+    ['a pull', { pull: true }, null, null],
+    ['a silent reload', { silent: true }, 'Caído.', 'Caído.'],
+  ])('%s starts with the error as shown during the load', async (_name, reload, during, after) => {
     jest.useFakeTimers();
     server.route('GET', PATH, [
       { status: 409, json: { error: 'down', message: 'Caído.' } },
@@ -359,7 +359,25 @@ describe('useServerData error line', () => {
     expect(result.current.error).toBe(during);
     await settle(2_000);
     expect(result.current.data).toEqual({ label: 'uno' });
-    expect(result.current.error).toBeNull();
+    expect(result.current.error).toBe(after);
+  });
+
+  it('a silent reload reports its failure only while nothing is shown', async () => {
+    jest.useFakeTimers();
+    server.route('GET', PATH, [
+      { status: 409, json: { message: 'Caído.' } },
+      { json: { label: 'uno' } },
+      { status: 409, json: { message: 'Otra vez.' } },
+    ]);
+    const { result } = renderData();
+    await act(async () => {});
+    await act(() => result.current.reload({ silent: true }));
+    expect(result.current.data).toEqual({ label: 'uno' });
+    await act(() => result.current.reload({ pull: true }));
+    expect(result.current.error).toBe('Otra vez.');
+    server.route('GET', PATH, { status: 409, json: { message: 'Silenciosa.' } });
+    await act(() => result.current.reload({ silent: true }));
+    expect(result.current.error).toBe('Otra vez.');
   });
 });
 

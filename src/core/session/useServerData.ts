@@ -60,7 +60,10 @@ export type ServerDataLoop = {
 export type ReloadOptions = {
   /** A pull-to-refresh: skips the cached copy and shows the refreshing state. */
   pull?: boolean;
-  /** Keeps `loading` and the error as they are (timed reloads). */
+  /**
+   * A timed reload: keeps `loading` and the error line as they are, and reports its own failure
+   * only while nothing is shown.
+   */
   silent?: boolean;
 };
 
@@ -264,13 +267,14 @@ export function useServerData<R, T = R>(
           view = readView;
         } catch (error) {
           if (shown() && id > track.applied) {
-            update(askedOwner, (current) => ({
-              ...current,
-              error:
-                error instanceof UnreadableReply
-                  ? errorFallback
-                  : errorMessageOf(error, errorFallback),
-            }));
+            const message =
+              error instanceof UnreadableReply
+                ? errorFallback
+                : errorMessageOf(error, errorFallback);
+            // A timed reload that fails over shown data changes nothing.
+            update(askedOwner, (current) =>
+              kind === null && current.data !== null ? current : { ...current, error: message },
+            );
           }
           return;
         }
@@ -286,7 +290,8 @@ export function useServerData<R, T = R>(
           ...current,
           data: view,
           updatedAt: cacheKey ? new Date().toISOString() : null,
-          error: null,
+          // Only a shown load answers for the error line; a timed one leaves it.
+          error: kind === null ? current.error : null,
         }));
         latest.current.options.onReply?.(view);
       } finally {

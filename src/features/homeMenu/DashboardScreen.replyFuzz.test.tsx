@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { readMissions as readMissionList } from '@/core/api';
 import { withFakeServer } from '@/test/fakeServer';
 import { JUNK_VALUES, junkVariants } from '@/test/replyFuzz';
 
@@ -8,11 +9,12 @@ import { readBookingAvailability, readBookingDays } from './readBookingReplies';
 import {
   readDashboardStats,
   readDashboardSummary,
-  readMissions,
+  missionRowsOf,
   readPendingPrize,
 } from './readDashboardReplies';
 import { STATS_REPLY, SUMMARY_REPLY } from './dashboardReplies.testkit';
 
+const readMissions = (reply: unknown) => missionRowsOf(readMissionList(reply));
 const MISSIONS_REPLY = [{ id: 1, label: 'Chatea', progress: 1, goal: 3, rewardZorcoins: 500 }];
 const PRIZE_REPLY = {
   hasPrize: true,

@@ -101,7 +101,7 @@ export {
   readCachedSummary,
   readDashboardStats,
   readDashboardSummary,
-  readMissions,
+  missionRowsOf,
   readPendingPrize,
 } from './readDashboardReplies';
 export { readBookingAvailability, readBookingDays } from './readBookingReplies';

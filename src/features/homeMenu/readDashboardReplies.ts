@@ -10,6 +10,7 @@ import {
   readText,
   readTextOrNull,
   type MemberRole,
+  type Mission,
 } from '@/core/api';
 
 import type { GameArt } from './buildDashboardBackdropItems';
@@ -243,18 +244,16 @@ export function readDashboardStats(reply: unknown): DashboardStatsData | null {
   };
 }
 
-/** GET /api/mobile/missions: the list itself. */
-export function readMissions(reply: unknown): MissionData[] {
-  return records(reply, (fields, index) => {
-    return {
-      id: readText(fields.id, String(index)),
-      label: readText(fields.label),
-      progress: readNumber(fields.progress) ?? 0,
-      goal: readNumber(fields.goal) ?? 0,
-      rewardZorcoins: readNumber(fields.rewardZorcoins) ?? 0,
-      rewardPoints: readNumber(fields.rewardPoints) ?? 0,
-    };
-  });
+/** The read missions as the dashboard's rows (none read as no rows). */
+export function missionRowsOf(missions: readonly Mission[] | null): MissionData[] {
+  return (missions ?? []).map((mission, index) => ({
+    id: readText(mission.id, String(index)),
+    label: readText(mission.label),
+    progress: mission.progress ?? 0,
+    goal: mission.goal ?? 0,
+    rewardZorcoins: mission.rewardZorcoins ?? 0,
+    rewardPoints: mission.rewardPoints ?? 0,
+  }));
 }
 
 /** GET /api/mobile/member/pending-prize: the prize to show, or none. */

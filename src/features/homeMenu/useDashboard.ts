@@ -16,7 +16,7 @@ import {
 } from './dashboardDerivations';
 import type { DashboardTab } from './DashboardTabBar';
 import { DEFAULT_STATS_PERIOD, type RecentSessionData, type StatsPeriod } from './dashboardRecords';
-import { readMissions, readPendingPrize } from './readDashboardReplies';
+import { missionRowsOf, readPendingPrize } from './readDashboardReplies';
 import { useDashboardData } from './useDashboardData';
 
 export const OPEN_MISSIONS_TAB_DELAY_MS = 120;
@@ -35,7 +35,7 @@ export type DashboardOptions = {
 
 const NO_ITEMS: BackdropItem[] = [];
 
-const fetchMissionList = (token: string) => fetchMissions(token).then(readMissions);
+const fetchMissionList = (token: string) => fetchMissions(token).then(missionRowsOf);
 const fetchPrize = (token: string) => fetchPendingPrize(token).then(readPendingPrize);
 
 /** The dashboard's state: its three loads, what it derives, which dialog is open, its actions. */

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
+import { readMissions } from '@/core/api';
 import { withFakeServer } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 import { junkVariants, oneJunkPerPath } from '@/test/replyFuzz';
 
 import { MissionsScreen } from './MissionsScreen';
-import { readMissions } from './readMissions';
+import { missionViews } from './readMissions';
 
 const REPLY = [
   { id: 1, label: 'Chatea 4 veces', progress: 3, goal: 4, rewardZorcoins: 150, rewardPoints: 20 },
@@ -33,7 +34,7 @@ function renderWith(reply: unknown) {
 
 describe('readMissions with junk in the reply', () => {
   it.each(junkVariants(REPLY))('$path as $value', ({ path, reply }) => {
-    const missions = readMissions(reply) ?? [];
+    const missions = missionViews(readMissions(reply) ?? []);
     for (const mission of missions) {
       expect(typeof mission.label).toBe('string');
       for (const figure of [mission.progress, mission.goal, mission.rewardZorcoins]) {

@@ -1,6 +1,5 @@
 // Mission rewards, progress and the cached list.
-export const MISSIONS_CACHE_KEY = 'orbeta_mobile_missions_v1';
-export const MISSIONS_SILENT_REFRESH_MS = 20_000;
+export { MISSIONS_CACHE_KEY, MISSIONS_SILENT_REFRESH_MS } from '@/core/api';
 
 /** The guide tip: wait, rise, stay, leave. */
 export const MISSIONS_TIP_ENTRY_DELAY_MS = 120;

@@ -35,6 +35,8 @@ type Row = {
   path: string;
   /** The query text, or null for none. */
   query?: string | null;
+  /** The reply, when the endpoint reads it as something other than a record. */
+  reply?: unknown;
   /** The JSON body; left out when the request carries none. */
   body?: unknown;
 };
@@ -45,7 +47,7 @@ const CATALOGUE: Record<string, Row> = {
   // Home and member
   fetchDashboardSummary: { call: (t) => api.fetchDashboardSummary(t), method: 'GET', path: '/api/mobile/dashboard' },
   fetchStats: { call: (t) => api.fetchStats(t, 'all'), method: 'GET', path: '/api/mobile/stats', query: 'period=all' },
-  fetchMissions: { call: (t) => api.fetchMissions(t), method: 'GET', path: '/api/mobile/missions' },
+  fetchMissions: { call: (t) => api.fetchMissions(t), method: 'GET', path: '/api/mobile/missions', reply: [REPLY] },
   fetchPendingPrize: { call: (t) => api.fetchPendingPrize(t), method: 'GET', path: '/api/mobile/member/pending-prize' },
   fetchMobileMemberProfile: { call: (t) => api.fetchMobileMemberProfile(t, 42.9), method: 'GET', path: '/api/mobile/member/profile', query: 'memberId=42' },
   voteMobileMemberProfile: { call: (t) => api.voteMobileMemberProfile(t, { targetMemberId: 7.5, vote: -1 }), method: 'POST', path: '/api/mobile/member/profile/vote', body: { targetMemberId: 7.5, vote: -1 } },
@@ -131,9 +133,10 @@ const CATALOGUE: Record<string, Row> = {
 
 describe('endpoint catalogue', () => {
   it.each(Object.entries(CATALOGUE))('%s', async (_name, row) => {
-    server.route(row.method, row.path, { json: REPLY });
+    const reply = 'reply' in row ? row.reply : REPLY;
+    server.route(row.method, row.path, { json: reply });
 
-    await expect(row.call(TOKEN)).resolves.toEqual(REPLY);
+    await expect(row.call(TOKEN)).resolves.toEqual(reply);
 
     const request = onlyRequest();
     expect(request.method).toBe(row.method);

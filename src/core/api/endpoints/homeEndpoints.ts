@@ -1,5 +1,6 @@
 import { apiRequest } from '../apiRequest';
-import { readDashboardStats, readDashboardSummary } from './homeReaders';
+import { defineResource } from '../serverResource';
+import { readDashboardStats, readDashboardSummary, readMissions } from './homeReaders';
 import { listField } from './listField';
 import type {
   DashboardStats,
@@ -28,9 +29,27 @@ export async function fetchStats(
 }
 
 /** The reply is the list itself. */
-export function fetchMissions(token: string): Promise<Mission[]> {
-  return apiRequest<Mission[]>('/api/mobile/missions', { authToken: token });
+export async function fetchMissions(token: string): Promise<Mission[] | null> {
+  return readMissions(await apiRequest<unknown>('/api/mobile/missions', { authToken: token }));
 }
+
+export const MISSIONS_CACHE_KEY = 'orbeta_mobile_missions_v1';
+export const MISSIONS_SILENT_REFRESH_MS = 20_000;
+export const MISSIONS_LOAD_ERROR = 'No se pudieron cargar las misiones.';
+
+/** The missions tab's list: a stored copy shows only when it holds missions. */
+export const missionsResource = defineResource({
+  load: (token: string) => fetchMissions(token),
+  cache: {
+    key: () => MISSIONS_CACHE_KEY,
+    read: (data) => {
+      const missions = readMissions(data);
+      return missions && missions.length > 0 ? missions : null;
+    },
+  },
+  pollMs: MISSIONS_SILENT_REFRESH_MS,
+  errorFallback: MISSIONS_LOAD_ERROR,
+});
 
 export function fetchPendingPrize(token: string): Promise<PendingPrizeReply> {
   return apiRequest<PendingPrizeReply>('/api/mobile/member/pending-prize', { authToken: token });

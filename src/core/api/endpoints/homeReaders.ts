@@ -1,6 +1,7 @@
 import {
   readWire,
   wireBoolean,
+  wireId,
   wireInstant,
   wireList,
   wireNumber,
@@ -15,6 +16,7 @@ import type {
   DashboardSummary,
   GameSegment,
   LeagueProgress,
+  Mission,
   RecentGame,
   RecentSession,
   SupportedStreamer,
@@ -163,4 +165,22 @@ export function readDashboardSummary(value: unknown): DashboardSummary | null {
 /** The stats reply with every field of its type, or null when it is no record. */
 export function readDashboardStats(value: unknown): DashboardStats | null {
   return readWire(DASHBOARD_STATS_SHAPE, value);
+}
+
+const MISSION_SHAPE: WireShape<Mission> = {
+  id: wireId,
+  label: wireText,
+  progress: wireNumber,
+  goal: wireNumber,
+  rewardZorcoins: wireNumber,
+  rewardPoints: wireNumber,
+};
+
+// A day's missions are a handful: no reply lists this many.
+export const MISSIONS_MAX = 200;
+
+/** The missions reply is the list itself: items that are no record are left out. Null for no list. */
+export function readMissions(value: unknown): Mission[] | null {
+  if (!Array.isArray(value)) return null;
+  return wireList(wireRecord(MISSION_SHAPE), MISSIONS_MAX)(value) ?? [];
 }
