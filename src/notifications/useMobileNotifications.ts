@@ -16,7 +16,7 @@ import {
   markMobileAlertsRead,
 } from '@/core/api';
 import type { GuildRef, ScheduleEntry } from '@/core/api';
-import type { TabId } from '@/core/session';
+import { shareUnchanged, type TabId } from '@/core/session';
 import { useInterval } from '@/ui';
 
 import { applyNotificationFilters } from './applyNotificationFilters';
@@ -257,7 +257,10 @@ export function useMobileNotifications(
         .filter((item) => !item.read)
         .map((item) => item.id),
     );
-    setNotifications((list) => mergeNotificationsWithServer(list, alerts, latest.current.options));
+    // An unchanged reply keeps the list as it is, so the poll draws nothing.
+    setNotifications((list) =>
+      shareUnchanged(list, mergeNotificationsWithServer(list, alerts, latest.current.options)),
+    );
   }, []);
 
   /**

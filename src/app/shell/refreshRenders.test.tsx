@@ -39,24 +39,27 @@ async function advance(ms: number) {
 // The wall and the schedule keep clocks of their own that draw them, refresh or not: left out.
 const TABS: TabId[] = ['missions', 'leaderboard', 'shop', 'guilds', 'notifications', 'settings'];
 
-describe('a snapshot refresh with unchanged replies', () => {
-  it.each(TABS)('on the %s tab draws nothing below the shell that holds it', async (activeTab) => {
-    render(
-      <FakeAppStoreProvider store={makeFakeStore({ state: { activeTab } })}>
-        <AppShell />
-      </FakeAppStoreProvider>,
-    );
-    await advance(1_600);
-    expect(screen.getByRole('button', { name: 'Inicio' })).toBeTruthy();
-    // Let the first replies, their caches and any follow-up loads settle.
-    await advance(TOP_PROFILE_REFRESH_MS * 2);
+describe('a snapshot refresh and an alerts poll with unchanged replies', () => {
+  it.each(TABS)(
+    'on the %s tab draws nothing, the shell that holds it included',
+    async (activeTab) => {
+      render(
+        <FakeAppStoreProvider store={makeFakeStore({ state: { activeTab } })}>
+          <AppShell />
+        </FakeAppStoreProvider>,
+      );
+      await advance(1_600);
+      expect(screen.getByRole('button', { name: 'Inicio' })).toBeTruthy();
+      // Let the first replies, their caches and any follow-up loads settle.
+      await advance(TOP_PROFILE_REFRESH_MS * 2);
 
-    const dashboardAsks = server.requestsTo('GET', '/api/mobile/dashboard').length;
-    const recording = recordRenders();
-    await advance(TOP_PROFILE_REFRESH_MS);
-    const drawn = recording.stop();
+      const dashboardAsks = server.requestsTo('GET', '/api/mobile/dashboard').length;
+      const recording = recordRenders();
+      await advance(TOP_PROFILE_REFRESH_MS);
+      const drawn = recording.stop();
 
-    expect(server.requestsTo('GET', '/api/mobile/dashboard').length).toBe(dashboardAsks + 1);
-    expect(drawn.filter((name) => name !== 'AppShell')).toEqual([]);
-  });
+      expect(server.requestsTo('GET', '/api/mobile/dashboard').length).toBe(dashboardAsks + 1);
+      expect(drawn).toEqual([]);
+    },
+  );
 });
