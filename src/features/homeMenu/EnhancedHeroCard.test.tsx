@@ -86,6 +86,13 @@ describe('EnhancedHeroCard', () => {
     expect(screen.getByText('Hades')).toBeTruthy();
   });
 
+  it('writes every pill in capitals, the guild pill too', () => {
+    renderHero({ guildLabel: 'Lobos', roleLabel: 'Streamer', secondaryBadgeLabel: 'Seguido' });
+    for (const pill of ['Streamer', 'Seguido', 'Lobos']) {
+      expect(screen.getByText(pill)).toHaveStyle({ textTransform: 'uppercase' });
+    }
+  });
+
   it('shows the recent games pill when no label is given, and none for an empty label', () => {
     renderHero({ recentGames: [1, 2, 3] });
     expect(screen.getByText('3 juegos recientes')).toBeTruthy();

@@ -425,7 +425,7 @@ const styles = StyleSheet.create({
   leagueIcon: { width: 16, height: 16 },
   leagueText: { color: colors.textMuted, fontSize: 13, fontWeight: '700' },
   guild: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
-  guildText: { fontSize: 12, fontWeight: '800' },
+  guildText: { fontSize: 12, fontWeight: '800', textTransform: 'uppercase' },
   stats: { gap: 14 },
   statsCompact: { gap: 12 },
   points: { color: colors.textPrimary, fontSize: 62, fontWeight: '900' },

@@ -93,12 +93,6 @@ export function HeroBackground({
   }, [art, drift]);
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      <View
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: art ? 'rgba(4,9,16,0.04)' : '#07111f' },
-        ]}
-      />
       {art ? (
         <Animated.Image
           source={{ uri: art }}
@@ -117,6 +111,13 @@ export function HeroBackground({
           ]}
         />
       ) : null}
+      {/* The dark base lies over the art: a faint tint there, the card's ground without it. */}
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: art ? 'rgba(4,9,16,0.04)' : '#07111f' },
+        ]}
+      />
       <LinearGradient
         colors={['transparent', `${accentColor}55`]}
         start={{ x: 0.3, y: 1 }}

@@ -55,8 +55,17 @@ describe('hero background rules', () => {
         reveal={new Animated.Value(0)}
       />,
     );
-    expect(screen.getByTestId('dashboard.heroArt')).toBeTruthy();
     expect(screen.getAllByTestId('dashboard.heroBubble')).toHaveLength(1);
+    // The faint dark base lies over the art, not under it.
+    const layers = screen.UNSAFE_root.findAll(
+      (node: { type: unknown; props: { testID?: string; style?: unknown } }) =>
+        typeof node.type === 'string' &&
+        (node.props.testID === 'dashboard.heroArt' ||
+          StyleSheet.flatten(node.props.style as never)?.backgroundColor === 'rgba(4,9,16,0.04)'),
+    );
+    expect(
+      layers.map((node: { props: { testID?: string } }) => node.props.testID ?? 'base'),
+    ).toEqual(['dashboard.heroArt', 'base']);
   });
 });
 

@@ -103,6 +103,9 @@ describe('statBarValues', () => {
     [100, 0, { fillPct: 100, markPct: null, diffText: '+100', up: true }],
     [0, 0, { fillPct: 6, markPct: null, diffText: '+0', up: true }],
     [1, 200, { fillPct: 6, markPct: 100, diffText: '-199', up: false }],
+    // Gains of 10,000 or more shorten; a loss keeps its grouped figure, as `formatPts` writes it.
+    [25000, 10000, { diffText: '+15.0k', up: true }],
+    [10000, 25000, { diffText: (-15000).toLocaleString(), up: false }],
   ])('%p against %p', (current, previous, expected) => {
     expect(statBarValues(current, previous)).toMatchObject(expected);
   });

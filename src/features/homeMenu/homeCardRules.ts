@@ -116,7 +116,7 @@ export function statBarValues(current: number, previous: number): StatBarValues 
     fillPct: Math.max(6, (current / max) * 100),
     markPct: previous > 0 ? (previous / max) * 100 : null,
     diff,
-    diffText: diff >= 0 ? `+${formatPts(diff)}` : `-${formatPts(-diff)}`,
+    diffText: diff >= 0 ? `+${formatPts(diff)}` : formatPts(diff),
     up: diff >= 0,
   };
 }
