@@ -198,8 +198,8 @@ export function TopFansCard(props: TopFansCardProps) {
       <PeriodChips selectedPeriod={props.selectedPeriod} onSelectPeriod={props.onSelectPeriod} />
       {first ? (
         <>
+          {/* One first place for the card's life: a new leader shows without replaying it. */}
           <FeatureCard
-            key={topFanKey(first, 0)}
             entry={first}
             streamer={streamer}
             onOpenMember={props.onOpenMember}

@@ -313,6 +313,22 @@ describe('TopFansCard', () => {
     expect(screen.getByText('Fan 9')).toBeTruthy();
     timing.mockRestore();
   });
+
+  it('a new leader takes the first place without replaying its entrance', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const props = {
+      role: 'streamer' as const,
+      selectedPeriod: 'week' as const,
+      onSelectPeriod: jest.fn(),
+    };
+    const { rerender } = render(<TopFansCard {...props} topFans={[fan(1), fan(2)]} />);
+    const before = timing.mock.calls.length;
+    rerender(<TopFansCard {...props} topFans={[fan(7), fan(2)]} />);
+    expect(screen.getByText('Fan 7')).toBeTruthy();
+    expect(screen.queryByText('Fan 1')).toBeNull();
+    expect(timing.mock.calls.length - before).toBe(0);
+    timing.mockRestore();
+  });
 });
 
 describe('league', () => {
