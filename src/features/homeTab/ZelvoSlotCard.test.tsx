@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { fakeLivePlayers, resetFakeLivePlayers } from '@/test/fakes/fakeLivePlayer';
 
@@ -246,6 +247,24 @@ describe('slot card tips', () => {
     act(() => jest.advanceTimersByTime(1500));
     expect(screen.queryByText(SELF_LIKE_TIP_TEXT)).toBeNull();
     expect(calls.toggleSlotLike).not.toHaveBeenCalled();
+  });
+
+  it('a tap during the self-like tip\'s fade-out shows it again for a fresh 5 s', () => {
+    // On the JS clock, so the fade runs on the fake timers and a tap can land inside it.
+    const timing = Animated.timing;
+    const spy = jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+    setup({ ...finished, isOwnSlot: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Me gusta' }));
+    act(() => jest.advanceTimersByTime(5_100));
+    expect(screen.getByText(SELF_LIKE_TIP_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Me gusta' }));
+    act(() => jest.advanceTimersByTime(4_500));
+    expect(screen.getByText(SELF_LIKE_TIP_TEXT)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.queryByText(SELF_LIKE_TIP_TEXT)).toBeNull();
+    spy.mockRestore();
   });
 
   it('shows the follow tip once per card, hides it on a tap, and not again', () => {

@@ -24,7 +24,10 @@ function hideTip(progress: Animated.Value, done: () => void) {
     duration: 350,
     easing: Easing.in(Easing.quad),
     useNativeDriver: true,
-  }).start(() => done());
+  }).start(({ finished }) => {
+    // A fade stopped by a new showing (its value set back to 0) leaves the tip up.
+    if (finished) done();
+  });
 }
 
 export type SlotCardTips = {
@@ -83,8 +86,7 @@ export function useSlotCardTips(showFollowTip: boolean): SlotCardTips {
     if (selfLikeTimer.current) clearTimeout(selfLikeTimer.current);
     selfLikeTimer.current = null;
     hideTip(selfLikeTipProgress, () => {
-      // A tap that showed the tip again meanwhile keeps it.
-      if (mounted.current && selfLikeTimer.current === null) setSelfLikeTipVisible(false);
+      if (mounted.current) setSelfLikeTipVisible(false);
     });
   }, [selfLikeTipProgress]);
 
