@@ -48,12 +48,17 @@ function bubble(name: string) {
   return screen.getByRole('button', { name: `Momento Zelvo: ${name}` });
 }
 
-/** Where a bubble stands: its vertical offset as drawn. */
-function topOf(target: Node): number {
-  const flat = [target.props.style].flat(Infinity) as { transform?: { translateY?: number }[] }[];
+type Shift = { translateX?: number; translateY?: number };
+
+/** A bubble's offset as drawn along one axis. */
+function shiftOf(target: Node, axis: keyof Shift): number {
+  const flat = [target.props.style].flat(Infinity) as { transform?: Shift[] }[];
   const transform = flat.find((entry) => entry?.transform)?.transform ?? [];
-  return transform.find((t) => t.translateY !== undefined)!.translateY!;
+  return transform.find((t) => t[axis] !== undefined)![axis]!;
 }
+
+/** Where a bubble stands: its vertical offset as drawn. */
+const topOf = (target: Node) => shiftOf(target, 'translateY');
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -107,6 +112,16 @@ describe('NotificationBubbles', () => {
     fireEvent(drag, 'responderRelease', touchEvent(0, toLine, { dx: 0, dy: toLine }, false));
     expect(onDismissNotifications).toHaveBeenCalledWith(['a']);
     expect(screen.queryByText('Suelta para descartar')).toBeNull();
+  });
+
+  it('a single bubble stands at W - 66 until measured, then at W - 62 for its 52 points', () => {
+    renderBubbles([live('a', 'Ana')]);
+    const W = Dimensions.get('window').width;
+    const H = Dimensions.get('window').height;
+    expect(shiftOf(bubble('Ana'), 'translateX')).toBe(W - 66);
+    fireEvent(bubble('Ana'), 'layout', { nativeEvent: { layout: { width: 51.6, height: 52 } } });
+    expect(shiftOf(bubble('Ana'), 'translateX')).toBe(W - 62);
+    expect(topOf(bubble('Ana'))).toBe(H - OFFSET - 56);
   });
 
   it('restacks onto the bottom offset when the last bubble leaves', () => {

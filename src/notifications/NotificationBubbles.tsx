@@ -111,18 +111,9 @@ export function NotificationBubbles({
       const { W: w, H: h, stack: items, bottomOffset: offset } = latest.current;
       const index = items.findIndex((item) => item.id === id);
       if (index < 0) return previous;
-      const drawnAt =
-        known ??
-        stackedDefaultLayout(
-          index,
-          items.length,
-          offset,
-          w,
-          h,
-          ROW_WIDTH_ESTIMATE,
-          ROW_HEIGHT_ESTIMATE,
-        );
-      const measured = measureBubble(known, drawnAt, width, height, w, h);
+      const stackedAt = (side: number, tall: number) =>
+        stackedDefaultLayout(index, items.length, offset, w, h, side, tall);
+      const measured = measureBubble(known, stackedAt, width, height, w, h);
       return measured ? { ...previous, [id]: measured } : previous;
     });
   }, []);

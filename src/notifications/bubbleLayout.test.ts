@@ -79,18 +79,28 @@ describe('placeStack', () => {
 });
 
 describe('measureBubble', () => {
-  const known: BubbleLayout = { x: W - 66, y: 500, width: 56, height: 56, custom: false };
+  // As first drawn, at the estimate; and once measured at 60.
+  const estimated: BubbleLayout = { x: W - 66, y: 500, width: 56, height: 56, custom: false };
+  const known: BubbleLayout = { x: W - 70, y: 500, width: 60, height: 60, custom: false };
+  const stackedAt = (width: number, height: number) =>
+    stackedDefaultLayout(0, 1, OFFSET, W, H, width, height);
 
   it.each([
     [
-      'a first size is kept where the bubble is drawn',
+      'a first size without a layout places the bubble in the stack at that size',
       undefined,
       52,
-      { x: 5, y: 6, width: 52, height: 52, custom: false },
+      { x: W - 62, y: H - OFFSET - 56, width: 52, height: 52, custom: false },
     ],
-    ['a change of one or less is ignored', known, 55, null],
     [
-      'a stacked bubble is clamped again at its new size',
+      'a first size over the estimate places it in the stack again',
+      estimated,
+      52,
+      { x: W - 62, y: H - OFFSET - 56, width: 52, height: 52, custom: false },
+    ],
+    ['a change of one or less is ignored', known, 59, null],
+    [
+      'a measured stacked bubble is clamped again at its new size',
       known,
       80,
       { x: W - 80 - 8, y: 500, width: 80, height: 80, custom: false },
@@ -102,7 +112,7 @@ describe('measureBubble', () => {
       { ...known, x: 390, width: 52, height: 52, custom: true },
     ],
   ])('%s', (_name, layout, side, expected) => {
-    expect(measureBubble(layout, { x: 5, y: 6 }, side, side, W, H)).toEqual(expected);
+    expect(measureBubble(layout, stackedAt, side, side, W, H)).toEqual(expected);
   });
 });
 

@@ -132,18 +132,26 @@ export function placeStack(
   return next;
 }
 
-/** A measured size, or null when nothing changes. */
+/**
+ * A measured size, or null when nothing changes. A dropped bubble only takes the size; a stacked
+ * one is clamped again at it. The first measured size of a stacked bubble (its layout still holds
+ * the estimate) places it in the stack again instead, right-aligned at that size: a single
+ * 52-point bubble then stands at W - 62, not at the W - 66 it was first drawn at. `stackedAt`
+ * gives that stack place for a size.
+ */
 export function measureBubble(
   known: BubbleLayout | undefined,
-  drawnAt: Point,
+  stackedAt: (width: number, height: number) => BubbleLayout,
   width: number,
   height: number,
   W: number,
   H: number,
 ): BubbleLayout | null {
-  if (!known) return { ...drawnAt, width, height, custom: false };
+  if (!known) return stackedAt(width, height);
   if (Math.abs(known.width - width) <= 1 && Math.abs(known.height - height) <= 1) return null;
   if (known.custom) return { ...known, width, height };
+  const estimated = known.width === ROW_WIDTH_ESTIMATE && known.height === ROW_HEIGHT_ESTIMATE;
+  if (estimated) return stackedAt(width, height);
   return { ...clampLayout(known.x, known.y, width, height, W, H), width, height, custom: false };
 }
 

@@ -61,7 +61,8 @@ describe('hero background rules', () => {
       (node: { type: unknown; props: { testID?: string; style?: unknown } }) =>
         typeof node.type === 'string' &&
         (node.props.testID === 'dashboard.heroArt' ||
-          StyleSheet.flatten(node.props.style as never)?.backgroundColor === 'rgba(4,9,16,0.04)'),
+          StyleSheet.flatten(node.props.style as ViewStyle)?.backgroundColor ===
+            'rgba(4,9,16,0.04)'),
     );
     expect(
       layers.map((node: { props: { testID?: string } }) => node.props.testID ?? 'base'),
