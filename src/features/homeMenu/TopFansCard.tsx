@@ -199,11 +199,7 @@ export function TopFansCard(props: TopFansCardProps) {
       {first ? (
         <>
           {/* One first place for the card's life: a new leader shows without replaying it. */}
-          <FeatureCard
-            entry={first}
-            streamer={streamer}
-            onOpenMember={props.onOpenMember}
-          />
+          <FeatureCard entry={first} streamer={streamer} onOpenMember={props.onOpenMember} />
           {rest.map((entry, index) => (
             <RankedRow
               key={topFanKey(entry, index + 1)}

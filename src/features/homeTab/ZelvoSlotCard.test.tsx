@@ -249,7 +249,7 @@ describe('slot card tips', () => {
     expect(calls.toggleSlotLike).not.toHaveBeenCalled();
   });
 
-  it('a tap during the self-like tip\'s fade-out shows it again for a fresh 5 s', () => {
+  it("a tap during the self-like tip's fade-out shows it again for a fresh 5 s", () => {
     // On the JS clock, so the fade runs on the fake timers and a tap can land inside it.
     const timing = Animated.timing;
     const spy = jest
