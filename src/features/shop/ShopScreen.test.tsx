@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withFakeServer } from '@/test/fakeServer';
 
@@ -124,6 +124,49 @@ describe('ShopScreen purchases', () => {
     expect(onShopChanged).not.toHaveBeenCalled();
     expect(server.requestsTo('GET', SHOP_PATHS.items)).toHaveLength(1);
   });
+
+  it('a purchase whose reload is refused for the Discord link shows that refusal, not the success', async () => {
+    routeShop(server, { items: [makeShopItem({ name: 'Escudazo' })] });
+    server.route('POST', SHOP_PATHS.purchase, () => {
+      server.route('GET', SHOP_PATHS.inventory, {
+        status: 403,
+        json: { error: 'missing_discord_link_for_shop' },
+      });
+      return { json: { balanceZorcoins: 350 } };
+    });
+    const { onShopChanged } = renderShop();
+    fireEvent.press(await screen.findByRole('button', { name: 'Escudazo' }));
+    fireEvent.press(buyDialog().getByRole('button', { name: 'Comprar' }));
+    expect(await screen.findByText('Vincula Discord para usar la tienda.')).toBeTruthy();
+    await waitFor(() => expect(onShopChanged).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText(/^Compra exitosa/)).toBeNull();
+  });
+
+  it.each([
+    ['a failed purchase', 409, 'No tienes suficientes Zorcoins para comprar este item.'],
+    ['a purchase', 200, 'Compra exitosa: Escudazo agregado a tu inventario.'],
+  ])(
+    'the message of %s goes when a renewed token reloads the shop',
+    async (_name, status, text) => {
+      routeShop(server, { items: [makeShopItem({ name: 'Escudazo', stackable: true })] });
+      server.route('POST', SHOP_PATHS.purchase, {
+        status,
+        json:
+          status === 200 ? { balanceZorcoins: 350 } : { error: 'shop_item_not_enough_zorcoins' },
+      });
+      const { redraw } = renderShop();
+      fireEvent.press(await screen.findByRole('button', { name: 'Escudazo' }));
+      fireEvent.press(buyDialog().getByRole('button', { name: 'Comprar' }));
+      expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+      const loads = server.requestsTo('GET', SHOP_PATHS.items).length;
+      redraw({ sessionToken: 'renewed-session-token' });
+      await waitFor(() =>
+        expect(server.requestsTo('GET', SHOP_PATHS.items)).toHaveLength(loads + 1),
+      );
+      await waitFor(() => expect(screen.queryByText('Cargando tienda...')).toBeNull());
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 
   it('sends one purchase at a time', async () => {
     routeShop(server, { items: [makeShopItem({ name: 'Escudazo', stackable: true })] });

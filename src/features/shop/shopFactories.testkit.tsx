@@ -105,7 +105,7 @@ export function renderShop(
   store: FakeAppStore = makeFakeStore(),
 ) {
   const onShopChanged = jest.fn();
-  const utils = render(
+  const tree = (next: Partial<ShopScreenProps>) => (
     <FakeAppStoreProvider store={store}>
       <ShopScreen
         sessionToken="test-session-token"
@@ -115,8 +115,12 @@ export function renderShop(
         previewCardsEnabled={false}
         onShopChanged={onShopChanged}
         {...props}
+        {...next}
       />
-    </FakeAppStoreProvider>,
+    </FakeAppStoreProvider>
   );
-  return { ...utils, onShopChanged, store };
+  const utils = render(tree({}));
+  /** Draws the screen again with some properties changed (a renewed token). */
+  const redraw = (next: Partial<ShopScreenProps>) => utils.rerender(tree(next));
+  return { ...utils, onShopChanged, store, redraw };
 }

@@ -46,12 +46,23 @@ export function useShop(sessionToken: string | null, onShopChanged?: () => void)
   const server = useServerData(fetchShopView, {
     token: sessionToken,
     errorFallback: SHOP_LOAD_ERROR,
-    onReply: () => {
-      replies.current += 1;
+    // The Discord-link refusal arrives as an emptied shop: a load, but a failed one.
+    onReply: (view) => {
+      if (!view.discordLinkMissing) replies.current += 1;
     },
   });
   const { reload, setData } = server;
-  const [notice, setNotice] = useState<string | null>(null);
+  // Each load clears the message, a renewed token's too: a message belongs to the token it
+  // was written under.
+  const [noticeOf, setNoticeOf] = useState<{ token: string | null; text: string | null }>({
+    token: null,
+    text: null,
+  });
+  const setNotice = useCallback(
+    (text: string | null) => setNoticeOf({ token: sessionToken, text }),
+    [sessionToken],
+  );
+  const notice = noticeOf.token === sessionToken ? noticeOf.text : null;
   const [buyingId, setBuyingId] = useState<WireId | null>(null);
   const [buyItem, setBuyItem] = useState<ShopItemView | null>(null);
   const purchasing = useRef(false);
@@ -68,7 +79,7 @@ export function useShop(sessionToken: string | null, onShopChanged?: () => void)
       await reload({ pull: refresh });
       return replies.current > before;
     },
-    [reload],
+    [reload, setNotice],
   );
 
   const reloadInventory = useCallback(
@@ -113,7 +124,7 @@ export function useShop(sessionToken: string | null, onShopChanged?: () => void)
         setBuyingId(null);
       }
     },
-    [sessionToken, setData, loadShop],
+    [sessionToken, setData, loadShop, setNotice],
   );
 
   const view = server.data ?? EMPTY_SHOP;
