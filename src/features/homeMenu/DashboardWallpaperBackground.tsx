@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useMemo } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/ui';
+import { colors, LoopingView, type LoopMotion, type LoopPlan, useLoop } from '@/ui';
 
 import {
   slidingRowMotion,
@@ -15,47 +15,35 @@ export type DashboardSlidingRowProps = { imageUrl: string; rowIndex: number; row
 
 /** One row of art, a little wider than the screen, sliding sideways and back for ever. */
 export function DashboardSlidingRow({ imageUrl, rowIndex, rowHeight }: DashboardSlidingRowProps) {
-  const [slide] = useState(() => new Animated.Value(0));
-  const motion = slidingRowMotion(rowIndex);
-  useEffect(() => {
-    const ease = Easing.inOut(Easing.sin);
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(slide, {
-          toValue: 1,
-          duration: motion.outMs,
-          easing: ease,
-          useNativeDriver: true,
-        }),
-        Animated.timing(slide, {
-          toValue: 0,
-          duration: motion.backMs,
-          easing: ease,
-          useNativeDriver: true,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [slide, motion.outMs, motion.backMs]);
+  const { outMs, backMs, shift } = slidingRowMotion(rowIndex);
+  const plan = useMemo<LoopPlan>(
+    () => ({
+      from: 0,
+      steps: [
+        { to: 1, ms: outMs, easing: 'inOutSine' },
+        { to: 0, ms: backMs, easing: 'inOutSine' },
+      ],
+    }),
+    [outMs, backMs],
+  );
+  const motion = useMemo<LoopMotion>(
+    () => ({ translateX: { inputRange: [0, 1], outputRange: [0, shift] } }),
+    [shift],
+  );
+  const slide = useLoop(plan);
   return (
-    <Animated.Image
-      testID="dashboard.wallpaper.row"
-      source={{ uri: imageUrl }}
-      resizeMode="cover"
-      style={[
-        styles.row,
-        {
-          top: rowIndex * rowHeight,
-          height: rowHeight + 20,
-          transform: [
-            {
-              translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [0, motion.shift] }),
-            },
-          ],
-        },
-      ]}
-    />
+    <LoopingView
+      loop={slide}
+      motion={motion}
+      style={[styles.row, { top: rowIndex * rowHeight, height: rowHeight + 20 }]}
+    >
+      <Image
+        testID="dashboard.wallpaper.row"
+        source={{ uri: imageUrl }}
+        resizeMode="cover"
+        style={styles.picture}
+      />
+    </LoopingView>
   );
 }
 
@@ -84,7 +72,8 @@ export function DashboardWallpaperBackground({ urls }: { urls: readonly string[]
 
 const styles = StyleSheet.create({
   root: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  row: { position: 'absolute', left: -60, width: '150%', opacity: 0.7 },
+  row: { position: 'absolute', left: -60, width: '150%' },
+  picture: { width: '100%', height: '100%', opacity: 0.7 },
   seam: {
     position: 'absolute',
     left: 0,
