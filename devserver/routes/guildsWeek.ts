@@ -65,14 +65,27 @@ interface GuildWeek {
   targetPoints: number | null;
   goalUpdatedAt: string | null;
   adjustments: { id: number; deltaPoints: number; reason: string; createdAt: string }[];
+  /** When the leader last published the week's embed. */
+  embedPublishedAtMs: number | null;
 }
+
+/** Seconds between two embeds of one guild. */
+const EMBED_COOLDOWN_S = 300;
+/** The seeded guilds have a Discord channel for their embeds; a founded one has none. */
+const EMBED_CHANNELS: Record<string, string> = { '7': '1190007', '12': '1190012' };
 
 const weeks = new WeakMap<SeedGuild, GuildWeek>();
 
 function weekOf(guild: SeedGuild): GuildWeek {
   let week = weeks.get(guild);
   if (!week) {
-    week = { selectedTemplateIds: [], targetPoints: null, goalUpdatedAt: null, adjustments: [] };
+    week = {
+      selectedTemplateIds: [],
+      targetPoints: null,
+      goalUpdatedAt: null,
+      adjustments: [],
+      embedPublishedAtMs: null,
+    };
     weeks.set(guild, week);
   }
   return week;
@@ -142,6 +155,46 @@ function weeklySummary(state: CommunityState, member: SeedMember): ApiReply {
     goal: goalOf(state, guild),
     missions: missionsOf(state, guild),
     adjustments: weekOf(guild).adjustments.slice().reverse(),
+  });
+}
+
+function embedCooldownLeft(state: CommunityState, guild: SeedGuild): number {
+  const at = weekOf(guild).embedPublishedAtMs;
+  if (at === null) return 0;
+  return Math.max(0, Math.ceil(EMBED_COOLDOWN_S - (state.nowMs() - at) / 1000));
+}
+
+/** The week's embed as it would reach Discord, with its channel and the cooldown left. */
+function embedPreview(state: CommunityState, member: SeedMember): ApiReply {
+  const guild = guildOf(state, member);
+  if ('status' in guild) return guild;
+  const figures = points(state, guild);
+  const top = membersOf(state, guild).sort((a, b) => b.weeklyPoints - a.weeklyPoints)[0];
+  return ok({
+    preview: {
+      title: `${guild.name} · resumen semanal`,
+      description: 'Así va el gremio esta semana en Orbeta.',
+      fields: [
+        { name: 'Puntos', value: String(figures.final) },
+        { name: 'Miembros', value: String(membersOf(state, guild).length) },
+        { name: 'Top contribuidor', value: top?.displayName ?? '--' },
+        { name: 'Ajustes', value: String(weekOf(guild).adjustments.length) },
+      ],
+    },
+    channelId: EMBED_CHANNELS[guild.id] ?? '',
+    cooldownRemainingSec: embedCooldownLeft(state, guild),
+  });
+}
+
+function embedPublish(state: CommunityState, member: SeedMember): ApiReply {
+  const guild = leaderGuild(state, member);
+  if ('status' in guild) return guild;
+  const channel = EMBED_CHANNELS[guild.id];
+  if (!channel) return fail(409, 'guild_embed_channel_not_configured');
+  if (embedCooldownLeft(state, guild) > 0) return fail(429, 'guild_embed_publish_cooldown');
+  weekOf(guild).embedPublishedAtMs = state.nowMs();
+  return ok({
+    messageUrl: `https://discord.com/channels/orbeta/${channel}/${state.seed.nextId++}`,
   });
 }
 
@@ -442,6 +495,8 @@ export const routes: RouteTable = {
   'GET /api/mobile/guilds/goals': (ctx, state) => goals(state, ctx.member),
   'POST /api/mobile/guilds/goals': (ctx, state) => saveGoals(state, ctx.member, ctx.body),
   'POST /api/mobile/guilds/adjustment': (ctx, state) => adjustment(state, ctx.member, ctx.body),
+  'GET /api/mobile/guilds/embed-preview': (ctx, state) => embedPreview(state, ctx.member),
+  'POST /api/mobile/guilds/embed-publish': (ctx, state) => embedPublish(state, ctx.member),
   'GET /api/mobile/guilds/member-audit': (ctx, state) => memberAudit(state, ctx.member, ctx.query),
   'GET /api/mobile/guilds/member-rating': (ctx, state) =>
     memberRating(state, ctx.member, ctx.query),

@@ -321,7 +321,7 @@ export const CASES: E2ECase[] = [
     },
   },
   {
-    name: 'stand-in contract: join-request answers and chat bans refuse as the server does',
+    name: 'stand-in contract: join-request answers, chat bans and embeds refuse as the server does',
     async run({ origin }) {
       const leader = await signInThroughApi(origin, 'streamer');
       const member = await signInThroughApi(origin, 'follower');
@@ -334,6 +334,13 @@ export const CASES: E2ECase[] = [
           );
         }
       };
+      // The embed: the seeded guild has a channel; only its leader publishes.
+      const embed = (await callApi(origin, leader, '/api/mobile/guilds/embed-preview')).json;
+      if (embed.channelId !== '1190007' || embed.cooldownRemainingSec !== 0) {
+        throw new Error(`the embed preview: ${JSON.stringify(embed)}`);
+      }
+      const publish = '/api/mobile/guilds/embed-publish';
+      await expectRefusal(leader, publish, {}, 'guild_edit_forbidden');
       // A plain member answers no request.
       await expectRefusal(
         leader,
@@ -354,6 +361,8 @@ export const CASES: E2ECase[] = [
       const guild = (await callApi(origin, leader, '/api/mobile/player-guild')).json.guild as {
         id: string;
       };
+      // A founded guild has no channel for its embeds yet.
+      await expectRefusal(leader, publish, {}, 'guild_embed_channel_not_configured');
       await callApi(origin, member, '/api/mobile/player-guild/join', { guildId: guild.id });
       const listed = (await callApi(origin, leader, '/api/mobile/player-guild/join-requests')).json;
       const memberId = Number((listed.requests as { memberId: number }[])[0]?.memberId);

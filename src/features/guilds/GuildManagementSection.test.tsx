@@ -112,6 +112,15 @@ function routeGuild({ leader, admin }: { leader: boolean; admin: boolean }) {
 }
 
 describe('the Moderación section', () => {
+  it('with the embed build switch off shows no embed card and asks for no preview', async () => {
+    routeGuild({ leader: true, admin: true });
+    render(<GuildsScreen {...guildScreenProps()} />);
+    expect(await screen.findByText('No hay ajustes manuales esta semana.')).toBeTruthy();
+    expect(screen.getByText('Ingreso al gremio')).toBeTruthy();
+    expect(screen.queryByText('Embeds del guild')).toBeNull();
+    expect(server.requestsTo('GET', '/api/mobile/guilds/embed-preview')).toHaveLength(0);
+  });
+
   it('records an admin adjustment and lists it after the reload', async () => {
     routeGuild({ leader: false, admin: true });
     render(<GuildsScreen {...guildScreenProps()} />);

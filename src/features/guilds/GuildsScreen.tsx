@@ -27,6 +27,7 @@ import {
   GUILD_LOGO_LOUPE_SIZE,
   GUILD_MENU_ICON,
   GUILD_PANEL_HELP_TEXT,
+  ENABLE_GUILD_EMBED_UI,
 } from './guildConstants';
 import { GuildDashboardHeader } from './GuildDashboardHeader';
 import { buildGuildDashboardSectionData } from './guildDashboardSections';
@@ -69,6 +70,8 @@ import { chatProfileSeed } from './guildChatRules';
 import { useGuildChat } from './useGuildChat';
 import { useGuildChatMemberActions } from './useGuildChatMemberActions';
 import { useGuildData } from './useGuildData';
+import { useGuildEmbedActions } from './useGuildEmbedActions';
+import { GuildEmbedCard } from './GuildEmbedCard';
 import { useGuildScreenState } from './useGuildScreenState';
 import { useGuildSectionMemory } from './useGuildSectionMemory';
 
@@ -101,6 +104,11 @@ export function GuildsScreen(props: GuildsScreenProps) {
     [update],
   );
 
+  const embed = useGuildEmbedActions({ sessionToken, stateRef, update });
+  const loadEmbedPreviewSilently = useCallback(
+    () => embed.loadGuildEmbedPreview({ silent: true }),
+    [embed],
+  );
   const refreshers = useGuildData({
     sessionToken,
     state,
@@ -108,6 +116,8 @@ export function GuildsScreen(props: GuildsScreenProps) {
     update,
     clearTransientGuildRequestMessage,
     onGuildJoinRequestSubmitted: props.onGuildJoinRequestSubmitted,
+    enableGuildEmbedUi: ENABLE_GUILD_EMBED_UI,
+    onLoadGuildEmbedPreviewSilent: loadEmbedPreviewSilently,
   });
   const chat = useGuildChat({
     autoOpenChatToken: props.autoOpenChatToken,
@@ -285,6 +295,17 @@ export function GuildsScreen(props: GuildsScreenProps) {
                   contributorProfileSeed(row, state.guild),
                 )
               }
+            />
+          ) : null}
+          {section === 'management' && ENABLE_GUILD_EMBED_UI ? (
+            <GuildEmbedCard
+              preview={state.guildEmbedPreview}
+              isLeader={state.guild?.role === 'leader'}
+              isBusy={state.isGuildBusy}
+              isPreviewLoading={state.isGuildEmbedPreviewLoading}
+              isPublishing={state.isGuildEmbedPublishing}
+              onPreview={() => void embed.loadGuildEmbedPreview()}
+              onPublish={() => void embed.publishGuildEmbedFromUI()}
             />
           ) : null}
           {section === 'management' ? (

@@ -1,6 +1,7 @@
 import { type MemberProfileSeed } from '@/member';
 
 import { DEFAULT_GUILD_CREATION_COST_ZORCOINS, GUILD_FALLBACK_COLOR } from './guildConstants';
+import type { GuildEmbedPreviewView } from './guildEmbed';
 import type { GuildDashboardSectionId } from './guildFormatters';
 import type { GuildIntercommunitySummary } from './readGuildIntercommunity';
 import type { BrowseGuild, GuildJoinRequest, GuildRef, GuildStats } from './readGuildReplies';
@@ -59,7 +60,7 @@ export type GuildScreenState = {
   guildAdjustmentDeltaDraft: string;
   guildAdjustmentReasonDraft: string;
   isGuildAdjustmentSaving: boolean;
-  guildEmbedPreview: GuildWeekRecord | null;
+  guildEmbedPreview: GuildEmbedPreviewView | null;
   isGuildEmbedPreviewLoading: boolean;
   isGuildEmbedPublishing: boolean;
   noGuildMode: NoGuildMode;

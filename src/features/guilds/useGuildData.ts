@@ -66,6 +66,9 @@ export type GuildDataBundle = {
   update: (update: GuildStateUpdate) => void;
   clearTransientGuildRequestMessage: () => void;
   onGuildJoinRequestSubmitted?: (request: GuildJoinRequestSubmission) => void;
+  /** The embed build switch: with it on, every weekly load ends with a silent preview load. */
+  enableGuildEmbedUi?: boolean;
+  onLoadGuildEmbedPreviewSilent?: () => Promise<void>;
 };
 
 export type GuildRefreshers = {
@@ -237,6 +240,8 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
           patch.guildMemberRating = audit?.[1] ?? null;
         }
         update(patch);
+        if (latest.current.enableGuildEmbedUi)
+          await latest.current.onLoadGuildEmbedPreviewSilent?.();
       } catch (error) {
         if (silent || !isCurrent(token, guildId)) return;
         update({
