@@ -124,6 +124,20 @@ export type InstantFormat = {
   stripPeriods?: boolean;
 };
 
+// Building a date format costs far more than using one, and the wall writes every card's hours
+// each second: one format per locale and fields, kept for the run.
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dateFormatOf(locale: DateLocale, options: Intl.DateTimeFormatOptions) {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let format = dateFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale === 'device' ? undefined : locale, options);
+    dateFormats.set(key, format);
+  }
+  return format;
+}
+
 /** The instant written with these fields; "" for no valid instant or fields the engine refuses. */
 export function formatInstant(
   instant: unknown,
@@ -133,9 +147,7 @@ export function formatInstant(
   const date = toValidDate(instant);
   if (!date) return '';
   try {
-    const text = new Intl.DateTimeFormat(locale === 'device' ? undefined : locale, options).format(
-      date,
-    );
+    const text = dateFormatOf(locale, options).format(date);
     return stripPeriods ? text.replace(/\./g, '') : text;
   } catch {
     return '';
