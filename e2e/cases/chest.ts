@@ -20,7 +20,7 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 /**
- * The CSS animations on the HUD chest's picture (its shake, in the browser): the 5 s shake, and
+ * The browser animations on the HUD chest's picture (its shake): the 5 s shake, and
  * the first one while it is still to come (it is over when the chest turns ready late).
  */
 function chestAnimations(page: Page): Promise<{ every: number; once: number }> {
@@ -42,7 +42,7 @@ export const CASES: E2ECase[] = [
     async run(ctx) {
       const { page } = ctx;
       await signInAsStreamer(ctx);
-      // Ready, the chest shakes every 5 s as a CSS animation.
+      // Ready, the chest shakes every 5 s as a browser animation.
       await button(page, 'Cofre diario').waitFor({ state: 'visible' });
       await expectLater(
         async () => (await chestAnimations(page)).every === 1,

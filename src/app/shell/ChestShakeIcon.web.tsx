@@ -1,5 +1,5 @@
-import { type ReactNode, useState } from 'react';
-import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { Image, View } from 'react-native';
 
 import { CHEST_SHAKE_EVERY_MS, CHEST_SHAKE_RUN_MS, chestShakeDelays } from '../overlays';
 import type { ChestShakeIconProps } from './ChestShakeIcon';
@@ -13,43 +13,50 @@ const RUN = [
   ['translateX(0px) rotate(0deg)', 'linear'],
 ] as const;
 
-function keyframes(periodMs: number) {
-  const frames: Record<string, { transform: string; animationTimingFunction?: string }> = {};
-  RUN.forEach(([transform, timing], index) => {
-    const at = ((index * CHEST_SHAKE_RUN_MS) / 4 / periodMs) * 100;
-    frames[`${Number(at.toFixed(3))}%`] = { transform, animationTimingFunction: timing };
-  });
-  frames['100%'] = { transform: RUN[0][0] };
-  return [frames];
+function keyframes(periodMs: number): Keyframe[] {
+  const frames: Keyframe[] = RUN.map(([transform, easing], index) => ({
+    offset: (index * CHEST_SHAKE_RUN_MS) / 4 / periodMs,
+    transform,
+    easing,
+  }));
+  if (periodMs > CHEST_SHAKE_RUN_MS) frames.push({ offset: 1, transform: RUN[0][0] });
+  return frames;
 }
 
-// Keyframes work only from a compiled style sheet; the delays, set once per showing, are inline.
-const web = StyleSheet.create({
-  once: {
-    animationKeyframes: keyframes(CHEST_SHAKE_RUN_MS),
-    animationDuration: `${CHEST_SHAKE_RUN_MS}ms`,
-    animationIterationCount: 1,
-  } as unknown as ViewStyle,
-  every: {
-    animationKeyframes: keyframes(CHEST_SHAKE_EVERY_MS),
-    animationDuration: `${CHEST_SHAKE_EVERY_MS}ms`,
-    animationIterationCount: 'infinite',
-  } as unknown as ViewStyle,
-});
-
-/** The chest picture; while `shaking`, CSS runs the shell's shake on the shell's clock. */
+/** The chest picture; while `shaking`, the browser runs the shell's shake on the shell's clock. */
 export function ChestShakeIcon({ source, style, shaking }: ChestShakeIconProps) {
   const picture = <Image source={source} style={style} />;
   if (!shaking) return picture;
   return <ShakingFrames>{picture}</ShakingFrames>;
 }
 
+// Element.animate, not a CSS animation: that would wake the page at every turn for React's
+// animationiteration listener.
 function ShakingFrames({ children }: { children: ReactNode }) {
   const [delays] = useState(() => chestShakeDelays(Date.now()));
-  const delay = (ms: number) => ({ animationDelay: `${ms}ms` }) as unknown as ViewStyle;
+  const once = useRef<View>(null);
+  const every = useRef<View>(null);
+  useLayoutEffect(() => {
+    // react-native-web's views are their DOM elements.
+    const outer = once.current as unknown as HTMLElement | null;
+    const inner = every.current as unknown as HTMLElement | null;
+    if (!outer?.animate || !inner?.animate) return undefined;
+    const running = [
+      outer.animate(keyframes(CHEST_SHAKE_RUN_MS), {
+        duration: CHEST_SHAKE_RUN_MS,
+        delay: delays.once,
+      }),
+      inner.animate(keyframes(CHEST_SHAKE_EVERY_MS), {
+        duration: CHEST_SHAKE_EVERY_MS,
+        delay: delays.every,
+        iterations: Infinity,
+      }),
+    ];
+    return () => running.forEach((animation) => animation.cancel());
+  }, [delays]);
   return (
-    <View style={[web.once, delay(delays.once)]}>
-      <View style={[web.every, delay(delays.every)]}>{children}</View>
+    <View ref={once}>
+      <View ref={every}>{children}</View>
     </View>
   );
 }
