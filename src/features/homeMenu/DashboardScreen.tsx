@@ -19,7 +19,8 @@ import {
   streakWeeks,
   weekComparisonCurrent,
 } from './dashboardDerivations';
-import { EnhancedHeroCard } from './EnhancedHeroCard';
+import { EnhancedHeroCard } from './hero/EnhancedHeroCard';
+import { buildHeroValues } from './hero/heroRules';
 import { MissionsQuickModal } from './MissionsQuickModal';
 import { GamePerformanceCard } from './GamePerformanceCard';
 import { InsightSummaryCard } from './InsightSummaryCard';
@@ -134,39 +135,21 @@ export function DashboardScreen(props: DashboardScreenProps) {
       >
         {heroShown && homeHud ? (
           <EnhancedHeroCard
-            profileName={homeHud.profileName}
-            avatarUrl={homeHud.avatarUrl}
-            gameName={homeHud.gameName}
-            recentGames={homeHud.recentGames}
-            isOnline={homeHud.isOnline}
-            leagueName={homeHud.leagueName}
-            leagueLabel={homeHud.leagueLabel}
-            guildLabel={homeHud.guildLabel}
-            guildColor={homeHud.guildColor}
-            roleLabel={homeHud.roleLabel}
-            role={derived.role}
-            pointsValue={homeHud.pointsValue}
-            rankValue={homeHud.rankValue}
-            zorcoinsValue={homeHud.zorcoinsValue}
-            deltaVsPrev={derived.deltaVsPrev}
-            nextSlotLabel={homeHud.nextSlotLabel}
-            weeklyStreak={homeHud.weeklyStreak}
-            secondaryBadgeLabel={derived.secondaryBadgeLabel}
-            actionEyebrow={derived.actionEyebrow}
-            actionValue={derived.actionValue}
-            actionSubvalue={derived.actionSubvalue}
+            hero={buildHeroValues(homeHud, derived)}
             shellMode={derived.shellMode}
             showBackground={false}
-            onOpenLeaderboard={dashboard.openLeaderboard}
-            onOpenProfile={dashboard.openOwnProfile}
-            onOpenStreak={dashboard.openStreak}
-            onOpenSecondaryBadge={isFollower ? openSupported : openRecentGames}
-            onOpenRecentGames={openRecentGames}
-            onOpenLeague={openLadder}
-            onOpenPoints={openPoints}
-            onOpenComparison={openComparison}
-            onOpenAction={isFollower ? dashboard.openFollowerAction : undefined}
-            onReserve={homeHud.canReserve ? dashboard.openBooking : undefined}
+            actions={{
+              onOpenLeaderboard: dashboard.openLeaderboard,
+              onOpenProfile: dashboard.openOwnProfile,
+              onOpenStreak: dashboard.openStreak,
+              onOpenSecondaryBadge: isFollower ? openSupported : openRecentGames,
+              onOpenRecentGames: openRecentGames,
+              onOpenLeague: openLadder,
+              onOpenPoints: openPoints,
+              onOpenComparison: openComparison,
+              onOpenAction: isFollower ? dashboard.openFollowerAction : undefined,
+              onReserve: homeHud.canReserve ? dashboard.openBooking : undefined,
+            }}
           />
         ) : null}
         {bodyShown ? (

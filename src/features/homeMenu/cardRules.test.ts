@@ -1,6 +1,6 @@
 import { barWidthPct, missionPercent, missionsQuickView } from './missionRules';
 import { weeklyPrizeTexts } from './prizeRules';
-import { heroSecondaryLabel, isCompactHero } from './heroRules';
+import { heroSecondaryLabel, isCompactHero } from './hero/heroRules';
 import type { WeeklyPrizeData } from './dashboardRecords';
 
 describe('missionsQuickView', () => {

@@ -6,8 +6,8 @@ import { withFakeServer } from '@/test/fakeServer';
 
 import { DashboardHomeCard, HomeHelpDialog } from './DashboardHomeCard';
 import { DashboardSummaryPanels } from './DashboardSummaryPanels';
-import { HeroBackground } from './HeroBackground';
-import { bubbleTimings, heroBubbles, heroMainArt } from './heroBackgroundRules';
+import { HeroBackground } from './hero/HeroBackground';
+import { bubbleTimings, heroBubbles, heroMainArt } from './hero/heroBackgroundRules';
 import { homeCardTexts, summaryPanelTexts } from './homeCardTexts';
 import { makeHomeHud, makeSummaryData } from './dashboardFactories.testkit';
 

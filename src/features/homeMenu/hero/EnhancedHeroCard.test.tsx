@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EnhancedHeroCard, type EnhancedHeroCardProps } from './EnhancedHeroCard';
+import type { HeroActions, HeroValues } from './heroRules';
 
-const BASE: EnhancedHeroCardProps = {
+const BASE: HeroValues = {
   profileName: 'valentina',
   avatarUrl: null,
   gameName: '',
@@ -25,8 +26,26 @@ const BASE: EnhancedHeroCardProps = {
   actionSubvalue: null,
 };
 
-function renderHero(props: Partial<EnhancedHeroCardProps> = {}) {
-  render(<EnhancedHeroCard {...BASE} {...props} />);
+type HeroCase = Partial<HeroValues> &
+  HeroActions &
+  Pick<EnhancedHeroCardProps, 'showBackground' | 'gameBackdropGames'>;
+
+/** The card with these values, actions and backdrop settings over the base member. */
+function renderHero({ showBackground, gameBackdropGames, ...rest }: HeroCase = {}) {
+  const values: Partial<HeroValues> = {};
+  const actions: HeroActions = {};
+  for (const [key, value] of Object.entries(rest)) {
+    if (key.startsWith('on')) Object.assign(actions, { [key]: value });
+    else Object.assign(values, { [key]: value });
+  }
+  render(
+    <EnhancedHeroCard
+      hero={{ ...BASE, ...values }}
+      actions={actions}
+      showBackground={showBackground}
+      gameBackdropGames={gameBackdropGames}
+    />,
+  );
 }
 
 describe('EnhancedHeroCard', () => {

@@ -1,0 +1,93 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Button, colors, RESERVAR_ICON } from '@/ui';
+
+import { cardStyles } from '../DashboardCard';
+import { heroStyles } from './heroStyles';
+import { Tap } from './heroTaps';
+
+export type HeroActionRowProps = {
+  weeklyStreak: number;
+  /** The action tile: its eyebrow, value and optional second line (the next slot by default). */
+  actionEyebrow: string | null;
+  actionValue: string | null;
+  actionSubvalue: string | null;
+  nextSlotLabel: string;
+  compact: boolean;
+  /** The booking shortcut, for streamers only. */
+  canReserve: boolean;
+  onOpenStreak?: () => void;
+  onOpenAction?: () => void;
+  onReserve?: () => void;
+};
+
+/** The streak tile and the action tile, with the booking shortcut over the latter. */
+export function HeroActionRow(props: HeroActionRowProps) {
+  const shown = props.actionValue ?? props.nextSlotLabel;
+  return (
+    <View style={[styles.actionRow, props.compact && heroStyles.gapCompact]}>
+      <Tap onPress={props.onOpenStreak} label="Racha" style={styles.streak}>
+        <Text style={styles.streakValue}>{`${props.weeklyStreak}w`}</Text>
+        <Text style={heroStyles.caps}>racha</Text>
+      </Tap>
+      <View style={styles.actionWrap}>
+        <Tap onPress={props.onOpenAction} label={shown} style={styles.action}>
+          <Text style={heroStyles.caps}>{props.actionEyebrow ?? 'próximo slot'}</Text>
+          <Text style={styles.actionValue} numberOfLines={1}>
+            {shown}
+          </Text>
+          {props.actionSubvalue ? (
+            <Text style={styles.actionSub} numberOfLines={1}>
+              {props.actionSubvalue}
+            </Text>
+          ) : null}
+        </Tap>
+        {props.canReserve && props.onReserve ? (
+          <Button
+            label="Reservar horario"
+            onPress={props.onReserve}
+            style={[cardStyles.bare, styles.reserve]}
+            pressedStyle={heroStyles.pressed}
+          >
+            <Image source={RESERVAR_ICON} style={styles.reserveIcon} />
+          </Button>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  actionRow: { flexDirection: 'row', gap: 10 },
+  streak: {
+    minWidth: 92,
+    borderRadius: 18,
+    padding: 12,
+    backgroundColor: 'rgba(255,255,255,0.06)',
+    justifyContent: 'center',
+  },
+  streakValue: { color: colors.textPrimary, fontSize: 26, fontWeight: '900' },
+  actionWrap: { flex: 1 },
+  action: {
+    minHeight: 74,
+    borderRadius: 18,
+    padding: 12,
+    paddingRight: 64,
+    backgroundColor: 'rgba(255,255,255,0.06)',
+    gap: 2,
+  },
+  actionValue: { color: colors.textPrimary, fontSize: 17, fontWeight: '900' },
+  actionSub: { color: colors.textMuted, fontSize: 12 },
+  reserve: {
+    position: 'absolute',
+    top: 10,
+    right: 12,
+    width: 42,
+    height: 42,
+    borderRadius: 14,
+    backgroundColor: 'rgba(118, 74, 255, 0.86)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  reserveIcon: { width: 20, height: 20 },
+});

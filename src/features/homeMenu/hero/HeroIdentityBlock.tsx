@@ -1,0 +1,109 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { colors, getLeagueIcon } from '@/ui';
+
+import { HeroChip, Tap } from './heroTaps';
+
+export type HeroIdentityBlockProps = {
+  profileName: string;
+  avatarUrl: string | null;
+  isOnline: boolean;
+  gameName: string | null;
+  leagueName: string;
+  leagueLabel: string;
+  guildLabel: string | null;
+  guildColor: string;
+  compact: boolean;
+  onPress?: () => void;
+  onOpenLeague?: () => void;
+};
+
+/** Avatar, name, game, league chip and guild pill. */
+export function HeroIdentityBlock(props: HeroIdentityBlockProps) {
+  const { profileName, avatarUrl, compact, onPress } = props;
+  const initial = profileName.trim().charAt(0).toUpperCase();
+  const body = (
+    <View style={[styles.identity, compact && styles.identityCompact]}>
+      <View style={styles.avatarRing}>
+        {avatarUrl ? (
+          <Image source={{ uri: avatarUrl }} style={styles.avatar} />
+        ) : (
+          <View style={[styles.avatar, styles.avatarEmpty]}>
+            <Text style={styles.avatarInitial}>{initial}</Text>
+          </View>
+        )}
+        <View
+          testID="hero.online"
+          style={[styles.dot, { backgroundColor: props.isOnline ? colors.success : '#74839c' }]}
+        />
+      </View>
+      <View style={styles.identityText}>
+        <Text style={[styles.name, compact && styles.nameCompact]} numberOfLines={1}>
+          {profileName}
+        </Text>
+        {props.gameName ? (
+          <Text style={styles.game} numberOfLines={1}>
+            {props.gameName}
+          </Text>
+        ) : null}
+        <View style={styles.chipRow}>
+          <HeroChip
+            onPress={props.onOpenLeague}
+            label={`Liga ${props.leagueLabel}`}
+            style={styles.league}
+          >
+            <Image source={getLeagueIcon(props.leagueName)} style={styles.leagueIcon} />
+            <Text style={styles.leagueText}>{props.leagueLabel}</Text>
+          </HeroChip>
+          {props.guildLabel ? (
+            <View style={[styles.guild, { borderColor: props.guildColor }]}>
+              <Text style={[styles.guildText, { color: props.guildColor }]}>
+                {props.guildLabel}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+  return onPress ? (
+    <Tap onPress={onPress} label={`Perfil de ${profileName}`}>
+      {body}
+    </Tap>
+  ) : (
+    body
+  );
+}
+
+const styles = StyleSheet.create({
+  identity: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  identityCompact: { alignItems: 'flex-start' },
+  avatarRing: { borderRadius: 46, borderWidth: 2, borderColor: 'rgba(255,255,255,0.22)' },
+  avatar: { width: 84, height: 84, borderRadius: 42 },
+  avatarEmpty: {
+    backgroundColor: colors.surfaceMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarInitial: { color: colors.textPrimary, fontSize: 32, fontWeight: '800' },
+  dot: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: '#08101c',
+  },
+  identityText: { flex: 1, gap: 4 },
+  name: { color: colors.textPrimary, fontSize: 34, fontWeight: '900' },
+  nameCompact: { fontSize: 30 },
+  game: { color: '#ffd27e', fontSize: 14, fontWeight: '700' },
+  chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
+  league: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  leagueIcon: { width: 16, height: 16 },
+  leagueText: { color: colors.textMuted, fontSize: 13, fontWeight: '700' },
+  guild: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
+  guildText: { fontSize: 12, fontWeight: '800', textTransform: 'uppercase' },
+});

@@ -1,0 +1,64 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { colors, formatPts, ZORCOIN_ICON } from '@/ui';
+
+import { heroStyles } from './heroStyles';
+import { Tap } from './heroTaps';
+
+export type HeroPrimaryStatsProps = {
+  pointsValue: number;
+  deltaVsPrev: number;
+  zorcoinsValue: number;
+  compact: boolean;
+  onOpenPoints?: () => void;
+  onOpenComparison?: () => void;
+};
+
+/** The week's points, the change against last week and the coin balance. */
+export function HeroPrimaryStats(props: HeroPrimaryStatsProps) {
+  const rising = props.deltaVsPrev >= 0;
+  const delta = `${rising ? '+' : ''}${formatPts(props.deltaVsPrev)}`;
+  return (
+    <View style={[styles.stats, props.compact && styles.statsCompact]}>
+      <Tap onPress={props.onOpenPoints} label="Puntos esta semana">
+        <Text style={[styles.points, props.compact && styles.pointsCompact]}>
+          {formatPts(props.pointsValue)}
+        </Text>
+        <Text style={heroStyles.caps}>puntos esta semana</Text>
+      </Tap>
+      <View style={[styles.badges, props.compact && heroStyles.gapCompact]}>
+        <Tap
+          onPress={props.onOpenComparison}
+          label="Comparar con la semana pasada"
+          style={[styles.badge, styles.deltaBadge, rising ? styles.deltaUp : styles.deltaDown]}
+        >
+          <Text style={heroStyles.caps}>vs semana pasada</Text>
+          <Text style={styles.badgeValue}>{delta}</Text>
+        </Tap>
+        <View style={[styles.badge, styles.coinBadge]}>
+          <View style={styles.coinLabel}>
+            <Image source={ZORCOIN_ICON} style={styles.coinIcon} />
+            <Text style={heroStyles.caps}>zorcoins</Text>
+          </View>
+          <Text style={styles.badgeValue}>{formatPts(props.zorcoinsValue)}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stats: { gap: 14 },
+  statsCompact: { gap: 12 },
+  points: { color: colors.textPrimary, fontSize: 62, fontWeight: '900' },
+  pointsCompact: { fontSize: 56 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  badge: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
+  deltaBadge: { minWidth: 140 },
+  deltaUp: { backgroundColor: 'rgba(63,209,132,0.16)' },
+  deltaDown: { backgroundColor: 'rgba(255,114,114,0.16)' },
+  coinBadge: { minWidth: 96, backgroundColor: 'rgba(255,255,255,0.06)' },
+  coinLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  coinIcon: { width: 14, height: 14 },
+  badgeValue: { color: colors.textPrimary, fontSize: 18, fontWeight: '900' },
+});
