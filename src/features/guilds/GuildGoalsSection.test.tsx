@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { keyValueStore } from '@/platform/keyValueStore';
 import { withFakeServer } from '@/test/fakeServer';
 
 import { GuildsScreen } from './GuildsScreen';
@@ -10,13 +9,13 @@ import {
   guildScreenProps,
   OWN_GUILD,
   routeGuildWeek,
+  openGuildOnSection,
 } from './guildServer.testkit';
 import { roomForLoadedMachine } from './guildFactories.testkit';
 
 roomForLoadedMachine();
 
 const GOALS_PATH = '/api/mobile/guilds/goals';
-const SECTION_KEY = 'orbeta_mobile_guild_dashboard_section_v1:7';
 const TEMPLATES = [
   {
     id: 'raids',
@@ -63,13 +62,8 @@ function goalsReply(selectedTemplateIds: string[], targetPoints: number | null) 
 }
 
 const server = withFakeServer({ fakeTimers: false });
-beforeEach(async () => {
-  routeGuildWeek(server);
-  await keyValueStore.setItem(SECTION_KEY, 'goals');
-});
-afterEach(async () => {
-  await keyValueStore.removeItem(SECTION_KEY);
-});
+beforeEach(() => routeGuildWeek(server));
+openGuildOnSection('goals');
 
 function routeGuild(canEdit: boolean) {
   server.route('GET', GUILD_PATH, {

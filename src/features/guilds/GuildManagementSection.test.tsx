@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { keyValueStore } from '@/platform/keyValueStore';
 import { withFakeServer } from '@/test/fakeServer';
 
 import {
@@ -15,6 +14,7 @@ import {
   guildScreenProps,
   OWN_GUILD,
   routeGuildWeek,
+  openGuildOnSection,
 } from './guildServer.testkit';
 import { roomForLoadedMachine } from './guildFactories.testkit';
 
@@ -24,7 +24,6 @@ const SUMMARY_PATH = '/api/mobile/guilds/weekly-summary';
 const ADJUST_PATH = '/api/mobile/guilds/adjustment';
 const UPDATE_PATH = '/api/mobile/player-guild/update';
 const RESOLVE_PATH = '/api/mobile/player-guild/join-requests/resolve';
-const SECTION_KEY = 'orbeta_mobile_guild_dashboard_section_v1:7';
 
 describe('buildGuildManagementData', () => {
   const base: GuildManagementInput = {
@@ -87,13 +86,8 @@ describe('buildGuildManagementData', () => {
 });
 
 const server = withFakeServer({ fakeTimers: false });
-beforeEach(async () => {
-  routeGuildWeek(server);
-  await keyValueStore.setItem(SECTION_KEY, 'management');
-});
-afterEach(async () => {
-  await keyValueStore.removeItem(SECTION_KEY);
-});
+beforeEach(() => routeGuildWeek(server));
+openGuildOnSection('management');
 
 function routeGuild({ leader, admin }: { leader: boolean; admin: boolean }) {
   server.route('GET', GUILD_PATH, {

@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { keyValueStore } from '@/platform/keyValueStore';
 import { withFakeServer, type FakeReply } from '@/test/fakeServer';
 
 import { GuildsScreen } from './GuildsScreen';
-import { GUILD_PATH, guildReply, guildScreenProps, routeGuildWeek } from './guildServer.testkit';
+import {
+  GUILD_PATH,
+  guildReply,
+  guildScreenProps,
+  routeGuildWeek,
+  openGuildOnSection,
+} from './guildServer.testkit';
 import {
   makeContributor,
   makeMemberAudit,
@@ -14,7 +19,6 @@ import {
 
 roomForLoadedMachine();
 
-const SECTION_KEY = 'orbeta_mobile_guild_dashboard_section_v1:7';
 const AUDIT_PATH = '/api/mobile/guilds/member-audit';
 const RATING_PATH = '/api/mobile/guilds/member-rating';
 const VOTE_PATH = '/api/mobile/guilds/member-rating/vote';
@@ -32,11 +36,8 @@ beforeEach(async () => {
       yourContribution: makeContributor(9, { displayName: 'yo', rank: 14 }),
     },
   });
-  await keyValueStore.setItem(SECTION_KEY, 'members');
 });
-afterEach(async () => {
-  await keyValueStore.removeItem(SECTION_KEY);
-});
+openGuildOnSection('members');
 
 /** Replies held until the test lets them go, one queue per member id. */
 function heldRoute(method: string, path: string) {

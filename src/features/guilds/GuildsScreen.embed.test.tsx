@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { keyValueStore } from '@/platform/keyValueStore';
 import { withFakeServer } from '@/test/fakeServer';
 
 import { GuildsScreen } from './GuildsScreen';
@@ -10,6 +9,7 @@ import {
   guildScreenProps,
   OWN_GUILD,
   routeGuildWeek,
+  openGuildOnSection,
 } from './guildServer.testkit';
 import { roomForLoadedMachine } from './guildFactories.testkit';
 
@@ -24,7 +24,6 @@ roomForLoadedMachine();
 const PREVIEW_PATH = '/api/mobile/guilds/embed-preview';
 const PUBLISH_PATH = '/api/mobile/guilds/embed-publish';
 const SUMMARY_PATH = '/api/mobile/guilds/weekly-summary';
-const SECTION_KEY = 'orbeta_mobile_guild_dashboard_section_v1:7';
 
 const PREVIEW = {
   preview: {
@@ -42,13 +41,8 @@ const PREVIEW = {
 };
 
 const server = withFakeServer({ fakeTimers: false });
-beforeEach(async () => {
-  routeGuildWeek(server);
-  await keyValueStore.setItem(SECTION_KEY, 'management');
-});
-afterEach(async () => {
-  await keyValueStore.removeItem(SECTION_KEY);
-});
+beforeEach(() => routeGuildWeek(server));
+openGuildOnSection('management');
 
 function routeGuild(leader: boolean) {
   server.route('GET', GUILD_PATH, {

@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react-native';
 
+import { keyValueStore } from '@/platform/keyValueStore';
 import type { FakeServer } from '@/test/fakeServer';
 
+import type { GuildDashboardSectionId } from './guildFormatters';
 import type { GuildsScreenProps } from './GuildsScreen';
 import { makeBrowseGuild } from './guildFactories.testkit';
 
@@ -91,4 +93,11 @@ export async function advanceGuildClock(ms: number): Promise<void> {
     });
     done += step;
   } while (done < ms);
+}
+
+/** Every test of the file opens the own guild on `section`, as if the member had left it there. */
+export function openGuildOnSection(section: GuildDashboardSectionId): void {
+  const key = `orbeta_mobile_guild_dashboard_section_v1:${OWN_GUILD.id}`;
+  beforeEach(() => keyValueStore.setItem(key, section));
+  afterEach(() => keyValueStore.removeItem(key));
 }
