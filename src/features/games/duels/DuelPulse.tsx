@@ -1,5 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { LoopingView, useLoop, type LoopMotion, type LoopPlan } from '@/ui';
 
 export type DuelPulseProps = {
   pulsing: boolean;
@@ -7,22 +9,21 @@ export type DuelPulseProps = {
   children: ReactNode;
 };
 
-/** Grows to 112 % and back every 1.2 s while `pulsing`, on the native driver. */
+const PULSE: LoopPlan = {
+  from: 1,
+  steps: [
+    { to: 1.12, ms: 600 },
+    { to: 1, ms: 600 },
+  ],
+};
+const GROW: LoopMotion = { scale: { inputRange: [1, 1.12], outputRange: [1, 1.12] } };
+
+/** Grows to 112 % and back every 1.2 s while `pulsing`. */
 export function DuelPulse({ pulsing, style, children }: DuelPulseProps) {
-  const [scale] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    if (!pulsing) return undefined;
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, { toValue: 1.12, duration: 600, useNativeDriver: true }),
-        Animated.timing(scale, { toValue: 1, duration: 600, useNativeDriver: true }),
-      ]),
-    );
-    pulse.start();
-    return () => {
-      pulse.stop();
-      scale.setValue(1);
-    };
-  }, [pulsing, scale]);
-  return <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>;
+  const pulse = useLoop(PULSE, pulsing);
+  return (
+    <LoopingView loop={pulse} motion={GROW} style={style}>
+      {children}
+    </LoopingView>
+  );
 }

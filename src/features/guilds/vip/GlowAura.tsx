@@ -1,40 +1,37 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { GLOW_AURA_LOOKS, type GlowAuraProps } from './glowAuraLooks';
+import { LoopingView, useLoop, type LoopMotion, type LoopPlan } from '@/ui';
+
+import { GLOW_AURA_LOOKS, type GlowAuraKind, type GlowAuraProps } from './glowAuraLooks';
+
+function breathOf(kind: GlowAuraKind) {
+  const { halfMs, opacity, scale } = GLOW_AURA_LOOKS[kind];
+  const plan: LoopPlan = {
+    from: 0,
+    steps: [
+      { to: 1, ms: halfMs, easing: 'inOutQuad' },
+      { to: 0, ms: halfMs, easing: 'inOutQuad' },
+    ],
+  };
+  const motion: LoopMotion = {
+    opacity: { inputRange: [0, 1], outputRange: opacity },
+    scale: { inputRange: [0, 1], outputRange: scale },
+  };
+  return { plan, motion };
+}
+
+const BREATHS = { logo: breathOf('logo'), frame: breathOf('frame') };
 
 /** A coloured halo behind a piece, breathing in and out while shown; it takes no touches. */
 export function GlowAura({ kind, color, borderRadius }: GlowAuraProps) {
-  const look = GLOW_AURA_LOOKS[kind];
-  const [pulse] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const leg = (toValue: number) =>
-      Animated.timing(pulse, {
-        toValue,
-        duration: look.halfMs,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: true,
-      });
-    const loop = Animated.loop(Animated.sequence([leg(1), leg(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [pulse, look.halfMs]);
-
+  const breath = BREATHS[kind];
+  const loop = useLoop(breath.plan);
   return (
-    <Animated.View
+    <LoopingView
+      loop={loop}
+      motion={breath.motion}
       pointerEvents="none"
-      style={[
-        StyleSheet.absoluteFill,
-        {
-          borderRadius,
-          backgroundColor: color,
-          opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [...look.opacity] }),
-          transform: [
-            { scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [...look.scale] }) },
-          ],
-        },
-      ]}
+      style={[StyleSheet.absoluteFill, { borderRadius, backgroundColor: color }]}
     />
   );
 }
