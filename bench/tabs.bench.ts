@@ -1,4 +1,4 @@
-import { followedSetOf, withFollowFlags } from '../src/features/leaderboard/followFlags';
+import { followedSetOf, withFollowFlags } from '../src/core/api/endpoints/followFlags';
 import {
   buildCurrentWeekDays,
   buildScheduleDays,

@@ -87,4 +87,6 @@ export * from './endpoints/chestReaders';
 export * from './endpoints/homeReaders';
 export * from './endpoints/memberReaders';
 export * from './endpoints/scheduleReaders';
+export * from './endpoints/leaderboardReaders';
+export * from './endpoints/followFlags';
 export * from './endpoints/wireReaders';

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { readLeaderboardPage } from '@/core/api';
 import { withFakeServer } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 import { junkVariants, oneJunkPerPath } from '@/test/replyFuzz';
 
 import { LeaderboardScreen } from './LeaderboardScreen';
-import { readLeaderboardPage } from './readLeaderboardPage';
+import { leaderboardView } from './readLeaderboardPage';
 
 jest.mock('@/platform/alert');
 
@@ -60,7 +61,8 @@ function renderWith(reply: unknown, follows: unknown = { followedMemberIds: [13]
 
 describe('readLeaderboardPage with junk in the reply', () => {
   it.each(junkVariants(REPLY))('$path as $value', ({ path, value, reply }) => {
-    const page = readLeaderboardPage(reply);
+    const read = readLeaderboardPage(reply);
+    const page = read && leaderboardView(read);
     if (path === 'entries' && value !== null && !Array.isArray(value)) {
       // Unreadable, so a failed load: never an empty ranking.
       expect(page).toBeNull();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { LeaderboardPage } from '@/core/api';
+import { LEADERBOARD_ROWS_MAX, type LeaderboardPage } from '@/core/api';
 import { CACHE_ENTRY_MAX_BYTES, readCachedData, writeCachedData } from '@/core/session';
 import { withFakeServer, type FakeReply } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
@@ -9,7 +9,6 @@ import { makeLeaderboardEntry } from '@/test/factories';
 
 import { leaderboardSubtitle } from './leaderboardRules';
 import { LeaderboardScreen } from './LeaderboardScreen';
-import { LEADERBOARD_ROWS_MAX } from './readLeaderboardPage';
 
 jest.mock('@/platform/alert');
 

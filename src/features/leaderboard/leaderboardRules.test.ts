@@ -7,7 +7,7 @@ import {
   leaderboardSubtitle,
   liveLabelOf,
 } from './leaderboardRules';
-import { followedSetOf, withFollowChange, withFollowFlags } from './followFlags';
+import { followedSetOf, withFollowChange, withFollowFlags } from '@/core/api';
 import { readSearchIndex, rememberSearchKey } from './searchCacheIndex';
 
 describe('cacheKey', () => {

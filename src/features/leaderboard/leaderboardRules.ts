@@ -1,5 +1,5 @@
 // The leaderboard's filters, cache key, labels and follow flags.
-import type { GuildRef, MemberRole } from '@/core/api';
+import { leaderboardCacheKey, type GuildRef, type MemberRole } from '@/core/api';
 import { colors, formatInstant, sanitizeDisplayName } from '@/ui';
 
 export const LEADERBOARD_ROLES: readonly MemberRole[] = ['streamer', 'follower'];
@@ -15,11 +15,11 @@ export const ROLE_BADGE_LABELS: Readonly<Record<MemberRole, string>> = {
 /** The league chip that means no league filter. */
 export const ALL_LEAGUES = 'Todas';
 export const LEADERBOARD_SEARCH_WAIT_MS = 250;
-export const LEADERBOARD_CACHE_PREFIX = 'orbeta_mobile_leaderboard_v5';
+export { LEADERBOARD_CACHE_PREFIX } from '@/core/api';
 
 /** "orbeta_mobile_leaderboard_v5:{role}:{league or all}:{query or none}". */
 export function cacheKey(role: MemberRole, league: string | null, query: string): string {
-  return `${LEADERBOARD_CACHE_PREFIX}:${role}:${league || 'all'}:${query || 'none'}`;
+  return leaderboardCacheKey({ role, league, query });
 }
 
 export function leagueFilterOf(choice: string): string | null {

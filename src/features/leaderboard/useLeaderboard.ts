@@ -1,37 +1,35 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { fetchFollows, fetchLeaderboard, type MemberRole } from '@/core/api';
-import { useServerData, useSessionToken } from '@/core/session';
+import {
+  leaderboardPageResource,
+  withFollowChange,
+  type LeaderboardPage,
+  type MemberRole,
+} from '@/core/api';
+import { useResource, useSessionToken } from '@/core/session';
 
 import { animateLayout } from './animateLayout';
 import { trackSearchCacheKey } from './leaderboardCacheStore';
-import { followedSetOf, withFollowChange } from './followFlags';
 import {
   ALL_LEAGUES,
   LEADERBOARD_SEARCH_WAIT_MS,
   cacheKey,
   leagueFilterOf,
 } from './leaderboardRules';
-import {
-  type LeaderboardRow,
-  type LeaderboardView,
-  leaderboardCacheData,
-  readFollowedMemberIds,
-  readLeaderboardPage,
-} from './readLeaderboardPage';
+import { type LeaderboardRow, type LeaderboardView, leaderboardView } from './readLeaderboardPage';
 
-export const LEADERBOARD_LOAD_ERROR = 'No se pudo cargar la clasificación.';
+export { LEADERBOARD_LOAD_ERROR } from '@/core/api';
 
-function withFollowChangeInView(
-  view: LeaderboardView | null,
+function withFollowChangeInPage(
+  page: LeaderboardPage | null,
   memberId: number,
   following: boolean,
-): LeaderboardView | null {
-  if (!view) return view;
+): LeaderboardPage | null {
+  if (!page) return page;
   return {
-    ...view,
-    entries: view.entries.map((entry) => withFollowChange(entry, memberId, following)),
-    yourEntry: view.yourEntry ? withFollowChange(view.yourEntry, memberId, following) : null,
+    ...page,
+    entries: page.entries?.map((entry) => withFollowChange(entry, memberId, following)),
+    yourEntry: page.yourEntry ? withFollowChange(page.yourEntry, memberId, following) : null,
   };
 }
 
@@ -55,42 +53,27 @@ export function useLeaderboard() {
 
   const league = leagueFilterOf(leagueChoice);
   const key = cacheKey(role, league, query);
+  // A search's page is kept among the newest searches only.
+  useEffect(() => {
+    if (query && token) void trackSearchCacheKey(key);
+  }, [key, query, token]);
 
-  // The reply as the cache keeps it: the follow marks already replaced.
-  const fetcher = useCallback(
-    async (sessionToken: string): Promise<unknown> => {
-      const reply = await fetchLeaderboard(sessionToken, {
-        role,
-        league: league ?? undefined,
-        q: query || undefined,
-      });
-      const page = readLeaderboardPage(reply);
-      if (!page) return null;
-      const followedIds = await fetchFollows(sessionToken).then(readFollowedMemberIds, () => null);
-      const followed = followedSetOf(followedIds, page.entries);
-      if (query) await trackSearchCacheKey(key);
-      animateLayout();
-      return leaderboardCacheData(reply, followed);
-    },
-    [role, league, query, key],
+  const server = useResource(
+    leaderboardPageResource,
+    { role, league, query },
+    { onReply: animateLayout },
   );
-
-  const server = useServerData(fetcher, {
-    restartKey: key,
-    cacheKey: key,
-    read: readLeaderboardPage,
-    errorFallback: LEADERBOARD_LOAD_ERROR,
-  });
   const { data, updatedAt, setData, reload } = server;
+  const shownView = useMemo(() => (data ? leaderboardView(data) : null), [data]);
 
   // While the next filter loads, the rows shown so far stay (of this session only).
   type Kept = { token: string | null; view: LeaderboardView; updatedAt: string | null };
   const [kept, setKept] = useState<Kept | null>(null);
-  if (data !== null && (kept?.view !== data || kept.updatedAt !== updatedAt)) {
-    setKept({ token, view: data, updatedAt });
+  if (shownView !== null && (kept?.view !== shownView || kept.updatedAt !== updatedAt)) {
+    setKept({ token, view: shownView, updatedAt });
   }
-  const keptHere = data === null && kept && kept.token === token ? kept : null;
-  const view = data ?? keptHere?.view ?? null;
+  const keptHere = shownView === null && kept && kept.token === token ? kept : null;
+  const view = shownView ?? keptHere?.view ?? null;
 
   const chooseRole = useCallback((next: MemberRole) => {
     animateLayout();
@@ -114,7 +97,7 @@ export function useLeaderboard() {
 
   const onFollowChanged = useCallback(
     (memberId: number, following: boolean) => {
-      setData((current) => withFollowChangeInView(current, memberId, following));
+      setData((current) => withFollowChangeInPage(current, memberId, following));
       setSelected((current) =>
         current ? withFollowChange(current, memberId, following) : current,
       );
@@ -131,7 +114,7 @@ export function useLeaderboard() {
     compact,
     selected,
     view,
-    updatedAt: data !== null ? updatedAt : (keptHere?.updatedAt ?? null),
+    updatedAt: shownView !== null ? updatedAt : (keptHere?.updatedAt ?? null),
     error: server.error,
     loading: server.loading,
     refreshing: server.refreshing,

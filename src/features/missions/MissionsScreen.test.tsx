@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { MISSIONS_CACHE_KEY } from '@/core/api';
 import { readCachedData, writeCachedData } from '@/core/session';
 import { withFakeServer, type FakeReply } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 
-import { MISSIONS_CACHE_KEY } from './missionRules';
 import { MissionsScreen } from './MissionsScreen';
 
 const MISSIONS = '/api/mobile/missions';

@@ -1,5 +1,4 @@
 // Mission rewards, progress and the cached list.
-export { MISSIONS_CACHE_KEY, MISSIONS_SILENT_REFRESH_MS } from '@/core/api';
 
 /** The guide tip: wait, rise, stay, leave. */
 export const MISSIONS_TIP_ENTRY_DELAY_MS = 120;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { ScheduleEntry, ScheduleWeek } from '@/core/api';
+import { SCHEDULE_CACHE_KEY, type ScheduleEntry, type ScheduleWeek } from '@/core/api';
 import { readCachedData, writeCachedData } from '@/core/session';
 import { withFakeServer, type FakeReply } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
@@ -9,7 +9,6 @@ import { fakeLinking } from '@/test/fakes/fakeLinking';
 import { HOSTILE_URLS } from '@/test/hostileUrls';
 import { makeScheduleEntry } from '@/test/factories';
 
-import { SCHEDULE_CACHE_KEY } from './scheduleRules';
 import { ScheduleScreen } from './ScheduleScreen';
 
 jest.mock('@/platform/alert');

@@ -1,7 +1,6 @@
 export { ScheduleScreen } from './ScheduleScreen';
 export type { ScheduleScreenProps } from './ScheduleScreen';
 export {
-  SCHEDULE_CACHE_KEY,
   SCHEDULE_STATUS_CLOCK_MS,
   buildCurrentWeekDays,
   buildScheduleDays,

@@ -2,7 +2,6 @@
 import type { GuildRef, WireId } from '@/core/api';
 import { formatInstant } from '@/ui';
 
-export { SCHEDULE_CACHE_KEY } from '@/core/api';
 export const SCHEDULE_STATUS_CLOCK_MS = 30_000;
 
 export type SlotTone = 'noshow' | 'live' | 'soon' | 'done_attended' | 'done';

@@ -152,7 +152,7 @@ describe('endpoint catalogue', () => {
     const functions = Object.entries(api)
       .filter(([, value]) => typeof value === 'function')
       .map(([name]) => name);
-    const helpers = ['resolveMessageAuditLimit', 'buildGuildJoinBody'];
+    const helpers = ['resolveMessageAuditLimit', 'buildGuildJoinBody', 'leaderboardCacheKey'];
     const listReaders = ['fetchNimboraPosts', 'fetchBlogPosts'];
     expect(functions.sort()).toEqual(
       [...Object.keys(CATALOGUE), 'toggleFollow', ...listReaders, ...helpers].sort(),

@@ -4,14 +4,15 @@ import { getApiBaseUrl } from '../appFlavor';
 import { readServerMessage, statusFailureMessage } from '../serverText';
 import { httpFetch } from '@/platform/http';
 import type { FollowLimitCode, FollowToggleResult, FollowsReply } from './followTypes';
+import { readFollowsReply } from './leaderboardReaders';
 
 const FOLLOW_LIMIT_CODES: ReadonlySet<string> = new Set<FollowLimitCode>([
   'follow_limit_reached',
   'switch_limit_reached',
 ]);
 
-export function fetchFollows(token: string): Promise<FollowsReply> {
-  return apiRequest<FollowsReply>('/api/mobile/follows', { authToken: token });
+export async function fetchFollows(token: string): Promise<FollowsReply | null> {
+  return readFollowsReply(await apiRequest<unknown>('/api/mobile/follows', { authToken: token }));
 }
 
 /**

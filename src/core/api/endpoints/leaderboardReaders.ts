@@ -1,0 +1,74 @@
+import { dropRepeats, readRecord } from '../readers';
+import {
+  readWire,
+  wireBoolean,
+  wireInstant,
+  wireList,
+  wireNumber,
+  wireRecord,
+  wireText,
+  type WireShape,
+} from '../wireShape';
+import type { FollowsReply } from './followTypes';
+import type { LeaderboardEntry, LeaderboardPage } from './leaderboardTypes';
+import { GUILD_REF_SHAPE, wireRole } from './wireReaders';
+
+const LEADERBOARD_ENTRY_SHAPE: WireShape<LeaderboardEntry> = {
+  memberId: wireNumber,
+  rank: wireNumber,
+  points: wireNumber,
+  role: wireRole,
+  discordHandle: wireText,
+  twitchLogin: wireText,
+  twitchUrl: wireText,
+  twitchAvatarUrl: wireText,
+  league: wireText,
+  leagueSub: wireNumber,
+  leagueLabel: wireText,
+  // Badge texts are kept as sent.
+  guild: wireRecord(GUILD_REF_SHAPE),
+  isFollowing: wireBoolean,
+  isLive: wireBoolean,
+  isOnline: wireBoolean,
+};
+
+// One role's ranking for a week: the community has never ranked this many members of a role.
+export const LEADERBOARD_ROWS_MAX = 1000;
+// The league ladder has a handful of leagues.
+const LEAGUES_MAX = 50;
+
+const LEADERBOARD_PAGE_SHAPE: WireShape<LeaderboardPage> = {
+  entries: wireList(wireRecord(LEADERBOARD_ENTRY_SHAPE), LEADERBOARD_ROWS_MAX),
+  yourEntry: wireRecord(LEADERBOARD_ENTRY_SHAPE),
+  availableLeagues: wireList(wireText, LEAGUES_MAX),
+  generatedAt: wireInstant,
+};
+
+/**
+ * The leaderboard reply: rows that are no record, and a member sent again, are left out. Null when
+ * it cannot be read: no record, or entries that are no list (never an empty ranking).
+ */
+export function readLeaderboardPage(value: unknown): LeaderboardPage | null {
+  const entries = readRecord(value)?.entries;
+  if (entries !== undefined && entries !== null && !Array.isArray(entries)) return null;
+  const page = readWire(LEADERBOARD_PAGE_SHAPE, value);
+  if (!page) return null;
+  return {
+    ...page,
+    entries: page.entries
+      ? dropRepeats(page.entries, (row) => (row.memberId == null ? null : String(row.memberId)))
+      : page.entries,
+  };
+}
+
+// Nobody follows this many members: the weekly limit is a handful.
+const FOLLOWS_MAX = 1000;
+
+const FOLLOWS_SHAPE: WireShape<FollowsReply> = {
+  followedMemberIds: wireList(wireNumber, FOLLOWS_MAX),
+};
+
+/** The follows reply: ids that are no number are left out. Null when it is no record. */
+export function readFollowsReply(value: unknown): FollowsReply | null {
+  return readWire(FOLLOWS_SHAPE, value);
+}
