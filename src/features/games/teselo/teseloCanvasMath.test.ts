@@ -61,12 +61,17 @@ describe('zoom buttons', () => {
     );
   });
 
-  it('keep the board point under the viewport centre', () => {
-    const view = zoomBy({ scale: 2, panX: -100, panY: -50 }, 1.25, VIEWPORT, BOARD, 'normal');
-    // centre 150: board point (150 + 100) / 2 = 125 stays at 150 at the new scale.
+  // A wide viewport too, so each axis is seen to use its own centre.
+  it.each([
+    ['square', VIEWPORT, { x: 125, y: 100 }],
+    ['wide', { width: 400, height: 200 }, { x: 150, y: 75 }],
+  ])('keep the board point under the centre of a %s viewport', (_name, viewport, point) => {
+    const view = zoomBy({ scale: 2, panX: -100, panY: -50 }, 1.25, viewport, BOARD, 'normal');
+    // Before: the centre shows board point ((centre + 100) / 2, (centre + 50) / 2).
     expect(view).not.toBeNull();
-    expect((150 - view!.panX) / view!.scale).toBeCloseTo(125, 6);
-    expect((150 - view!.panY) / view!.scale).toBeCloseTo(100, 6);
+    expect(view!.scale).toBeGreaterThan(2);
+    expect((viewport.width / 2 - view!.panX) / view!.scale).toBeCloseTo(point.x, 6);
+    expect((viewport.height / 2 - view!.panY) / view!.scale).toBeCloseTo(point.y, 6);
   });
 
   it('do nothing before the viewport has a size', () => {
