@@ -199,8 +199,9 @@ describe('DashboardScreen, dialogs', () => {
     });
     const { store } = renderScreen();
     await flush();
-    // The card lists the first three; the quick view lists them all.
+    // The card lists the first three, each as "<progress>/<goal>"; the quick view lists them all.
     expect(screen.queryByText('Misión 4')).toBeNull();
+    for (const shown of ['1/4', '2/4', '3/4']) expect(screen.getByText(shown)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /^Misiones de hoy/ }));
     expect(screen.getByText('Progreso de hoy')).toBeTruthy();
     expect(screen.getByText('Misión 4')).toBeTruthy();
