@@ -31,7 +31,11 @@ describe('ShopScreen loading', () => {
     });
     renderShop();
     expect(screen.getByText('Cargando tienda...')).toBeTruthy();
-    expect(await screen.findByRole('button', { name: 'Caja Orbeta (2)' })).toBeTruthy();
+    // Two copies draw their count on the tile; a single copy draws none.
+    const crates = await screen.findByRole('button', { name: 'Caja Orbeta (2)' });
+    expect(within(crates).getByText('2')).toBeTruthy();
+    const shields = screen.getAllByRole('button', { name: 'Escudazo' }).at(-1)!;
+    expect(within(shields).queryByText(/^\d+$/)).toBeNull();
     expect(balance()).toHaveTextContent('1,234');
     expect(screen.getByText('Activos')).toBeTruthy();
     expect(screen.getByText('Sin usar')).toBeTruthy();
