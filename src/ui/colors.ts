@@ -217,6 +217,9 @@ export const colors = Object.freeze({
   panelHelpFill: 'rgba(247, 201, 72, 0.16)',
   panelHelpBorder: 'rgba(247, 201, 72, 0.55)',
   panelHelpBackdrop: 'rgba(0, 0, 0, 0.8)',
+  /** The home dashboard's figure dialogs, and its list dialogs a little lighter. */
+  dashboardDialogBackdrop: 'rgba(0, 0, 0, 0.72)',
+  dashboardListBackdrop: 'rgba(0, 0, 0, 0.62)',
   /** A dark round mark over a picture: a blog post's close cross, a stream's play sign. */
   pictureMark: 'rgba(0,0,0,0.55)',
   /** The blog composer's button that drops the chosen picture. */

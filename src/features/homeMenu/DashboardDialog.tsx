@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { Dialog } from '@/ui';
+import { colors, Dialog } from '@/ui';
 
 import { cardStyles } from './DashboardCard';
 
@@ -56,3 +56,10 @@ export function DashboardDialog(props: DashboardDialogProps) {
     </Dialog>
   );
 }
+
+/** The backdrops of the dashboard's dialogs: black at 72 %, 62 % or 80 %. */
+export const dashboardBackdrops = StyleSheet.create({
+  black72: { backgroundColor: colors.dashboardDialogBackdrop },
+  black62: { backgroundColor: colors.dashboardListBackdrop },
+  black80: { backgroundColor: colors.panelHelpBackdrop },
+});

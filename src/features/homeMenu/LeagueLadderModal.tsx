@@ -5,6 +5,7 @@ import { Button, colors, Dialog, getLeagueIcon } from '@/ui';
 
 import { CardInfoModal } from './CardInfoModal';
 import { cardStyles } from './DashboardCard';
+import { dashboardBackdrops } from './DashboardDialog';
 import type { LeagueProgressData } from './dashboardRecords';
 import {
   LADDER_JUMP_DELAY_MS,
@@ -58,6 +59,7 @@ export function LeagueLadderModal(props: LeagueLadderModalProps) {
 
   return (
     <Dialog
+      backdropStyle={dashboardBackdrops.black80}
       visible={visible}
       onRequestClose={props.onClose}
       dismissOnBackdrop

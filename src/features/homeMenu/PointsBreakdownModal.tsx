@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, formatWholeCount } from '@/ui';
 
 import { cardStyles } from './DashboardCard';
-import { DashboardDialog } from './DashboardDialog';
+import { DashboardDialog, dashboardBackdrops } from './DashboardDialog';
 
 export type PointsBreakdownModalProps = {
   messages: number;
@@ -26,6 +26,7 @@ export function PointsBreakdownModal(props: PointsBreakdownModalProps) {
   ] as const;
   return (
     <DashboardDialog
+      backdropStyle={dashboardBackdrops.black72}
       visible={props.visible}
       onClose={props.onClose}
       eyebrow="Desglose semanal"

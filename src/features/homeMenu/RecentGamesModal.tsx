@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/ui';
 
 import { cardStyles } from './DashboardCard';
-import { DashboardDialog } from './DashboardDialog';
+import { DashboardDialog, dashboardBackdrops } from './DashboardDialog';
 import type { RecentGameData } from './dashboardRecords';
 import { formatModalMinutes } from './gamePerformanceRules';
 
@@ -17,6 +17,7 @@ export type RecentGamesModalProps = {
 export function RecentGamesModal({ games, visible, onClose }: RecentGamesModalProps) {
   return (
     <DashboardDialog
+      backdropStyle={dashboardBackdrops.black62}
       visible={visible}
       onClose={onClose}
       eyebrow="historial reciente"

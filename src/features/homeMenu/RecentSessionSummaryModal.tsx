@@ -13,6 +13,7 @@ import {
 } from './activityRules';
 import { CoverBlock } from './CoverBlock';
 import { cardStyles } from './DashboardCard';
+import { dashboardBackdrops } from './DashboardDialog';
 import type { RecentSessionData } from './dashboardRecords';
 
 export type RecentSessionSummaryModalProps = {
@@ -32,6 +33,7 @@ export function RecentSessionSummaryModal({
   const segments = session.gameSegments;
   return (
     <Dialog
+      backdropStyle={dashboardBackdrops.black72}
       visible={visible}
       onRequestClose={onClose}
       dismissOnBackdrop

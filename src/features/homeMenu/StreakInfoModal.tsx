@@ -2,6 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors, Dialog } from '@/ui';
 
+import { dashboardBackdrops } from './DashboardDialog';
+
 export type StreakInfoModalProps = { visible: boolean; streakWeeks: number; onClose: () => void };
 
 export const STREAK_PARAGRAPHS = [
@@ -13,6 +15,7 @@ export const STREAK_PARAGRAPHS = [
 export function StreakInfoModal({ visible, streakWeeks, onClose }: StreakInfoModalProps) {
   return (
     <Dialog
+      backdropStyle={dashboardBackdrops.black80}
       visible={visible}
       onRequestClose={onClose}
       dismissOnBackdrop

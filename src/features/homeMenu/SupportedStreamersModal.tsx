@@ -6,7 +6,7 @@ import { formatLastSupported, initialOf, ptsText, sortByLastSupport } from './ac
 import { CoverBlock } from './CoverBlock';
 import { memberTargetOf, type OpenMemberTarget } from './dashboardDerivations';
 import { cardStyles } from './DashboardCard';
-import { DashboardDialog } from './DashboardDialog';
+import { DashboardDialog, dashboardBackdrops } from './DashboardDialog';
 import type { SupportedStreamerData } from './dashboardRecords';
 
 export type SupportedStreamersModalProps = {
@@ -22,6 +22,7 @@ export function SupportedStreamersModal(props: SupportedStreamersModalProps) {
   const sorted = sortByLastSupport(props.streamers);
   return (
     <DashboardDialog
+      backdropStyle={dashboardBackdrops.black62}
       visible={props.visible}
       onClose={props.onClose}
       eyebrow="seguimiento reciente"

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, formatWholeCount } from '@/ui';
 
 import { cardStyles } from './DashboardCard';
-import { DashboardDialog } from './DashboardDialog';
+import { DashboardDialog, dashboardBackdrops } from './DashboardDialog';
 import { deltaTone, formatModalDelta } from './gamePerformanceRules';
 
 export type WeekComparisonModalProps = {
@@ -31,6 +31,7 @@ export function WeekComparisonModal(props: WeekComparisonModalProps) {
   ] as const;
   return (
     <DashboardDialog
+      backdropStyle={dashboardBackdrops.black72}
       visible={props.visible}
       onClose={props.onClose}
       eyebrow="Comparativa semanal"

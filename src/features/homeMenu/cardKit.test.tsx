@@ -1,10 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Modal } from 'react-native';
 
 import { hostParent } from '@/test/hostView';
 
 import { CardHelpButton } from './CardHelpButton';
 import { CardInfoModal } from './CardInfoModal';
+import { makeSession, makeSupported } from './dashboardFactories.testkit';
+import { LeagueLadderModal } from './LeagueLadderModal';
+import { MissionsQuickModal } from './MissionsQuickModal';
+import { PointsBreakdownModal } from './PointsBreakdownModal';
+import { RecentGamesModal } from './RecentGamesModal';
+import { RecentSessionSummaryModal } from './RecentSessionSummaryModal';
+import { StreakInfoModal } from './StreakInfoModal';
+import { SupportedStreamersModal } from './SupportedStreamersModal';
+import { WeekComparisonModal } from './WeekComparisonModal';
 
 describe('CardHelpButton', () => {
   it('calls onPress', () => {
@@ -71,5 +81,104 @@ describe('CardInfoModal', () => {
     const onClose = renderModal();
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('dashboard dialogs', () => {
+  const close = () => {};
+  const week = { messages: 1, events: 2, attendance: 3 };
+  it.each<[string, () => ReactElement, string]>([
+    [
+      'the points breakdown',
+      () => (
+        <PointsBreakdownModal
+          visible
+          onClose={close}
+          {...week}
+          supportPoints={4}
+          leaguePoints={5}
+        />
+      ),
+      'rgba(0, 0, 0, 0.72)',
+    ],
+    [
+      'the week comparison',
+      () => (
+        <WeekComparisonModal
+          visible
+          onClose={close}
+          currentPoints={10}
+          currentMessages={1}
+          currentEvents={1}
+          currentAttendance={1}
+          previousPoints={5}
+          previousMessages={1}
+          previousEvents={1}
+          previousAttendance={1}
+        />
+      ),
+      'rgba(0, 0, 0, 0.72)',
+    ],
+    [
+      'the recent games',
+      () => <RecentGamesModal visible onClose={close} games={[]} />,
+      'rgba(0, 0, 0, 0.62)',
+    ],
+    [
+      'the supported streamers',
+      () => (
+        <SupportedStreamersModal
+          visible
+          onClose={close}
+          streamers={[makeSupported()]}
+          onOpenWall={close}
+        />
+      ),
+      'rgba(0, 0, 0, 0.62)',
+    ],
+    [
+      'a recent stream',
+      () => <RecentSessionSummaryModal visible onClose={close} session={makeSession()} />,
+      'rgba(0, 0, 0, 0.72)',
+    ],
+    [
+      'the streak',
+      () => <StreakInfoModal visible onClose={close} streakWeeks={3} />,
+      'rgba(0, 0, 0, 0.8)',
+    ],
+    [
+      'the league ladder',
+      () => (
+        <LeagueLadderModal
+          visible
+          onClose={close}
+          currentLeague="oro"
+          currentLeagueLabel="Oro I"
+          leagueProgress={null}
+        />
+      ),
+      'rgba(0, 0, 0, 0.8)',
+    ],
+    [
+      "today's missions",
+      () => (
+        <MissionsQuickModal
+          visible
+          onClose={close}
+          onOpenFull={close}
+          completed={0}
+          total={0}
+          missions={[]}
+        />
+      ),
+      'rgba(3, 8, 18, 0.72)',
+    ],
+  ])('%s fades in over its own backdrop', (_name, dialog, backdrop) => {
+    render(dialog());
+    const layer = screen.UNSAFE_getAllByType(Modal)[0]!;
+    expect(layer.props.animationType).toBe('fade');
+    // The layer's first drawn view is its backdrop.
+    const [first] = layer.findAll((node: { type: unknown }) => node.type === 'View');
+    expect(first).toHaveStyle({ backgroundColor: backdrop });
   });
 });
