@@ -45,8 +45,8 @@ export type DialogProps = {
   cardStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   /** "fade" by default; "slide" brings the card in from below; "none" when the caller animates it. */
   animationType?: 'fade' | 'slide' | 'none';
-  /** The backdrop's own colour or insets, over the kit's dimmed one. */
-  backdropStyle?: StyleProp<ViewStyle>;
+  /** The backdrop's own colour or insets, over the kit's dimmed one; may carry animated values. */
+  backdropStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   /** Draws the backdrop under the navigation bar as well as the status bar. */
   underNavigationBar?: boolean;
   /** "alert" for a dialog that reports a refusal. */

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import {
+  Animated,
   Modal,
   type ModalProps,
   Pressable,
   type StyleProp,
   StyleSheet,
-  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -22,7 +22,8 @@ export type ModalLayerProps = {
   dimmed?: boolean;
   /** With `dimmed`: a tap outside the content closes, under this screen-reader name. */
   dismissLabel?: string;
-  backdropStyle?: StyleProp<ViewStyle>;
+  /** May carry animated values (a backdrop that fades in by the caller's own clock). */
+  backdropStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   /** Draws under the navigation bar as well as the status bar. */
   underNavigationBar?: boolean;
   supportedOrientations?: ModalProps['supportedOrientations'];
@@ -56,10 +57,10 @@ export function ModalLayer({
       testID={testID}
     >
       {dimmed ? (
-        <View style={[modalLayerStyles.backdrop, backdropStyle]}>
+        <Animated.View style={[modalLayerStyles.backdrop, backdropStyle]}>
           {dismissLabel ? <DismissArea label={dismissLabel} onPress={onRequestClose} /> : null}
           {children}
-        </View>
+        </Animated.View>
       ) : (
         children
       )}

@@ -137,26 +137,27 @@ export function DuelBattleModal({
   onClose,
 }: DuelBattleModalProps) {
   const [cardScale] = useState(() => new Animated.Value(0.6));
+  const [overlay] = useState(() => new Animated.Value(0));
   const [flash1] = useState(() => new Animated.Value(0));
   const [flash2] = useState(() => new Animated.Value(0));
   const [share] = useState(() => new Animated.Value(0.5));
   const [wavePath, setWavePath] = useState(REST_PATH);
   const lastPoints = useRef<[number, number]>([0, 0]);
 
+  // The dialog opens without the platform's animation: the card springs while the overlay fades.
   useEffect(() => {
     if (!visible) {
       cardScale.setValue(0.6);
+      overlay.setValue(0);
       return undefined;
     }
-    const opening = Animated.spring(cardScale, {
-      toValue: 1,
-      friction: 6,
-      tension: 80,
-      useNativeDriver: true,
-    });
+    const opening = Animated.parallel([
+      Animated.spring(cardScale, { toValue: 1, friction: 6, tension: 80, useNativeDriver: true }),
+      Animated.timing(overlay, { toValue: 1, duration: 400, useNativeDriver: true }),
+    ]);
     opening.start();
     return () => opening.stop();
-  }, [visible, cardScale]);
+  }, [visible, cardScale, overlay]);
 
   // The seam's phase is animated by our own loop because each value rebuilds the path.
   useEffect(() => {
@@ -209,7 +210,8 @@ export function DuelBattleModal({
     <Dialog
       visible={visible}
       onRequestClose={onClose}
-      backdropStyle={styles.overlay}
+      animationType="none"
+      backdropStyle={[styles.overlay, { opacity: overlay }]}
       cardStyle={[styles.card, { transform: [{ scale: cardScale }] }]}
     >
       <View style={styles.header}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Modal } from 'react-native';
 
 import { withFakeServer } from '@/test/fakeServer';
 import { recordRenders } from '@/test/renderCount';
@@ -178,6 +179,18 @@ describe('DuelBattleModal', () => {
     );
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByText('0:30') !== null).toBe(clock);
+  });
+
+  it("opens without the platform's animation: the card springs while the overlay fades in 400 ms", () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(
+      <DuelBattleModal visible duel={duel({})} phase="live" remainingSec={5} onClose={() => {}} />,
+    );
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('none');
+    expect(timing.mock.calls.map((call) => call[1])).toContainEqual(
+      expect.objectContaining({ toValue: 1, duration: 400 }),
+    );
+    timing.mockRestore();
   });
 
   it('names the shares of an uneven score', () => {
