@@ -63,6 +63,7 @@ export { PresenceDot } from './PresenceDot';
 export { RowGuildBadge } from './RowGuildBadge';
 export {
   LoopingView,
+  swingLoop,
   useLoop,
   type LoopingViewProps,
   type LoopEasing,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Animated, Easing } from 'react-native';
 
 import { getRemoteImageSize, prefetchRemoteImage } from '@/platform/remoteImage';
-import { useLoop, type LoopPlan } from '@/ui';
+import { swingLoop, useLoop } from '@/ui';
 
 import {
   BACKDROP_FADE_MS,
@@ -33,13 +33,7 @@ function measureAspect(url: string): Promise<number | null> {
 }
 
 const FADED_OPACITY = 0.28;
-const BACKDROP_PAN: LoopPlan = {
-  from: 0,
-  steps: [
-    { to: 1, ms: BACKDROP_PAN_HALF_MS, easing: 'inOutSine' },
-    { to: 0, ms: BACKDROP_PAN_HALF_MS, easing: 'inOutSine' },
-  ],
-};
+const BACKDROP_PAN = swingLoop(BACKDROP_PAN_HALF_MS, 'inOutSine');
 const useNativeDriver = !isWeb;
 
 function useAnimatedValue(initial: number): Animated.Value {

@@ -1,17 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoopingView, useLoop, type LoopMotion, type LoopPlan } from '@/ui';
+import { LoopingView, type LoopMotion, swingLoop, useLoop } from '@/ui';
 
 export type FeaturedSlotLiveFrameProps = { active: boolean; animated?: boolean; color?: string };
 
-const PULSE: LoopPlan = {
-  from: 0,
-  steps: [
-    { to: 1, ms: 1200 },
-    { to: 0, ms: 1200 },
-  ],
-};
+const PULSE = swingLoop(1200);
 const PULSE_MOTION: LoopMotion = { opacity: { inputRange: [0, 1], outputRange: [0.2, 1] } };
 
 /** A border over the whole card that lets touches through; pulses while animated. */

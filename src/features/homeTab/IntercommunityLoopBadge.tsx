@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LoopingView, useLoop, type LoopMotion, type LoopPlan } from '@/ui';
+import { LoopingView, type LoopMotion, type LoopPlan, swingLoop, useLoop } from '@/ui';
 
 export type IntercommunityLoopBadgeProps = {
   label: string;
@@ -49,25 +49,18 @@ const LOOKS = {
 
 type Look = (typeof LOOKS)[keyof typeof LOOKS];
 
-const there = (ms: number): LoopPlan => ({
-  from: 0,
-  steps: [
-    { to: 1, ms },
-    { to: 0, ms },
-  ],
-});
 const HALF = [0, 0.5, 1];
 
 // The pulse, the bob and the shine run apart, with cycles of their own; the pulse's view holds
 // the bob's, so each CSS animation has a transform to itself.
 function motionsOf(look: Look) {
   return {
-    pulse: there(look.pulseMs),
+    pulse: swingLoop(look.pulseMs),
     pulseMotion: {
       opacity: { inputRange: HALF, outputRange: look.opacity },
       scale: { inputRange: HALF, outputRange: look.scale },
     } satisfies LoopMotion,
-    bob: there(look.bobMs),
+    bob: swingLoop(look.bobMs),
     bobMotion: {
       translateY: { inputRange: [0, 1], outputRange: [0, look.lift] },
       rotate: { inputRange: HALF, outputRange: look.tilt },

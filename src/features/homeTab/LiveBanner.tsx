@@ -9,9 +9,9 @@ import {
   formatDeviceNumber,
   formatViewers,
   LoopingView,
-  useLoop,
   type LoopMotion,
-  type LoopPlan,
+  swingLoop,
+  useLoop,
 } from '@/ui';
 
 import { formatElapsed } from './liveStripFormatters';
@@ -27,13 +27,7 @@ export type LiveBannerProps = {
 };
 
 const LIVE_RED = '#d2202c';
-const DOT_PULSE: LoopPlan = {
-  from: 0,
-  steps: [
-    { to: 1, ms: 620, easing: 'inOutQuad' },
-    { to: 0, ms: 620, easing: 'inOutQuad' },
-  ],
-};
+const DOT_PULSE = swingLoop(620, 'inOutQuad');
 const DOT_MOTION: LoopMotion = {
   opacity: { inputRange: [0, 1], outputRange: [0.6, 1] },
   scale: { inputRange: [0, 1], outputRange: [0.85, 1.25] },

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LoopingView, useLoop, type LoopMotion, type LoopPlan } from '@/ui';
+import { LoopingView, type LoopMotion, swingLoop, useLoop } from '@/ui';
 
 export type LivePresenceBadgeProps = {
   isLive: boolean;
@@ -12,13 +12,7 @@ export type LivePresenceBadgeProps = {
 };
 
 // While live, the dot breathes: 1240 ms a cycle.
-const DOT_PULSE: LoopPlan = {
-  from: 0,
-  steps: [
-    { to: 1, ms: 620, easing: 'inOutQuad' },
-    { to: 0, ms: 620, easing: 'inOutQuad' },
-  ],
-};
+const DOT_PULSE = swingLoop(620, 'inOutQuad');
 const DOT_MOTION: LoopMotion = {
   opacity: { inputRange: [0, 1], outputRange: [0.65, 1] },
   scale: { inputRange: [0, 1], outputRange: [0.9, 1.3] },

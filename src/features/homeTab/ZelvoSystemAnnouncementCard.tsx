@@ -7,12 +7,12 @@ import {
   colors,
   getLeagueIcon,
   LoopingView,
-  useLoop,
   type LoopMotion,
-  type LoopPlan,
   RESERVACIONES_ABIERTAS_HERO,
   ROLLOVER_BACKGROUND,
   ROLLOVER_SEMANAL_HERO,
+  swingLoop,
+  useLoop,
 } from '@/ui';
 
 import {
@@ -35,16 +35,9 @@ export type ZelvoSystemAnnouncementCardProps = {
 
 const GRADIENT_STOPS = [0, 0.42, 1] as const;
 
-const swing = (halfMs: number): LoopPlan => ({
-  from: 0,
-  steps: [
-    { to: 1, ms: halfMs, easing: 'inOutSine' },
-    { to: 0, ms: halfMs, easing: 'inOutSine' },
-  ],
-});
 // The weekly close's hero breathes and its backdrop drifts, on two loops of their own.
-const PULSE = swing(2200);
-const DRIFT = swing(7000);
+const PULSE = swingLoop(2200, 'inOutSine');
+const DRIFT = swingLoop(7000, 'inOutSine');
 const HALO_MOTION: LoopMotion = {
   opacity: { inputRange: [0, 1], outputRange: [0.72, 1] },
   scale: { inputRange: [0, 1], outputRange: [1, 1.035] },

@@ -1,4 +1,5 @@
 export { LoopingView, useLoop, type LoopingViewProps } from './LoopingView';
+export { swingLoop } from './loopPlan';
 export type {
   LoopEasing,
   LoopHandle,

@@ -1,13 +1,13 @@
 import { loopAnimation, loopKeyframes, type LoopFrame } from './loopKeyframes';
-import { loopCycleMs, loopValueAt, mapLoopValue, type LoopMotion, type LoopPlan } from './loopPlan';
+import {
+  loopCycleMs,
+  loopValueAt,
+  mapLoopValue,
+  swingLoop,
+  type LoopMotion,
+  type LoopPlan,
+} from './loopPlan';
 
-const swing = (ms: number, easing?: 'inOutQuad' | 'inOutSine' | 'linear'): LoopPlan => ({
-  from: 0,
-  steps: [
-    { to: 1, ms, easing },
-    { to: 0, ms, easing },
-  ],
-});
 // A shine: wait, sweep out, hold, jump back.
 const SHINE: LoopPlan = {
   from: -1,
@@ -34,12 +34,17 @@ const BLINK: LoopPlan = {
 
 describe('loopValueAt', () => {
   it.each([
-    ['quadratic in-out, a quarter up', swing(620, 'inOutQuad'), 155, 0.125],
-    ['quadratic in-out, half way', swing(620, 'inOutQuad'), 310, 0.5],
-    ['quadratic in-out, a quarter down', swing(620, 'inOutQuad'), 775, 0.875],
-    ['sine in-out, a quarter up', swing(2200, 'inOutSine'), 550, (1 - Math.cos(Math.PI / 4)) / 2],
-    ['the standard easing is symmetric', swing(1200), 600, 0.5],
-    ['the standard easing starts slow', swing(1200), 300, 0.5 * 0.3154],
+    ['quadratic in-out, a quarter up', swingLoop(620, 'inOutQuad'), 155, 0.125],
+    ['quadratic in-out, half way', swingLoop(620, 'inOutQuad'), 310, 0.5],
+    ['quadratic in-out, a quarter down', swingLoop(620, 'inOutQuad'), 775, 0.875],
+    [
+      'sine in-out, a quarter up',
+      swingLoop(2200, 'inOutSine'),
+      550,
+      (1 - Math.cos(Math.PI / 4)) / 2,
+    ],
+    ['the standard easing is symmetric', swingLoop(1200), 600, 0.5],
+    ['the standard easing starts slow', swingLoop(1200), 300, 0.5 * 0.3154],
     ['a first wait holds the start', SHINE, 259, -1],
     ['cubic ease-out, half way', SHINE, 260 + 430, -1 + 2 * (1 - 0.5 ** 3)],
     ['a later wait holds the value reached', SHINE, 3000, 1],
@@ -52,7 +57,7 @@ describe('loopValueAt', () => {
   });
 
   it('gives a cycle the length of its steps and waits', () => {
-    expect([loopCycleMs(SHINE), loopCycleMs(AURA), loopCycleMs(swing(1200))]).toEqual([
+    expect([loopCycleMs(SHINE), loopCycleMs(AURA), loopCycleMs(swingLoop(1200))]).toEqual([
       3920, 1480, 2400,
     ]);
   });
@@ -91,10 +96,10 @@ function cssValueAt(frames: LoopFrame[], name: string, ms: number): number {
 
 describe('loopKeyframes', () => {
   const cases: [string, LoopPlan, LoopMotion][] = [
-    ['a frame pulse', swing(1200), { opacity: { inputRange: [0, 1], outputRange: [0.2, 1] } }],
+    ['a frame pulse', swingLoop(1200), { opacity: { inputRange: [0, 1], outputRange: [0.2, 1] } }],
     [
       'a dot pulse',
-      swing(620, 'inOutQuad'),
+      swingLoop(620, 'inOutQuad'),
       {
         opacity: { inputRange: [0, 1], outputRange: [0.65, 1] },
         scale: { inputRange: [0, 1], outputRange: [0.9, 1.3] },
@@ -102,7 +107,7 @@ describe('loopKeyframes', () => {
     ],
     [
       'a swell that peaks half way',
-      swing(700),
+      swingLoop(700),
       {
         opacity: { inputRange: [0, 0.5, 1], outputRange: [0.92, 1, 0.94] },
         scale: { inputRange: [0, 0.5, 1], outputRange: [1, 1.11, 1] },
@@ -120,7 +125,7 @@ describe('loopKeyframes', () => {
     ['an aura', AURA, { scale: { inputRange: [0, 1], outputRange: [1, 1.18] } }],
     [
       'a slow drift',
-      swing(7000, 'inOutSine'),
+      swingLoop(7000, 'inOutSine'),
       { translateX: { inputRange: [0, 1], outputRange: [-16, 16] } },
     ],
     ['a blink', BLINK, { opacity: { inputRange: [0, 1], outputRange: [0.2, 1] } }],
@@ -149,7 +154,7 @@ describe('loopKeyframes', () => {
   );
 
   it('leaves out the frames a straight line already gives', () => {
-    const frames = loopKeyframes(swing(1000, 'linear'), {
+    const frames = loopKeyframes(swingLoop(1000, 'linear'), {
       opacity: { inputRange: [0, 1], outputRange: [0, 1] },
     });
     expect(frames.map((frame) => frame.atMs)).toEqual([0, 1000, 2000]);
@@ -158,7 +163,7 @@ describe('loopKeyframes', () => {
 
 describe('loopAnimation', () => {
   it('writes the transforms in one order, with their units', () => {
-    const { keyframes, cycleMs } = loopAnimation(swing(500, 'linear'), {
+    const { keyframes, cycleMs } = loopAnimation(swingLoop(500, 'linear'), {
       rotate: { inputRange: [0, 1], outputRange: [0, 10] },
       scale: { inputRange: [0, 1], outputRange: [1, 2] },
       translateY: { inputRange: [0, 1], outputRange: [0, -4] },

@@ -82,3 +82,14 @@ export function mapLoopValue(mapping: LoopMapping | number, value: number): numb
  * others. While not running, its views rest at the plan's start.
  */
 export type LoopHandle = { readonly plan: LoopPlan; readonly running: boolean };
+
+/** A value that swings from 0 to 1 and back, `halfMs` each way. */
+export function swingLoop(halfMs: number, easing?: LoopEasing): LoopPlan {
+  return {
+    from: 0,
+    steps: [
+      { to: 1, ms: halfMs, easing },
+      { to: 0, ms: halfMs, easing },
+    ],
+  };
+}

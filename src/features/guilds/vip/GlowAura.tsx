@@ -1,18 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { LoopingView, useLoop, type LoopMotion, type LoopPlan } from '@/ui';
+import { LoopingView, type LoopMotion, swingLoop, useLoop } from '@/ui';
 
 import { GLOW_AURA_LOOKS, type GlowAuraKind, type GlowAuraProps } from './glowAuraLooks';
 
 function breathOf(kind: GlowAuraKind) {
   const { halfMs, opacity, scale } = GLOW_AURA_LOOKS[kind];
-  const plan: LoopPlan = {
-    from: 0,
-    steps: [
-      { to: 1, ms: halfMs, easing: 'inOutQuad' },
-      { to: 0, ms: halfMs, easing: 'inOutQuad' },
-    ],
-  };
+  const plan = swingLoop(halfMs, 'inOutQuad');
   const motion: LoopMotion = {
     opacity: { inputRange: [0, 1], outputRange: opacity },
     scale: { inputRange: [0, 1], outputRange: scale },
