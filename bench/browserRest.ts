@@ -3,11 +3,12 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 // React looks for this hook at start-up; each commit of a root calls onCommitFiberRoot. With
-// window.__countNames set, it also counts the components that ran in each commit, walking only
-// the parts of the tree React visited.
+// window.__countNames set, it also counts the components that ran in each commit (by name, and
+// per commit with its time in window.__draws), walking only the parts of the tree React visited.
 export const COMMIT_COUNTER = {
   content: `window.__commits = 0;
 window.__drawnNames = {};
+window.__draws = [];
 (function () {
   var COMPONENT = { 0: 1, 1: 1, 11: 1, 15: 1 };
   function nameOf(type) {
@@ -17,12 +18,14 @@ window.__drawnNames = {};
   }
   function count(fiber) {
     var mounted = fiber.alternate === null;
-    if (COMPONENT[fiber.tag] && (mounted || (fiber.flags & 1))) {
+    var n = COMPONENT[fiber.tag] && (mounted || (fiber.flags & 1)) ? 1 : 0;
+    if (n) {
       var name = nameOf(fiber.type);
       window.__drawnNames[name] = (window.__drawnNames[name] || 0) + 1;
     }
-    if (!mounted && fiber.child === fiber.alternate.child) return;
-    for (var child = fiber.child; child; child = child.sibling) count(child);
+    if (!mounted && fiber.child === fiber.alternate.child) return n;
+    for (var child = fiber.child; child; child = child.sibling) n += count(child);
+    return n;
   }
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     renderers: new Map(), supportsFiber: true, isDisabled: false, checkDCE: function () {},
@@ -30,11 +33,14 @@ window.__drawnNames = {};
     onCommitFiberUnmount: function () {}, onPostCommitFiberRoot: function () {},
     onCommitFiberRoot: function (id, root) {
       window.__commits += 1;
-      if (window.__countNames) count(root.current);
+      if (window.__countNames) window.__draws.push([Date.now(), count(root.current)]);
     },
   };
 })();`,
 };
+
+/** Counts the components of every commit from the page's start (see COMMIT_COUNTER). */
+export const COUNT_DRAWS = { content: 'window.__countNames = true;' };
 
 type CountedWindow = {
   __commits: number;

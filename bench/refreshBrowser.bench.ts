@@ -4,43 +4,15 @@
 import type { Page } from 'playwright-core';
 
 import { signInAsStreamer } from '../e2e/appSteps';
+import { COMMIT_COUNTER, COUNT_DRAWS } from './browserRest';
 import { openPhonePage, runBrowserBench } from './browserSession';
-
-// React reports each commit to this hook; it counts the components that ran in it, walking only
-// the parts of the tree React visited (children it did not clone were skipped whole).
-const DRAW_COUNTER = {
-  content: `window.__draws = [];
-(function () {
-  var COMPONENT = { 0: 1, 1: 1, 11: 1, 15: 1 };
-  window.__drawnNames = {};
-  function nameOf(type) {
-    if (!type) return '?';
-    if (typeof type === 'function') return type.displayName || type.name || '?';
-    return type.displayName || nameOf(type.render || type.type);
-  }
-  function count(fiber) {
-    var mounted = fiber.alternate === null;
-    var n = COMPONENT[fiber.tag] && (mounted || (fiber.flags & 1)) ? 1 : 0;
-    if (n) { var name = nameOf(fiber.type); window.__drawnNames[name] = (window.__drawnNames[name] || 0) + 1; }
-    if (!mounted && fiber.child === fiber.alternate.child) return n;
-    for (var child = fiber.child; child; child = child.sibling) n += count(child);
-    return n;
-  }
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    renderers: new Map(), supportsFiber: true, isDisabled: false, checkDCE: function () {},
-    inject: function () { return 1; }, onScheduleFiberRoot: function () {},
-    onCommitFiberUnmount: function () {}, onPostCommitFiberRoot: function () {},
-    onCommitFiberRoot: function (id, root) { window.__draws.push([Date.now(), count(root.current)]); },
-  };
-})();`,
-};
 
 type Draw = [number, number];
 const draws = (page: Page) =>
   page.evaluate(() => (window as unknown as { __draws: Draw[] }).__draws.slice());
 
 runBrowserBench(async (session) => {
-  const { context, page } = await openPhonePage(session, {}, [DRAW_COUNTER]);
+  const { context, page } = await openPhonePage(session, {}, [COMMIT_COUNTER, COUNT_DRAWS]);
   // No duel: its bubble animates on its own, which is not what this measures.
   await page.route('**/api/mobile/duel/**', (route) =>
     route.fulfill({ json: { ok: true, duel: null, duelId: null, startsInSec: 0 } }),
@@ -68,7 +40,7 @@ runBrowserBench(async (session) => {
   );
   console.log(
     `components drawn within 1 s of each unchanged refresh: ${perRefresh.join(', ') || 'none'} ` +
-      '(the shell that holds the snapshot counts 1)',
+      '(goal 0)',
   );
   console.log(
     `missions tab at rest: ${(seen.length / (windowMs / 1000)).toFixed(2)} React commits per second, ` +
