@@ -18,7 +18,7 @@ runBrowserBench(async (session) => {
     route.fulfill({ json: { ok: true, duel: null, duelId: null, startsInSec: 0 } }),
   );
   await signInAsStreamer({ page, origin: session.origin });
-  await page.getByRole('button', { name: 'Misiones' }).first().click();
+  await page.getByRole('tab', { name: 'Misiones' }).click();
   await page.waitForTimeout(5_000);
 
   const refreshes: number[] = [];

@@ -175,3 +175,8 @@ export async function settledBox(
   if (!box) throw new Error(`${what} is not on screen`);
   return box;
 }
+
+/** Opens a tab of the bottom bar by its name. */
+export async function openTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label, exact: true }).click();
+}

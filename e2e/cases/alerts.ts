@@ -7,6 +7,7 @@ import {
   expectLater,
   expectVisible,
   leaveSeededGuild,
+  openTab,
   signInAsFollower,
   signInAsStreamer,
   text,
@@ -66,7 +67,7 @@ export const CASES: E2ECase[] = [
     async run(ctx) {
       const { page } = ctx;
       await signInAsFollower(ctx);
-      await page.getByRole('button', { name: 'Gremios', exact: true }).click();
+      await openTab(page, 'Gremios');
       await expectVisible(page, 'Lobos del Sur', 20_000);
       await leaveSeededGuild(page);
 
@@ -77,7 +78,7 @@ export const CASES: E2ECase[] = [
       await devSwitch(ctx, 'guild/approve-pending');
 
       // A change of tab refreshes the snapshot at once, which shows the member in the guild.
-      await button(page, 'Alertas').click();
+      await openTab(page, 'Alertas');
       await expectVisible(page, 'Fuiste aceptado en CRV.', 20_000);
       await expectVisible(page, 'Regalos recibidos');
       await expectVisible(page, 'Alertas de gremio');
@@ -111,7 +112,7 @@ export const CASES: E2ECase[] = [
         'the alerts were not asked for after the reload',
         20_000,
       );
-      await button(page, 'Alertas').click();
+      await openTab(page, 'Alertas');
       await expectVisible(page, 'Reservaciones abiertas', 15_000);
       await page.waitForTimeout(1_500);
       if (await text(page, PROMPT_TITLE).isVisible()) throw new Error('the prompt came back');

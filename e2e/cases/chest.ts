@@ -43,12 +43,12 @@ export const CASES: E2ECase[] = [
       const { page } = ctx;
       await signInAsStreamer(ctx);
       // Ready, the chest shakes every 5 s as a browser animation.
-      await button(page, 'Cofre diario').waitFor({ state: 'visible' });
+      await button(page, 'Cofre diario, disponible').waitFor({ state: 'visible' });
       await expectLater(
         async () => (await chestAnimations(page)).every === 1,
         'the ready chest does not shake',
       );
-      await button(page, 'Cofre diario').click();
+      await button(page, 'Cofre diario, disponible').click();
       await expectVisible(page, 'COFRE DIARIO');
       await expectVisible(page, 'RACHA DIARIA — 3/7 días');
       await ctx.shot('chest-ready');

@@ -7,6 +7,7 @@ import {
   expectAbsent,
   expectLater,
   expectVisible,
+  openTab,
   signInAsFollower,
   signInAsStreamer,
 } from '../appSteps';
@@ -24,9 +25,9 @@ async function openBookingForm(page: Page): Promise<void> {
 
 /** Taps the day chips in turn until one lists an hour whose places match; true when found. */
 async function findHour(page: Page, places: RegExp): Promise<boolean> {
-  const row = () => page.getByRole('button', { name: places }).first();
+  const row = () => page.getByRole('radio', { name: places }).first();
   if ((await row().count()) > 0) return true;
-  const chips = page.getByRole('button', { name: /^[a-záéíóúñ]{3} \d{2} de [a-z]{3}$/i });
+  const chips = page.getByRole('radio', { name: /^[a-záéíóúñ]{3} \d{2} de [a-z]{3}$/i });
   const count = await chips.count();
   for (let index = 0; index < count; index += 1) {
     await chips.nth(index).click();
@@ -58,7 +59,7 @@ export const CASES: E2ECase[] = [
       if (!(await findHour(page, /, [12]\/2 disponibles$/))) {
         throw new Error('no hour with free places this week');
       }
-      const hour = page.getByRole('button', { name: /, [12]\/2 disponibles$/ }).first();
+      const hour = page.getByRole('radio', { name: /, [12]\/2 disponibles$/ }).first();
       await hour.click();
       await ctx.shot('hour-chosen');
       await confirm.click();
@@ -76,7 +77,7 @@ export const CASES: E2ECase[] = [
       await expectVisible(page, 'Horario Zelvo');
       await ctx.shot('after-booking');
       if (slotsBefore !== null) {
-        await page.getByRole('button', { name: 'Inicio', exact: true }).click();
+        await openTab(page, 'Inicio');
         await expectLater(
           async () => (await wallSlotCount(page)) === slotsBefore + 1,
           'the wall does not list the new slot',
@@ -112,7 +113,7 @@ export const CASES: E2ECase[] = [
           throw new Error('no hour to try this week');
         }
       }
-      const row = page.getByRole('button', { name: full ? /, 0\/2 disponibles$/ : /disponibles$/ });
+      const row = page.getByRole('radio', { name: full ? /, 0\/2 disponibles$/ : /disponibles$/ });
       await row.first().click();
       await button(page, 'Confirmar reserva').click();
 
@@ -130,17 +131,14 @@ export const CASES: E2ECase[] = [
       await signInAsStreamer(ctx);
       await button(page, 'Abrir menú de inicio').click();
       await page.getByRole('tab', { name: 'Análisis' }).click({ timeout: 20_000 });
-      const month = page.getByRole('button', { name: 'Mes', exact: true });
+      const month = page.getByRole('radio', { name: 'Mes', exact: true });
       await month.waitFor({ state: 'visible', timeout: 20_000 });
       const reload = page.waitForRequest((request) =>
         request.url().includes('/api/mobile/stats?period=month'),
       );
       await month.click();
       await reload;
-      await expectLater(
-        async () => (await month.getAttribute('aria-selected')) === 'true',
-        'the "Mes" chip is not selected',
-      );
+      await expectLater(async () => await month.isChecked(), 'the "Mes" chip is not selected');
       await ctx.shot('month');
     },
   },

@@ -41,7 +41,7 @@ export const ANALYSIS_CASES: E2ECase[] = [
       const reload = page.waitForRequest((request) =>
         request.url().includes('/api/mobile/stats?period=all'),
       );
-      await page.getByRole('button', { name: 'Total', exact: true }).click();
+      await page.getByRole('radio', { name: 'Total', exact: true }).click();
       await reload;
       await expectVisible(page, '100 activos', 20_000);
       await expectVisible(page, '#100');

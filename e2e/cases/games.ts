@@ -53,7 +53,7 @@ export const CASES: E2ECase[] = [
       await page
         .getByText(/^Píxel seleccionado \(\d+, \d+\)\. Elige un color para confirmar\.$/)
         .waitFor();
-      await button(page, 'Color #FF4500').click();
+      await page.getByRole('radio', { name: 'Color #FF4500' }).click();
       await expectVisible(page, 'Total: 19');
       await expectVisible(page, `Colocados: ${before + 1}`);
       await ctx.shot('placed');
@@ -75,7 +75,7 @@ export const CASES: E2ECase[] = [
 
       // Paint a cell first, so the erased area surely holds one.
       await tapCanvas(page, 0.25, 0.75);
-      await button(page, 'Color #000000').click();
+      await page.getByRole('radio', { name: 'Color #000000' }).click();
       await expectVisible(page, 'Total: 19');
 
       await button(page, 'Borrar área').click();

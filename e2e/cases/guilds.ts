@@ -6,6 +6,7 @@ import {
   expectVisible,
   FOLLOWER,
   leaveSeededGuild,
+  openTab,
   signInAsFollower,
   signInAsStreamer,
 } from '../appSteps';
@@ -16,7 +17,7 @@ import { CASES as SUMMARY_CASES } from './guildsSummary';
 const REQUEST_SENT = 'Solicitud enviada. El líder del gremio debe aprobar tu ingreso.';
 
 async function openGuildTab({ page }: CaseContext): Promise<void> {
-  await page.getByRole('button', { name: 'Gremios', exact: true }).click();
+  await openTab(page, 'Gremios');
 }
 
 export const CASES: E2ECase[] = [

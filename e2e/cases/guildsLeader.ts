@@ -6,6 +6,7 @@ import {
   callApi,
   expectLater,
   expectVisible,
+  openTab,
   settledBox,
   signInAsFollower,
   signInAsStreamer,
@@ -16,7 +17,7 @@ import type { CaseContext, E2ECase } from '../harness';
 const BRUSH = 'rgb(126, 231, 135)';
 
 async function openGuildTab({ page }: CaseContext): Promise<void> {
-  await page.getByRole('button', { name: 'Gremios', exact: true }).click();
+  await openTab(page, 'Gremios');
 }
 
 /** The seeded streamer is a plain member: leaving and founding a guild makes her its leader. */

@@ -1,7 +1,7 @@
 // The guild's "Resumen": last week's intercommunity VIP card, seen from the winning guild and from a new one.
 import type { Page } from 'playwright-core';
 
-import { expectVisible, signInAsStreamer } from '../appSteps';
+import { expectVisible, openTab, signInAsStreamer } from '../appSteps';
 import type { E2ECase } from '../harness';
 import { becomeLeader } from './guildsLeader';
 
@@ -17,7 +17,7 @@ export const CASES: E2ECase[] = [
     async run(ctx) {
       const { page } = ctx;
       await signInAsStreamer(ctx);
-      await page.getByRole('button', { name: 'Gremios', exact: true }).click();
+      await openTab(page, 'Gremios');
       await expectVisible(page, 'Lobos del Sur', 20_000);
       await expectVisible(page, 'VIP intercomunitario', 15_000);
       await expectVisible(page, 'Tu guild es VIP', 15_000);

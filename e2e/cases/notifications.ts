@@ -2,7 +2,7 @@
 // weekly follow limit reached from a member's profile.
 import type { Page } from 'playwright-core';
 
-import { button, expectLater, expectVisible, signInAsFollower, text } from '../appSteps';
+import { button, expectLater, expectVisible, openTab, signInAsFollower, text } from '../appSteps';
 import type { E2ECase } from '../harness';
 
 /** The "Alertas sin leer" figure of the settings screen. */
@@ -35,7 +35,7 @@ export const CASES: E2ECase[] = [
       );
       await ctx.shot('unread-on-settings');
 
-      await button(page, 'Alertas').click();
+      await openTab(page, 'Alertas');
       await expectVisible(page, 'Recibiste un regalo');
       await expectVisible(page, 'Resultados semanales de Lobos del Sur');
       await expectVisible(page, 'Nuevo anuncio Nimbora');
@@ -54,7 +54,7 @@ export const CASES: E2ECase[] = [
     async run(ctx) {
       const { page } = ctx;
       await signInAsFollower(ctx);
-      await button(page, 'Clasificación').click();
+      await openTab(page, 'Clasificación');
 
       // Two followed already: the third fits.
       await openProfile(page, 'santi_molina');

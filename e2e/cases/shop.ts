@@ -2,13 +2,14 @@
 import type { Page } from 'playwright-core';
 
 import {
-  FOLLOWER,
   button,
   expectAbsent,
   expectLater,
   expectLoginScreen,
   expectVisible,
+  FOLLOWER,
   openApp,
+  openTab,
   signInAsStreamer,
   skipTourIfShown,
   startTwitchSignIn,
@@ -17,7 +18,7 @@ import {
 import type { CaseContext, E2ECase } from '../harness';
 
 async function openShop(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Tienda', exact: true }).first().click();
+  await openTab(page, 'Tienda');
   await expectVisible(page, 'Tienda Orbeta', 15_000);
   await expectVisible(page, 'Sin usar', 15_000);
 }

@@ -7,15 +7,12 @@ import {
   expectAbsent,
   expectLater,
   expectVisible,
+  openTab,
   signInAsStreamer,
 } from '../appSteps';
 import type { E2ECase } from '../harness';
 
 const BOARD = '/api/mobile/leaderboard';
-
-async function openTab(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: label, exact: true }).first().click();
-}
 
 // Texts, controls and framed cards under the chips. Run in the page as written: the bundler's helpers for named functions are not there.
 const UNDER_HUD_CHIPS = `(() => {

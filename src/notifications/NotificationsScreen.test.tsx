@@ -55,7 +55,10 @@ it('an empty list shows only the empty line, and nothing to mark', () => {
   expect(
     screen.getByText('Aquí verás avisos cuando inicie tu horario y estés en vivo.'),
   ).toBeTruthy();
-  expect(screen.queryByRole('header')).toBeNull();
+  // The screen's own heading only: no group of alerts is listed.
+  expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual([
+    'Notificaciones',
+  ]);
   expect(screen.getByRole('button', { name: 'Marcar todo leído' })).toBeDisabled();
 });
 
@@ -94,6 +97,7 @@ it('lists the general rows, then the gifts, then the guild alerts under their he
 it('a list of gifts only shows the gift heading and rows, no guild heading', () => {
   renderScreen([makeNotificationItem({ kind: 'gift_received', title: 'Regalo', read: true })], 0);
   expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual([
+    'Notificaciones',
     'Regalos recibidos',
   ]);
 });

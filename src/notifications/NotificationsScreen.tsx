@@ -90,7 +90,12 @@ export function NotificationsScreen({
         ) : undefined
       }
     >
-      <PanelCard title="Notificaciones" subtitle={unreadSubtitle(unreadCount)} helpText={HELP_TEXT}>
+      <PanelCard
+        title="Notificaciones"
+        subtitle={unreadSubtitle(unreadCount)}
+        helpText={HELP_TEXT}
+        heading
+      >
         <View style={styles.actions}>
           <Button
             label={MARK_ALL_READ_LABEL}

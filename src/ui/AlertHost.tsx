@@ -29,6 +29,7 @@ export function AlertHost() {
   return (
     <Dialog
       visible
+      accessibilityLabel={alert.title}
       onRequestClose={() => dismissAlert(id)}
       dismissOnBackdrop={alert.cancelable}
       backdropLabel="Fondo del aviso"

@@ -1,8 +1,10 @@
 import type { ReactNode, Ref } from 'react';
 import {
+  type AccessibilityRole,
   ActivityIndicator,
   type ColorValue,
   type LayoutChangeEvent,
+  Platform,
   type StyleProp,
   StyleSheet,
   Text,
@@ -16,7 +18,16 @@ import { PressableBox } from './PressableBox';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'ghost';
 
+/**
+ * What a button that holds a state says of it; `style` draws it. A toggle (a like, a follow)
+ * is pressed or not; a chip of a single-choice row is a radio among options or a tab of a tab
+ * list, chosen or not (its row says `radiogroup` or `tablist`).
+ */
+export type ButtonState =
+  { kind: 'toggle'; on: boolean } | { kind: 'radio' | 'tab'; chosen: boolean };
+
 export type ButtonProps = {
+  /** The name read out; it starts with what the button shows, so voice access can say it. */
   label: string;
   onPress: () => void;
   variant?: ButtonVariant;
@@ -42,9 +53,36 @@ export type ButtonProps = {
   /** The pressable's native view, for callers that measure it. */
   ref?: Ref<View>;
   onLayout?: (event: LayoutChangeEvent) => void;
-  /** A toggle's state for screen readers (and `aria-selected` in the browser); `style` draws it. */
-  selected?: boolean;
+  state?: ButtonState;
 };
+
+export type ButtonStateProps = {
+  accessibilityRole: AccessibilityRole;
+  'aria-checked'?: boolean;
+  'aria-selected'?: boolean;
+  /** Written by the browser build only. */
+  'aria-pressed'?: boolean;
+};
+
+/**
+ * The role and state of a pressable that holds a state, for the kit's button and for the few
+ * pressables that draw their own box. The browser allows neither `aria-selected` nor
+ * `aria-checked` on a button: a toggle says `aria-pressed` there, which Android does not know,
+ * so on Android it is a toggle button that is checked.
+ */
+export function buttonStateProps(state: ButtonState | undefined): ButtonStateProps {
+  if (!state) return { accessibilityRole: 'button' };
+  switch (state.kind) {
+    case 'toggle':
+      return Platform.OS === 'web'
+        ? { accessibilityRole: 'button', 'aria-pressed': state.on }
+        : { accessibilityRole: 'togglebutton', 'aria-checked': state.on };
+    case 'radio':
+      return { accessibilityRole: 'radio', 'aria-checked': state.chosen };
+    case 'tab':
+      return { accessibilityRole: 'tab', 'aria-selected': state.chosen };
+  }
+}
 
 /** The kit's button: one look per variant, a pressed state, disabled and busy states. */
 export function Button({
@@ -66,7 +104,7 @@ export function Button({
   children,
   ref,
   onLayout,
-  selected,
+  state,
 }: ButtonProps) {
   const inactive = disabled || busy;
   const shown = busy && busyLabel ? busyLabel : label;
@@ -74,10 +112,9 @@ export function Button({
     <PressableBox
       ref={ref}
       onLayout={onLayout}
-      accessibilityRole="button"
+      {...buttonStateProps(state)}
       accessibilityLabel={accessibilityLabel ?? shown}
-      accessibilityState={{ disabled: inactive, busy, selected }}
-      aria-selected={selected}
+      accessibilityState={{ disabled: inactive, busy }}
       disabled={inactive}
       onPress={onPress}
       testID={testID}

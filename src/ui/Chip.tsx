@@ -21,7 +21,7 @@ export type ChipProps = {
   disabledOpacity?: number;
 };
 
-/** A pill that is chosen or not (one of a row of filters or periods). */
+/** A pill that is chosen or not (one of a row of filters or periods): a radio of its row. */
 export function Chip({
   selected,
   style,
@@ -34,7 +34,7 @@ export function Chip({
   return (
     <Button
       {...button}
-      selected={selected}
+      state={{ kind: 'radio', chosen: selected }}
       style={[styles.chip, style, selected && [styles.selected, selectedStyle]]}
       textStyle={[styles.label, textStyle, selected && [styles.selectedLabel, selectedTextStyle]]}
       pressedStyle={pressedStyle === undefined ? styles.pressed : pressedStyle}

@@ -29,11 +29,15 @@ export type DialogAction = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-export type DialogProps = {
+/** A dialog is named by its title, or, when it draws its heading itself, by `accessibilityLabel`. */
+type DialogName =
+  | { title: string; accessibilityLabel?: string }
+  | { title?: undefined; accessibilityLabel: string };
+
+export type DialogProps = DialogName & {
   visible: boolean;
   /** Back button, and a tap on the backdrop when `dismissOnBackdrop` is set. */
   onRequestClose: () => void;
-  title?: string;
   message?: string;
   children?: ReactNode;
   actions?: readonly DialogAction[];
@@ -59,6 +63,7 @@ export function Dialog({
   visible,
   onRequestClose,
   title,
+  accessibilityLabel,
   message,
   children,
   actions = [],
@@ -75,6 +80,7 @@ export function Dialog({
   return (
     <ModalLayer
       visible={visible}
+      accessibilityLabel={accessibilityLabel ?? title ?? ''}
       onRequestClose={onRequestClose}
       animationType={animationType}
       dimmed

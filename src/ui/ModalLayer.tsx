@@ -13,6 +13,8 @@ import { colors } from './colors';
 
 export type ModalLayerProps = {
   visible: boolean;
+  /** The layer's name for screen readers: the dialog's title, or what the page is. */
+  accessibilityLabel: string;
   /** The back button; with `dismissLabel`, a tap outside the content too. */
   onRequestClose: () => void;
   /** "overlay" draws over the screen (transparent); "page" covers it with a screen of its own. */
@@ -34,6 +36,7 @@ export type ModalLayerProps = {
 /** The one way the app opens a layer over the screen: a dialog, a sheet or a full page. */
 export function ModalLayer({
   visible,
+  accessibilityLabel,
   onRequestClose,
   presentation = 'overlay',
   animationType = 'fade',
@@ -54,6 +57,7 @@ export function ModalLayer({
       navigationBarTranslucent={underNavigationBar || undefined}
       supportedOrientations={supportedOrientations}
       onRequestClose={onRequestClose}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {dimmed ? (

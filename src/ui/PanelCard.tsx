@@ -7,11 +7,13 @@ export type PanelCardProps = {
   title: string;
   subtitle?: string | null;
   helpText?: string | null;
+  /** The title is its screen's heading (the first card of a tab screen). */
+  heading?: boolean;
   children?: ReactNode;
 };
 
 /** A titled glass card with an optional "?" help dialog. */
-export function PanelCard({ title, subtitle, helpText, children }: PanelCardProps) {
+export function PanelCard({ title, subtitle, helpText, heading, children }: PanelCardProps) {
   const [isHelpOpen, setHelpOpen] = useState(false);
   const hasHelp = typeof helpText === 'string' && helpText.length > 0;
   const hasSubtitle = typeof subtitle === 'string' && subtitle.length > 0;
@@ -21,7 +23,9 @@ export function PanelCard({ title, subtitle, helpText, children }: PanelCardProp
   return (
     <View style={styles.card}>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} accessibilityRole={heading ? 'header' : undefined}>
+          {title}
+        </Text>
         {hasHelp ? (
           <Pressable
             accessibilityRole="button"
@@ -43,6 +47,7 @@ export function PanelCard({ title, subtitle, helpText, children }: PanelCardProp
           animationType="fade"
           statusBarTranslucent
           onRequestClose={closeHelp}
+          accessibilityLabel={title}
           testID="panelCard.help.modal"
         >
           <View style={styles.backdrop}>
@@ -53,7 +58,9 @@ export function PanelCard({ title, subtitle, helpText, children }: PanelCardProp
               style={StyleSheet.absoluteFill}
             />
             <View style={styles.dialog}>
-              <Text style={styles.dialogTitle}>{title}</Text>
+              <Text style={styles.dialogTitle} accessibilityRole="header">
+                {title}
+              </Text>
               <Text style={styles.dialogText}>{helpText}</Text>
               <Pressable
                 accessibilityRole="button"

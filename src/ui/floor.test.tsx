@@ -102,16 +102,10 @@ describe('Button', () => {
     expect(onLayout).toHaveBeenCalledWith(layout);
   });
 
-  it.each([
-    [true, 1],
-    [false, 0],
-    [undefined, 0],
-  ])('a toggle with selected=%p: a query for a selected button finds %p', (selected, found) => {
-    render(<Button label="Me gusta" selected={selected} onPress={() => {}} />);
-    expect(screen.queryAllByRole('button', { name: 'Me gusta', selected: true })).toHaveLength(
-      found,
-    );
-    expect(screen.getByRole('button', { name: 'Me gusta' })).toBeTruthy();
+  it.each([true, false])('a toggle that is on=%p says so to a screen reader', (on) => {
+    render(<Button label="Me gusta" state={{ kind: 'toggle', on }} onPress={() => {}} />);
+    const toggle = screen.getByRole('togglebutton', { name: 'Me gusta' });
+    expect(toggle.props.accessibilityState).toMatchObject({ checked: on });
   });
 });
 
@@ -205,7 +199,7 @@ describe('ModalLayer', () => {
   ])('%s: a tap outside closes %p times', (_name, props, calls) => {
     const onClose = jest.fn();
     render(
-      <ModalLayer visible onRequestClose={onClose} {...props}>
+      <ModalLayer visible accessibilityLabel="Cofre" onRequestClose={onClose} {...props}>
         <Text>Cofre</Text>
       </ModalLayer>,
     );
@@ -217,7 +211,7 @@ describe('ModalLayer', () => {
 
   it('draws nothing while hidden', () => {
     render(
-      <ModalLayer visible={false} onRequestClose={() => {}}>
+      <ModalLayer visible={false} accessibilityLabel="Oculto" onRequestClose={() => {}}>
         <Text>Oculto</Text>
       </ModalLayer>,
     );

@@ -50,7 +50,13 @@ export {
 export { sanitizeDisplayName } from './sanitizeDisplayName';
 export * from './images';
 export { PIXEL_FONT_FAMILY } from './fonts';
-export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export {
+  Button,
+  buttonStateProps,
+  type ButtonProps,
+  type ButtonState,
+  type ButtonVariant,
+} from './Button';
 export { Dialog, dialogStyles, type DialogAction, type DialogProps } from './Dialog';
 export { AlertHost } from './AlertHost';
 export { DismissArea, ModalLayer, modalLayerStyles, type ModalLayerProps } from './ModalLayer';

@@ -85,14 +85,14 @@ describe('Chip', () => {
   it('shows and announces whether it is chosen, and reports a press either way', () => {
     const onPress = jest.fn();
     const { rerender } = render(<Chip label="Mes" selected={false} onPress={onPress} />);
-    const chip = () => screen.getByRole('button', { name: 'Mes' });
+    const chip = () => screen.getByRole('radio', { name: 'Mes' });
     expect(chip()).toHaveStyle({ backgroundColor: tone.chipFill, borderRadius: 999 });
-    expect(chip()).not.toBeSelected();
+    expect(chip()).not.toBeChecked();
     fireEvent.press(chip());
 
     rerender(<Chip label="Mes" selected onPress={onPress} selectedStyle={{ borderWidth: 2 }} />);
     expect(chip()).toHaveStyle({ backgroundColor: tone.accentTint, borderWidth: 2 });
-    expect(chip()).toBeSelected();
+    expect(chip()).toBeChecked();
     expect(screen.getByText('Mes')).toHaveStyle({ color: tone.text });
     fireEvent.press(chip());
     expect(onPress).toHaveBeenCalledTimes(2);

@@ -118,6 +118,7 @@ export function ChestModal(props: ChestModalProps) {
     <>
       <ModalLayer
         visible={props.visible}
+        accessibilityLabel="Cofre diario"
         onRequestClose={onClose}
         dimmed
         dismissLabel="Cerrar cofre"

@@ -14,6 +14,7 @@ export function ExitConfirmModal({ visible, onCancel }: ExitConfirmModalProps) {
   return (
     <Dialog
       visible={visible}
+      accessibilityLabel="¿Cerrar Orbeta App?"
       onRequestClose={onCancel}
       backdropStyle={styles.backdrop}
       cardStyle={styles.card}

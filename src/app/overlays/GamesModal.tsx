@@ -63,6 +63,7 @@ export function GamesModal(props: GamesModalProps) {
     <>
       <ModalLayer
         visible={props.showGamesModal}
+        accessibilityLabel="Arcade"
         onRequestClose={props.onCloseGames}
         dimmed
         dismissLabel="Cerrar juegos"
@@ -116,6 +117,7 @@ export function GamesModal(props: GamesModalProps) {
 
       <ModalLayer
         visible={props.showTeseloModal}
+        accessibilityLabel="Teselo"
         onRequestClose={props.onCloseTeselo}
         dimmed
         dismissLabel="Cerrar hoja de Teselo"
@@ -141,6 +143,7 @@ export function GamesModal(props: GamesModalProps) {
 
       <ModalLayer
         visible={props.showTeseloFullscreenModal}
+        accessibilityLabel="Teselo"
         presentation="page"
         supportedOrientations={[...LANDSCAPE]}
         underNavigationBar

@@ -37,7 +37,12 @@ export function GiftRevealModal({
   );
   const wrapped = step === 'wrapped';
   return (
-    <Dialog visible onRequestClose={onClose} cardStyle={styles.card}>
+    <Dialog
+      visible
+      accessibilityLabel={wrapped ? 'Recibiste un regalo' : itemName}
+      onRequestClose={onClose}
+      cardStyle={styles.card}
+    >
       <Image
         source={REGALO_ICON}
         style={wrapped ? styles.wrappedPicture : styles.openPicture}

@@ -37,7 +37,13 @@ export function HomeHudModal({ visible, homeHud, onClose }: HomeHudModalProps) {
   const shown = reported.length > 0 ? reported : own;
 
   return (
-    <ModalLayer visible={visible} animationType="slide" underNavigationBar onRequestClose={onClose}>
+    <ModalLayer
+      visible={visible}
+      accessibilityLabel="Tu menú de Inicio"
+      animationType="slide"
+      underNavigationBar
+      onRequestClose={onClose}
+    >
       <View style={styles.root} testID="home.menu">
         <LinearGradient colors={[...TINT]} style={StyleSheet.absoluteFill} />
         <DashboardHeroBackdrop items={shown} />

@@ -22,6 +22,7 @@ export function WeekOpenReservationModal({
   return (
     <Dialog
       visible
+      accessibilityLabel="Ya puedes reservar"
       onRequestClose={onClose}
       dismissOnBackdrop
       cardStyle={styles.card}

@@ -90,7 +90,7 @@ describe('gates', () => {
     expect(server.requestsTo('GET', STARTUP)).toHaveLength(0);
     await advance(1);
     expect(screen.queryByText('ORBETA ZELVO')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Inicio' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Inicio' })).toBeTruthy();
   });
 
   it('shows the restoring card while the session is restored', async () => {
@@ -100,7 +100,7 @@ describe('gates', () => {
     setStore(makeFakeStore());
     expect(screen.queryByText('Restaurando sesión...')).toBeNull();
     await settle();
-    expect(screen.getByRole('button', { name: 'Inicio' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Inicio' })).toBeTruthy();
   });
 
   it('shows the login screen without a session, with the sign-in overlay while it runs', async () => {
@@ -200,7 +200,7 @@ describe('start-up check', () => {
     renderShell();
     await passIntro();
     await advance(1_000);
-    expect(screen.getByRole('button', { name: 'Inicio' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Inicio' })).toBeTruthy();
     expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
   });
 });

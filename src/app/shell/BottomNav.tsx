@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TabId } from '@/core/session';
-import { colors } from '@/ui';
+import { buttonStateProps, colors } from '@/ui';
 
 import { TAB_ITEMS } from './tabItems';
 import { measureTourTarget, onRemeasureRequest } from '../overlays';
@@ -39,7 +39,7 @@ export function BottomNav({ activeTab, onTabChange }: BottomNavProps) {
   );
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {TAB_ITEMS.map((item, index) => {
         const active = item.tab === activeTab;
         const target = BOTTOM_NAV_TOUR_TARGETS[index];
@@ -53,9 +53,8 @@ export function BottomNav({ activeTab, onTabChange }: BottomNavProps) {
               if (target) measureTourTarget(buttons.current[index] ?? null, target);
             }}
             onPress={() => onTabChange(item.tab)}
-            accessibilityRole="button"
+            {...buttonStateProps({ kind: 'tab', chosen: active })}
             accessibilityLabel={item.label}
-            accessibilityState={{ selected: active }}
             style={({ pressed }) => [
               styles.button,
               active && styles.buttonActive,

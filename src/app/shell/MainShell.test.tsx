@@ -211,7 +211,7 @@ describe('MainShell', () => {
 
   it('switches tabs through the store and shows the chosen screen', async () => {
     const { store, showTab } = await renderShell();
-    fireEvent.press(screen.getByRole('button', { name: 'Misiones' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Misiones' }));
     expect(store.setActiveTab).toHaveBeenCalledWith('missions');
     await showTab('missions');
     expect(screen.queryByText('Muro Zelvo')).toBeNull();

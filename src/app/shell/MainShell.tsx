@@ -238,7 +238,9 @@ export const MainShell = memo(function MainShell(props: MainShellProps) {
         <LinearGradient colors={[...colors.backgroundGradient]} style={styles.root}>
           <SafeAreaView edges={['top', 'bottom']} style={styles.root}>
             <TopHudSlot />
-            <View style={styles.body}>{body}</View>
+            <View style={styles.body} role="main">
+              {body}
+            </View>
             <BottomNav activeTab={activeTab} onTabChange={setActiveTab} />
           </SafeAreaView>
           <ChestSlot />

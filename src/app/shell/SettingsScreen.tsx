@@ -211,6 +211,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
     >
       <PanelCard
         title="Configuración"
+        heading
         subtitle="Preferencias de sesión y estado rápido de la cuenta."
         helpText="Ajusta tus preferencias de alertas, sincroniza Discord, activa o desactiva notificaciones push, y accede al tutorial."
       >

@@ -201,14 +201,14 @@ describe('chest chip', () => {
 
   it('counts down each second and turns ready at 0 without new data', () => {
     render(<TopHud {...makeProps({ chest: chest({ nextClaimAt: inSeconds(3) }) })} />);
-    const button = () => screen.getByTestId('hud.chest.button');
+    const name = () => screen.getByTestId('hud.chest.button').props.accessibilityLabel;
     expect(screen.getByText('3s')).toBeTruthy();
-    expect(button()).not.toBeSelected();
+    expect(name()).toBe('Cofre diario, disponible en 3s');
     act(() => jest.advanceTimersByTime(1_000));
     expect(screen.getByText('2s')).toBeTruthy();
     act(() => jest.advanceTimersByTime(2_000));
     expect(screen.queryByText(/^\ds$/)).toBeNull();
-    expect(button()).toBeSelected();
+    expect(name()).toBe('Cofre diario, disponible');
   });
 
   it('keeps the server time left when there is no next claim instant', () => {
@@ -255,7 +255,9 @@ describe('chest chip', () => {
   ])('%s: ready %p, and a tap opens the chest dialog', (_label, ready, status, busy) => {
     const props = makeProps({ chest: status, isChestBusy: busy });
     render(<TopHud {...props} />);
-    expect(screen.getByTestId('hud.chest.button').props.accessibilityState.selected).toBe(ready);
+    expect(screen.getByTestId('hud.chest.button').props.accessibilityLabel).toBe(
+      ready ? 'Cofre diario, disponible' : 'Cofre diario',
+    );
     fireEvent.press(screen.getByTestId('hud.chest.button'));
     expect(props.onOpenChest).toHaveBeenCalledTimes(1);
   });
@@ -264,21 +266,22 @@ describe('chest chip', () => {
 describe('BottomNav', () => {
   const labels = TAB_LABELS;
 
-  it('draws the seven tabs in order and marks the active one', () => {
+  it('draws the seven tabs of a tab list in order and marks the active one', () => {
     render(<BottomNav activeTab="leaderboard" onTabChange={jest.fn()} />);
-    const buttons = screen.getAllByRole('button');
-    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(labels);
-    expect(screen.getByRole('button', { name: 'Clasificación' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Inicio' })).not.toBeSelected();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(labels);
+    expect(screen.getByRole('tab', { name: 'Clasificación' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Inicio' })).not.toBeSelected();
   });
 
   it('marks no tab on the settings screen and switches on a tap', () => {
     const onTabChange = jest.fn();
     render(<BottomNav activeTab="settings" onTabChange={onTabChange} />);
     for (const label of labels) {
-      expect(screen.getByRole('button', { name: label })).not.toBeSelected();
+      expect(screen.getByRole('tab', { name: label })).not.toBeSelected();
     }
-    fireEvent.press(screen.getByRole('button', { name: 'Gremios' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Gremios' }));
     expect(onTabChange).toHaveBeenCalledWith('guilds');
   });
 });

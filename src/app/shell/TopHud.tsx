@@ -236,6 +236,12 @@ function chestFace(chest: ChestStatus | null, now: number): string {
   return isChestCoolingDown(chest, remaining) ? formatRemainingLabel(remaining) : '';
 }
 
+/** The chip's name: it says when the chest can be opened, as the chip's look does. */
+function chestChipName(ready: boolean, timeLeft: string | null): string {
+  if (timeLeft) return `Cofre diario, disponible en ${timeLeft}`;
+  return ready ? 'Cofre diario, disponible' : 'Cofre diario';
+}
+
 /** The daily chest chip: shows the time left while cooling down and shakes while ready. */
 export function CompactHudChestButton(props: CompactHudChestButtonProps) {
   const { chest, isChestClaiming } = props;
@@ -274,8 +280,7 @@ export function CompactHudChestButton(props: CompactHudChestButtonProps) {
       onLayout={() => measure(ref.current, 'chest')}
       onPress={props.onOpenChest}
       style={[styles.chip, ready ? styles.chipReady : null]}
-      label={timeLeft ? `Cofre diario, disponible en ${timeLeft}` : 'Cofre diario'}
-      selected={ready}
+      label={chestChipName(ready, timeLeft)}
       testID="hud.chest.button"
     >
       <ChestShakeIcon

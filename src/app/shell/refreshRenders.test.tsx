@@ -49,7 +49,7 @@ describe('a snapshot refresh and an alerts poll with unchanged replies', () => {
         </FakeAppStoreProvider>,
       );
       await advance(1_600);
-      expect(screen.getByRole('button', { name: 'Inicio' })).toBeTruthy();
+      expect(screen.getByRole('tab', { name: 'Inicio' })).toBeTruthy();
       // Let the first replies, their caches and any follow-up loads settle.
       await advance(TOP_PROFILE_REFRESH_MS * 2);
 

@@ -49,6 +49,7 @@ export function GuildBrowsePreviewModal(props: GuildBrowsePreviewModalProps) {
   return (
     <Dialog
       visible={props.visible}
+      accessibilityLabel={props.name}
       onRequestClose={props.onClose}
       cardStyle={styles.previewCard}
       testID="guildBrowsePreview"

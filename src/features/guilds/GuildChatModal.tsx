@@ -143,6 +143,7 @@ export function GuildChatModal({ chatScrollRef, ...props }: GuildChatModalProps)
   return (
     <ModalLayer
       visible={props.isOpen}
+      accessibilityLabel="Chat del gremio"
       presentation="page"
       animationType="slide"
       onRequestClose={props.onClose}

@@ -1,5 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { buttonStateProps } from '@/ui';
+
 import { GuildButton } from './GuildButton';
 import { GUILD_CHAT_ICON, GUILD_FALLBACK_COLOR, GUILD_MENU_ICON } from './guildConstants';
 import type { GuildDashboardSectionData } from './guildDashboardSections';
@@ -79,8 +81,7 @@ export function GuildDashboardHeader({
           return (
             <Pressable
               key={option.id}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              {...buttonStateProps({ kind: 'tab', chosen: active })}
               onPress={() => onSelectSection(option.id)}
               style={({ pressed }) => [
                 styles.sectionTab,

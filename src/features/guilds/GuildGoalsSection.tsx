@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { colors, Dialog } from '@/ui';
+import { buttonStateProps, colors, Dialog } from '@/ui';
 
 import {
   clampGuildPct,
@@ -174,8 +174,8 @@ export function GuildTemplatePickerModal(props: GuildTemplatePickerModalProps) {
             return (
               <Pressable
                 key={template.id}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: locked, selected: active }}
+                {...buttonStateProps({ kind: 'toggle', on: active })}
+                accessibilityState={{ disabled: locked }}
                 disabled={locked}
                 onPress={() => props.onToggleTemplate(template.id)}
                 style={[

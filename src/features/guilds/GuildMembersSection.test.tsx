@@ -100,7 +100,7 @@ describe('the audit dialog', () => {
       json: { stats: makeMemberRating({ viewerVote: 0, likes: 4, totalVotes: 6 }) },
     });
     await openMembers();
-    fireEvent.press(screen.getByRole('button', { name: 'Auditoría de beto' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Auditoría de beto' }));
     expect(await screen.findByText('Auditoría del miembro')).toBeTruthy();
     expect(await screen.findByText('Neto: +3 · 👍 5 · 👎 2 · votos 7')).toBeTruthy();
     expect(server.requestsTo('GET', AUDIT_PATH)[0]?.query.get('limit')).toBe('16');
@@ -123,7 +123,7 @@ describe('the audit dialog', () => {
     });
     server.route('GET', RATING_PATH, { json: { stats: makeMemberRating() } });
     await openMembers();
-    fireEvent.press(screen.getByRole('button', { name: 'Auditoría de yo' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Auditoría de yo' }));
     expect(await screen.findByText('No puedes votar tu propio perfil.')).toBeTruthy();
     for (const name of ['👍 Like', '👎 Dislike']) {
       expect(screen.getByRole('button', { name })).toBeDisabled();
@@ -141,10 +141,10 @@ describe('the audit dialog', () => {
       json: { error: 'member_rating_fetch_failed' },
     });
     await openMembers();
-    fireEvent.press(screen.getByRole('button', { name: 'Auditoría de beto' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Auditoría de beto' }));
     expect(await screen.findByText('Aceptación: -- · Wilson: 0.0%')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Auditoría de ana' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Auditoría de ana' }));
     expect(await screen.findByText('No se pudo cargar la auditoría del miembro.')).toBeTruthy();
   });
 
@@ -159,13 +159,13 @@ describe('the audit dialog', () => {
     const releaseVote = heldRoute('POST', VOTE_PATH);
     await openMembers();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Auditoría de beto' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Auditoría de beto' }));
     if (which === 'vote') {
       await releaseAudit(3, { json: makeMemberAudit(3) });
       fireEvent.press(await screen.findByRole('button', { name: '👍 Like' }));
     }
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Auditoría de ana' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Auditoría de ana' }));
     await releaseAudit(2, {
       json: makeMemberAudit(2, { member: { memberId: 2, displayName: 'ana' } }),
     });

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors, Dialog } from '@/ui';
+import { buttonStateProps, colors, Dialog } from '@/ui';
 
 import type { GuildContributorItem, GuildMemberAuditCardData } from './buildGuildMembersData';
 import { styles as shared } from './styles';
@@ -59,9 +59,8 @@ export function GuildMembersSection(props: GuildMembersSectionProps) {
     body = contributors.map((row) => (
       <Pressable
         key={row.id}
-        accessibilityRole="button"
+        {...buttonStateProps({ kind: 'radio', chosen: row.id === props.selectedMemberId })}
         accessibilityLabel={`Auditoría de ${row.displayName}`}
-        accessibilityState={{ selected: row.id === props.selectedMemberId }}
         onPress={() => props.onSelectContributor(row.id)}
         style={[styles.row, row.id === props.selectedMemberId && styles.rowSelected]}
       >
@@ -192,6 +191,7 @@ export function GuildMemberAuditModal(props: GuildMemberAuditModalProps) {
   return (
     <Dialog
       visible={props.visible}
+      accessibilityLabel="Auditoría del miembro"
       onRequestClose={props.onClose}
       cardStyle={[styles.auditCard, { maxHeight: Math.round(height * 0.85) }]}
     >

@@ -169,10 +169,10 @@ describe('audit, rating and vote replies with junk in one field, on the screen',
     routeJunk: (reply: unknown) => void,
   ) {
     render(<GuildsScreen {...props()} />);
-    await screen.findByRole('button', { name: 'Auditoría de miembro3' }, { timeout: 10_000 });
+    await screen.findByRole('radio', { name: 'Auditoría de miembro3' }, { timeout: 10_000 });
     for (const { path, reply } of variants) {
       routeJunk(reply);
-      fireEvent.press(screen.getByRole('button', { name: 'Auditoría de miembro3' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Auditoría de miembro3' }));
       await screen.findByText(/^Neto: |^No se pudo cargar la auditoría del miembro\.$/);
       expect([path, screen.queryAllByText(JUNK_TEXT).length]).toEqual([path, 0]);
       fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
@@ -194,8 +194,8 @@ describe('audit, rating and vote replies with junk in one field, on the screen',
 
   it('vote replies: the vote is confirmed or refused in Spanish, the audit stays', async () => {
     render(<GuildsScreen {...props()} />);
-    await screen.findByRole('button', { name: 'Auditoría de miembro3' }, { timeout: 10_000 });
-    fireEvent.press(screen.getByRole('button', { name: 'Auditoría de miembro3' }));
+    await screen.findByRole('radio', { name: 'Auditoría de miembro3' }, { timeout: 10_000 });
+    fireEvent.press(screen.getByRole('radio', { name: 'Auditoría de miembro3' }));
     await screen.findByText(/^Neto: /);
     const variants = junkVariants({ ok: true, stats: makeMemberRating({ viewerVote: 1 }) });
     for (const [index, { path, reply }] of variants.entries()) {

@@ -412,7 +412,7 @@ export function GuildsScreen(props: GuildsScreenProps) {
           />
         }
       >
-        <PanelCard title="Gremio" helpText={GUILD_PANEL_HELP_TEXT}>
+        <PanelCard title="Gremio" helpText={GUILD_PANEL_HELP_TEXT} heading>
           {face}
           {state.guildMessage ? (
             <Text style={shared.guildStatusMessage} accessibilityLiveRegion="polite">

@@ -64,12 +64,12 @@ function renderModal(props: Partial<BookingModalProps> = {}) {
 }
 
 const chip = (dayIdx: number) =>
-  screen.getByRole('button', { name: formatLocalDayLabel(day(dayIdx).dayStartUtc) });
+  screen.getByRole('radio', { name: formatLocalDayLabel(day(dayIdx).dayStartUtc) });
 // Each day's hours start at a different hour of the day: the first row is 8 + dayIdx.
 const hourName = (dayIdx: number, row: number) =>
   new RegExp(`^${formatLocalHourLabel(hourOf(dayIdx, 8 + dayIdx + row))},`);
 const hourRow = (dayIdx: number, row: number) =>
-  screen.getByRole('button', { name: hourName(dayIdx, row) });
+  screen.getByRole('radio', { name: hourName(dayIdx, row) });
 const confirmButton = () => screen.getByRole('button', { name: 'Confirmar reserva' });
 
 describe('BookingModal', () => {
@@ -81,7 +81,7 @@ describe('BookingModal', () => {
 
     // Day 1 has ended; day 2 is today.
     expect(screen.queryByText(formatLocalDayLabel(day(1).dayStartUtc))).toBeNull();
-    expect(chip(2).props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip(2)).toBeChecked();
     expect(screen.getByText('1/2 disponibles')).toBeTruthy();
     expect(screen.getByText('0/2 disponibles')).toBeTruthy();
     expect(screen.getByText('Tus slots esta semana: 1/4')).toBeTruthy();
@@ -101,9 +101,9 @@ describe('BookingModal', () => {
     expect(hourRow(4, 0)).toBeTruthy();
     // The late reply of day 3 neither replaces the hours nor touches the loading state.
     await flush(1000);
-    expect(screen.queryByRole('button', { name: hourName(3, 0) })).toBeNull();
+    expect(screen.queryByRole('radio', { name: hourName(3, 0) })).toBeNull();
     expect(hourRow(4, 0)).toBeTruthy();
-    expect(chip(4).props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip(4)).toBeChecked();
   });
 
   it('keeps the loading text while the newest day is still on its way', async () => {
@@ -167,7 +167,7 @@ describe('BookingModal', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(onBooked).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
-    expect(hourRow(2, 0).props.accessibilityState).toMatchObject({ selected: true });
+    expect(hourRow(2, 0)).toBeChecked();
     expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: false });
   });
 
@@ -236,7 +236,7 @@ describe('BookingModal', () => {
     });
     renderModal();
     await flush();
-    expect(screen.getByRole('button', { name: 'Hoy' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Hoy' })).toBeTruthy();
     expect(screen.getByText('Ya usaste todos tus slots de esta semana.')).toBeTruthy();
   });
 

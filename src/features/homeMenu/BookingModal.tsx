@@ -55,6 +55,7 @@ export function BookingModal({ visible, token, onClose, onBooked }: BookingModal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
         style={styles.chipRow}
+        accessibilityRole="radiogroup"
       >
         {flow.days.map((day) => {
           const selected = day.dayIdx === flow.selectedDay;
@@ -62,7 +63,7 @@ export function BookingModal({ visible, token, onClose, onBooked }: BookingModal
             <Button
               key={day.dayIdx}
               label={bookingDayChipLabel(day)}
-              selected={selected}
+              state={{ kind: 'radio', chosen: selected }}
               onPress={() => flow.selectDay(day.dayIdx)}
               style={[styles.chip, selected && styles.chipSelected]}
               textStyle={[styles.chipText, selected && styles.chipTextSelected]}
@@ -73,7 +74,11 @@ export function BookingModal({ visible, token, onClose, onBooked }: BookingModal
       </ScrollView>
 
       {area.kind === 'hours' ? (
-        <ScrollView style={styles.hours} contentContainerStyle={styles.hoursContent}>
+        <ScrollView
+          style={styles.hours}
+          contentContainerStyle={styles.hoursContent}
+          accessibilityRole="radiogroup"
+        >
           {area.hours.map((hour) => {
             const selected = hour.startUtc === flow.selectedHour;
             const label = bookingHourLabel(hour);
@@ -81,10 +86,9 @@ export function BookingModal({ visible, token, onClose, onBooked }: BookingModal
             return (
               <Pressable
                 key={hour.startUtc}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={`${label}, ${places}`}
-                accessibilityState={{ selected }}
-                aria-selected={selected}
+                aria-checked={selected}
                 onPress={() => flow.selectHour(hour.startUtc)}
                 style={({ pressed }) => [
                   styles.hourRow,

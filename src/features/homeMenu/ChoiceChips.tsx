@@ -16,7 +16,7 @@ export function ChoiceChips<K extends string>({
   onSelect,
 }: ChoiceChipsProps<K>) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup">
       {options.map((option) => (
         <Chip
           key={option.key}

@@ -28,6 +28,7 @@ export function DashboardDialog(props: DashboardDialogProps) {
   return (
     <Dialog
       visible={props.visible}
+      accessibilityLabel={props.title}
       onRequestClose={props.onClose}
       dismissOnBackdrop={props.dismissOnBackdrop ?? true}
       backdropStyle={props.backdropStyle}

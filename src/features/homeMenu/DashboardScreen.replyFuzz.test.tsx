@@ -102,7 +102,7 @@ describe('the booking form with junk in the server replies', () => {
     expect(screen.getByText('Reservar horario Zelvo')).toBeTruthy();
     expect(screen.queryByText('Cargando disponibilidad...')).toBeNull();
     // Either hours to pick or a Spanish line saying why there are none.
-    const rows = screen.queryAllByRole('button', { name: /disponibles$/ });
+    const rows = screen.queryAllByRole('radio', { name: /disponibles$/ });
     if (rows.length === 0) {
       expect(
         screen.queryByText('No hay horarios disponibles para ese día.') ??

@@ -74,7 +74,7 @@ function renderScreen(props: Partial<DashboardScreenProps> = {}) {
 
 async function bookTheHour() {
   await flush();
-  fireEvent.press(screen.getByRole('button', { name: /disponibles$/ }));
+  fireEvent.press(screen.getByRole('radio', { name: /disponibles$/ }));
   fireEvent.press(screen.getByRole('button', { name: 'Confirmar reserva' }));
   await flush();
 }
@@ -105,7 +105,7 @@ describe('DashboardScreen, booking-only form', () => {
     const onClose = jest.fn();
     const { store } = renderScreen({ bookingOnly: true, onClose });
     await flush();
-    fireEvent.press(screen.getByRole('button', { name: /disponibles$/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /disponibles$/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirmar reserva' }));
     act(() => screen.getByTestId('booking.modal').props.onRequestClose());
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -124,13 +124,13 @@ describe('DashboardScreen, full form', () => {
     expect(screen.getByTestId('dashboard.hero')).toBeTruthy();
     expect(screen.getByText('Misiones')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Análisis' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Mes' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Mes' }));
     await flush();
     const asked = server.requestsTo('GET', STATS).map((request) => request.query.get('period'));
     expect(asked).toEqual(['week', 'month']);
     expect(server.requestsTo('GET', SUMMARY)).toHaveLength(2);
     // The period already held starts nothing.
-    fireEvent.press(screen.getByRole('button', { name: 'Mes' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Mes' }));
     await flush();
     expect(server.requestsTo('GET', STATS)).toHaveLength(2);
   });
@@ -226,7 +226,7 @@ describe('DashboardScreen, dialogs', () => {
     expect(store.setActiveTab).toHaveBeenCalledWith('leaderboard');
     fireEvent.press(screen.getByRole('button', { name: 'Reservar horario' }));
     expect(screen.getByText('Reservar horario Zelvo')).toBeTruthy();
-    expect(await screen.findByRole('button', { name: /disponibles$/ })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: /disponibles$/ })).toBeTruthy();
   });
 
   it('the hero opens the ladder, the week in detail and the comparison', async () => {

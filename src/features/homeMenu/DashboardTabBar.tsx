@@ -25,7 +25,6 @@ export function DashboardTabBar({ activeTab, onChange, style }: DashboardTabBarP
           <Pressable
             key={tab.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
             aria-selected={active}
             onPress={() => onChange(tab.key)}
             style={({ pressed }) => [

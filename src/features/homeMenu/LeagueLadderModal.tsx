@@ -61,6 +61,7 @@ export function LeagueLadderModal(props: LeagueLadderModalProps) {
     <Dialog
       backdropStyle={dashboardBackdrops.black80}
       visible={visible}
+      accessibilityLabel="Escalera de ligas"
       onRequestClose={props.onClose}
       dismissOnBackdrop
       cardStyle={styles.card}

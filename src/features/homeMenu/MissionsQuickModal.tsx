@@ -21,6 +21,7 @@ export function MissionsQuickModal(props: MissionsQuickModalProps) {
   return (
     <Dialog
       visible={props.visible}
+      accessibilityLabel="Progreso de hoy"
       onRequestClose={props.onClose}
       dismissOnBackdrop
       actions={[

@@ -35,6 +35,7 @@ export function RecentSessionSummaryModal({
     <Dialog
       backdropStyle={dashboardBackdrops.black72}
       visible={visible}
+      accessibilityLabel={session.gameName ?? UNNAMED_STREAM}
       onRequestClose={onClose}
       dismissOnBackdrop
       cardStyle={styles.card}

@@ -17,6 +17,7 @@ export function StreakInfoModal({ visible, streakWeeks, onClose }: StreakInfoMod
     <Dialog
       backdropStyle={dashboardBackdrops.black80}
       visible={visible}
+      accessibilityLabel={`${streakWeeks} semanas seguidas`}
       onRequestClose={onClose}
       dismissOnBackdrop
       actions={[{ label: 'Entendido', onPress: onClose, variant: 'primary' }]}

@@ -68,6 +68,7 @@ export function WeeklyPrizeModal({ visible, prize, onClose }: WeeklyPrizeModalPr
   return (
     <Dialog
       visible={visible}
+      accessibilityLabel="¡Tienes un premio!"
       onRequestClose={onClose}
       animationType="none"
       underNavigationBar

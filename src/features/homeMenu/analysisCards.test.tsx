@@ -271,11 +271,9 @@ describe('TopFansCard', () => {
     );
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(/activos$/)).toBeNull();
-    expect(screen.getByRole('button', { name: 'Año' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Mes' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Año' }));
+    expect(screen.getByRole('radio', { name: 'Año' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Mes' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Año' }));
     expect(onSelectPeriod.mock.calls).toEqual([['month'], ['year']]);
   });
 

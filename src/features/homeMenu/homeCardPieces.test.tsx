@@ -174,9 +174,9 @@ describe('MessagesModal', () => {
     expect(server.requestsTo('GET', AUDIT)[0]?.query.get('limit')).toBe('140');
     expect(screen.getByText('+3 usuario | +2 liga')).toBeTruthy();
     expect(screen.getByText('+1 usuario')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Descartados' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Descartados' }));
     expect(screen.getByText('No hay mensajes para el filtro seleccionado.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Todos' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Todos' }));
     expect(screen.getByText('Descartado')).toBeTruthy();
     expect(screen.getByText('Repetido')).toBeTruthy();
   });

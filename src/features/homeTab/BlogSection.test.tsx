@@ -108,7 +108,7 @@ describe('blog composer', () => {
         new Promise((resolve) => (release = () => resolve({ status: 200, json: { ok: true } }))),
     );
     await openComposer();
-    fireEvent.press(screen.getByRole('button', { name: '🎉 Evento' }));
+    fireEvent.press(screen.getByRole('radio', { name: '🎉 Evento' }));
     type('Título de la publicación...', '  Torneo  ');
     type('Escribe el contenido aquí...', ' El sábado ');
     fireEvent(screen.getByLabelText('Fijar al inicio'), 'valueChange', true);
@@ -196,12 +196,12 @@ describe('blog composer', () => {
 
   it('starts from an empty form with "news" after Cancelar and Nueva publicación', async () => {
     await openComposer();
-    fireEvent.press(screen.getByRole('button', { name: '📋 Cambios' }));
+    fireEvent.press(screen.getByRole('radio', { name: '📋 Cambios' }));
     type('Título de la publicación...', 'Borrador');
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     fireEvent.press(screen.getByRole('button', { name: 'Nueva publicación' }));
     expect(screen.getByPlaceholderText('Título de la publicación...').props.value).toBe('');
-    expect(screen.getByRole('button', { name: '📢 Noticia' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: '📢 Noticia' })).toBeChecked();
   });
 
   it.each([

@@ -133,6 +133,7 @@ function BlogPostDialog({ post, canPostBlog, deleting, onDelete, onClose }: Blog
   return (
     <ModalLayer
       visible={post !== null}
+      accessibilityLabel={post?.title ?? ''}
       onRequestClose={onClose}
       dimmed
       dismissLabel="Cerrar publicación"
@@ -179,6 +180,7 @@ function BlogComposer({ blog }: { blog: ReturnType<typeof useBlogSection> }) {
   return (
     <ModalLayer
       visible={blog.composerOpen}
+      accessibilityLabel="Nueva publicación"
       onRequestClose={blog.closeComposer}
       animationType="slide"
       dimmed
@@ -192,14 +194,14 @@ function BlogComposer({ blog }: { blog: ReturnType<typeof useBlogSection> }) {
         >
           <Text style={styles.composerHeading}>Nueva publicación</Text>
           <Text style={styles.fieldLabel}>Categoría</Text>
-          <View style={styles.chips}>
+          <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Categoría">
             {BLOG_CATEGORIES.map((category) => {
               const chosen = form.category === category.key;
               return (
                 <Button
                   key={category.key}
                   label={`${category.icon} ${category.label}`}
-                  selected={chosen}
+                  state={{ kind: 'radio', chosen }}
                   onPress={() => blog.editForm({ category: category.key })}
                   style={[styles.chip, chosen && styles.chipChosen]}
                   textStyle={styles.chipText}

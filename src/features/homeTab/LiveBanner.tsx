@@ -156,6 +156,7 @@ function StreamDetailModal({ streamer, nowMs, onClose }: StreamDetailModalProps)
   return (
     <Dialog
       visible={streamer !== null}
+      accessibilityLabel={streamer?.displayName ?? ''}
       onRequestClose={onClose}
       dismissOnBackdrop
       backdropLabel="Cerrar stream"

@@ -18,6 +18,7 @@ export function NimboraPostModal({ post, nowMs, onClose }: NimboraPostModalProps
   return (
     <Dialog
       visible={post !== null}
+      accessibilityLabel={post?.title ?? ''}
       onRequestClose={onClose}
       dismissOnBackdrop
       backdropLabel="Cerrar publicación"

@@ -36,7 +36,6 @@ export const WallInnerTabs = memo(function WallInnerTabs({
           <Pressable
             key={tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
             aria-selected={selected}
             onPress={() => onSelect(tab)}
             style={[styles.tab, selected && styles.tabActive]}

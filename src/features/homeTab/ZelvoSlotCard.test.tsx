@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { fakeLivePlayers, resetFakeLivePlayers } from '@/test/fakes/fakeLivePlayer';
+import { isToggledOn } from '@/test/toggleState';
 
 import { buildSlotCardProps, type WallCardContext } from './buildSlotCardProps';
 import { LIVE_PLAYER_PLAY_JS } from './livePlayerScript';
@@ -93,13 +94,13 @@ describe('slot card by state', () => {
     expect(screen.queryByText('Hora Zelvo')).toBeNull();
     expect(fakeLivePlayers).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Ir al canal' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Me gusta' })).toBeTruthy();
+    expect(screen.getByRole('togglebutton', { name: 'Me gusta' })).toBeTruthy();
   });
 
   it('shows a past-day card finished, without like, its channel button off and opening the profile', () => {
     const { calls, entry } = setup(pastDay);
     expect(screen.queryByText('EN VIVO')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Me gusta' })).toBeNull();
+    expect(screen.queryByRole('togglebutton', { name: 'Me gusta' })).toBeNull();
     const channel = screen.getByRole('button', { name: 'FUERA DE HORARIO' });
     expect(channel).toBeDisabled();
     fireEvent.press(channel);
@@ -162,7 +163,7 @@ describe('slot card taps', () => {
     const { calls, entry } = setup(finished);
     fireEvent.press(screen.getByRole('button', { name: 'Ir al canal' }));
     expect(calls.openChannel).toHaveBeenCalledWith('https://www.twitch.tv/valentina');
-    fireEvent.press(screen.getByRole('button', { name: 'Me gusta' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Me gusta' }));
     expect(calls.toggleSlotLike).toHaveBeenCalledWith(812, 40);
     fireEvent.press(screen.getByRole('button', { name: 'Seguir' }));
     expect(calls.onToggleFollow).toHaveBeenCalledWith(40);
@@ -190,19 +191,19 @@ describe('slot card taps', () => {
 
   it('disables the like while its slot saves and marks a given like', () => {
     setup(finished, { savingVoteSlotId: '812', slotVotes: new Map([['812', 1]]) });
-    const like = screen.getByRole('button', { name: 'Me gusta' });
+    const like = screen.getByRole('togglebutton', { name: 'Me gusta' });
     expect(like).toBeDisabled();
-    expect(like).toBeSelected();
+    expect(isToggledOn(like)).toBe(true);
   });
 
-  it.each<[string, Partial<WallEntry>, Partial<WallCardContext>, string]>([
-    ['the channel button of a past day', pastDay, {}, 'FUERA DE HORARIO'],
-    ['a saving like', finished, { savingVoteSlotId: '812' }, 'Me gusta'],
-    ['a loading follow', finished, { followActionLoadingMemberId: 40 }, 'Cargando...'],
-    ["the follow of one's own slot", { ...finished, isOwnSlot: true }, {}, 'Seguir'],
-  ])('%s is drawn at 45 %%', (_name, fields, ctx, name) => {
+  it.each<[string, Partial<WallEntry>, Partial<WallCardContext>, string, string]>([
+    ['the channel button of a past day', pastDay, {}, 'button', 'FUERA DE HORARIO'],
+    ['a saving like', finished, { savingVoteSlotId: '812' }, 'togglebutton', 'Me gusta'],
+    ['a loading follow', finished, { followActionLoadingMemberId: 40 }, 'button', 'Cargando...'],
+    ["the follow of one's own slot", { ...finished, isOwnSlot: true }, {}, 'button', 'Seguir'],
+  ])('%s is drawn at 45 %%', (_name, fields, ctx, role, name) => {
     setup(fields, ctx);
-    expect(screen.getByRole('button', { name })).toHaveStyle({ opacity: 0.45 });
+    expect(screen.getByRole(role, { name })).toHaveStyle({ opacity: 0.45 });
   });
 
   it.each([
@@ -238,10 +239,10 @@ describe('slot card tips', () => {
 
   it("shows the self-like tip instead of liking one's own slot, restarts it on each tap and hides it after 5 s", () => {
     const { calls } = setup({ ...finished, isOwnSlot: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Me gusta' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Me gusta' }));
     expect(screen.getByText(SELF_LIKE_TIP_TEXT)).toBeTruthy();
     act(() => jest.advanceTimersByTime(4000));
-    fireEvent.press(screen.getByRole('button', { name: 'Me gusta' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Me gusta' }));
     act(() => jest.advanceTimersByTime(4000));
     expect(screen.getByText(SELF_LIKE_TIP_TEXT)).toBeTruthy();
     act(() => jest.advanceTimersByTime(1500));
@@ -256,10 +257,10 @@ describe('slot card tips', () => {
       .spyOn(Animated, 'timing')
       .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
     setup({ ...finished, isOwnSlot: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Me gusta' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Me gusta' }));
     act(() => jest.advanceTimersByTime(5_100));
     expect(screen.getByText(SELF_LIKE_TIP_TEXT)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Me gusta' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Me gusta' }));
     act(() => jest.advanceTimersByTime(4_500));
     expect(screen.getByText(SELF_LIKE_TIP_TEXT)).toBeTruthy();
     act(() => jest.advanceTimersByTime(1_000));

@@ -496,7 +496,7 @@ export const ZelvoSlotCard = memo(function ZelvoSlotCard(props: ZelvoSlotCardPro
               onPress={like}
               disabled={props.isSlotVoteSaving}
               disabledOpacity={DISABLED_ACTION_OPACITY}
-              selected={props.viewerSlotVote === 1}
+              state={{ kind: 'toggle', on: props.viewerSlotVote === 1 }}
               style={[
                 styles.likeButton,
                 { minWidth: t.quickLikeMinWidth, minHeight: t.actionButtonMinHeight },

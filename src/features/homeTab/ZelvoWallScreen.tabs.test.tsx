@@ -122,7 +122,7 @@ describe('wall clock', () => {
 describe('likes on the wall', () => {
   it("refuses a like of one's own slot with the tip and sends nothing", async () => {
     await renderWallSettled({ entries: [wireEntry({ isOwnSlot: true })] });
-    fireEvent.press(screen.getByRole('button', { name: 'Me gusta' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Me gusta' }));
     expect(screen.getByText(SELF_LIKE_TIP_TEXT)).toBeTruthy();
     await act(async () => {});
     expect(server.requestsTo('POST', '/api/mobile/schedule/slot/vote')).toHaveLength(0);

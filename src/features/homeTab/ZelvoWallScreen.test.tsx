@@ -5,6 +5,7 @@ import { withFakeServer } from '@/test/fakeServer';
 import { localIso, localMs } from './wallFactories.testkit';
 import { renderWallSettled, wireEntry } from './wallScreen.testkit';
 import { EMPTY_WALL_TEXT } from './ZelvoWallScreen';
+import { isToggledOn } from '@/test/toggleState';
 
 const NOW = localMs(2026, 1, 5, 20, 30);
 const server = withFakeServer({ fakeTimers: { now: NOW } });
@@ -65,16 +66,16 @@ describe('wall likes', () => {
         new Promise((resolve) => (release = () => resolve({ status: 200, json: { ok: true } }))),
     );
     await renderWallSettled({ entries: [wireEntry(), finished] });
-    const likes = screen.getAllByRole('button', { name: 'Me gusta' });
+    const likes = screen.getAllByRole('togglebutton', { name: 'Me gusta' });
     fireEvent.press(likes[0]!);
     fireEvent.press(likes[1]!);
     await act(async () => {});
     expect(server.requestsTo('POST', '/api/mobile/schedule/slot/vote').map((r) => r.body)).toEqual([
       { slotId: 900, vote: 1 },
     ]);
-    expect(screen.getAllByRole('button', { name: 'Me gusta' })[0]).toBeSelected();
+    expect(isToggledOn(screen.getAllByRole('togglebutton', { name: 'Me gusta' })[0]!)).toBe(true);
     await act(async () => release());
-    fireEvent.press(screen.getAllByRole('button', { name: 'Me gusta' })[1]!);
+    fireEvent.press(screen.getAllByRole('togglebutton', { name: 'Me gusta' })[1]!);
     await act(async () => {});
     expect(server.requestsTo('POST', '/api/mobile/schedule/slot/vote')).toHaveLength(2);
   });
@@ -82,14 +83,14 @@ describe('wall likes', () => {
   it('puts a like back when its request fails', async () => {
     server.route('POST', '/api/mobile/schedule/slot/vote', { status: 500, json: {} });
     await renderWallSettled({ entries: [wireEntry({ viewerSlotVote: 1 })] });
-    expect(screen.getByRole('button', { name: 'Me gusta' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Me gusta' }));
-    expect(screen.getByRole('button', { name: 'Me gusta' })).not.toBeSelected();
+    expect(isToggledOn(screen.getByRole('togglebutton', { name: 'Me gusta' }))).toBe(true);
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Me gusta' }));
+    expect(isToggledOn(screen.getByRole('togglebutton', { name: 'Me gusta' }))).toBe(false);
     await act(async () => {});
     expect(server.requestsTo('POST', '/api/mobile/schedule/slot/vote')[0]?.body).toEqual({
       slotId: 900,
       vote: 0,
     });
-    expect(screen.getByRole('button', { name: 'Me gusta' })).toBeSelected();
+    expect(isToggledOn(screen.getByRole('togglebutton', { name: 'Me gusta' }))).toBe(true);
   });
 });

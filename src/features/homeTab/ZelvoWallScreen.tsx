@@ -191,7 +191,9 @@ export function ZelvoWallScreen({
     return (
       <ScrollView contentContainerStyle={styles.emptyRoot} refreshControl={refreshControl}>
         <View style={styles.emptyCard}>
-          <Text style={styles.title}>Muro Zelvo</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            Muro Zelvo
+          </Text>
           <Text style={styles.emptyText}>{EMPTY_WALL_TEXT}</Text>
         </View>
       </ScrollView>
@@ -211,7 +213,9 @@ export function ZelvoWallScreen({
         testID="wall.scroll"
       >
         <View style={styles.header}>
-          <Text style={styles.title}>Muro Zelvo</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            Muro Zelvo
+          </Text>
           <Text style={styles.date}>{capitalizeWords(formatHeaderDate(nowMs))}</Text>
           {previewCardsEnabled ? (
             <View style={styles.previewPill}>

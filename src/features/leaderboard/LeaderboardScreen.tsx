@@ -110,6 +110,7 @@ export function LeaderboardScreen({ onOpenGuild, onFollowLimitReached }: Leaderb
     >
       <PanelCard
         title="Top de la semana"
+        heading
         subtitle={leaderboardSubtitle(view?.generatedAt ?? null, board.updatedAt)}
         helpText={HELP_TEXT}
       >

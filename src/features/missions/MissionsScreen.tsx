@@ -52,6 +52,7 @@ export function MissionsScreen() {
       >
         <PanelCard
           title="Misiones diarias"
+          heading
           subtitle="Progreso sincronizado desde el bot"
           helpText={HELP_TEXT}
         >

@@ -125,6 +125,7 @@ export function ScheduleScreen({
     >
       <PanelCard
         title="Horario Zelvo"
+        heading
         subtitle={formatScheduleSubtitle(schedule.updatedAt)}
         helpText={HELP_TEXT}
       >

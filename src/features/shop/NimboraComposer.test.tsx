@@ -19,7 +19,7 @@ const composer = () => within(screen.getByTestId('shop.nimbora'));
 const press = (name: string) => fireEvent.press(composer().getByRole('button', { name }));
 const chosenCategories = () =>
   composer()
-    .queryAllByRole('button', { selected: true })
+    .queryAllByRole('radio', { checked: true })
     .map((chip) => chip.props.accessibilityLabel);
 
 async function openComposer() {
@@ -69,7 +69,7 @@ describe('Nimbora composer', () => {
     server.route('POST', SHOP_PATHS.nimbora, { json: { ok: true } });
     await openComposer();
     expect(chosenCategories()).toEqual(['🎰 Rifa']);
-    press('⚔️ Torneo');
+    fireEvent.press(composer().getByRole('radio', { name: '⚔️ Torneo' }));
     expect(chosenCategories()).toEqual(['⚔️ Torneo']);
     fill('  Torneo de cierre ', ' Todos invitados  ');
     press('Ver previsualización');
@@ -195,7 +195,7 @@ describe('Nimbora composer', () => {
 
   it('starts empty each time it opens', async () => {
     await openComposer();
-    press('🎁 Sorteo');
+    fireEvent.press(composer().getByRole('radio', { name: '🎁 Sorteo' }));
     fill('Rifa', 'Hoy');
     press('Cancelar');
     fireEvent.press(screen.getByRole('button', { name: 'Anuncio' }));

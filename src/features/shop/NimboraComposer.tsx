@@ -27,14 +27,14 @@ function FormStep({ composer }: { composer: NimboraComposerState }) {
       keyboardShouldPersistTaps="handled"
     >
       <Text style={styles.label}>Categoría</Text>
-      <View style={styles.chips}>
+      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Categoría">
         {NIMBORA_CATEGORIES.map((category) => {
           const chosen = draft.category === category.value;
           return (
             <Button
               key={category.value}
               label={category.label}
-              selected={chosen}
+              state={{ kind: 'radio', chosen }}
               onPress={() => composer.setCategory(category.value)}
               style={[styles.chip, chosen && styles.chipChosen]}
               textStyle={[styles.chipText, chosen && styles.chipTextChosen]}
@@ -142,6 +142,7 @@ export function NimboraComposer({ composer }: { composer: NimboraComposerState }
   return (
     <Dialog
       visible={composer.open}
+      accessibilityLabel={composer.step === 'done' ? '¡Anuncio enviado!' : 'Crear Anuncio Nimbora'}
       onRequestClose={composer.closeComposer}
       animationType="slide"
       dismissOnBackdrop

@@ -34,6 +34,7 @@ export function ShopBuyDialog({
   return (
     <Dialog
       visible={item !== null}
+      accessibilityLabel={item?.name ?? ''}
       onRequestClose={onClose}
       dismissOnBackdrop
       backdropLabel="Cerrar compra"

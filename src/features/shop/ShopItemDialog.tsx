@@ -269,6 +269,7 @@ export function ShopItemDialog(props: ShopItemDialogProps) {
   return (
     <Dialog
       visible={dialog.open}
+      accessibilityLabel={target?.name || 'Item'}
       onRequestClose={dialog.closeItemDialog}
       dismissOnBackdrop
       backdropLabel="Cerrar item"

@@ -22,7 +22,7 @@ export function ShopPromptDialog({ prompt, onConfirm, onClear }: ShopPromptDialo
       onRequestClose={onClear}
       dismissOnBackdrop
       backdropLabel="Cerrar aviso"
-      title={prompt?.title}
+      title={prompt?.title ?? ''}
       message={prompt?.message}
       actions={actions}
       testID="shop.prompt"

@@ -125,6 +125,7 @@ export function ShopScreen({
       >
         <PanelCard
           title="Tienda Orbeta"
+          heading
           subtitle="Items cosméticos y especiales"
           helpText="Gasta tus Zorcoins aquí. Compra el Slot Estrella para destacar en el muro, cosméticos para tu perfil, o impulsos de liga."
         >

@@ -113,7 +113,7 @@ export function LoginScreen({
   const signInLabel = isLoading ? 'Conectando con Twitch...' : 'Iniciar sesión con Twitch';
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} role="main">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {badgeLabel ? (
           <View style={styles.badge}>
@@ -138,6 +138,7 @@ export function LoginScreen({
 
         <PanelCard
           title="Inicio con Twitch"
+          heading
           subtitle="Conecta tu cuenta de Twitch y entra a la app móvil de Orbeta."
         >
           {wall.accessStatus === 'loading' ? (

@@ -5,6 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { fakeLinking } from '@/test/fakes/fakeLinking';
 import { HOSTILE_URLS } from '@/test/hostileUrls';
 import { withFakeServer, type FakeReply } from '@/test/fakeServer';
+import { isToggledOn } from '@/test/toggleState';
 
 import {
   MemberProfileModal,
@@ -139,7 +140,7 @@ describe('MemberProfileModal opening', () => {
     expect(screen.getByRole('button', { name: 'Seguir' })).toBeEnabled();
     expect(screen.getByText('Sin emblemas aun')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ir al canal' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Me gusta' })).toBeEnabled();
+    expect(screen.getByRole('togglebutton', { name: 'Me gusta' })).toBeEnabled();
 
     const [request] = server.requestsTo('GET', PROFILE);
     expect(server.requestsTo('GET', PROFILE)).toHaveLength(1);
@@ -160,7 +161,7 @@ describe('MemberProfileModal opening', () => {
     await settle();
     expect(server.requests).toHaveLength(0);
     expect(screen.getByText('Ana')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Me gusta' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Me gusta' }));
     fireEvent.press(screen.getByRole('button', { name: 'Seguir' }));
     await settle();
     expect(server.requests).toHaveLength(0);
@@ -256,7 +257,7 @@ describe('MemberProfileModal loaded profile', () => {
     expect(screen.getByText(/Mensajes 1,200\s+Bits 0\s+Subs 2/)).toBeTruthy();
     expect(screen.queryByText('Mix de juegos (Zelvo)')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Seguir' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Me gusta' })).toBeTruthy();
+    expect(screen.getByRole('togglebutton', { name: 'Me gusta' })).toBeTruthy();
   });
 
   it.each<[string, MemberProfileSeed, string, string]>([
@@ -330,22 +331,22 @@ describe('MemberProfileModal votes', () => {
     renderModal();
     await screen.findByText('ana');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Me gusta' }));
-    expect(screen.getByRole('button', { name: 'Me gusta' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Me gusta' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'No me gusta' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Me gusta' }));
+    expect(isToggledOn(screen.getByRole('togglebutton', { name: 'Me gusta' }))).toBe(true);
+    expect(screen.getByRole('togglebutton', { name: 'Me gusta' })).toBeDisabled();
+    expect(screen.getByRole('togglebutton', { name: 'No me gusta' })).toBeDisabled();
     await act(async () => replies[0]?.resolve(stats(1, 50)));
     expect(screen.getByRole('button', { name: 'Aceptación 50.0%' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Me gusta' })).toBeEnabled();
+    expect(screen.getByRole('togglebutton', { name: 'Me gusta' })).toBeEnabled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Me gusta' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Me gusta' }));
     await act(async () => replies[1]?.resolve(stats(0, 48)));
-    expect(screen.getByRole('button', { name: 'Me gusta' })).not.toBeSelected();
+    expect(isToggledOn(screen.getByRole('togglebutton', { name: 'Me gusta' }))).toBe(false);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Me gusta' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Me gusta' }));
     await act(async () => replies[2]?.resolve(stats(1, 50)));
-    fireEvent.press(screen.getByRole('button', { name: 'No me gusta' }));
-    expect(screen.getByRole('button', { name: 'No me gusta' })).toBeSelected();
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'No me gusta' }));
+    expect(isToggledOn(screen.getByRole('togglebutton', { name: 'No me gusta' }))).toBe(true);
     await act(async () => replies[3]?.resolve(stats(-1, 40)));
 
     expect(server.requestsTo('POST', VOTE).map((request) => request.body)).toEqual([
@@ -362,8 +363,8 @@ describe('MemberProfileModal votes', () => {
     server.route('POST', VOTE, () => deferred().promise);
     renderModal();
     await screen.findByText('ana');
-    fireEvent.press(screen.getByRole('button', { name: 'Me gusta' }));
-    fireEvent.press(screen.getByRole('button', { name: 'No me gusta' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Me gusta' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'No me gusta' }));
     await settle();
     expect(server.requestsTo('POST', VOTE)).toHaveLength(1);
   });
@@ -375,13 +376,13 @@ describe('MemberProfileModal votes', () => {
     server.route('POST', VOTE, { status: 400, json: { message: 'Voto rechazado' } });
     renderModal();
     await screen.findByText('ana');
-    expect(screen.getByRole('button', { name: 'Me gusta' })).toBeSelected();
+    expect(isToggledOn(screen.getByRole('togglebutton', { name: 'Me gusta' }))).toBe(true);
 
-    fireEvent.press(screen.getByRole('button', { name: 'No me gusta' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'No me gusta' }));
     expect(await screen.findByText('Voto rechazado')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Me gusta' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'No me gusta' })).not.toBeSelected();
-    expect(screen.getByRole('button', { name: 'No me gusta' })).toBeEnabled();
+    expect(isToggledOn(screen.getByRole('togglebutton', { name: 'Me gusta' }))).toBe(true);
+    expect(isToggledOn(screen.getByRole('togglebutton', { name: 'No me gusta' }))).toBe(false);
+    expect(screen.getByRole('togglebutton', { name: 'No me gusta' })).toBeEnabled();
   });
 
   it('a vote started while the profile loads makes the profile reply be dropped', async () => {
@@ -390,7 +391,7 @@ describe('MemberProfileModal votes', () => {
     server.route('POST', VOTE, stats(1, 61));
     renderModal({ seed: { displayName: 'Ana' } });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Me gusta' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Me gusta' }));
     expect(await screen.findByRole('button', { name: 'Aceptación 61.0%' })).toBeTruthy();
     await act(async () =>
       profileReply.resolve({ json: { profile: makeProfile({ displayName: 'Tarde' }) } }),
@@ -564,7 +565,7 @@ describe('MemberProfileModal late replies', () => {
     expect(screen.queryByText('ana')).toBeNull();
     expect(server.requestsTo('GET', EMBLEMS)).toHaveLength(0);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Me gusta' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Me gusta' }));
     await screen.findByRole('button', { name: 'Aceptación 70.0%' });
     expect(server.requestsTo('POST', VOTE)[0]?.body).toEqual({ targetMemberId: 8, vote: 1 });
     expect(screen.getByText('Beto')).toBeTruthy();
@@ -605,7 +606,7 @@ describe('MemberProfileModal late replies', () => {
     server.route('GET', PROFILE, () => deferred().promise);
     server.route('POST', VOTE, () => voteReply.promise);
     const view = renderModal({ seed: { displayName: 'Ana' } });
-    fireEvent.press(screen.getByRole('button', { name: 'Me gusta' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Me gusta' }));
     view.update({ memberId: 8, seed: { displayName: 'Beto' } });
     await act(async () =>
       voteReply.resolve({
@@ -614,7 +615,7 @@ describe('MemberProfileModal late replies', () => {
     );
     expect(screen.getByText('Beto')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Aceptación --' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Me gusta' })).not.toBeSelected();
+    expect(isToggledOn(screen.getByRole('togglebutton', { name: 'Me gusta' }))).toBe(false);
   });
 });
 

@@ -72,7 +72,12 @@ export function MemberProfileModal({
   }, []);
 
   return (
-    <ModalLayer visible={visible} onRequestClose={onClose} underNavigationBar>
+    <ModalLayer
+      visible={visible}
+      accessibilityLabel={`Perfil de ${profile?.displayName || seed?.displayName || 'miembro'}`}
+      onRequestClose={onClose}
+      underNavigationBar
+    >
       <View style={styles.root}>
         <Pressable
           style={styles.backdrop}

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui';
+import { buttonStateProps, colors } from '@/ui';
 
 import { getGuildBadge, getInitial, getLoginLine } from './profileLabels';
 import { profileStyles } from './profileStyles';
@@ -144,9 +144,9 @@ function VoteButton({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...buttonStateProps({ kind: 'toggle', on: isActive })}
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive, disabled }}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.voteButton, isActive && styles.voteButtonActive, disabled && styles.voteBusy]}

@@ -86,6 +86,7 @@ export function StartupModals({
     <>
       <Dialog
         visible={startupForceUpdate != null}
+        accessibilityLabel="Actualización Requerida"
         onRequestClose={ignore}
         backdropStyle={styles.backdrop}
         cardStyle={styles.updateCard}
@@ -112,6 +113,7 @@ export function StartupModals({
           the title and body. */}
       <Dialog
         visible={announcement != null}
+        accessibilityLabel={announcement?.title || 'Anuncio'}
         onRequestClose={onCloseAnnouncement}
         dismissOnBackdrop
         backdropLabel="Cerrar anuncio"

@@ -186,7 +186,7 @@ export function setUpShellFuzz() {
           printed.mockClear();
         }
       }
-      if (view) expect(screen.getByRole('button', { name: 'Inicio' })).toBeTruthy();
+      if (view) expect(screen.getByRole('tab', { name: 'Inicio' })).toBeTruthy();
     } finally {
       view?.unmount();
       printed.mockRestore();

@@ -209,6 +209,7 @@ export function DuelBattleModal({
   return (
     <Dialog
       visible={visible}
+      accessibilityLabel={duelTitle(finished, phase)}
       onRequestClose={onClose}
       animationType="none"
       backdropStyle={[styles.overlay, { opacity: overlay }]}

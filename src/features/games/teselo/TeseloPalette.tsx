@@ -15,7 +15,7 @@ export function TeseloPalette({ game }: { game: TeseloGame }) {
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.palette}
     >
-      <View style={styles.paletteRows}>
+      <View style={styles.paletteRows} accessibilityRole="radiogroup">
         {PALETTE_ROWS.map((row, rowIndex) => (
           <View key={rowIndex} style={styles.paletteRow}>
             {row.map((index) => {
@@ -24,7 +24,7 @@ export function TeseloPalette({ game }: { game: TeseloGame }) {
                 <Button
                   key={index}
                   label={`Color ${TESELO_PALETTE[index]}`}
-                  selected={selected}
+                  state={{ kind: 'radio', chosen: selected }}
                   onPress={() => game.pickColor(index)}
                   style={[
                     styles.swatch,

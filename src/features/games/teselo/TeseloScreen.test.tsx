@@ -80,14 +80,14 @@ describe('TeseloScreen', () => {
       },
     });
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Color #6B0119' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Color #6B0119' }));
     expect(server.requestsTo('POST', PLACE)).toHaveLength(0);
     tap(7.5, 9.2);
     expect(
       screen.getByText('Píxel seleccionado (7, 9). Elige un color para confirmar.'),
     ).toBeTruthy();
     expect(screen.getByText('Píxel seleccionado: (7, 9)')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Color #FEF8B9' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Color #FEF8B9' }));
     await screen.findByText('Colocados: 42');
     expect(server.requestsTo('POST', PLACE)[0]?.body).toEqual({
       x: 7,
@@ -101,10 +101,10 @@ describe('TeseloScreen', () => {
   it('marks the chosen colour for screen readers; a swatch draws no text', async () => {
     server.route('GET', STATE, { json: state() });
     await open();
-    const swatch = (name: string) => screen.getByRole('button', { name: `Color ${name}` });
+    const swatch = (name: string) => screen.getByRole('radio', { name: `Color ${name}` });
     fireEvent.press(swatch('#6B0119'));
-    expect(swatch('#6B0119')).toBeSelected();
-    expect(swatch('#FF4500')).not.toBeSelected();
+    expect(swatch('#6B0119')).toBeChecked();
+    expect(swatch('#FF4500')).not.toBeChecked();
     expect(screen.queryByText(/^Color #/)).toBeNull();
   });
 
@@ -113,7 +113,7 @@ describe('TeseloScreen', () => {
     server.route('POST', PLACE, { status: 429, json: { error: 'teselo_place_cooldown' } });
     await open();
     tap(1, 1);
-    fireEvent.press(screen.getByRole('button', { name: 'Color #FF4500' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Color #FF4500' }));
     expect(await screen.findByText('Espera un momento antes de colocar otro píxel.')).toBeTruthy();
     expect(screen.getByText('Píxel seleccionado: (1, 1)')).toBeTruthy();
   });

@@ -91,10 +91,7 @@ describe('the logo editor', () => {
     await openEditor();
     expect(screen.getByText('(1, 13)')).toBeTruthy();
     expect(screen.getByText('#7EE787')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Brocha' })).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ selected: true }),
-    );
+    expect(screen.getByRole('radio', { name: 'Brocha' })).toBeChecked();
     expect(saveButton()).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Deshacer' })).toBeDisabled();
     expect(screen.getByText('Colores del logo (0) ▼')).toBeTruthy();
@@ -170,15 +167,12 @@ describe('the logo editor', () => {
   it('erases with the eraser, and a used colour chip brings the brush back', async () => {
     await openEditor();
     drag('guildLogo.grid', rowCells(0, 0, 4), CELL);
-    fireEvent.press(screen.getByRole('button', { name: 'Borrador' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Borrador' }));
     drag('guildLogo.grid', rowCells(0, 1, 2), CELL);
     fireEvent.press(screen.getByRole('button', { name: 'Colores usados' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Usar #7EE787' }));
-    expect(screen.getByRole('button', { name: 'Brocha' })).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ selected: true }),
-    );
-    expect(screen.queryByRole('button', { name: 'Usar #7EE787' })).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Usar #7EE787' }));
+    expect(screen.getByRole('radio', { name: 'Brocha' })).toBeChecked();
+    expect(screen.queryByRole('radio', { name: 'Usar #7EE787' })).toBeNull();
     drag('guildLogo.grid', [[10, 10]], CELL);
     fireEvent.press(saveButton());
     await screen.findByText('Logo del gremio actualizado.');

@@ -102,7 +102,7 @@ function ToolButton({
   return (
     <GuildButton
       label={label}
-      selected={!!active}
+      state={active === undefined ? undefined : { kind: 'radio', chosen: active }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.toolButton, active && styles.toolButtonActive]}
@@ -235,12 +235,12 @@ export function GuildLogoCreatorModal(props: GuildLogoCreatorModalProps) {
             textStyle={styles.paletteButtonText}
           />
           {isUsedPaletteOpen ? (
-            <View style={styles.chipRow}>
+            <View style={styles.chipRow} accessibilityRole="radiogroup">
               {usedColors.map((used) => (
                 <GuildButton
                   key={used}
                   label={`Usar ${used.toUpperCase()}`}
-                  selected={used === props.color}
+                  state={{ kind: 'radio', chosen: used === props.color }}
                   onPress={() => props.onSelectColor(used)}
                   style={[styles.chip, used === props.color && styles.usedColorActive]}
                   pressedStyle={styles.pressed}
