@@ -1,12 +1,15 @@
 // The daily chest, the settings tab and the two menus of the HUD, as a member uses them.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   button,
   expectAbsent,
   expectLater,
   expectMainShell,
+  expectLoginScreen,
   expectVisible,
+  LOGIN_BUTTON,
+  openApp,
   signInAsStreamer,
   skipTourIfShown,
   STREAMER,
@@ -30,6 +33,24 @@ function chestAnimations(page: Page): Promise<{ every: number; once: number }> {
     const every = running.filter((a) => a.effect?.getTiming().iterations === Infinity).length;
     return { every, once: running.length - every };
   });
+}
+
+/** Two taps on the same spot, as quick as a member's double tap. */
+async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(120);
+  await page.mouse.click(x, y);
+}
+
+/** The dialog a double tap opened is still there once its fade has long ended. */
+async function expectStillOpen(page: Page, dialog: Locator, what: string): Promise<void> {
+  await dialog.waitFor({ state: 'visible' });
+  await page.waitForTimeout(800);
+  if (!(await dialog.isVisible())) throw new Error(`the second tap closed ${what}`);
 }
 
 function prefSwitch(page: Page, name: string) {
@@ -140,6 +161,30 @@ export const CASES: E2ECase[] = [
       await ctx.shot('home-menu');
       await button(page, 'Cerrar menú de inicio').click();
       await expectAbsent(page, 'Tu menú de Inicio');
+    },
+  },
+  {
+    name: 'menus: a double tap on the Twitch button, a HUD chip or "Jugar TESELO" leaves its dialog open',
+    async run(ctx) {
+      const { page } = ctx;
+      await openApp(ctx);
+      await expectLoginScreen(page);
+      await doubleTap(page, button(page, LOGIN_BUTTON));
+      await expectStillOpen(page, text(page, 'Primera vez: elige tu rol'), 'the role dialog');
+      await button(page, 'Entrar como Streamer').click();
+      await expectMainShell(page);
+      await skipTourIfShown(page);
+
+      await doubleTap(page, page.getByTestId('hud.chest.button'));
+      await expectStillOpen(page, page.getByTestId('chest.dialog'), 'the chest');
+      await button(page, 'Cerrar').first().click();
+      await expectAbsent(page, 'COFRE DIARIO');
+
+      await doubleTap(page, button(page, 'Juegos'));
+      await expectStillOpen(page, page.getByTestId('games.menu'), 'the games menu');
+      await doubleTap(page, button(page, 'Abrir Teselo'));
+      await expectStillOpen(page, page.getByTestId('games.teselo.sheet'), 'the Teselo sheet');
+      await ctx.shot('teselo-after-double-tap');
     },
   },
 ];

@@ -38,8 +38,9 @@ async function openEditor(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Logo del gremio', exact: true }).click();
   await button(page, label).click();
   await expectVisible(page, 'Creador de logo 24x24', 10_000);
-  // The editor slides in: drags land on the cells once it stands still.
+  // The editor slides in: drags land on the cells once it stands still and takes presses.
   await settledBox(page, page.getByTestId('guildLogo.grid'), 'the logo grid');
+  await page.getByTestId('guildLogo.grid').click({ trial: true });
 }
 
 /** Indexes of the painted grid cells, read from their background colours. */

@@ -6,10 +6,12 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { colors } from './colors';
+import { OpeningShield, openingGuardStyles, useOpeningGuard } from './OpeningGuard';
 
 export type ModalLayerProps = {
   visible: boolean;
@@ -48,6 +50,7 @@ export function ModalLayer({
   testID,
   children,
 }: ModalLayerProps) {
+  const guarding = useOpeningGuard(visible);
   return (
     <Modal
       visible={visible}
@@ -61,12 +64,18 @@ export function ModalLayer({
       testID={testID}
     >
       {dimmed ? (
-        <Animated.View style={[modalLayerStyles.backdrop, backdropStyle]}>
+        <Animated.View
+          style={[modalLayerStyles.backdrop, backdropStyle, guarding && openingGuardStyles.inert]}
+        >
           {dismissLabel ? <DismissArea label={dismissLabel} onPress={onRequestClose} /> : null}
           {children}
+          <OpeningShield shown={guarding} />
         </Animated.View>
       ) : (
-        children
+        <View style={[modalLayerStyles.page, guarding && openingGuardStyles.inert]}>
+          {children}
+          <OpeningShield shown={guarding} />
+        </View>
       )}
     </Modal>
   );
@@ -85,6 +94,7 @@ export function DismissArea({ label, onPress }: { label: string; onPress: () => 
 }
 
 export const modalLayerStyles = StyleSheet.create({
+  page: { flex: 1 },
   backdrop: {
     flex: 1,
     backgroundColor: colors.dialogBackdrop,

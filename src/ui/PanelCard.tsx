@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './colors';
+import { OpeningShield, openingGuardStyles, useOpeningGuard } from './OpeningGuard';
 
 export type PanelCardProps = {
   title: string;
@@ -15,6 +16,7 @@ export type PanelCardProps = {
 /** A titled glass card with an optional "?" help dialog. */
 export function PanelCard({ title, subtitle, helpText, heading, children }: PanelCardProps) {
   const [isHelpOpen, setHelpOpen] = useState(false);
+  const guarding = useOpeningGuard(isHelpOpen);
   const hasHelp = typeof helpText === 'string' && helpText.length > 0;
   const hasSubtitle = typeof subtitle === 'string' && subtitle.length > 0;
   const openHelp = useCallback(() => setHelpOpen(true), []);
@@ -50,7 +52,7 @@ export function PanelCard({ title, subtitle, helpText, heading, children }: Pane
           accessibilityLabel={title}
           testID="panelCard.help.modal"
         >
-          <View style={styles.backdrop}>
+          <View style={[styles.backdrop, guarding && openingGuardStyles.inert]}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Cerrar ayuda"
@@ -71,6 +73,7 @@ export function PanelCard({ title, subtitle, helpText, heading, children }: Pane
                 <Text style={styles.dialogButtonText}>Entendido</Text>
               </Pressable>
             </View>
+            <OpeningShield shown={guarding} />
           </View>
         </Modal>
       ) : null}
