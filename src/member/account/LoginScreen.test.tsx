@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import * as api from '@/core/api';
 import type { MemberRole } from '@/core/api';
 import { withFakeServer } from '@/test/fakeServer';
+import { colors } from '@/ui';
 
 import { LoginScreen, type LoginScreenProps } from './LoginScreen';
 
@@ -294,6 +295,15 @@ describe('LoginScreen, role dialog and sign-in', () => {
     expect(
       screen.getByText('Tu rol guardado ya existe. Puedes continuar, cambiarlo o cancelar.'),
     ).toBeTruthy();
+    // "Continuar" is the dialog's main action; the other two stand back.
+    expect(screen.getByRole('button', { name: 'Continuar' })).toHaveStyle({
+      backgroundColor: colors.accent,
+    });
+    for (const name of ['Cambiar rol', 'Cancelar']) {
+      expect(screen.getByRole('button', { name })).not.toHaveStyle({
+        backgroundColor: colors.accent,
+      });
+    }
 
     fireEvent.press(screen.getByRole('button', { name: 'Cambiar rol' }));
     expect(screen.getByText('Selecciona el rol con el que quieres entrar ahora.')).toBeTruthy();

@@ -112,6 +112,7 @@ export function RoleDialog({
         </View>
         <Button
           label="Continuar"
+          variant="primary"
           busy={isBusy}
           busyLabel="Conectando..."
           onPress={onContinue}
