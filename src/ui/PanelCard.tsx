@@ -15,6 +15,21 @@ export type PanelCardProps = {
 
 /** A titled glass card with an optional "?" help dialog. */
 export function PanelCard({ title, subtitle, helpText, heading, children }: PanelCardProps) {
+  return (
+    <View style={styles.card}>
+      <PanelCardHeading title={title} subtitle={subtitle} helpText={helpText} heading={heading} />
+      <View style={styles.content}>{children}</View>
+    </View>
+  );
+}
+
+/** The card's title, help button and dialog, and subtitle: also the head of a `PanelList`. */
+export function PanelCardHeading({
+  title,
+  subtitle,
+  helpText,
+  heading,
+}: Omit<PanelCardProps, 'children'>) {
   const [isHelpOpen, setHelpOpen] = useState(false);
   const guarding = useOpeningGuard(isHelpOpen);
   const hasHelp = typeof helpText === 'string' && helpText.length > 0;
@@ -23,7 +38,7 @@ export function PanelCard({ title, subtitle, helpText, heading, children }: Pane
   const closeHelp = useCallback(() => setHelpOpen(false), []);
 
   return (
-    <View style={styles.card}>
+    <>
       <View style={styles.titleRow}>
         <Text style={styles.title} accessibilityRole={heading ? 'header' : undefined}>
           {title}
@@ -41,7 +56,6 @@ export function PanelCard({ title, subtitle, helpText, heading, children }: Pane
         ) : null}
       </View>
       {hasSubtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-      <View style={styles.content}>{children}</View>
       {hasHelp ? (
         <Modal
           visible={isHelpOpen}
@@ -77,18 +91,30 @@ export function PanelCard({ title, subtitle, helpText, heading, children }: Pane
           </View>
         </Modal>
       ) : null}
-    </View>
+    </>
   );
 }
 
+/** The card's frame, which a `PanelList` draws in slices around its rows. */
+export const PANEL_CARD_FRAME = {
+  borderRadius: 18,
+  backgroundColor: colors.surfaceGlass,
+  borderWidth: 1,
+  borderColor: colors.borderSoft,
+  padding: 14,
+  marginBottom: 12,
+  /** Between the heading and the content. */
+  contentGap: 10,
+} as const;
+
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 18,
-    backgroundColor: colors.surfaceGlass,
-    borderWidth: 1,
-    borderColor: colors.borderSoft,
-    padding: 14,
-    marginBottom: 12,
+    borderRadius: PANEL_CARD_FRAME.borderRadius,
+    backgroundColor: PANEL_CARD_FRAME.backgroundColor,
+    borderWidth: PANEL_CARD_FRAME.borderWidth,
+    borderColor: PANEL_CARD_FRAME.borderColor,
+    padding: PANEL_CARD_FRAME.padding,
+    marginBottom: PANEL_CARD_FRAME.marginBottom,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1, color: colors.textPrimary, fontSize: 16, fontWeight: '800' },
@@ -105,7 +131,7 @@ const styles = StyleSheet.create({
   },
   helpButtonText: { color: colors.warning, fontSize: 13, fontWeight: '900' },
   subtitle: { marginTop: 3, color: colors.textFaint, fontSize: 12 },
-  content: { marginTop: 10 },
+  content: { marginTop: PANEL_CARD_FRAME.contentGap },
   backdrop: {
     flex: 1,
     backgroundColor: colors.panelHelpBackdrop,

@@ -13,6 +13,7 @@ export { TextField, type TextFieldProps } from './TextField';
 export { Chip, type ChipProps } from './Chip';
 export { PressableBox, type PressableBoxProps } from './PressableBox';
 export { PanelCard, type PanelCardProps } from './PanelCard';
+export { PanelList, type PanelListProps } from './PanelList';
 export { SkeletonBlock, type SkeletonBlockProps } from './SkeletonBlock';
 export { StatChip, type StatChipProps } from './StatChip';
 export {

@@ -44,7 +44,7 @@ const SPANISH_STATE =
 const SLOW_MACHINE = { timeout: 4000 };
 jest.setTimeout(20_000);
 
-const server = withFakeServer({ fakeTimers: false });
+const server = withFakeServer();
 beforeEach(async () => {
   await AsyncStorage.clear();
 });

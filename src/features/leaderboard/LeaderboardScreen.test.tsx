@@ -38,7 +38,7 @@ function page(overrides: Partial<LeaderboardPage> = {}): LeaderboardPage {
   };
 }
 
-const server = withFakeServer({ fakeTimers: false });
+const server = withFakeServer();
 beforeEach(async () => {
   await AsyncStorage.clear();
   server.route('GET', FOLLOWS, { json: { followedMemberIds: [12] } });
@@ -80,13 +80,15 @@ describe('LeaderboardScreen loading', () => {
     expect(cached?.data.entries.map((entry) => entry.memberId)).toEqual([12, 13]);
   });
 
-  it('caches no more rows than it shows, well within the bound, for a 5,000-row reply', async () => {
+  it('draws only the rows near the screen of a 5,000-row reply, and caches no more than it shows', async () => {
     const entries = Array.from({ length: 5000 }, (_, index) =>
       makeLeaderboardEntry({ memberId: 100 + index, rank: index + 1, discordHandle: `m${index}` }),
     );
     server.route('GET', BOARD, { json: page({ entries }) });
     renderScreen();
     expect(await screen.findByTestId('leaderboard.row.100')).toBeTruthy();
+    // Drawn as a list: the rows near the screen, not all of them.
+    expect(screen.getAllByTestId(/^leaderboard\.row\./).length).toBeLessThanOrEqual(30);
     await waitFor(async () => expect(await AsyncStorage.getItem(FIRST_KEY)).not.toBeNull());
     const stored = (await AsyncStorage.getItem(FIRST_KEY)) ?? '';
     expect(stored.length).toBeLessThanOrEqual(CACHE_ENTRY_MAX_BYTES);

@@ -7,9 +7,8 @@ import {
   Button,
   colors,
   getLeagueIcon,
-  PanelCard,
+  PanelList,
   sanitizeDisplayName,
-  ScreenFrame,
   SkeletonBlock,
   TextField,
 } from '@/ui';
@@ -61,9 +60,21 @@ export function LeaderboardScreen({ onOpenGuild, onFollowLimitReached }: Leaderb
   );
   const closeProfile = useCallback(() => select(null), [select]);
 
-  let body;
+  const renderRow = useCallback(
+    (entry: Row) => (
+      <LeaderboardRow
+        entry={entry}
+        compact={board.compact}
+        onPress={openProfile}
+        onOpenGuild={onOpenGuild}
+      />
+    ),
+    [board.compact, openProfile, onOpenGuild],
+  );
+
+  let empty = null;
   if (rows.length === 0 && board.loading) {
-    body = (
+    empty = (
       <View style={styles.skeletons} accessibilityLabel="Cargando">
         <SkeletonBlock style={styles.skeleton} />
         <SkeletonBlock style={styles.skeleton} />
@@ -71,120 +82,122 @@ export function LeaderboardScreen({ onOpenGuild, onFollowLimitReached }: Leaderb
       </View>
     );
   } else if (rows.length === 0 && board.error) {
-    body = (
+    empty = (
       <View style={styles.message} accessibilityRole="alert">
         <Text style={styles.messageTitle}>No se pudo cargar</Text>
         <Text style={styles.messageText}>{board.error}</Text>
       </View>
     );
   } else if (rows.length === 0) {
-    const empty = emptyLeaderboardText(board);
-    body = (
+    const noRows = emptyLeaderboardText(board);
+    empty = (
       <View style={styles.message}>
         <Text style={styles.messageTitle}>Sin resultados</Text>
-        <Text style={styles.messageText}>{empty.text}</Text>
-        {empty.canClear ? (
+        <Text style={styles.messageText}>{noRows.text}</Text>
+        {noRows.canClear ? (
           <Button label="Limpiar filtros" onPress={board.clearFilters} compact />
         ) : null}
       </View>
     );
-  } else {
-    body = rows.map((entry, index) => (
-      <LeaderboardRow
-        key={`${entry.memberId ?? 'x'}-${index}`}
-        entry={entry}
-        compact={board.compact}
-        onPress={openProfile}
-        onOpenGuild={onOpenGuild}
-      />
-    ));
   }
 
+  const filters = (
+    <>
+      {own ? <OwnPosition entry={own} onPress={openProfile} /> : null}
+
+      <View style={styles.tabs}>
+        {LEADERBOARD_ROLES.map((role) => (
+          <Button
+            key={role}
+            label={ROLE_TAB_LABELS[role]}
+            variant={board.role === role ? 'primary' : 'ghost'}
+            compact
+            style={styles.tab}
+            onPress={() => board.chooseRole(role)}
+          />
+        ))}
+      </View>
+
+      <View style={styles.searchLine}>
+        <TextField
+          label="Buscar por usuario"
+          value={board.searchText}
+          onChangeText={board.setSearchText}
+          placeholder="Buscar por usuario..."
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.search}
+        />
+        <Button
+          label="Compacto"
+          variant={board.compact ? 'primary' : 'ghost'}
+          compact
+          onPress={board.toggleCompact}
+        />
+      </View>
+
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.chips}
+        style={styles.chipsLine}
+      >
+        {[ALL_LEAGUES, ...leagues].map((league) => (
+          <Button
+            key={league}
+            label={league}
+            variant={board.leagueChoice === league ? 'primary' : 'ghost'}
+            compact
+            onPress={() => board.chooseLeague(league)}
+          />
+        ))}
+      </ScrollView>
+    </>
+  );
+
   return (
-    <ScreenFrame
+    <PanelList
+      title="Top de la semana"
+      heading
+      subtitle={leaderboardSubtitle(view?.generatedAt ?? null, board.updatedAt)}
+      helpText={HELP_TEXT}
+      header={filters}
+      rows={rows}
+      renderRow={renderRow}
+      rowKey={rowKey}
+      footer={
+        <>
+          {empty}
+          {board.error && rows.length > 0 ? (
+            <Text style={styles.errorLine} accessibilityRole="alert">
+              {board.error}
+            </Text>
+          ) : null}
+        </>
+      }
+      after={
+        <MemberProfileModal
+          visible={board.selected !== null}
+          sessionToken={board.token}
+          memberId={board.selected?.memberId ?? null}
+          seed={board.selected ? seedOf(board.selected) : null}
+          onClose={closeProfile}
+          onOpenGuild={onOpenGuild}
+          onFollowChanged={board.onFollowChanged}
+          onFollowLimitReached={onFollowLimitReached}
+        />
+      }
       refreshing={board.refreshing}
       onRefresh={board.refresh}
       refreshColor={colors.accent}
       keyboardShouldPersistTaps="handled"
       testID="leaderboard.screen"
-    >
-      <PanelCard
-        title="Top de la semana"
-        heading
-        subtitle={leaderboardSubtitle(view?.generatedAt ?? null, board.updatedAt)}
-        helpText={HELP_TEXT}
-      >
-        {own ? <OwnPosition entry={own} onPress={openProfile} /> : null}
-
-        <View style={styles.tabs}>
-          {LEADERBOARD_ROLES.map((role) => (
-            <Button
-              key={role}
-              label={ROLE_TAB_LABELS[role]}
-              variant={board.role === role ? 'primary' : 'ghost'}
-              compact
-              style={styles.tab}
-              onPress={() => board.chooseRole(role)}
-            />
-          ))}
-        </View>
-
-        <View style={styles.searchLine}>
-          <TextField
-            label="Buscar por usuario"
-            value={board.searchText}
-            onChangeText={board.setSearchText}
-            placeholder="Buscar por usuario..."
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={styles.search}
-          />
-          <Button
-            label="Compacto"
-            variant={board.compact ? 'primary' : 'ghost'}
-            compact
-            onPress={board.toggleCompact}
-          />
-        </View>
-
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.chips}
-        >
-          {[ALL_LEAGUES, ...leagues].map((league) => (
-            <Button
-              key={league}
-              label={league}
-              variant={board.leagueChoice === league ? 'primary' : 'ghost'}
-              compact
-              onPress={() => board.chooseLeague(league)}
-            />
-          ))}
-        </ScrollView>
-
-        <View style={styles.body}>{body}</View>
-        {board.error && rows.length > 0 ? (
-          <Text style={styles.errorLine} accessibilityRole="alert">
-            {board.error}
-          </Text>
-        ) : null}
-      </PanelCard>
-
-      <MemberProfileModal
-        visible={board.selected !== null}
-        sessionToken={board.token}
-        memberId={board.selected?.memberId ?? null}
-        seed={board.selected ? seedOf(board.selected) : null}
-        onClose={closeProfile}
-        onOpenGuild={onOpenGuild}
-        onFollowChanged={board.onFollowChanged}
-        onFollowLimitReached={onFollowLimitReached}
-      />
-    </ScreenFrame>
+    />
   );
 }
+
+const rowKey = (entry: Row, index: number) => `${entry.memberId ?? 'x'}-${index}`;
 
 function OwnPosition({ entry, onPress }: { entry: Row; onPress: (entry: Row) => void }) {
   const handle = sanitizeDisplayName(entry.discordHandle);
@@ -264,7 +277,8 @@ const styles = StyleSheet.create({
   searchLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
   search: { flex: 1, paddingVertical: 8, fontSize: 14 },
   chips: { gap: 6, paddingBottom: 10 },
-  body: { marginTop: 2 },
+  // The rows start 2 below the chips.
+  chipsLine: { marginBottom: 2 },
   skeletons: { gap: 8 },
   skeleton: { height: 58, borderRadius: 14 },
   message: { alignItems: 'center', gap: 8, paddingVertical: 18 },

@@ -51,20 +51,8 @@ const REPLY = {
 const SLOW_MACHINE = { timeout: 4000 };
 jest.setTimeout(20_000);
 
-const server = withFakeServer({
-  fakeTimers: {
-    now: NOW,
-    doNotFake: [
-      'setTimeout',
-      'setInterval',
-      'clearTimeout',
-      'clearInterval',
-      'setImmediate',
-      'queueMicrotask',
-      'nextTick',
-    ],
-  },
-});
+// Fake timers: the list fits its drawn rows on a timer, which must land inside a test step.
+const server = withFakeServer({ fakeTimers: { now: NOW } });
 beforeEach(async () => {
   await AsyncStorage.clear();
 });

@@ -160,6 +160,17 @@ describe('ScheduleScreen week', () => {
     expect(screen.queryByText('lunes')).toBeNull();
   });
 
+  it('draws only the rows near the screen of a 5,000-slot week', async () => {
+    const slots = Array.from({ length: 5000 }, (_, index) =>
+      slotAt(NOW + (90 + index) * MIN, { slotId: 1000 + index, discordHandle: `s${index}` }),
+    );
+    server.route('GET', SCHEDULE, { json: week(slots) });
+    renderScreen();
+    await advance(0);
+    expect(slotRow(1000)).toBeTruthy();
+    expect(screen.getAllByTestId(/^schedule\.slot\./).length).toBeLessThanOrEqual(30);
+  });
+
   it('draws a slot sent again once, the first copy, and keeps the week when a reload cannot be read', async () => {
     const first = slotAt(NOW + 90 * MIN, { slotId: 3, discordHandle: 'lucia' });
     server.route('GET', SCHEDULE, [

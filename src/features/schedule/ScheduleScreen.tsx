@@ -1,15 +1,17 @@
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FollowLimitInfo } from '@/core/api';
 import { type MemberProfileSeed } from '@/member';
 import { openExternalUrl } from '@/platform/linking';
-import { Button, Dialog, PanelCard, ScreenFrame, SkeletonBlock, colors } from '@/ui';
+import { Button, Dialog, PanelList, SkeletonBlock, colors } from '@/ui';
 import { MemberProfileModal, buildMemberProfileSeed } from '@/member/profile';
 
 import type { ScheduleSlot } from './readScheduleWeek';
 import { ScheduleRow } from './ScheduleRow';
 import {
   type DayTone,
+  type ScheduleDay,
   describeOwnSlot,
   emptyScheduleText,
   formatScheduleSubtitle,
@@ -52,112 +54,140 @@ export function ScheduleScreen({
   const schedule = useSchedule(previewCardsEnabled === true);
   const { week, now, shownDays } = schedule;
   const anyShown = shownDays.some((day) => day.entries.length > 0);
+  const items = useMemo(
+    () => (anyShown ? scheduleListItems(shownDays, now) : []),
+    [anyShown, shownDays, now],
+  );
+  const { cancellingId, openProfile, manage } = schedule;
 
-  let body;
-  if (schedule.loading && !week) {
-    body = (
-      <View style={styles.skeletons} accessibilityLabel="Cargando">
-        <SkeletonBlock style={styles.skeleton} />
-        <SkeletonBlock style={styles.skeleton} />
-        <SkeletonBlock style={styles.skeleton} />
-      </View>
-    );
-  } else {
-    body = (
-      <>
-        {schedule.hasPastSlots ? (
-          <Button
-            label={schedule.showPast ? 'Ocultar horarios pasados' : 'Horarios pasados'}
-            variant="ghost"
-            compact
-            onPress={schedule.toggleShowPast}
-            style={styles.pastToggle}
+  const renderItem = useCallback(
+    (item: ScheduleListItem) => {
+      const tint = { backgroundColor: DAY_TINTS[item.tone] };
+      if (item.kind === 'day') {
+        return (
+          <View style={[styles.dayHead, tint]} testID={`schedule.day.${item.day.key}`}>
+            <Text style={[styles.dayTitle, { color: DAY_TITLE_COLORS[item.tone] }]}>
+              {item.day.label}
+            </Text>
+            {item.day.entries.length === 0 ? (
+              <Text style={styles.noSlots}>Sin horarios en este día.</Text>
+            ) : null}
+          </View>
+        );
+      }
+      if (item.kind === 'end') return <View style={[styles.dayEnd, tint]} />;
+      return (
+        <View style={[styles.daySlot, tint]}>
+          <ScheduleRow
+            slot={item.slot}
+            now={now}
+            cancelling={cancellingId !== null && cancellingId === String(item.slot.slotId)}
+            onPress={openProfile}
+            onManage={manage}
+            onOpenGuild={onOpenGuild}
           />
-        ) : null}
-        {anyShown ? (
-          shownDays.map((day) => {
-            const tone = getDayTone(day.entries, now);
-            return (
-              <View
-                key={day.key}
-                style={[styles.day, { backgroundColor: DAY_TINTS[tone] }]}
-                testID={`schedule.day.${day.key}`}
-              >
-                <Text style={[styles.dayTitle, { color: DAY_TITLE_COLORS[tone] }]}>
-                  {day.label}
-                </Text>
-                {day.entries.length === 0 ? (
-                  <Text style={styles.noSlots}>Sin horarios en este día.</Text>
-                ) : (
-                  day.entries.map((slot, index) => (
-                    <ScheduleRow
-                      key={`${slot.slotId ?? 's'}-${index}`}
-                      slot={slot}
-                      now={now}
-                      cancelling={
-                        schedule.cancellingId !== null &&
-                        schedule.cancellingId === String(slot.slotId)
-                      }
-                      onPress={schedule.openProfile}
-                      onManage={schedule.manage}
-                      onOpenGuild={onOpenGuild}
-                    />
-                  ))
-                )}
-              </View>
-            );
-          })
-        ) : (
-          <Text style={styles.empty}>
-            {emptyScheduleText(schedule.hasPastSlots, schedule.showPast)}
-          </Text>
-        )}
-      </>
-    );
-  }
+        </View>
+      );
+    },
+    [now, cancellingId, openProfile, manage, onOpenGuild],
+  );
 
+  const loadingFirst = schedule.loading && !week;
   return (
-    <ScreenFrame
+    <PanelList
+      title="Horario Zelvo"
+      heading
+      subtitle={formatScheduleSubtitle(schedule.updatedAt)}
+      helpText={HELP_TEXT}
+      header={
+        <>
+          {week?.singleSlotSummary ? (
+            <View style={styles.summary}>
+              <Text style={styles.summaryText}>
+                Slots Estrella extra disponibles: {week.singleSlotSummary.available}
+              </Text>
+            </View>
+          ) : null}
+          {!loadingFirst && schedule.hasPastSlots ? (
+            <Button
+              label={schedule.showPast ? 'Ocultar horarios pasados' : 'Horarios pasados'}
+              variant="ghost"
+              compact
+              onPress={schedule.toggleShowPast}
+              style={styles.pastToggle}
+            />
+          ) : null}
+        </>
+      }
+      rows={items}
+      renderRow={renderItem}
+      rowKey={itemKey}
+      footer={
+        <>
+          {loadingFirst ? (
+            <View style={styles.skeletons} accessibilityLabel="Cargando">
+              <SkeletonBlock style={styles.skeleton} />
+              <SkeletonBlock style={styles.skeleton} />
+              <SkeletonBlock style={styles.skeleton} />
+            </View>
+          ) : null}
+          {!loadingFirst && !anyShown ? (
+            <Text style={styles.empty}>
+              {emptyScheduleText(schedule.hasPastSlots, schedule.showPast)}
+            </Text>
+          ) : null}
+          {schedule.error ? (
+            <Text style={styles.errorLine} accessibilityRole="alert">
+              {schedule.error}
+            </Text>
+          ) : null}
+        </>
+      }
+      after={
+        <>
+          <OwnSlotDialog schedule={schedule} />
+          <MemberProfileModal
+            visible={schedule.profile !== null}
+            sessionToken={schedule.token}
+            memberId={schedule.profile?.memberId ?? null}
+            seed={schedule.profile ? seedOf(schedule.profile) : null}
+            onClose={() => schedule.openProfile(null)}
+            onOpenGuild={onOpenGuild}
+            onFollowLimitReached={onFollowLimitReached}
+          />
+        </>
+      }
       refreshing={schedule.refreshing}
       onRefresh={schedule.refresh}
       refreshColor={colors.accent}
       testID="schedule.screen"
-    >
-      <PanelCard
-        title="Horario Zelvo"
-        heading
-        subtitle={formatScheduleSubtitle(schedule.updatedAt)}
-        helpText={HELP_TEXT}
-      >
-        {week?.singleSlotSummary ? (
-          <View style={styles.summary}>
-            <Text style={styles.summaryText}>
-              Slots Estrella extra disponibles: {week.singleSlotSummary.available}
-            </Text>
-          </View>
-        ) : null}
-        {body}
-        {schedule.error ? (
-          <Text style={styles.errorLine} accessibilityRole="alert">
-            {schedule.error}
-          </Text>
-        ) : null}
-      </PanelCard>
-
-      <OwnSlotDialog schedule={schedule} />
-
-      <MemberProfileModal
-        visible={schedule.profile !== null}
-        sessionToken={schedule.token}
-        memberId={schedule.profile?.memberId ?? null}
-        seed={schedule.profile ? seedOf(schedule.profile) : null}
-        onClose={() => schedule.openProfile(null)}
-        onOpenGuild={onOpenGuild}
-        onFollowLimitReached={onFollowLimitReached}
-      />
-    </ScreenFrame>
+    />
   );
 }
+
+/** The shown days drawn as one list: each day's head, its slot rows, and its foot. */
+type ScheduleListItem =
+  | { kind: 'day'; key: string; tone: DayTone; day: ScheduleDay<ScheduleSlot> }
+  | { kind: 'slot'; key: string; tone: DayTone; slot: ScheduleSlot }
+  | { kind: 'end'; key: string; tone: DayTone };
+
+function scheduleListItems(
+  days: readonly ScheduleDay<ScheduleSlot>[],
+  now: number,
+): ScheduleListItem[] {
+  const items: ScheduleListItem[] = [];
+  for (const day of days) {
+    const tone = getDayTone(day.entries, now);
+    items.push({ kind: 'day', key: `d${day.key}`, tone, day });
+    day.entries.forEach((slot, index) => {
+      items.push({ kind: 'slot', key: `s${day.key}:${slot.slotId ?? 's'}-${index}`, tone, slot });
+    });
+    items.push({ kind: 'end', key: `e${day.key}`, tone });
+  }
+  return items;
+}
+
+const itemKey = (item: ScheduleListItem) => item.key;
 
 function OwnSlotDialog({ schedule }: { schedule: ReturnType<typeof useSchedule> }) {
   const slot = schedule.managed;
@@ -238,7 +268,20 @@ const styles = StyleSheet.create({
   skeletons: { gap: 8 },
   skeleton: { height: 70, borderRadius: 14 },
   pastToggle: { alignSelf: 'flex-start', marginBottom: 10 },
-  day: { borderRadius: 14, padding: 10, marginBottom: 10 },
+  // A day's box, drawn in slices around its rows.
+  dayHead: {
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    paddingTop: 10,
+    paddingHorizontal: 10,
+  },
+  daySlot: { paddingHorizontal: 10 },
+  dayEnd: {
+    borderBottomLeftRadius: 14,
+    borderBottomRightRadius: 14,
+    paddingBottom: 10,
+    marginBottom: 10,
+  },
   dayTitle: { fontSize: 14, fontWeight: '900', marginBottom: 8 },
   noSlots: { color: colors.textFaint, fontSize: 12 },
   empty: { color: colors.textMuted, fontSize: 14, textAlign: 'center', paddingVertical: 18 },
