@@ -9,16 +9,16 @@ import { FakeAppStoreProvider, makeFakeStore } from '../../src/test/fakes/FakeAp
 
 // Each draw of a card is counted; the memo comparison stays the card's own.
 const mockCounter = { cards: 0 };
-jest.mock('../../src/features/homeTab/ZelvoSlotCard', () => {
+jest.mock('../../src/features/homeTab/slotCard/ZelvoSlotCard', () => {
   const { memo: mockMemo } = jest.requireActual('react');
-  const actual = jest.requireActual('../../src/features/homeTab/ZelvoSlotCard');
+  const actual = jest.requireActual('../../src/features/homeTab/slotCard/ZelvoSlotCard');
   const draw = actual.ZelvoSlotCard.type;
   return {
     ...actual,
     ZelvoSlotCard: mockMemo(function CountedCard(cardProps: object) {
       mockCounter.cards += 1;
       return draw(cardProps);
-    }),
+    }, actual.ZelvoSlotCard.compare),
   };
 });
 

@@ -6,7 +6,7 @@ import { fakeLinking } from '@/test/fakes/fakeLinking';
 
 import { localIso, localMs, makeAnnouncementItem, makePodiumEntry } from './wallFactories.testkit';
 import { renderWallSettled, wireEntry } from './wallScreen.testkit';
-import { FOLLOW_TIP_TEXT, SELF_LIKE_TIP_TEXT } from './ZelvoSlotCard';
+import { FOLLOW_TIP_TEXT, SELF_LIKE_TIP_TEXT } from './slotCard/ZelvoSlotCard';
 import { NO_ANNOUNCEMENTS_TEXT } from './ZelvoWallScreen';
 
 const NOW = localMs(2026, 1, 5, 20, 30);

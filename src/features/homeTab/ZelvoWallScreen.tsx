@@ -35,7 +35,8 @@ import { readWallPosts, type WallPost } from './wallPosts';
 import { wallProfileSeed } from './wallProfileSeed';
 import type { PodiumEntry, WallEntry } from './wallTypes';
 import { WallInnerTabs } from './WallInnerTabs';
-import { ZelvoSlotCard } from './ZelvoSlotCard';
+import { SlotCardActionsProvider } from './slotCard/SlotCardActionsContext';
+import { ZelvoSlotCard } from './slotCard/ZelvoSlotCard';
 
 /** One place of a weekly podium, as the shell builds it. */
 export type WallPodiumEntry = PodiumEntry;
@@ -116,7 +117,7 @@ export function ZelvoWallScreen({
   const closePublicProfile = useCallback(() => setProfileTarget(null), []);
   const closePost = useCallback(() => setSelectedPost(null), []);
 
-  const { nowMs, cards, selected, cardLayouts } = useWallCards({
+  const { nowMs, cards, cardActions, selected, cardLayouts } = useWallCards({
     entries: wallEntries,
     previewCardsEnabled,
     token,
@@ -227,9 +228,11 @@ export function ZelvoWallScreen({
         <WallInnerTabs active={activeWallTab} feedCount={feedCount} onSelect={setActiveWallTab} />
         {activeWallTab === 'reservaciones' ? (
           <View style={styles.cards} onLayout={onListLayout} testID="wall.cards">
-            {cards.map((card) => (
-              <ZelvoSlotCard key={card.cardKey} {...card} />
-            ))}
+            <SlotCardActionsProvider value={cardActions}>
+              {cards.map((card) => (
+                <ZelvoSlotCard key={card.cardKey} card={card} />
+              ))}
+            </SlotCardActionsProvider>
           </View>
         ) : null}
         {activeWallTab === 'anuncios' ? (

@@ -30,8 +30,8 @@ export {
   type WallInnerTab,
 } from './wallFocusRules';
 export type { ZelvoSystemAnnouncementCardProps } from './ZelvoSystemAnnouncementCard';
-export { ZelvoSlotCard, FOLLOW_TIP_TEXT, SELF_LIKE_TIP_TEXT } from './ZelvoSlotCard';
-export type { ZelvoSlotCardProps } from './ZelvoSlotCard';
+export { ZelvoSlotCard, FOLLOW_TIP_TEXT, SELF_LIKE_TIP_TEXT } from './slotCard/ZelvoSlotCard';
+export type { ZelvoSlotCardProps } from './slotCard/ZelvoSlotCard';
 export { ZelvoLivePreview } from './ZelvoLivePreview';
 export { LivePresenceBadge } from './LivePresenceBadge';
 export { MultiplierBadge } from './MultiplierBadge';
@@ -49,7 +49,12 @@ export {
   shouldUseDynamicBackdrop,
 } from './wallStates';
 export { resolveFeaturedSlotKeys, selectWallEntries } from './selectWallEntries';
-export { buildSlotCardProps, type WallCardContext } from './buildSlotCardProps';
+export {
+  buildSlotCardProps,
+  slotCardActionsOf,
+  type WallCardCallbacks,
+  type WallCardContext,
+} from './slotCard/buildSlotCardProps';
 export {
   liveThumbnailBucket,
   nextLiveThumbnails,

@@ -29,13 +29,13 @@ describe('a card opening its channel', () => {
   it.each(HOSTILE_URLS)('never opens %j', (url) => {
     const { result } = renderCards();
     expect(result.current.cards).toHaveLength(1);
-    act(() => result.current.cards[0]?.onOpenChannel(url));
+    act(() => result.current.cardActions.onOpenChannel(url));
     expect(fakeLinking.openedUrls).toEqual([]);
   });
 
   it('opens an https channel', () => {
     const { result } = renderCards();
-    act(() => result.current.cards[0]?.onOpenChannel('https://www.twitch.tv/valentina'));
+    act(() => result.current.cardActions.onOpenChannel('https://www.twitch.tv/valentina'));
     expect(fakeLinking.openedUrls).toEqual(['https://www.twitch.tv/valentina']);
   });
 });

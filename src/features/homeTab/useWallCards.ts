@@ -5,9 +5,9 @@ import type { LivePlayerHandle } from '@/platform/livePlayer';
 import { openExternalUrl } from '@/platform/linking';
 import { useInterval } from '@/ui';
 
-import { buildSlotCardProps } from './buildSlotCardProps';
+import { buildSlotCardProps, slotCardActionsOf } from './slotCard/buildSlotCardProps';
 import { resolveFeaturedSlotKeys, selectWallEntries } from './selectWallEntries';
-import type { OpenPublicProfile, ZelvoSlotCardProps } from './slotCardTypes';
+import type { OpenPublicProfile, SlotCardView } from './slotCard/slotCardTypes';
 import { useSlotLikes } from './useSlotLikes';
 import {
   liveThumbnailBucket,
@@ -130,7 +130,7 @@ export function useWallCards(input: WallCardsInput) {
       })
     : null;
 
-  const cards: ZelvoSlotCardProps[] = selected.map((entry) =>
+  const cards: SlotCardView[] = selected.map((entry) =>
     buildSlotCardProps(entry, {
       nowMs,
       bucket,
@@ -147,14 +147,33 @@ export function useWallCards(input: WallCardsInput) {
       onToggleFollow: input.onToggleFollow,
       onOpenGuild: input.onOpenGuild,
       visitToken: input.visitToken,
-      openPublicProfile: input.openPublicProfile,
+    }),
+  );
+
+  const { onToggleFollow, onOpenGuild, openPublicProfile } = input;
+  const cardActions = useMemo(
+    () =>
+      slotCardActionsOf({
+        openPublicProfile,
+        openChannel,
+        onToggleFollow,
+        onOpenGuild,
+        toggleSlotLike,
+        disableLivePreviewForKey,
+        upsertCardLayout,
+        livePlayerRefHandler,
+      }),
+    [
+      openPublicProfile,
       openChannel,
+      onToggleFollow,
+      onOpenGuild,
       toggleSlotLike,
       disableLivePreviewForKey,
       upsertCardLayout,
       livePlayerRefHandler,
-    }),
+    ],
   );
 
-  return { nowMs, selected, cards, cardLayouts };
+  return { nowMs, selected, cards, cardActions, cardLayouts };
 }

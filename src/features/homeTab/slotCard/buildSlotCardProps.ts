@@ -5,10 +5,11 @@ import type {
   LivePlayerRefHandler,
   OpenPublicProfile,
   QuickLike,
-  ZelvoSlotCardProps,
+  SlotCardActions,
+  SlotCardView,
 } from './slotCardTypes';
-import type { LiveThumbnails, StillBackdrops } from './wallBackdrops';
-import { ZELVO_CARD_VFX_ENABLED } from './wallConstants';
+import type { LiveThumbnails, StillBackdrops } from '../wallBackdrops';
+import { ZELVO_CARD_VFX_ENABLED } from '../wallConstants';
 import {
   formatGuildBadgeLabel,
   formatRemaining,
@@ -20,19 +21,19 @@ import {
   resolveWallHeroColors,
   resolveWallOverlayColors,
   withCacheBuster,
-} from './wallFormatters';
+} from '../wallFormatters';
 import {
   cardKeyOf,
   isWindowActiveNow as windowActiveAt,
   resolveVisualWallState,
   shouldUseDynamicBackdrop,
-} from './wallStates';
-import type { WallEntry } from './wallTypes';
-import { resolveGameTileTopOffset, type ZelvoCardLayout } from './zelvoCardLayout';
+} from '../wallStates';
+import type { WallEntry } from '../wallTypes';
+import { resolveGameTileTopOffset, type ZelvoCardLayout } from '../zelvoCardLayout';
 
 const DEFAULT_GUILD_COLOR = '#7EE787';
 
-/** What the wall knows besides the entry: its clock, maps and callbacks. */
+/** What the wall knows besides the entry: its clock, its maps and which actions it offers. */
 export type WallCardContext = {
   nowMs: number;
   bucket: number;
@@ -47,9 +48,15 @@ export type WallCardContext = {
   followTipKey: string | null;
   followedMemberIds: ReadonlySet<number>;
   followActionLoadingMemberId: number | null;
+  /** Without it no card offers a follow. */
   onToggleFollow?: (memberId: number) => void;
+  /** Without it no guild pill opens. */
   onOpenGuild?: (guildId: string) => void;
   visitToken?: string | null;
+};
+
+/** The wall's callbacks behind every card's actions. */
+export type WallCardCallbacks = Pick<WallCardContext, 'onToggleFollow' | 'onOpenGuild'> & {
   openPublicProfile: OpenPublicProfile;
   openChannel: (url: string) => void;
   toggleSlotLike: QuickLike;
@@ -119,8 +126,8 @@ function secondsLeft(entry: WallEntry, nowMs: number, windowActive: boolean): nu
   return Math.max(0, Math.ceil((end - nowMs) / 1000));
 }
 
-/** Every value one slot card shows, from its entry and the wall's state. */
-export function buildSlotCardProps(entry: WallEntry, context: WallCardContext): ZelvoSlotCardProps {
+/** Every decision of one slot card, by part, from its entry and the wall's state. */
+export function buildSlotCardProps(entry: WallEntry, context: WallCardContext): SlotCardView {
   const { nowMs, layout } = context;
   const key = cardKeyOf(entry);
   const state = resolveVisualWallState(entry, nowMs);
@@ -156,75 +163,99 @@ export function buildSlotCardProps(entry: WallEntry, context: WallCardContext): 
   const subsPoints = metric(entry.slotSubsPoints);
   const visitTag = context.visitToken?.trim() || 'base';
 
+  const tileTop = resolveGameTileTopOffset(layout, heroHeight);
+
   return {
     item: entry,
     cardKey: key,
-    state,
-    isPastDay,
-    isLiveSlot,
-    showLivePresence,
-    isWindowActiveNow: windowActive,
-    isLiveOutOfSlot,
-    isFeaturedSlot,
-    isMvpSlot: memberLabel !== '',
-    isIntercommunityGuildSlot: guildLabel !== '',
-    intercommunityBadgeLabel: guildLabel || memberLabel,
-    intercommunityBadgeKind: guildLabel ? 'guild' : 'member',
-    x2CountdownLabel: formatRemaining(secondsLeft(entry, nowMs, windowActive)),
-    livePreviewUrl,
-    mountLivePlayer:
-      isLiveSlot && livePreviewUrl !== null && !context.disabledLivePreviews.has(key),
-    heroBackdropSourceUrl: backdropOf(entry, key, context),
-    heroColors: resolveWallHeroColors(state),
-    heroOverlayColors: resolveWallOverlayColors(state),
-    gameThumbUrl,
-    gameTileResizeMode: isTwitchBoxArtUrl(gameThumbUrl) ? 'contain' : 'cover',
-    timeRangeLabel: formatSlotTimeRange(entry.startUtc, entry.endUtc),
-    multiplierDisplayLabel: multiplierLabelOf(entry, isLiveSlot, isLiveOutOfSlot),
-    slotPhaseLabel: phaseLabelOf(
-      isPastDay,
-      isFeaturedSlot,
-      showLivePresence,
-      isLiveSlot,
-      windowActive,
-    ),
-    message: messageOf(isFeaturedSlot, showLivePresence, state),
-    pointsText: pointsTextOf(isFeaturedSlot, showLivePresence, windowActive),
-    weeklyPointsLabel: `${entry.weeklyPoints} pts semana`,
-    totalPointsLabel: `${entry.totalPoints ?? entry.weeklyPoints} pts total`,
-    twitchHandleLabel: entry.twitchLogin ? `@${entry.twitchLogin}` : entry.discordHandle,
-    leagueRankLabel: `${formatLeagueLabel(entry.league, entry.leagueSub, entry.leagueLabel)} - #${
-      entry.weeklyRank > 0 ? Math.trunc(entry.weeklyRank) : '--'
-    }`,
-    viewerCount: metric(entry.viewerCount),
-    slotChatCount: chatCount,
-    slotChatPoints: chatPoints,
-    slotBitsCount: metric(entry.slotBitsCount),
-    slotBitsPoints: bitsPoints,
-    slotSubsCount: metric(entry.slotSubsCount),
-    slotSubsPoints: subsPoints,
-    slotTotalPoints: metric(entry.slotTotalPoints ?? chatPoints + bitsPoints + subsPoints),
-    guildBadgeText: formatGuildBadgeLabel(entry.guild),
-    guildBadgeColor: entry.guild?.nameColor.trim() || DEFAULT_GUILD_COLOR,
-    guildId,
-    canOpenGuild: guildId !== '' && Boolean(context.onOpenGuild),
-    disableChannelButton: !entry.twitchUrl || isPastDay,
-    normalizedMemberId: memberId,
-    canToggleFollow,
-    isFollowed,
-    isFollowLoading: canToggleFollow && context.followActionLoadingMemberId === memberId,
-    showFollowTip: canToggleFollow && !isFollowed && !isPastDay && context.followTipKey === key,
-    viewerSlotVote: context.slotVotes.get(slotKey) ?? 0,
-    isSlotVoteSaving: context.savingVoteSlotId !== null && context.savingVoteSlotId === slotKey,
     cardLayoutTokens: layout,
-    heroHeight,
-    dynamicTileWidth: layout.tileWidth,
-    dynamicTileHeight: layout.tileHeight,
-    showSideGameTile: layout.showSideGameTile,
-    gameTileRightOffset: layout.tileRightOffset,
-    gameTileTopOffset: resolveGameTileTopOffset(layout, heroHeight),
-    showEntryVfx: ZELVO_CARD_VFX_ENABLED && isFeaturedSlot && showLivePresence && !isPastDay,
-    entryVfxStorageKey: `zelvo-vfx-link-${key}-${visitTag}`,
+    status: {
+      state,
+      isPastDay,
+      isLiveSlot,
+      showLivePresence,
+      isWindowActiveNow: windowActive,
+      isLiveOutOfSlot,
+      isFeaturedSlot,
+      isMvpSlot: memberLabel !== '',
+      isIntercommunityGuildSlot: guildLabel !== '',
+    },
+    hero: {
+      heroHeight,
+      livePreviewUrl,
+      mountLivePlayer:
+        isLiveSlot && livePreviewUrl !== null && !context.disabledLivePreviews.has(key),
+      heroBackdropSourceUrl: backdropOf(entry, key, context),
+      heroColors: resolveWallHeroColors(state),
+      heroOverlayColors: resolveWallOverlayColors(state),
+      showEntryVfx: ZELVO_CARD_VFX_ENABLED && isFeaturedSlot && showLivePresence && !isPastDay,
+      entryVfxStorageKey: `zelvo-vfx-link-${key}-${visitTag}`,
+    },
+    tile: {
+      showSideGameTile: layout.showSideGameTile,
+      gameThumbUrl,
+      gameTileResizeMode: isTwitchBoxArtUrl(gameThumbUrl) ? 'contain' : 'cover',
+      dynamicTileWidth: layout.tileWidth,
+      dynamicTileHeight: layout.tileHeight,
+      gameTileRightOffset: layout.tileRightOffset,
+      gameTileTopOffset: tileTop,
+    },
+    badges: {
+      slotPhaseLabel: phaseLabelOf(
+        isPastDay,
+        isFeaturedSlot,
+        showLivePresence,
+        isLiveSlot,
+        windowActive,
+      ),
+      viewerCount: metric(entry.viewerCount),
+      timeRangeLabel: formatSlotTimeRange(entry.startUtc, entry.endUtc),
+      multiplierDisplayLabel: multiplierLabelOf(entry, isLiveSlot, isLiveOutOfSlot),
+      x2CountdownLabel: formatRemaining(secondsLeft(entry, nowMs, windowActive)),
+      intercommunityBadgeLabel: guildLabel || memberLabel,
+      intercommunityBadgeKind: guildLabel ? 'guild' : 'member',
+    },
+    identity: {
+      twitchHandleLabel: entry.twitchLogin ? `@${entry.twitchLogin}` : entry.discordHandle,
+      leagueRankLabel: `${formatLeagueLabel(entry.league, entry.leagueSub, entry.leagueLabel)} - #${
+        entry.weeklyRank > 0 ? Math.trunc(entry.weeklyRank) : '--'
+      }`,
+      weeklyPointsLabel: `${entry.weeklyPoints} pts semana`,
+      totalPointsLabel: `${entry.totalPoints ?? entry.weeklyPoints} pts total`,
+      guildBadgeText: formatGuildBadgeLabel(entry.guild),
+      guildBadgeColor: entry.guild?.nameColor.trim() || DEFAULT_GUILD_COLOR,
+      guildId,
+      canOpenGuild: guildId !== '' && Boolean(context.onOpenGuild),
+    },
+    metrics: {
+      slotChatCount: chatCount,
+      slotChatPoints: chatPoints,
+      slotBitsCount: metric(entry.slotBitsCount),
+      slotBitsPoints: bitsPoints,
+      slotSubsCount: metric(entry.slotSubsCount),
+      slotSubsPoints: subsPoints,
+      slotTotalPoints: metric(entry.slotTotalPoints ?? chatPoints + bitsPoints + subsPoints),
+    },
+    notes: {
+      message: messageOf(isFeaturedSlot, showLivePresence, state),
+      pointsText: pointsTextOf(isFeaturedSlot, showLivePresence, windowActive),
+    },
+    buttons: {
+      disableChannelButton: !entry.twitchUrl || isPastDay,
+      normalizedMemberId: memberId,
+      canToggleFollow,
+      isFollowed,
+      isFollowLoading: canToggleFollow && context.followActionLoadingMemberId === memberId,
+      showFollowTip: canToggleFollow && !isFollowed && !isPastDay && context.followTipKey === key,
+      viewerSlotVote: context.slotVotes.get(slotKey) ?? 0,
+      isSlotVoteSaving: context.savingVoteSlotId !== null && context.savingVoteSlotId === slotKey,
+    },
+  };
+}
+
+/** What every card's parts do, from the wall's callbacks. */
+export function slotCardActionsOf(context: WallCardCallbacks): SlotCardActions {
+  return {
     onOpenPublicProfile: context.openPublicProfile,
     onOpenChannel: context.openChannel,
     onToggleFollow: context.onToggleFollow,

@@ -1,7 +1,7 @@
 import { buildSlotCardProps, type WallCardContext } from './buildSlotCardProps';
-import { localIso, localMs, makeWallEntry } from './wallFactories.testkit';
-import type { WallEntry } from './wallTypes';
-import { resolveZelvoCardLayout } from './zelvoCardLayout';
+import { localIso, localMs, makeWallEntry } from '../wallFactories.testkit';
+import type { WallEntry } from '../wallTypes';
+import { resolveZelvoCardLayout } from '../zelvoCardLayout';
 
 const NOW = localMs(2026, 1, 5, 20, 30);
 const noop = () => {};
@@ -22,12 +22,6 @@ function context(overrides: Partial<WallCardContext> = {}): WallCardContext {
     followActionLoadingMemberId: null,
     onToggleFollow: noop,
     onOpenGuild: noop,
-    openPublicProfile: noop,
-    openChannel: noop,
-    toggleSlotLike: noop,
-    disableLivePreviewForKey: noop,
-    upsertCardLayout: noop,
-    livePlayerRefHandler: () => null,
     ...overrides,
   };
 }
@@ -73,7 +67,10 @@ describe('card texts by case', () => {
     ['featured without stream', windowOffline, featured, ['EN HORARIO', 'x1 BASE']],
   ])('%s: phase and multiplier', (_name, fields, ctx, [phase, multiplier]) => {
     const card = props(fields, ctx);
-    expect([card.slotPhaseLabel, card.multiplierDisplayLabel]).toEqual([phase, multiplier]);
+    expect([card.badges.slotPhaseLabel, card.badges.multiplierDisplayLabel]).toEqual([
+      phase,
+      multiplier,
+    ]);
   });
 
   it.each([
@@ -114,19 +111,15 @@ describe('card texts by case', () => {
     ],
   ])('%s: message and points line', (_name, fields, ctx, message, pointsText) => {
     const card = props(fields, ctx);
-    expect([card.message, card.pointsText]).toEqual([message, pointsText]);
+    expect([card.notes.message, card.notes.pointsText]).toEqual([message, pointsText]);
   });
 
   it('reads the past-midnight live slot as finished: no follow, no channel, no player', () => {
     const card = props(pastDay);
     expect(card).toMatchObject({
-      state: 'finished',
-      isPastDay: true,
-      isLiveSlot: false,
-      showLivePresence: false,
-      canToggleFollow: false,
-      disableChannelButton: true,
-      mountLivePlayer: false,
+      status: { state: 'finished', isPastDay: true, isLiveSlot: false, showLivePresence: false },
+      buttons: { canToggleFollow: false, disableChannelButton: true },
+      hero: { mountLivePlayer: false },
     });
   });
 
@@ -135,14 +128,14 @@ describe('card texts by case', () => {
     ['59 s before the end', localMs(2026, 1, 5, 21, 59, 1), '00:59'],
     ['after the end', localMs(2026, 1, 5, 22, 0, 1), '00:00'],
   ])('countdown %s', (_name, nowMs, label) => {
-    expect(props(live, { nowMs }).x2CountdownLabel).toBe(label);
+    expect(props(live, { nowMs }).badges.x2CountdownLabel).toBe(label);
   });
 
   it.each([
     ['with login', { twitchLogin: 'luna' }, '@luna'],
     ['without login', { twitchLogin: '', discordHandle: 'Luna' }, 'Luna'],
   ])('handle %s', (_name, fields, label) => {
-    expect(props(fields).twitchHandleLabel).toBe(label);
+    expect(props(fields).identity.twitchHandleLabel).toBe(label);
   });
 
   it.each([
@@ -154,13 +147,13 @@ describe('card texts by case', () => {
     ],
     ['no rank', { weeklyRank: 0 }, 'Plata II - #--'],
   ])('league line: %s', (_name, fields, label) => {
-    expect(props(fields).leagueRankLabel).toBe(label);
+    expect(props(fields).identity.leagueRankLabel).toBe(label);
   });
 
   it('writes points as sent and falls back to weekly points for the total', () => {
     expect([
-      props({ weeklyPoints: 1200, totalPoints: null }).weeklyPointsLabel,
-      props({ weeklyPoints: 1200, totalPoints: null }).totalPointsLabel,
+      props({ weeklyPoints: 1200, totalPoints: null }).identity.weeklyPointsLabel,
+      props({ weeklyPoints: 1200, totalPoints: null }).identity.totalPointsLabel,
     ]).toEqual(['1200 pts semana', '1200 pts total']);
   });
 });
@@ -179,15 +172,14 @@ describe('card metrics', () => {
       slotTotalPoints: null,
     });
     expect([
-      card.viewerCount,
-      card.slotChatCount,
-      card.slotChatPoints,
-      card.slotBitsCount,
-      card.slotTotalPoints,
+      card.badges.viewerCount,
+      card.metrics.slotChatCount,
+      card.metrics.slotChatPoints,
+      card.metrics.slotBitsCount,
+      card.metrics.slotTotalPoints,
     ]).toEqual([12, 33, 66, 0, 196]);
     expect(props({ slotChatCount: 0, approvedChatCount: 33, slotTotalPoints: 9 })).toMatchObject({
-      slotChatCount: 0,
-      slotTotalPoints: 9,
+      metrics: { slotChatCount: 0, slotTotalPoints: 9 },
     });
   });
 });
@@ -221,7 +213,7 @@ describe('backdrop and live view', () => {
     ],
     ['no picture at all', finished, {}, null],
   ])('%s', (_name, fields, ctx, expected) => {
-    expect(props(fields, { bucket, ...ctx }).heroBackdropSourceUrl).toBe(expected);
+    expect(props(fields, { bucket, ...ctx }).hero.heroBackdropSourceUrl).toBe(expected);
   });
 
   it.each([
@@ -230,16 +222,15 @@ describe('backdrop and live view', () => {
     ['a live card whose view failed', live, { disabledLivePreviews: new Set(['812-40']) }, false],
     ['a window without stream', windowOffline, {}, false],
   ])('player: %s', (_name, fields, ctx, mounted) => {
-    expect(props(fields, ctx).mountLivePlayer).toBe(mounted);
+    expect(props(fields, ctx).hero.mountLivePlayer).toBe(mounted);
   });
 
   it('fits box art in the tile and covers with other pictures', () => {
-    expect(props({ gameImageUrl: 'https://x/ttv-boxart/1.jpg' }).gameTileResizeMode).toBe(
+    expect(props({ gameImageUrl: 'https://x/ttv-boxart/1.jpg' }).tile.gameTileResizeMode).toBe(
       'contain',
     );
     expect(props({ gameImageUrl: null, zelvoImageUrl: 'https://x/p.jpg' })).toMatchObject({
-      gameThumbUrl: 'https://x/p.jpg',
-      gameTileResizeMode: 'cover',
+      tile: { gameThumbUrl: 'https://x/p.jpg', gameTileResizeMode: 'cover' },
     });
   });
 });
@@ -248,12 +239,14 @@ describe('badges, follow and like', () => {
   const guild = { id: ' 9 ', tag: '', name: 'Lobos', nameColor: '', role: 'leader', logoUrl: null };
   it('builds the guild badge and opens it only with a callback', () => {
     expect(props({ guild })).toMatchObject({
-      guildBadgeText: '✦ Lobos',
-      guildBadgeColor: '#7EE787',
-      guildId: '9',
-      canOpenGuild: true,
+      identity: {
+        guildBadgeText: '✦ Lobos',
+        guildBadgeColor: '#7EE787',
+        guildId: '9',
+        canOpenGuild: true,
+      },
     });
-    expect(props({ guild }, { onOpenGuild: undefined }).canOpenGuild).toBe(false);
+    expect(props({ guild }, { onOpenGuild: undefined }).identity.canOpenGuild).toBe(false);
   });
 
   it.each([
@@ -275,10 +268,10 @@ describe('badges, follow and like', () => {
   ])('intercommunity %s', (_name, mark, expected) => {
     const card = props({ intercommunityVip: mark });
     expect([
-      card.isIntercommunityGuildSlot,
-      card.isMvpSlot,
-      card.intercommunityBadgeLabel,
-      card.intercommunityBadgeKind,
+      card.status.isIntercommunityGuildSlot,
+      card.status.isMvpSlot,
+      card.badges.intercommunityBadgeLabel,
+      card.badges.intercommunityBadgeKind,
     ]).toEqual(expected);
   });
 
@@ -291,15 +284,19 @@ describe('badges, follow and like', () => {
     ['no follow callback', {}, { onToggleFollow: undefined }, [false, false, false]],
   ])('follow: %s', (_name, fields, ctx, expected) => {
     const card = props(fields, ctx);
-    expect([card.canToggleFollow, card.isFollowed, card.isFollowLoading]).toEqual(expected);
+    expect([
+      card.buttons.canToggleFollow,
+      card.buttons.isFollowed,
+      card.buttons.isFollowLoading,
+    ]).toEqual(expected);
   });
 
   it('asks for the follow tip only on the tip card when not followed', () => {
-    expect(props({}, { followTipKey: '812-40' }).showFollowTip).toBe(true);
+    expect(props({}, { followTipKey: '812-40' }).buttons.showFollowTip).toBe(true);
     expect(
-      props({}, { followTipKey: '812-40', followedMemberIds: new Set([40]) }).showFollowTip,
+      props({}, { followTipKey: '812-40', followedMemberIds: new Set([40]) }).buttons.showFollowTip,
     ).toBe(false);
-    expect(props({}, { followTipKey: '1-1' }).showFollowTip).toBe(false);
+    expect(props({}, { followTipKey: '1-1' }).buttons.showFollowTip).toBe(false);
   });
 
   it('reads the like by slot id and the saving slot', () => {
@@ -307,16 +304,19 @@ describe('badges, follow and like', () => {
       { slotId: 812 },
       { slotVotes: new Map([['812', 1]]), savingVoteSlotId: '812' },
     );
-    expect([card.viewerSlotVote, card.isSlotVoteSaving]).toEqual([1, true]);
-    expect([props({}).viewerSlotVote, props({}).isSlotVoteSaving]).toEqual([0, false]);
+    expect([card.buttons.viewerSlotVote, card.buttons.isSlotVoteSaving]).toEqual([1, true]);
+    expect([props({}).buttons.viewerSlotVote, props({}).buttons.isSlotVoteSaving]).toEqual([
+      0,
+      false,
+    ]);
   });
 
   it('keeps the link effect off and keys it by visit', () => {
     const card = props(live, { featuredKeys: new Set(['812-40']), visitToken: ' v1 ' });
-    expect([card.showEntryVfx, card.entryVfxStorageKey]).toEqual([
+    expect([card.hero.showEntryVfx, card.hero.entryVfxStorageKey]).toEqual([
       false,
       'zelvo-vfx-link-812-40-v1',
     ]);
-    expect(props({}).entryVfxStorageKey).toBe('zelvo-vfx-link-812-40-base');
+    expect(props({}).hero.entryVfxStorageKey).toBe('zelvo-vfx-link-812-40-base');
   });
 });

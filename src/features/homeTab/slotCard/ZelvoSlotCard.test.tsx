@@ -4,12 +4,23 @@ import { Animated } from 'react-native';
 import { fakeLivePlayers, resetFakeLivePlayers } from '@/test/fakes/fakeLivePlayer';
 import { isToggledOn } from '@/test/toggleState';
 
-import { buildSlotCardProps, type WallCardContext } from './buildSlotCardProps';
-import { LIVE_PLAYER_PLAY_JS } from './livePlayerScript';
-import { localIso, localMs, makeWallEntry } from './wallFactories.testkit';
-import type { WallEntry } from './wallTypes';
-import { FOLLOW_TIP_TEXT, SELF_LIKE_TIP_TEXT, ZelvoSlotCard } from './ZelvoSlotCard';
-import { resolveZelvoCardLayout } from './zelvoCardLayout';
+import {
+  buildSlotCardProps,
+  slotCardActionsOf,
+  type WallCardCallbacks,
+  type WallCardContext,
+} from './buildSlotCardProps';
+import { SlotCardActionsProvider } from './SlotCardActionsContext';
+import { LIVE_PLAYER_PLAY_JS } from '../livePlayerScript';
+import { localIso, localMs, makeWallEntry } from '../wallFactories.testkit';
+import type { WallEntry } from '../wallTypes';
+import {
+  FOLLOW_TIP_TEXT,
+  SELF_LIKE_TIP_TEXT,
+  sameSlotCardView,
+  ZelvoSlotCard,
+} from './ZelvoSlotCard';
+import { resolveZelvoCardLayout } from '../zelvoCardLayout';
 
 const NOW = localMs(2026, 1, 5, 20, 30);
 const live: Partial<WallEntry> = {
@@ -30,7 +41,9 @@ const pastDay: Partial<WallEntry> = {
   endUtc: localIso(2026, 1, 5, 23, 30),
 };
 
-function setup(fields: Partial<WallEntry> = {}, ctx: Partial<WallCardContext> = {}) {
+type CardContext = WallCardContext & WallCardCallbacks;
+
+function setup(fields: Partial<WallEntry> = {}, ctx: Partial<CardContext> = {}) {
   const calls = {
     openPublicProfile: jest.fn(),
     openChannel: jest.fn(),
@@ -41,7 +54,7 @@ function setup(fields: Partial<WallEntry> = {}, ctx: Partial<WallCardContext> = 
     upsertCardLayout: jest.fn(),
   };
   const players = new Map<string, unknown>();
-  const context: WallCardContext = {
+  const context: CardContext = {
     nowMs: NOW,
     bucket: Math.floor(NOW / 20000),
     featuredKeys: new Set(),
@@ -62,9 +75,13 @@ function setup(fields: Partial<WallEntry> = {}, ctx: Partial<WallCardContext> = 
     ...ctx,
   };
   const entry = makeWallEntry(fields);
-  const view = render(<ZelvoSlotCard {...buildSlotCardProps(entry, context)} />);
-  const update = (next: Partial<WallCardContext>) =>
-    view.rerender(<ZelvoSlotCard {...buildSlotCardProps(entry, { ...context, ...next })} />);
+  const card = (ctx: CardContext) => (
+    <SlotCardActionsProvider value={slotCardActionsOf(ctx)}>
+      <ZelvoSlotCard card={buildSlotCardProps(entry, ctx)} />
+    </SlotCardActionsProvider>
+  );
+  const view = render(card(context));
+  const update = (next: Partial<CardContext>) => view.rerender(card({ ...context, ...next }));
   return { ...view, calls, entry, update };
 }
 
@@ -305,5 +322,41 @@ describe('live preview', () => {
     const { shouldLoad } = fakeLivePlayers[0]!.props;
     expect(shouldLoad('https://player.twitch.tv/?channel=valentina', true)).toBe(true);
     expect(shouldLoad('https://www.twitch.tv/valentina', true)).toBe(false);
+  });
+});
+
+describe('drawing again on the wall clock', () => {
+  // The wall rebuilds every card's view each second; a card draws again only when a value moved.
+  const layout = resolveZelvoCardLayout(390);
+  const contextAt = (nowMs: number): WallCardContext => ({
+    nowMs,
+    bucket: Math.floor(NOW / 20000),
+    featuredKeys: new Set(),
+    layout,
+    disabledLivePreviews: new Set(),
+    stillBackdrops: new Map(),
+    liveThumbnails: new Map(),
+    slotVotes: new Map(),
+    savingVoteSlotId: null,
+    followTipKey: null,
+    followedMemberIds: new Set(),
+    followActionLoadingMemberId: null,
+  });
+
+  it.each([
+    ['a finished card a second later', finished, 1000, true],
+    ['a live card whose countdown moved', live, 1000, false],
+    ['a live card within the same second', live, 0, true],
+  ])('%s is the same view: %p', (_case, fields, later, same) => {
+    const entry = makeWallEntry(fields);
+    const before = buildSlotCardProps(entry, contextAt(NOW));
+    const after = buildSlotCardProps(entry, contextAt(NOW + later));
+    expect(sameSlotCardView(before, after)).toBe(same);
+  });
+
+  it('tells a new entry apart, even with the same fields', () => {
+    const before = buildSlotCardProps(makeWallEntry(finished), contextAt(NOW));
+    const after = buildSlotCardProps(makeWallEntry(finished), contextAt(NOW));
+    expect(sameSlotCardView(before, after)).toBe(false);
   });
 });

@@ -1,0 +1,149 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { AnimatedMetricRow } from '../AnimatedMetricRow';
+import { AnimatedMetricValue } from '../AnimatedMetricValue';
+import { TWITCH_BITS_ICON, TWITCH_SUB_ICON } from '../wallConstants';
+import type { ZelvoCardLayout } from '../zelvoCardLayout';
+import type { SlotCardMetrics, SlotCardStatus } from './slotCardTypes';
+
+export type SlotMetricsProps = {
+  layout: ZelvoCardLayout;
+  status: SlotCardStatus;
+  metrics: SlotCardMetrics;
+  /** The live slot's time left ("Hora Zelvo"). */
+  countdownLabel: string;
+  showSideGameTile: boolean;
+};
+
+/** The hour's chat, bits and subs with their points and total; the countdown while live. */
+export function SlotMetrics({
+  layout: t,
+  status,
+  metrics: m,
+  countdownLabel,
+  showSideGameTile,
+}: SlotMetricsProps) {
+  return (
+    <View style={styles.bottomRow}>
+      <View
+        style={[
+          styles.metrics,
+          {
+            gap: t.bottomMetaGap,
+            paddingTop: t.bottomMetaPaddingTop,
+            paddingRight: t.bottomMetaPaddingRight,
+          },
+        ]}
+      >
+        <View
+          style={[
+            styles.divider,
+            {
+              width: showSideGameTile ? t.dividerWidthWithTile : t.dividerWidthNoTile,
+              marginTop: Math.max(
+                0,
+                t.dividerMarginBottom + t.bottomMetaGap - t.bottomMetaPaddingTop,
+              ),
+              marginBottom: t.dividerMarginBottom,
+            },
+          ]}
+        />
+        <MetricLine
+          valueKey={`chat:${m.slotChatCount}:${m.slotChatPoints}`}
+          mark={<Text style={styles.metricMark}>💬</Text>}
+          text={`CHAT ${m.slotChatCount} - ${m.slotChatPoints} pts`}
+          size={t.resultLineTextSize}
+        />
+        <MetricLine
+          valueKey={`bits:${m.slotBitsCount}:${m.slotBitsPoints}`}
+          mark={<Image source={TWITCH_BITS_ICON} style={styles.metricIcon} />}
+          text={`BITS ${m.slotBitsCount} - ${m.slotBitsPoints} pts`}
+          size={t.resultLineTextSize}
+        />
+        <MetricLine
+          valueKey={`subs:${m.slotSubsCount}:${m.slotSubsPoints}`}
+          mark={<Image source={TWITCH_SUB_ICON} style={styles.metricIcon} />}
+          text={`SUBS ${m.slotSubsCount} - ${m.slotSubsPoints} pts`}
+          size={t.resultLineTextSize}
+        />
+        <View style={styles.totalChip}>
+          <AnimatedMetricValue
+            value={`TOTAL HORA ${m.slotTotalPoints} pts`}
+            emphasis
+            style={[styles.totalText, { fontSize: t.resultLineStrongTextSize }]}
+          />
+        </View>
+      </View>
+      {status.isLiveSlot ? (
+        <View
+          style={[
+            styles.countdown,
+            { minWidth: t.countdownMinWidth },
+            status.isFeaturedSlot && styles.countdownLow,
+          ]}
+        >
+          <Text numberOfLines={1} style={styles.countdownTitle}>
+            Hora Zelvo
+          </Text>
+          <Text style={styles.countdownValue}>{countdownLabel}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function MetricLine({
+  mark,
+  text,
+  valueKey,
+  size,
+}: {
+  mark: ReactNode;
+  text: string;
+  valueKey: string;
+  size: number;
+}) {
+  return (
+    <AnimatedMetricRow valueKey={valueKey}>
+      {mark}
+      <AnimatedMetricValue value={text} style={[styles.metricText, { fontSize: size }]} />
+    </AnimatedMetricRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottomRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    paddingBottom: 8,
+  },
+  metrics: { flexShrink: 1 },
+  divider: { height: 1, backgroundColor: 'rgba(159, 206, 255, 0.34)' },
+  metricMark: { fontSize: 11, width: 13, textAlign: 'center' },
+  metricIcon: { width: 13, height: 13 },
+  metricText: { color: '#e5f2ff', fontWeight: '700' },
+  totalChip: {
+    alignSelf: 'flex-start',
+    borderRadius: 8,
+    backgroundColor: 'rgba(40, 194, 116, 0.22)',
+    borderWidth: 1,
+    borderColor: 'rgba(94, 225, 169, 0.5)',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  totalText: { color: '#d8ffe9', fontWeight: '900' },
+  countdown: {
+    alignItems: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 224, 138, 0.5)',
+    backgroundColor: 'rgba(7, 17, 33, 0.84)',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  countdownLow: { marginBottom: -4 },
+  countdownTitle: { color: '#e5f2ff', fontSize: 10, fontWeight: '700' },
+  countdownValue: { color: '#ffe08a', fontSize: 14, fontWeight: '900' },
+});
