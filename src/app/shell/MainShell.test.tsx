@@ -323,7 +323,6 @@ describe('what each tab screen is handed', () => {
       previewCardsEnabled: false,
       canPostBlog: true,
       podiumWeekStart: '2026-03-09',
-      sessionToken: 'test-session-token',
     });
     expect(wall.systemAnnouncements.map((item: NotificationItem) => item.id)).toEqual(['new']);
     void wall.onRefresh();
@@ -347,7 +346,6 @@ describe('what each tab screen is handed', () => {
       isMvpIntercommunity: true,
       userRole: 'streamer',
       currentGuildLabel: 'ORB',
-      sessionToken: 'test-session-token',
     });
   });
 

@@ -152,7 +152,6 @@ export const MainShell = memo(function MainShell(props: MainShellProps) {
           topFollowersPodium={topFollowersPodium}
           topStreamersPodium={topStreamersPodium}
           podiumWeekStart={snapshot.scheduleWeekStart}
-          sessionToken={token}
           previewCardsEnabled={snapshot.schedulePreviewMode}
           focusMemberId={navigation.wallFocus?.memberId ?? null}
           focusToken={navigation.wallFocus?.token ?? null}
@@ -190,7 +189,6 @@ export const MainShell = memo(function MainShell(props: MainShellProps) {
     case 'shop':
       body = (
         <ShopScreen
-          sessionToken={token}
           isMvpIntercommunity={hasIntercommunityMemberSlot(snapshot.scheduleEntries)}
           previewCardsEnabled={prefs.previewCardsEnabled}
           userRole={session?.role ?? null}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 import { withFakeServer, type FakeReply } from '@/test/fakeServer';
 
 import { GuildsScreen } from './GuildsScreen';
@@ -57,7 +58,12 @@ function heldRoute(method: string, path: string) {
 }
 
 async function openMembers() {
-  render(<GuildsScreen {...guildScreenProps()} />);
+  // The profile dialog takes the session from the store.
+  render(
+    <FakeAppStoreProvider store={makeFakeStore()}>
+      <GuildsScreen {...guildScreenProps()} />
+    </FakeAppStoreProvider>,
+  );
   await screen.findByText('Top contribuidores');
   await screen.findByText('✦ ana');
 }

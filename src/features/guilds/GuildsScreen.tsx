@@ -577,7 +577,6 @@ export function GuildsScreen(props: GuildsScreenProps) {
       {state.selectedPublicProfile ? (
         <MemberProfileModal
           visible
-          sessionToken={sessionToken}
           memberId={state.selectedPublicProfile.memberId}
           seed={state.selectedPublicProfile.seed}
           onClose={() => update({ selectedPublicProfile: null })}

@@ -309,7 +309,6 @@ export function DashboardScreen(props: DashboardScreenProps) {
       />
       <MemberProfileModal
         visible={seed !== null}
-        sessionToken={dashboard.token}
         memberId={seed?.memberId ?? null}
         seed={seed ?? {}}
         onClose={dashboard.closeProfile}

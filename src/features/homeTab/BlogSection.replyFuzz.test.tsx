@@ -1,9 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { withFakeServer } from '@/test/fakeServer';
+import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 import { junkVariants } from '@/test/replyFuzz';
 
 import { BlogSection } from './BlogSection';
+
+function SignedIn({ children }: { children?: React.ReactNode }) {
+  return <FakeAppStoreProvider store={makeFakeStore()}>{children}</FakeAppStoreProvider>;
+}
 
 const reply = {
   posts: [
@@ -26,7 +31,7 @@ const server = withFakeServer({ fakeTimers: { now: Date.UTC(2026, 0, 6) } });
 describe('blog against junk in the blog reply', () => {
   it.each(junkVariants(reply))('$path as $value', async ({ path, reply: junk }) => {
     server.route('GET', '/api/mobile/blog', { status: 200, json: junk });
-    render(<BlogSection token="tok" canPostBlog />);
+    render(<BlogSection canPostBlog />, { wrapper: SignedIn });
     await act(async () => {});
     expect(screen.getByText('Noticias')).toBeTruthy();
     if (path === 'posts') {

@@ -2,12 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { API_TIMEOUT_MESSAGE } from '@/core/api';
 import { withFakeServer } from '@/test/fakeServer';
+import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeImagePicker } from '@/test/fakes/imagePicker';
 
 import { BlogSection } from './BlogSection';
 import { getCategoryIcon, getCategoryLabel, resizeToLongestSide } from './blogRules';
 import { PICTURE_UNREADABLE_TEXT } from './useBlogSection';
+
+function SignedIn({ children }: { children?: React.ReactNode }) {
+  return <FakeAppStoreProvider store={makeFakeStore()}>{children}</FakeAppStoreProvider>;
+}
 
 const BLOG = '/api/mobile/blog';
 const ADMIN = '/api/mobile/admin/blog';
@@ -39,7 +44,7 @@ describe('blog list', () => {
     ['staff, empty blog', true, [], true],
   ])('%s', async (_name, staff, posts, panel) => {
     server.route('GET', BLOG, posts ? { status: 200, json: { posts } } : { status: 500, json: {} });
-    render(<BlogSection token="tok" canPostBlog={staff} />);
+    render(<BlogSection canPostBlog={staff} />, { wrapper: SignedIn });
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Noticias') !== null).toBe(panel);
     expect(screen.queryByText('No hay publicaciones todavía.') !== null).toBe(panel);
@@ -51,7 +56,7 @@ describe('blog list', () => {
       status: 200,
       json: { posts: [post(2, 'Parche', { pinned: true }), post(1, 'Hola', { category: 'rara' })] },
     });
-    render(<BlogSection token="tok" />);
+    render(<BlogSection />, { wrapper: SignedIn });
     await flush();
     const titles = screen.getAllByText(/^(Parche|Hola)$/).map((node) => node.props.children);
     expect(titles).toEqual(['Parche', 'Hola']);
@@ -76,7 +81,7 @@ describe('blog list', () => {
 
 async function openComposer() {
   server.route('GET', BLOG, { status: 200, json: { posts: [] } });
-  render(<BlogSection token="tok" canPostBlog />);
+  render(<BlogSection canPostBlog />, { wrapper: SignedIn });
   await flush();
   fireEvent.press(screen.getByRole('button', { name: 'Nueva publicación' }));
 }
@@ -217,7 +222,7 @@ describe('blog composer', () => {
 describe('blog delete', () => {
   async function openPost() {
     server.route('GET', BLOG, { status: 200, json: { posts: [post('p:7', 'Parche')] } });
-    render(<BlogSection token="tok" canPostBlog />);
+    render(<BlogSection canPostBlog />, { wrapper: SignedIn });
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Parche' }));
     fireEvent.press(screen.getByRole('button', { name: 'Eliminar' }));

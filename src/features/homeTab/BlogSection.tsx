@@ -22,7 +22,6 @@ import {
 import { useBlogSection } from './useBlogSection';
 
 export type BlogSectionProps = {
-  token: string | null;
   canPostBlog?: boolean;
   refreshTick?: number | string;
 };
@@ -39,8 +38,8 @@ function CategoryLine({ post }: { post: WallBlogPost }) {
 }
 
 /** The team's news: every member reads it; staff also write and delete posts. */
-export function BlogSection({ token, canPostBlog = false, refreshTick }: BlogSectionProps) {
-  const blog = useBlogSection(token, refreshTick);
+export function BlogSection({ canPostBlog = false, refreshTick }: BlogSectionProps) {
+  const blog = useBlogSection(refreshTick);
   if (blog.list.length === 0 && !canPostBlog) return null;
   return (
     <>

@@ -48,7 +48,6 @@ export type ZelvoWallScreenProps = {
   topFollowersPodium?: readonly WallPodiumEntry[];
   topStreamersPodium?: readonly WallPodiumEntry[];
   podiumWeekStart?: string | null;
-  sessionToken?: string | null;
   visitToken?: string | null;
   previewCardsEnabled?: boolean;
   focusMemberId?: number | null;
@@ -83,7 +82,6 @@ export function ZelvoWallScreen({
   topFollowersPodium = NO_PLACES,
   topStreamersPodium = NO_PLACES,
   podiumWeekStart = null,
-  sessionToken,
   visitToken,
   previewCardsEnabled = false,
   focusMemberId = null,
@@ -250,12 +248,11 @@ export function ZelvoWallScreen({
             <Text style={styles.noFeed}>{NO_ANNOUNCEMENTS_TEXT}</Text>
           )
         ) : null}
-        {activeWallTab === 'blog' ? <BlogSection token={token} canPostBlog={canPostBlog} /> : null}
+        {activeWallTab === 'blog' ? <BlogSection canPostBlog={canPostBlog} /> : null}
       </ScrollView>
       <NimboraPostModal post={selectedPost} nowMs={nowMs} onClose={closePost} />
       <MemberProfileModal
         visible={profileTarget !== null}
-        sessionToken={token}
         memberId={profileTarget?.entry.memberId || null}
         seed={profileTarget ? wallProfileSeed(profileTarget.entry) : null}
         onClose={closePublicProfile}

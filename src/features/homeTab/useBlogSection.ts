@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { createBlogPost, deleteBlogPost, errorMessageOf, fetchBlogPosts } from '@/core/api';
-import { useServerData } from '@/core/session';
+import { useServerData, useSessionToken } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { pickImageFromLibrary, saveImageAsJpeg } from '@/platform/imagePicker';
 
@@ -24,8 +24,9 @@ async function loadBlogPosts(token: string): Promise<WallBlogPost[]> {
 }
 
 /** The blog's list, composer and delete, for one visit of the tab. */
-export function useBlogSection(token: string | null, refreshTick?: number | string) {
-  const posts = useServerData(loadBlogPosts, { token, restartKey: refreshTick ?? null });
+export function useBlogSection(refreshTick?: number | string) {
+  const token = useSessionToken();
+  const posts = useServerData(loadBlogPosts, { restartKey: refreshTick ?? null });
   const list = posts.data ?? [];
   const reloadList = posts.reload;
 

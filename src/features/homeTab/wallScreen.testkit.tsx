@@ -30,7 +30,6 @@ export function renderWall(props: Partial<ZelvoWallScreenProps> = {}) {
   const base: ZelvoWallScreenProps = {
     entries: [],
     podiumWeekStart: null,
-    sessionToken: 'test-session-token',
     previewCardsEnabled: false,
     focusMemberId: null,
     focusToken: null,

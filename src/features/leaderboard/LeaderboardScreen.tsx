@@ -179,7 +179,6 @@ export function LeaderboardScreen({ onOpenGuild, onFollowLimitReached }: Leaderb
       after={
         <MemberProfileModal
           visible={board.selected !== null}
-          sessionToken={board.token}
           memberId={board.selected?.memberId ?? null}
           seed={board.selected ? seedOf(board.selected) : null}
           onClose={closeProfile}

@@ -148,7 +148,6 @@ export function ScheduleScreen({
           <OwnSlotDialog schedule={schedule} />
           <MemberProfileModal
             visible={schedule.profile !== null}
-            sessionToken={schedule.token}
             memberId={schedule.profile?.memberId ?? null}
             seed={schedule.profile ? seedOf(schedule.profile) : null}
             onClose={() => schedule.openProfile(null)}

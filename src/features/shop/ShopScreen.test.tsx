@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withFakeServer } from '@/test/fakeServer';
+import { FAKE_SIGNED_IN_STATE, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 
 import {
   SHOP_PATHS,
@@ -48,7 +49,7 @@ describe('ShopScreen loading', () => {
 
   it('sends nothing while signed out and says so', () => {
     routeShop(server);
-    renderShop({ sessionToken: null });
+    renderShop({}, makeFakeStore({ state: { session: null } }));
     expect(screen.getByText('Inicia sesión para usar la tienda.')).toBeTruthy();
     expect(balance()).toHaveTextContent('0');
     expect(screen.getByText('No hay items disponibles por ahora.')).toBeTruthy();
@@ -163,7 +164,12 @@ describe('ShopScreen purchases', () => {
       fireEvent.press(buyDialog().getByRole('button', { name: 'Comprar' }));
       expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
       const loads = server.requestsTo('GET', SHOP_PATHS.items).length;
-      redraw({ sessionToken: 'renewed-session-token' });
+      redraw(
+        {},
+        makeFakeStore({
+          state: { session: { ...FAKE_SIGNED_IN_STATE.session!, token: 'renewed-session-token' } },
+        }),
+      );
       await waitFor(() =>
         expect(server.requestsTo('GET', SHOP_PATHS.items)).toHaveLength(loads + 1),
       );

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { MemberRole } from '@/core/api';
-import { useOrbetaAppStore } from '@/core/session';
+import { useOrbetaAppStore, useSessionToken } from '@/core/session';
 import { Button, PanelCard, TAB_TOP_ROOM, ZORCOIN_ICON, colors } from '@/ui';
 
 import { NimboraComposer } from './NimboraComposer';
@@ -32,7 +32,6 @@ import { useNimboraComposer } from './useNimboraComposer';
 import { useShop } from './useShop';
 
 export type ShopScreenProps = {
-  sessionToken: string | null;
   userRole?: MemberRole | null;
   currentGuildLabel?: string | null;
   isMvpIntercommunity?: boolean;
@@ -74,7 +73,6 @@ function InventorySection({
 
 /** The "Tienda" tab: balance, catalogue, inventory and the item dialogs. */
 export function ShopScreen({
-  sessionToken,
   userRole = null,
   currentGuildLabel = null,
   isMvpIntercommunity = false,
@@ -82,6 +80,7 @@ export function ShopScreen({
   onShopChanged,
 }: ShopScreenProps) {
   const { setActiveTab } = useOrbetaAppStore();
+  const sessionToken = useSessionToken();
   const shop = useShop(sessionToken, onShopChanged);
   const composer = useNimboraComposer(sessionToken, shop.reloadInventory);
   const openGuildCreation = useCallback(() => setActiveTab('guilds'), [setActiveTab]);

@@ -105,10 +105,10 @@ export function renderShop(
   store: FakeAppStore = makeFakeStore(),
 ) {
   const onShopChanged = jest.fn();
+  let shownStore = store;
   const tree = (next: Partial<ShopScreenProps>) => (
-    <FakeAppStoreProvider store={store}>
+    <FakeAppStoreProvider store={shownStore}>
       <ShopScreen
-        sessionToken="test-session-token"
         userRole="streamer"
         currentGuildLabel={null}
         isMvpIntercommunity={false}
@@ -120,7 +120,10 @@ export function renderShop(
     </FakeAppStoreProvider>
   );
   const utils = render(tree({}));
-  /** Draws the screen again with some properties changed (a renewed token). */
-  const redraw = (next: Partial<ShopScreenProps>) => utils.rerender(tree(next));
+  /** Draws the screen again with some properties changed, or under another store. */
+  const redraw = (next: Partial<ShopScreenProps>, nextStore?: FakeAppStore) => {
+    if (nextStore) shownStore = nextStore;
+    utils.rerender(tree(next));
+  };
   return { ...utils, onShopChanged, store, redraw };
 }

@@ -44,7 +44,6 @@ async function fetchShopView(token: string): Promise<ShopView> {
 export function useShop(sessionToken: string | null, onShopChanged?: () => void) {
   const replies = useRef(0);
   const server = useServerData(fetchShopView, {
-    token: sessionToken,
     errorFallback: SHOP_LOAD_ERROR,
     // The Discord-link refusal arrives as an emptied shop: a load, but a failed one.
     onReply: (view) => {

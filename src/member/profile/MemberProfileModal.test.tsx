@@ -2,6 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { MemberProfile } from '@/core/api';
 import { showAlert } from '@/platform/alert';
+import {
+  FAKE_SIGNED_IN_STATE,
+  FakeAppStoreProvider,
+  makeFakeStore,
+} from '@/test/fakes/FakeAppStoreProvider';
 import { fakeLinking } from '@/test/fakes/fakeLinking';
 import { HOSTILE_URLS } from '@/test/hostileUrls';
 import { withFakeServer, type FakeReply } from '@/test/fakeServer';
@@ -96,22 +101,30 @@ beforeEach(() => {
   fakeLinking.reset();
 });
 
-function renderModal(props: Partial<MemberProfileModalProps> = {}) {
+/** The dialog under a store signed in with that token (none: signed out). */
+function renderModal(props: Partial<MemberProfileModalProps> = {}, token: string | null = 'tok-1') {
   const base: MemberProfileModalProps = {
     visible: true,
-    sessionToken: 'tok-1',
     memberId: 7,
     seed: null,
     onClose: jest.fn(),
     ...props,
   };
-  const view = render(<MemberProfileModal {...base} />);
+  const store = makeFakeStore({
+    state: { session: token ? { ...FAKE_SIGNED_IN_STATE.session!, token } : null },
+  });
+  const tree = () => (
+    <FakeAppStoreProvider store={store}>
+      <MemberProfileModal {...base} />
+    </FakeAppStoreProvider>
+  );
+  const view = render(tree());
   return {
     ...view,
     props: base,
     update: (next: Partial<MemberProfileModalProps>) => {
       Object.assign(base, next);
-      view.rerender(<MemberProfileModal {...base} />);
+      view.rerender(tree());
     },
   };
 }
@@ -157,7 +170,7 @@ describe('MemberProfileModal opening', () => {
   });
 
   it('asks nothing without a token and keeps the fallback', async () => {
-    renderModal({ sessionToken: null, seed: { displayName: 'Ana' } });
+    renderModal({ seed: { displayName: 'Ana' } }, null);
     await settle();
     expect(server.requests).toHaveLength(0);
     expect(screen.getByText('Ana')).toBeTruthy();

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { FollowLimitInfo } from '@/core/api';
+import { useSessionToken } from '@/core/session';
 import { openExternalUrl } from '@/platform/linking';
 import { SafeAreaView } from '@/platform/safeArea';
 import { colors, ModalLayer } from '@/ui';
@@ -27,7 +28,6 @@ export const CHANNEL_OPEN_ERROR = 'No se pudo abrir el canal de Twitch.';
 
 export type MemberProfileModalProps = {
   visible: boolean;
-  sessionToken: string | null | undefined;
   memberId: number | null | undefined;
   seed?: MemberProfileSeed | null;
   onClose: () => void;
@@ -39,7 +39,6 @@ export type MemberProfileModalProps = {
 /** Any member's public profile in a dialog over the current screen. */
 export function MemberProfileModal({
   visible,
-  sessionToken,
   memberId,
   seed,
   onClose,
@@ -48,6 +47,7 @@ export function MemberProfileModal({
   onFollowLimitReached,
 }: MemberProfileModalProps) {
   const tip = useFollowTip();
+  const sessionToken = useSessionToken();
   const member = useMemberProfile({
     visible,
     sessionToken,
