@@ -70,8 +70,14 @@ export const CASES: E2ECase[] = [
         15_000,
       );
       await expectBalance(page, '1,114');
-      // The new copy joins the group of the used one, which shows among the active ones.
-      await tile(page, 'Impulso de liga (2)', 'inventory').click();
+      // The new copy stands apart from the used one, under "Sin usar" (after "Activos"), and
+      // can still be given away.
+      await expectLater(
+        async () => (await tileCount(page, 'Impulso de liga')) === 3,
+        'the bought copy does not stand on its own tile',
+      );
+      await tile(page, 'Impulso de liga', 'inventory').click();
+      await expectVisible(page, 'Regalar');
       await expectVisible(page, 'Desactivar');
       await ctx.shot('bought');
     },

@@ -111,19 +111,27 @@ describe('buildInventorySections', () => {
     ]);
   });
 
-  it('places a group by its first copy; the shield is always active', () => {
+  it('keeps the used and the unused copies of an item apart, each counted; the shield is always active', () => {
+    const used = '2026-12-01T10:00:00Z';
     const sections = buildInventorySections([
-      makeEntryView('league_boost', { purchaseId: 1, usedAt: '2026-12-01T10:00:00Z' }),
+      makeEntryView('league_boost', { purchaseId: 1, usedAt: used }),
       makeEntryView('league_boost', { purchaseId: 2 }),
       makeEntryView('nimbora-post', { purchaseId: 3 }),
-      makeEntryView('nimbora-post', { purchaseId: 4, usedAt: '2026-12-01T10:00:00Z' }),
+      makeEntryView('nimbora-post', { purchaseId: 4, usedAt: used }),
       makeEntryView('streak_shield', { purchaseId: 5 }),
+      // Bought after one was used: still usable.
+      makeEntryView('league_boost', { purchaseId: 6 }),
+      makeEntryView('nimbora-post', { purchaseId: 7, usedAt: used }),
     ]);
     expect(sections.active.map((group) => [group.entry.purchaseId, group.qty])).toEqual([
-      [1, 2],
+      [1, 1],
+      [4, 2],
       [5, 1],
     ]);
-    expect(sections.unused.map((group) => [group.entry.purchaseId, group.qty])).toEqual([[3, 2]]);
+    expect(sections.unused.map((group) => [group.entry.purchaseId, group.qty])).toEqual([
+      [2, 2],
+      [3, 1],
+    ]);
   });
 
   it('shows at most twelve groups per section and nothing for inactive copies', () => {

@@ -44,12 +44,21 @@ export function sortShopCatalogue(items: readonly ShopItemView[]): ShopItemView[
     .map(({ item }) => item);
 }
 
-/** Active copies grouped by SKU (else by item id), in the order of each group's first copy. */
+function isInUse(entry: InventoryEntryView): boolean {
+  return entry.usedAt !== null || entry.item.sku === STREAK_SHIELD_SKU;
+}
+
+/**
+ * Active copies grouped by SKU (else by item id) and by whether they are in use, in the order of
+ * each group's first copy. A used copy never takes unused ones with it into "Activos", where
+ * they could no longer be used.
+ */
 export function groupInventory(entries: readonly InventoryEntryView[]): InventoryGroup[] {
   const groups = new Map<string, InventoryGroup>();
   for (const entry of entries) {
     if (!entry.isActive) continue;
-    const key = entry.item.sku ? `sku:${entry.item.sku}` : `id:${String(entry.item.id)}`;
+    const kind = entry.item.sku ? `sku:${entry.item.sku}` : `id:${String(entry.item.id)}`;
+    const key = `${kind}|${isInUse(entry) ? 'used' : 'unused'}`;
     const group = groups.get(key);
     if (group) group.qty += 1;
     else groups.set(key, { entry, qty: 1 });
@@ -57,11 +66,7 @@ export function groupInventory(entries: readonly InventoryEntryView[]): Inventor
   return [...groups.values()];
 }
 
-function isInUse(entry: InventoryEntryView): boolean {
-  return entry.usedAt !== null || entry.item.sku === STREAK_SHIELD_SKU;
-}
-
-/** "Activos" and "Sin usar", placed by each group's first copy, at most 12 groups each. */
+/** "Activos" and "Sin usar", at most 12 groups each. */
 export function buildInventorySections(entries: readonly InventoryEntryView[]): InventorySections {
   const active: InventoryGroup[] = [];
   const unused: InventoryGroup[] = [];
