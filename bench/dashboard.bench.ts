@@ -2,8 +2,8 @@ import {
   EMPTY_BACKDROP,
   nextBackdropShown,
   type BackdropItem,
-} from '../src/features/homeMenu/backdropRules';
-import { buildDashboardBackdropItems } from '../src/features/homeMenu/buildDashboardBackdropItems';
+} from '../src/features/homeMenu/backdrop/backdropRules';
+import { buildDashboardBackdropItems } from '../src/features/homeMenu/backdrop/buildDashboardBackdropItems';
 import { measure } from './measure';
 
 // The home card rebuilds its game lists on every shell render; the backdrop must shrug off an

@@ -1,6 +1,6 @@
 // The top fans card with 100 fans: runs bench/react/dashboardTopFans.bench.tsx under jest-expo,
 // which prints the figures (mount commit time, entrances started and on which driver).
-import { buildTopFanRows } from '../src/features/homeMenu/topFansRules';
+import { buildTopFanRows } from '../src/features/homeMenu/analysis/topFansRules';
 import { runReactBench } from './jestBench';
 import { measure } from './measure';
 

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Animated } from 'react-native';
 
-import { TopFansCard } from '../../src/features/homeMenu/TopFansCard';
+import { TopFansCard } from '../../src/features/homeMenu/analysis/TopFansCard';
 
 const started: { native: boolean }[] = [];
 const animated = Animated as { -readonly [K in keyof typeof Animated]: (typeof Animated)[K] };

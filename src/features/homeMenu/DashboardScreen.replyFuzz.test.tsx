@@ -4,8 +4,8 @@ import { readMissions as readMissionList } from '@/core/api';
 import { withFakeServer } from '@/test/fakeServer';
 import { JUNK_VALUES, junkVariants } from '@/test/replyFuzz';
 
-import { BookingModal } from './BookingModal';
-import { readBookingAvailability, readBookingDays } from './readBookingReplies';
+import { BookingModal } from './booking/BookingModal';
+import { readBookingAvailability, readBookingDays } from './booking/readBookingReplies';
 import {
   readDashboardStats,
   readDashboardSummary,

@@ -1,5 +1,5 @@
-import { barWidthPct, missionPercent, missionsQuickView } from './missionRules';
-import { weeklyPrizeTexts } from './prizeRules';
+import { barWidthPct, missionPercent, missionsQuickView } from './summary/missionRules';
+import { weeklyPrizeTexts } from './summary/prizeRules';
 import { heroSecondaryLabel, isCompactHero } from './hero/heroRules';
 import type { WeeklyPrizeData } from './dashboardRecords';
 

@@ -3,8 +3,8 @@ import type { MemberRole } from '@/core/api';
 import { formatLeagueLabel, type MemberProfileSeed } from '@/member';
 import { sanitizeDisplayName } from '@/ui';
 
-import type { BackdropItem } from './backdropRules';
-import type { GameArt } from './buildDashboardBackdropItems';
+import type { BackdropItem } from './backdrop/backdropRules';
+import type { GameArt } from './backdrop/buildDashboardBackdropItems';
 import type {
   DashboardStatsData,
   DashboardSummaryData,

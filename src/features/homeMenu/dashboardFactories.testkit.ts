@@ -1,5 +1,5 @@
 // Small fixtures for the dashboard's tests.
-import type { BookingAvailabilityData, BookingDayRecord } from './bookingRules';
+import type { BookingAvailabilityData, BookingDayRecord } from './booking/bookingRules';
 import type { DashboardHudValues } from './dashboardDerivations';
 import type { HomeHudPayload } from './types';
 import type {

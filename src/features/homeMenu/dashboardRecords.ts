@@ -2,7 +2,7 @@
 // null where the server sent nothing usable.
 import type { GuildRef, MemberRole } from '@/core/api';
 
-import type { GameArt } from './buildDashboardBackdropItems';
+import type { GameArt } from './backdrop/buildDashboardBackdropItems';
 
 export type StatsPeriod = 'week' | 'month' | 'year' | 'all';
 

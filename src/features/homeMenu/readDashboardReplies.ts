@@ -13,7 +13,7 @@ import {
   type Mission,
 } from '@/core/api';
 
-import type { GameArt } from './buildDashboardBackdropItems';
+import type { GameArt } from './backdrop/buildDashboardBackdropItems';
 import type {
   DashboardProfileData,
   DashboardStatsData,

@@ -4,8 +4,11 @@ import { fetchMissions, fetchPendingPrize } from '@/core/api';
 import { useOrbetaAppStore, useServerData, useSessionToken } from '@/core/session';
 import { type MemberProfileSeed } from '@/member';
 
-import type { BackdropItem } from './backdropRules';
-import { buildDashboardBackdropItems, sameBackdropItems } from './buildDashboardBackdropItems';
+import type { BackdropItem } from './backdrop/backdropRules';
+import {
+  buildDashboardBackdropItems,
+  sameBackdropItems,
+} from './backdrop/buildDashboardBackdropItems';
 import {
   buildMemberSeed,
   deriveDashboardValues,

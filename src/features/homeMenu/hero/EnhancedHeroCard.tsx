@@ -3,8 +3,8 @@ import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { colors } from '@/ui';
 
-import type { GameArt } from '../buildDashboardBackdropItems';
-import { isWeb } from '../isWeb';
+import type { GameArt } from '../backdrop/buildDashboardBackdropItems';
+import { isWeb } from '../kit/isWeb';
 import { HeroActionRow } from './HeroActionRow';
 import { HeroBackground } from './HeroBackground';
 import { HeroIdentityBlock } from './HeroIdentityBlock';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Button, colors, RESERVAR_ICON } from '@/ui';
 
-import { cardStyles } from '../DashboardCard';
+import { cardStyles } from '../kit/DashboardCard';
 import { heroStyles } from './heroStyles';
 import { Tap } from './heroTaps';
 

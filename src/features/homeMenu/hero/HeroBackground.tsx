@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from '@/platform/LinearGradient';
 
-import type { GameArt } from '../buildDashboardBackdropItems';
+import type { GameArt } from '../backdrop/buildDashboardBackdropItems';
 import { bubbleTimings, heroBubbles, heroMainArt, type HeroBubble } from './heroBackgroundRules';
 
 export type HeroBackgroundProps = {

@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Button } from '@/ui';
 
-import { cardStyles } from '../DashboardCard';
+import { cardStyles } from '../kit/DashboardCard';
 import { heroStyles } from './heroStyles';
 
 export type TapProps = {

@@ -1,0 +1,73 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { junkVariants } from '@/test/replyFuzz';
+
+import { GamePerformanceCard } from './GamePerformanceCard';
+import { InsightSummaryCard } from './InsightSummaryCard';
+import { LeagueProgressPanel } from './LeagueProgressPanel';
+import { PointsSourcesCard } from './PointsSourcesCard';
+import { readDashboardStats, readDashboardSummary } from '../readDashboardReplies';
+import { RecentSessionsCard } from '../summary/RecentSessionsCard';
+import { STATS_REPLY, SUMMARY_REPLY } from '../dashboardReplies.testkit';
+import { SupportedStreamersCard } from '../summary/SupportedStreamersCard';
+import { TopFansCard } from './TopFansCard';
+
+// The replies the dashboard's own fuzz test reads, here drawn by every card that shows them.
+function drawCards(stats: unknown, summary: unknown) {
+  const s = readDashboardStats(stats);
+  const sum = readDashboardSummary(summary);
+  for (const role of ['streamer', 'follower'] as const) {
+    const view = render(
+      <>
+        <InsightSummaryCard
+          role={role}
+          currentPoints={s?.currentWeek?.points ?? 0}
+          previousPoints={s?.weeklyTrend[1]?.points ?? 0}
+          breakdown={s?.currentWeekBreakdown ?? null}
+          recentSessions={s?.recentSessions}
+          supportedStreamers={s?.supportedStreamers}
+        />
+        <PointsSourcesCard role={role} breakdown={s?.currentWeekBreakdown ?? null} />
+        <GamePerformanceCard
+          role={role}
+          recentSessions={s?.recentSessions}
+          recentGames={s?.recentGames}
+        />
+        <TopFansCard
+          role={role}
+          topFans={s?.topFans}
+          supportedStreamers={s?.supportedStreamers}
+          selectedPeriod="week"
+          onSelectPeriod={() => {}}
+        />
+        <LeagueProgressPanel
+          summary={sum}
+          hasSummary
+          currentLeagueLabel="Plata II"
+          onOpenLadder={() => {}}
+        />
+        <RecentSessionsCard role={role} sessions={s?.recentSessions} />
+        <SupportedStreamersCard streamers={s?.supportedStreamers} onOpenWall={() => {}} />
+      </>,
+    );
+    expect(screen.getByText('Lo más importante')).toBeTruthy();
+    expect(screen.getByText('Liga actual')).toBeTruthy();
+    view.unmount();
+  }
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the analysis cards with junk in one field', () => {
+  it.each(junkVariants(STATS_REPLY))('stats $path as $value', ({ reply }) => {
+    drawCards(reply, SUMMARY_REPLY);
+  });
+
+  it.each(junkVariants(SUMMARY_REPLY).filter((v) => v.path.startsWith('leagueProgress')))(
+    'summary $path as $value',
+    ({ reply }) => {
+      drawCards(STATS_REPLY, reply);
+    },
+  );
+});
