@@ -48,7 +48,7 @@ export {
   type InstantFormat,
   type SpanishDateTimeFields,
 } from './formatters';
-export { sanitizeDisplayName } from './sanitizeDisplayName';
+export { sanitizeDisplayName, shownMemberName } from './sanitizeDisplayName';
 export * from './images';
 export { PIXEL_FONT_FAMILY } from './fonts';
 export {

@@ -4,3 +4,11 @@ export function sanitizeDisplayName(name: string | null | undefined): string {
     .replace(/^@+/, '')
     .trim();
 }
+
+/** A member's shown name: the Discord handle, else the Twitch login (not every member links Discord). */
+export function shownMemberName(
+  discordHandle: string | null | undefined,
+  twitchLogin: string | null | undefined,
+): string {
+  return sanitizeDisplayName(discordHandle) || sanitizeDisplayName(twitchLogin);
+}

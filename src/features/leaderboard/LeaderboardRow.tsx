@@ -7,7 +7,7 @@ import {
   listRowStyles,
   PresenceDot,
   RowGuildBadge,
-  sanitizeDisplayName,
+  shownMemberName,
 } from '@/ui';
 
 import { ROLE_BADGE_LABELS, avatarInitial, guildBadgeOf, liveLabelOf } from './leaderboardRules';
@@ -25,7 +25,7 @@ export type LeaderboardRowProps = {
  * guild badge on top is its own control, so a screen reader reaches both.
  */
 export function LeaderboardRow({ entry, compact, onPress, onOpenGuild }: LeaderboardRowProps) {
-  const handle = sanitizeDisplayName(entry.discordHandle);
+  const handle = shownMemberName(entry.discordHandle, entry.twitchLogin);
   const badge = guildBadgeOf(entry.guild);
   const live = liveLabelOf(entry);
   const guildId = badge?.guildId && onOpenGuild ? badge.guildId : null;
@@ -61,7 +61,7 @@ export function LeaderboardRow({ entry, compact, onPress, onOpenGuild }: Leaderb
                   { width: avatarSize, height: avatarSize },
                 ]}
               >
-                <Text style={styles.initial}>{avatarInitial(entry.discordHandle)}</Text>
+                <Text style={styles.initial}>{avatarInitial(handle)}</Text>
               </View>
             )}
             <PresenceDot online={entry.isOnline} />

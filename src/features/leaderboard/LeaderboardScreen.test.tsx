@@ -370,6 +370,29 @@ describe('LeaderboardScreen rows', () => {
     await waitFor(() => expect(within(rowOf('marco')).getByText('SIGUIENDO')).toBeTruthy());
   });
 
+  it('names a member without a Discord handle by the Twitch login, in a row and in "Tu posición"', async () => {
+    server.route('GET', BOARD, {
+      json: page({
+        entries: [
+          makeLeaderboardEntry({ memberId: 12, discordHandle: null, twitchLogin: 'lucia_streams' }),
+        ],
+        yourEntry: makeLeaderboardEntry({
+          memberId: 42,
+          rank: 9,
+          discordHandle: ' ',
+          twitchLogin: '@mateoherrera',
+        }),
+      }),
+    });
+    renderScreen();
+    await screen.findByText('lucia_streams');
+    expect(within(rowOf('lucia')).getByText('L')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ver perfil de lucia_streams' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tu perfil: mateoherrera' })).toBeTruthy();
+    expect(screen.getByText('mateoherrera')).toBeTruthy();
+    expect(screen.getByText('M')).toBeTruthy();
+  });
+
   it('switches to dense rows and back with "Compacto"', async () => {
     renderScreen();
     await screen.findByText('lucia');

@@ -8,7 +8,7 @@ import {
   colors,
   getLeagueIcon,
   PanelList,
-  sanitizeDisplayName,
+  shownMemberName,
   SkeletonBlock,
   TextField,
 } from '@/ui';
@@ -199,7 +199,7 @@ export function LeaderboardScreen({ onOpenGuild, onFollowLimitReached }: Leaderb
 const rowKey = (entry: Row, index: number) => `${entry.memberId ?? 'x'}-${index}`;
 
 function OwnPosition({ entry, onPress }: { entry: Row; onPress: (entry: Row) => void }) {
-  const handle = sanitizeDisplayName(entry.discordHandle);
+  const handle = shownMemberName(entry.discordHandle, entry.twitchLogin);
   return (
     <View style={styles.own}>
       <View style={styles.ownHeader}>
@@ -216,7 +216,7 @@ function OwnPosition({ entry, onPress }: { entry: Row; onPress: (entry: Row) => 
           <Image source={{ uri: entry.twitchAvatarUrl }} style={styles.ownAvatar} />
         ) : (
           <View style={[styles.ownAvatar, styles.ownAvatarEmpty]}>
-            <Text style={styles.ownInitial}>{avatarInitial(entry.discordHandle)}</Text>
+            <Text style={styles.ownInitial}>{avatarInitial(handle)}</Text>
           </View>
         )}
         <View style={styles.ownMiddle}>

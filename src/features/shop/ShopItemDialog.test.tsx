@@ -99,6 +99,29 @@ describe('gifting', () => {
     expect(server.requestsTo('POST', SHOP_PATHS.gift)).toHaveLength(0);
   });
 
+  it('names a member without a Discord handle by the Twitch login, in the list, the search and the prompt', async () => {
+    routeShop(server, {
+      inventory: [makeInventoryEntry({ sku: 'nimbora-post', name: 'Anuncio' })],
+    });
+    server.route('GET', SHOP_PATHS.leaderboard, {
+      json: {
+        entries: [
+          { memberId: 8, discordHandle: 'bruno', role: 'streamer' },
+          { memberId: 9, discordHandle: null, twitchLogin: 'mateoherrera', role: 'follower' },
+        ],
+        yourEntry: null,
+      },
+    });
+    renderShop();
+    await openTile('Anuncio');
+    fireEvent.press(item().getByRole('button', { name: 'Regalar' }));
+    expect(await item().findByText('mateoherrera')).toBeTruthy();
+    fireEvent.changeText(item().getByLabelText('Buscar por nombre'), 'MATEO');
+    expect(item().getAllByRole('button', { name: /^Enviar a / })).toHaveLength(1);
+    fireEvent.press(item().getByRole('button', { name: 'Enviar a mateoherrera' }));
+    expect(prompt().getByText('¿Enviar Anuncio a mateoherrera?')).toBeTruthy();
+  });
+
   it('says so when the member list fails, and shows a refusal under the list', async () => {
     routeShop(server, {
       inventory: [makeInventoryEntry({ sku: 'nimbora-post', name: 'Anuncio' })],

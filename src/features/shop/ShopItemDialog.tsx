@@ -239,7 +239,7 @@ function GiftView({ dialog, target }: { dialog: ItemDialogState; target: Invento
             <Pressable
               key={member.memberId}
               accessibilityRole="button"
-              accessibilityLabel={`Enviar a ${member.discordHandle}`}
+              accessibilityLabel={`Enviar a ${member.name}`}
               onPress={() => dialog.chooseGiftMember(member)}
               style={({ pressed }) => [styles.memberRow, pressed && styles.pressed]}
             >
@@ -249,7 +249,7 @@ function GiftView({ dialog, target }: { dialog: ItemDialogState; target: Invento
                 <View style={styles.avatar} />
               )}
               <Text style={styles.handle} numberOfLines={1}>
-                {member.discordHandle}
+                {member.name}
               </Text>
               <Text style={styles.send}>Enviar</Text>
             </Pressable>

@@ -38,11 +38,24 @@ describe('readGiftMembers', () => {
       yourEntry: { memberId: 42 },
     };
     expect(readGiftMembers(reply)).toEqual([
-      { memberId: 3, discordHandle: 'c', role: 'follower', twitchAvatarUrl: null },
-      { memberId: 1, discordHandle: 'a', role: '', twitchAvatarUrl: 'https://cdn.test/a.png' },
+      { memberId: 3, name: 'c', role: 'follower', twitchAvatarUrl: null },
+      { memberId: 1, name: 'a', role: '', twitchAvatarUrl: 'https://cdn.test/a.png' },
     ]);
     expect(readGiftMembers({ entries: [{ memberId: 42 }] })).toHaveLength(1);
   });
+
+  it.each([
+    ['@valerios', 'valerios_tv', 'valerios'],
+    [null, 'mateoherrera', 'mateoherrera'],
+    ['  ', '@mateo', 'mateo'],
+    [undefined, undefined, ''],
+  ])(
+    'names a member with handle %p and Twitch login %p as %p',
+    (discordHandle, twitchLogin, name) => {
+      const [member] = readGiftMembers({ entries: [{ memberId: 7, discordHandle, twitchLogin }] });
+      expect(member?.name).toBe(name);
+    },
+  );
 });
 
 describe('readOwnSlots', () => {

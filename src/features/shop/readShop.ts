@@ -8,6 +8,7 @@ import {
   readTextOrNull,
   wireId,
 } from '@/core/api';
+import { shownMemberName } from '@/ui';
 
 import type {
   CrateReward,
@@ -107,7 +108,7 @@ function readGiftMember(value: unknown): GiftMember | null {
   if (!record || memberId === null) return null;
   return {
     memberId,
-    discordHandle: readText(record.discordHandle),
+    name: shownMemberName(readText(record.discordHandle), readText(record.twitchLogin)),
     role: readText(record.role),
     twitchAvatarUrl: readTextOrNull(record.twitchAvatarUrl),
   };

@@ -354,9 +354,9 @@ describe('crateRewardLine', () => {
 });
 
 describe('gift members', () => {
-  const member = (memberId: number, discordHandle: string, role = 'streamer'): GiftMember => ({
+  const member = (memberId: number, name: string, role = 'streamer'): GiftMember => ({
     memberId,
-    discordHandle,
+    name,
     role,
     twitchAvatarUrl: null,
   });

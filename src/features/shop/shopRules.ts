@@ -175,11 +175,11 @@ export function crateRewardLine(result: CrateReward): string {
   return `🎁 ${result.itemName ?? 'Item especial'}`;
 }
 
-/** The first 50 members whose handle holds the search text, ignoring case. */
+/** The first 50 members whose shown name holds the search text, ignoring case. */
 export function filterGiftMembers(members: readonly GiftMember[], search: string): GiftMember[] {
   const needle = search.toLowerCase();
   return members
-    .filter((member) => member.discordHandle.toLowerCase().includes(needle))
+    .filter((member) => member.name.toLowerCase().includes(needle))
     .slice(0, GIFT_LIST_LIMIT);
 }
 

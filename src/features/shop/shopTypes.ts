@@ -60,7 +60,8 @@ export type CrateReward = { rewardType: string; coinsAmount: number; itemName: s
 
 export type GiftMember = {
   memberId: number;
-  discordHandle: string;
+  /** The Discord handle, else the Twitch login. */
+  name: string;
   role: string;
   twitchAvatarUrl: string | null;
 };

@@ -327,10 +327,10 @@ export function useItemDialog(deps: ItemDialogDeps) {
       const sku = target?.sku ?? '';
       const name = target?.name ?? '';
       if (giftNeedsStreamer(sku, member)) {
-        setPrompt(followerGiftNotice(member.discordHandle, name));
+        setPrompt(followerGiftNotice(member.name, name));
       } else {
         setPrompt({
-          ...giftPrompt(name, member.discordHandle),
+          ...giftPrompt(name, member.name),
           onConfirm: () => void sendGift(sku, member.memberId),
         });
       }
