@@ -16,12 +16,12 @@ import type { NotificationItem } from '@/notifications';
 import { colors, TAB_TOP_ROOM } from '@/ui';
 import { MemberProfileModal } from '@/member/profile';
 
-import { AnnouncementFeed } from './AnnouncementFeed';
-import { buildAnnouncementFeed, countFeedItems } from './announcementFeed';
-import { BlogSection } from './BlogSection';
-import { LiveBanner } from './LiveBanner';
-import { NimboraPostModal } from './NimboraPostModal';
-import { formatPodiumWeekRange } from './podiumFormatters';
+import { AnnouncementFeed } from './announcements/AnnouncementFeed';
+import { buildAnnouncementFeed, countFeedItems } from './announcements/announcementFeed';
+import { BlogSection } from './blog/BlogSection';
+import { LiveBanner } from './liveStrip/LiveBanner';
+import { NimboraPostModal } from './announcements/NimboraPostModal';
+import { formatPodiumWeekRange } from './announcements/podiumFormatters';
 import { readWallEntries } from './readWallEntries';
 import { useWallCards } from './useWallCards';
 import {
@@ -31,7 +31,7 @@ import {
   type WallInnerTab,
 } from './wallFocusRules';
 import { capitalizeWords, formatHeaderDate } from './wallFormatters';
-import { readWallPosts, type WallPost } from './wallPosts';
+import { readWallPosts, type WallPost } from './announcements/wallPosts';
 import { wallProfileSeed } from './wallProfileSeed';
 import type { PodiumEntry, WallEntry } from './wallTypes';
 import { WallInnerTabs } from './WallInnerTabs';

@@ -8,7 +8,7 @@ import { useInterval } from '@/ui';
 import { buildSlotCardProps, slotCardActionsOf } from './slotCard/buildSlotCardProps';
 import { resolveFeaturedSlotKeys, selectWallEntries } from './selectWallEntries';
 import type { OpenPublicProfile, SlotCardView } from './slotCard/slotCardTypes';
-import { useSlotLikes } from './useSlotLikes';
+import { useSlotLikes } from './slotCard/useSlotLikes';
 import {
   liveThumbnailBucket,
   nextLiveThumbnails,
@@ -20,7 +20,7 @@ import { WALL_CLOCK_MS } from './wallConstants';
 import { localDayKeyFromDate } from './wallFormatters';
 import type { WallEntry } from './wallTypes';
 import { resolveFollowTipKey, type CardLayoutRecord, type WallInnerTab } from './wallFocusRules';
-import { resolveZelvoCardLayout } from './zelvoCardLayout';
+import { resolveZelvoCardLayout } from './slotCard/zelvoCardLayout';
 
 export type { CardLayoutRecord };
 

@@ -2,8 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui';
 
-import { LIKE_PICTURE, LIKED_PICTURE } from '../wallPictures';
-import type { ZelvoCardLayout } from '../zelvoCardLayout';
+import { LIKE_PICTURE, LIKED_PICTURE } from './wallPictures';
+import type { ZelvoCardLayout } from './zelvoCardLayout';
 import type { SlotCardButtons } from './slotCardTypes';
 
 /** The card's buttons fade this far while they cannot be pressed. */

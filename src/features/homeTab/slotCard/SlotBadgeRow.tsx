@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AnimatedMetricValue } from '../AnimatedMetricValue';
-import { LivePresenceBadge } from '../LivePresenceBadge';
-import { MultiplierBadge } from '../MultiplierBadge';
-import type { ZelvoCardLayout } from '../zelvoCardLayout';
+import { AnimatedMetricValue } from './AnimatedMetricValue';
+import { LivePresenceBadge } from './LivePresenceBadge';
+import { MultiplierBadge } from './MultiplierBadge';
+import type { ZelvoCardLayout } from './zelvoCardLayout';
 import { GOLD, glow, slotChipStyles as chips } from './slotCardStyles';
 import type { SlotCardBadges, SlotCardStatus } from './slotCardTypes';
 

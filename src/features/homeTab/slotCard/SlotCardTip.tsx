@@ -1,6 +1,6 @@
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TIP_GUIDE_PICTURE } from '../wallPictures';
+import { TIP_GUIDE_PICTURE } from './wallPictures';
 import { glow } from './slotCardStyles';
 
 /** The guide's tip over the card's actions, growing in with `progress`. */

@@ -4,9 +4,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from '@/platform/LinearGradient';
 import type { LivePlayerHandle } from '@/platform/livePlayer';
 
-import { CardVfxLinkOverlay } from '../CardVfxLinkOverlay';
-import type { ZelvoCardLayout } from '../zelvoCardLayout';
-import { ZelvoLivePreview } from '../ZelvoLivePreview';
+import { CardVfxLinkOverlay } from './CardVfxLinkOverlay';
+import type { ZelvoCardLayout } from './zelvoCardLayout';
+import { ZelvoLivePreview } from './ZelvoLivePreview';
 import type { SlotCardHero, SlotCardTile } from './slotCardTypes';
 
 export type SlotHeroProps = {

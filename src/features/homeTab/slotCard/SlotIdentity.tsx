@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button, getLeagueIcon } from '@/ui';
 
 import type { WallEntry } from '../wallTypes';
-import type { ZelvoCardLayout } from '../zelvoCardLayout';
+import type { ZelvoCardLayout } from './zelvoCardLayout';
 import type { SlotCardIdentity } from './slotCardTypes';
 
 export type SlotIdentityProps = {

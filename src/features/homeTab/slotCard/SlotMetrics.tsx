@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AnimatedMetricRow } from '../AnimatedMetricRow';
-import { AnimatedMetricValue } from '../AnimatedMetricValue';
+import { AnimatedMetricRow } from './AnimatedMetricRow';
+import { AnimatedMetricValue } from './AnimatedMetricValue';
 import { TWITCH_BITS_ICON, TWITCH_SUB_ICON } from '../wallConstants';
-import type { ZelvoCardLayout } from '../zelvoCardLayout';
+import type { ZelvoCardLayout } from './zelvoCardLayout';
 import type { SlotCardMetrics, SlotCardStatus } from './slotCardTypes';
 
 export type SlotMetricsProps = {

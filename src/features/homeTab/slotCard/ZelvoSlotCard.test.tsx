@@ -11,7 +11,7 @@ import {
   type WallCardContext,
 } from './buildSlotCardProps';
 import { SlotCardActionsProvider } from './SlotCardActionsContext';
-import { LIVE_PLAYER_PLAY_JS } from '../livePlayerScript';
+import { LIVE_PLAYER_PLAY_JS } from './livePlayerScript';
 import { localIso, localMs, makeWallEntry } from '../wallFactories.testkit';
 import type { WallEntry } from '../wallTypes';
 import {
@@ -20,7 +20,7 @@ import {
   sameSlotCardView,
   ZelvoSlotCard,
 } from './ZelvoSlotCard';
-import { resolveZelvoCardLayout } from '../zelvoCardLayout';
+import { resolveZelvoCardLayout } from './zelvoCardLayout';
 
 const NOW = localMs(2026, 1, 5, 20, 30);
 const live: Partial<WallEntry> = {

@@ -10,8 +10,8 @@ import {
 
 import type { LivePlayerHandle } from '@/platform/livePlayer';
 
-import { FeaturedSlotLiveFrame } from '../FeaturedSlotLiveFrame';
-import { IntercommunityLoopBadge } from '../IntercommunityLoopBadge';
+import { FeaturedSlotLiveFrame } from './FeaturedSlotLiveFrame';
+import { IntercommunityLoopBadge } from './IntercommunityLoopBadge';
 import { SlotActions } from './SlotActions';
 import { SlotBadgeRow } from './SlotBadgeRow';
 import { useSlotCardActions } from './SlotCardActionsContext';

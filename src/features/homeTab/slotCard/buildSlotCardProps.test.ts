@@ -1,7 +1,7 @@
 import { buildSlotCardProps, type WallCardContext } from './buildSlotCardProps';
 import { localIso, localMs, makeWallEntry } from '../wallFactories.testkit';
 import type { WallEntry } from '../wallTypes';
-import { resolveZelvoCardLayout } from '../zelvoCardLayout';
+import { resolveZelvoCardLayout } from './zelvoCardLayout';
 
 const NOW = localMs(2026, 1, 5, 20, 30);
 const noop = () => {};

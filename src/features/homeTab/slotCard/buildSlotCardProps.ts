@@ -29,7 +29,7 @@ import {
   shouldUseDynamicBackdrop,
 } from '../wallStates';
 import type { WallEntry } from '../wallTypes';
-import { resolveGameTileTopOffset, type ZelvoCardLayout } from '../zelvoCardLayout';
+import { resolveGameTileTopOffset, type ZelvoCardLayout } from './zelvoCardLayout';
 
 const DEFAULT_GUILD_COLOR = '#7EE787';
 

@@ -2,7 +2,7 @@ import type { LivePlayerHandle } from '@/platform/livePlayer';
 
 import type { ThreeColors } from '../wallFormatters';
 import type { WallEntry } from '../wallTypes';
-import type { ZelvoCardLayout } from '../zelvoCardLayout';
+import type { ZelvoCardLayout } from './zelvoCardLayout';
 
 export type OpenPublicProfile = (entry: WallEntry, state: string) => void;
 export type QuickLike = (slotId: number | string, memberId: number) => void;

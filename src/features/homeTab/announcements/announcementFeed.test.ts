@@ -7,7 +7,7 @@ import {
   getPodiumFallbackInitial,
   sanitizePodiumName,
 } from './podiumFormatters';
-import { makeAnnouncementItem, makePodiumEntry } from './wallFactories.testkit';
+import { makeAnnouncementItem, makePodiumEntry } from '../wallFactories.testkit';
 import { readWallPosts, type WallPost } from './wallPosts';
 
 const NOW = Date.UTC(2026, 0, 10, 12);

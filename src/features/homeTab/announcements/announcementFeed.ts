@@ -1,7 +1,7 @@
 import type { NotificationItem } from '@/notifications';
 
 import type { WallPost } from './wallPosts';
-import type { PodiumEntry } from './wallTypes';
+import type { PodiumEntry } from '../wallTypes';
 
 export type FeedItem =
   | { kind: 'system'; date: number; item: NotificationItem }

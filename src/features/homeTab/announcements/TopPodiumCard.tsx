@@ -15,7 +15,7 @@ import {
   getPodiumFallbackInitial,
   sanitizePodiumName,
 } from './podiumFormatters';
-import type { PodiumEntry } from './wallTypes';
+import type { PodiumEntry } from '../wallTypes';
 
 export type TopPodiumCardProps = {
   /** The podium's title picture (the streamers' or the followers'). */

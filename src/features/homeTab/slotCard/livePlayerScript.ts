@@ -1,4 +1,4 @@
-import { TWITCH_PLAYER_HOST } from './wallConstants';
+import { TWITCH_PLAYER_HOST } from '../wallConstants';
 
 /**
  * Injected after every load of the player page: adds the cover style once per page, then mutes,

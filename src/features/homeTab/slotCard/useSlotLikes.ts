@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { voteScheduleSlot } from '@/core/api';
 
-import type { WallEntry } from './wallTypes';
+import type { WallEntry } from '../wallTypes';
 
 export type SlotLikes = {
   /** The member's like by slot id text: 1 or 0. */

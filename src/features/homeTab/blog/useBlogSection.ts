@@ -14,7 +14,7 @@ import {
   type BlogForm,
   type WallBlogPost,
 } from './blogRules';
-import { BLOG_PICTURE_MAX_SIDE, BLOG_UPLOAD_TIMEOUT_MS } from './wallConstants';
+import { BLOG_PICTURE_MAX_SIDE, BLOG_UPLOAD_TIMEOUT_MS } from '../wallConstants';
 
 export const PICTURE_UNREADABLE_TEXT = 'No se pudo leer la imagen. Elige otra.';
 const PICTURE_QUALITY = 0.7;

@@ -4,7 +4,7 @@ import { fetchLiveStreamers } from '@/core/api';
 import { useServerData } from '@/core/session';
 
 import { readLiveStreamers, type WallLiveStreamer } from './readLiveStreamers';
-import { LIVE_STRIP_POLL_MS } from './wallConstants';
+import { LIVE_STRIP_POLL_MS } from '../wallConstants';
 
 const NO_STREAMERS: readonly WallLiveStreamer[] = [];
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TOP_STREAMERS_TITLE } from '@/ui';
 
-import { makePodiumEntry } from './wallFactories.testkit';
+import { makePodiumEntry } from '../wallFactories.testkit';
 import { TopPodiumCard } from './TopPodiumCard';
 
 describe('podium card', () => {

@@ -6,7 +6,7 @@ import type { FeedItem } from './announcementFeed';
 import { NimboraPostCard } from './NimboraPostCard';
 import { TopPodiumCard } from './TopPodiumCard';
 import type { WallPost } from './wallPosts';
-import type { PodiumEntry } from './wallTypes';
+import type { PodiumEntry } from '../wallTypes';
 import { ZelvoSystemAnnouncementCard } from './ZelvoSystemAnnouncementCard';
 
 export type AnnouncementFeedProps = {
