@@ -24,7 +24,6 @@ const METRICS = {
 
 function renderGames(overrides: Partial<GamesModalProps> = {}) {
   const props: GamesModalProps = {
-    token: 'tok',
     showGamesModal: false,
     showTeseloModal: false,
     showTeseloFullscreenModal: false,

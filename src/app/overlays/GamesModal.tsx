@@ -17,7 +17,6 @@ import { Button, CloseButton, colors, GAMES_ICON, ModalLayer, PIXEL_FONT_FAMILY 
 import { useLandscapeLock } from './useLandscapeLock';
 
 export type GamesModalProps = {
-  token: string | null;
   showGamesModal: boolean;
   showTeseloModal: boolean;
   showTeseloFullscreenModal: boolean;
@@ -131,7 +130,6 @@ export function GamesModal(props: GamesModalProps) {
           <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
             {props.showTeseloModal ? (
               <TeseloScreen
-                token={props.token}
                 embedded
                 onClose={props.onCloseTeselo}
                 onOpenFullscreen={props.onOpenTeseloFullscreen}
@@ -153,7 +151,6 @@ export function GamesModal(props: GamesModalProps) {
         <SafeAreaView style={styles.fullScreen} testID="games.teselo.fullscreen">
           {props.showTeseloFullscreenModal ? (
             <TeseloScreen
-              token={props.token}
               fullScreen
               onClose={onCloseTeseloFullscreen}
               onExitFullscreen={exitFullscreen}

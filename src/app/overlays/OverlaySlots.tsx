@@ -30,8 +30,8 @@ export function GamesSlot() {
 }
 
 export function DuelSlot() {
-  const { token, bottomOffset, prefs } = useShellFrame();
-  return <DuelBubble token={token} bottomOffset={bottomOffset} testMode={prefs.testDuelEnabled} />;
+  const { bottomOffset, prefs } = useShellFrame();
+  return <DuelBubble bottomOffset={bottomOffset} testMode={prefs.testDuelEnabled} />;
 }
 
 export function NotificationBubblesSlot() {

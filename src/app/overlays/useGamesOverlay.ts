@@ -6,7 +6,7 @@ import { useShellFrame } from './ShellFrame';
 
 /** The games menu with its entrance (fade and a small overshooting zoom) and the canvas sheets. */
 export function useGamesOverlay(): GamesModalProps {
-  const { navigation, token } = useShellFrame();
+  const { navigation } = useShellFrame();
   const [opacity] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(0.92));
   const { gamesOpen, setGamesOpen, setTeseloOpen, setTeseloFullscreenOpen } = navigation;
@@ -40,7 +40,6 @@ export function useGamesOverlay(): GamesModalProps {
     [setTeseloFullscreenOpen],
   );
   return {
-    token,
     showGamesModal: gamesOpen,
     showTeseloModal: navigation.teseloOpen,
     showTeseloFullscreenModal: navigation.teseloFullscreenOpen,

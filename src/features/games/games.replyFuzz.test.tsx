@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { signedInWrapper } from '@/test/fakes/FakeAppStoreProvider';
 import { withFakeServer } from '@/test/fakeServer';
 import { junkVariants } from '@/test/replyFuzz';
 
@@ -74,7 +75,7 @@ describe('Teselo replies with junk in a field', () => {
     'the screen with $path as $value shows the board or a Spanish message',
     async ({ reply }) => {
       server.route('GET', '/api/mobile/games/teselo/state', { json: reply });
-      render(<TeseloScreen token="t" onClose={() => {}} />);
+      render(<TeseloScreen onClose={() => {}} />, { wrapper: signedInWrapper('t') });
       expect(
         await screen.findByText(
           /^(Total: \d+|TESELO no está disponible ahora\.)$/,

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { signedInWrapper } from '@/test/fakes/FakeAppStoreProvider';
 import { readMissions as readMissionList } from '@/core/api';
 import { withFakeServer } from '@/test/fakeServer';
 import { JUNK_VALUES, junkVariants } from '@/test/replyFuzz';
@@ -95,7 +96,7 @@ describe('the booking form with junk in the server replies', () => {
     server.route('GET', '/api/mobile/schedule/availability', {
       json: which === 'hours' ? reply : AVAILABILITY_REPLY,
     });
-    render(<BookingModal visible token="tok" onClose={jest.fn()} />);
+    render(<BookingModal visible onClose={jest.fn()} />, { wrapper: signedInWrapper('tok') });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });

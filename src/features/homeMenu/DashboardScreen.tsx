@@ -81,7 +81,6 @@ export function DashboardScreen(props: DashboardScreenProps) {
   const booking = (
     <BookingModal
       visible={dashboard.bookingOpen}
-      token={dashboard.token}
       onClose={dashboard.closeBooking}
       onBooked={dashboard.afterBooking}
     />
@@ -254,7 +253,6 @@ export function DashboardScreen(props: DashboardScreenProps) {
 
       <MessagesModal
         visible={homeDialogs.messagesOpen}
-        token={dashboard.token}
         refreshTick={dashboard.refreshTick}
         onClose={homeDialogs.closeMessages}
         onLoadingChange={homeDialogs.reportMessagesLoading}

@@ -56,3 +56,13 @@ export function FakeAppStoreProvider({
 }) {
   return <AppStoreContext.Provider value={store as AppStore}>{children}</AppStoreContext.Provider>;
 }
+
+/** A render wrapper under a store signed in with that token (member 42), or signed out for null. */
+export function signedInWrapper(token: string | null = FAKE_SIGNED_IN_STATE.session!.token) {
+  const store = makeFakeStore({
+    state: { session: token ? { ...FAKE_SIGNED_IN_STATE.session!, token } : null },
+  });
+  return function SignedIn({ children }: { children?: ReactNode }) {
+    return <FakeAppStoreProvider store={store}>{children}</FakeAppStoreProvider>;
+  };
+}

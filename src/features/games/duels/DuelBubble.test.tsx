@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Modal } from 'react-native';
 
+import { signedInWrapper } from '@/test/fakes/FakeAppStoreProvider';
 import { withFakeServer } from '@/test/fakeServer';
 import { recordRenders } from '@/test/renderCount';
 import { touchEvent } from '@/test/touchEvents';
@@ -43,7 +44,7 @@ function drawnAt() {
 describe('DuelBubble', () => {
   it('stays hidden while no duel is known', async () => {
     server.route('GET', '/api/mobile/duel/upcoming', { json: { ok: true, hasDuel: false } });
-    render(<DuelBubble token="t" bottomOffset={124} />);
+    render(<DuelBubble bottomOffset={124} />, { wrapper: signedInWrapper('t') });
     await act(async () => {});
     expect(screen.queryByRole('button', { name: 'Ver duelo' })).toBeNull();
   });
@@ -55,16 +56,14 @@ describe('DuelBubble', () => {
     server.route('GET', '/api/mobile/duel/active', {
       json: { ok: true, duel: { duelId: 4, status: 'scheduled', remainingSec: 65 } },
     });
-    render(<DuelBubble token="t" bottomOffset={124} />);
+    render(<DuelBubble bottomOffset={124} />, { wrapper: signedInWrapper('t') });
     await act(async () => {});
     expect(screen.getByText('En 1:05')).toBeTruthy();
   });
 
   it('follows a drag without a render per move, and stays where it was dropped', () => {
-    const tree = (bottomOffset: number) => (
-      <DuelBubble token="t" bottomOffset={bottomOffset} testMode />
-    );
-    const view = render(tree(124));
+    const tree = (bottomOffset: number) => <DuelBubble bottomOffset={bottomOffset} testMode />;
+    const view = render(tree(124), { wrapper: signedInWrapper('t') });
     const start = drawnAt();
 
     const recording = recordRenders();
@@ -90,7 +89,7 @@ describe('DuelBubble', () => {
   });
 
   it('keeps a drag it holds: a scrolling tab cannot take it over', () => {
-    render(<DuelBubble token="t" bottomOffset={124} testMode />);
+    render(<DuelBubble bottomOffset={124} testMode />, { wrapper: signedInWrapper('t') });
     drag([[40, -40]], { lift: false });
     const box = screen.getByTestId('duel.bubble');
     const ask = box.props.onResponderTerminationRequest as (event: unknown) => boolean;
@@ -98,7 +97,7 @@ describe('DuelBubble', () => {
   });
 
   it('a click that ends a drag does not open the duel; the next tap does', () => {
-    render(<DuelBubble token="t" bottomOffset={124} testMode />);
+    render(<DuelBubble bottomOffset={124} testMode />, { wrapper: signedInWrapper('t') });
     const bubble = screen.getByRole('button', { name: 'Ver duelo' });
     fireEvent(bubble, 'pressIn');
     drag([[60, -60]]);
@@ -111,7 +110,9 @@ describe('DuelBubble', () => {
   });
 
   it('plays the test duel without the server and ends it early from the dialog', async () => {
-    const { rerender } = render(<DuelBubble token="t" bottomOffset={124} testMode />);
+    const { rerender } = render(<DuelBubble bottomOffset={124} testMode />, {
+      wrapper: signedInWrapper('t'),
+    });
     expect(screen.getByText('10:00')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(3_000);
@@ -131,7 +132,7 @@ describe('DuelBubble', () => {
 
     // Test mode off: back to the polled phase, which is idle.
     server.route('GET', '/api/mobile/duel/upcoming', { json: { ok: true, hasDuel: false } });
-    rerender(<DuelBubble token="t" bottomOffset={124} />);
+    rerender(<DuelBubble bottomOffset={124} />);
     await act(async () => {});
     expect(screen.queryByRole('button', { name: 'Ver duelo' })).toBeNull();
   });

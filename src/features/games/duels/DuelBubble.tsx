@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useSessionToken } from '@/core/session';
 import { colors } from '@/ui';
 
 import { DUEL_PICTURE } from '../gamePictures';
@@ -27,13 +28,13 @@ import { useDuelPolling } from './useDuelPolling';
 import { useDuelSimulation } from './useDuelSimulation';
 
 export type DuelBubbleProps = {
-  token: string | null;
   bottomOffset: number;
   testMode?: boolean;
 };
 
 /** The floating duel button over every tab while a duel is announced, live or just over. */
-export function DuelBubble({ token, bottomOffset, testMode = false }: DuelBubbleProps) {
+export function DuelBubble({ bottomOffset, testMode = false }: DuelBubbleProps) {
+  const token = useSessionToken();
   const polled = useDuelPolling(testMode ? null : token);
   const simulation = useDuelSimulation(testMode);
   const sim = testMode ? simulation.state : null;

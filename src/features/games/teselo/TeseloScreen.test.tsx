@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { signedInWrapper } from '@/test/fakes/FakeAppStoreProvider';
 import * as ads from '@/platform/rewardedAds';
 import { fakeAlert } from '@/test/fakes/alert';
 import { withFakeServer } from '@/test/fakeServer';
@@ -35,7 +36,7 @@ function state(fields: { moderation?: unknown; energy?: unknown; cells?: unknown
 const MODERATOR = { canModerate: true, canClearAll: true, defaultBrushRadius: 2 };
 
 async function open(props: Partial<Parameters<typeof TeseloScreen>[0]> = {}) {
-  render(<TeseloScreen token="t" onClose={jest.fn()} {...props} />);
+  render(<TeseloScreen onClose={jest.fn()} {...props} />, { wrapper: signedInWrapper('t') });
   await screen.findByText(props.fullScreen ? /px$/ : 'Total: 12');
   fireEvent(screen.getByTestId('teselo.canvas'), 'layout', {
     nativeEvent: { layout: { width: 300, height: 300 } },
@@ -52,7 +53,7 @@ function tap(x: number, y: number) {
 
 describe('TeseloScreen', () => {
   it('without a token says so and sends nothing', async () => {
-    render(<TeseloScreen token={null} onClose={jest.fn()} />);
+    render(<TeseloScreen onClose={jest.fn()} />, { wrapper: signedInWrapper(null) });
     expect(await screen.findByText('Sesión no disponible.')).toBeTruthy();
     expect(server.requests).toHaveLength(0);
   });
@@ -62,7 +63,7 @@ describe('TeseloScreen', () => {
       { status: 403, json: { error: 'x', message: 'Servidor caído.' } },
       { json: state() },
     ]);
-    render(<TeseloScreen token="t" onClose={jest.fn()} />);
+    render(<TeseloScreen onClose={jest.fn()} />, { wrapper: signedInWrapper('t') });
     expect(await screen.findByText('TESELO no está disponible ahora.')).toBeTruthy();
     expect(screen.getByText('Servidor caído.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
@@ -231,7 +232,7 @@ describe('TeseloScreen', () => {
     [{ availablePixels: 3, adRechargeAmount: 0 }, 'Recargar +1'],
   ])('names the recharge amount for energy %p', async (energy, label) => {
     server.route('GET', STATE, { json: state({ energy }) });
-    render(<TeseloScreen token="t" onClose={jest.fn()} />);
+    render(<TeseloScreen onClose={jest.fn()} />, { wrapper: signedInWrapper('t') });
     expect(await screen.findByRole('button', { name: label })).toBeTruthy();
   });
 });

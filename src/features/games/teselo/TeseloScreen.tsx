@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useSessionToken } from '@/core/session';
 import { getAndroidApiLevel } from '@/platform/deviceInfo';
 import { showAlert } from '@/platform/alert';
 import { Button, colors } from '@/ui';
@@ -14,7 +15,6 @@ import { TESELO_TEXTS } from './teseloTexts';
 import { useTeseloGame } from './useTeseloGame';
 
 export type TeseloScreenProps = {
-  token: string | null;
   embedded?: boolean;
   fullScreen?: boolean;
   onClose: () => void;
@@ -29,13 +29,12 @@ export function resolveEmbeddedCanvasSide(windowWidth: number): number {
 
 /** The shared pixel canvas game, in its dialog card or full screen. */
 export function TeseloScreen({
-  token,
   fullScreen = false,
   onClose,
   onOpenFullscreen,
   onExitFullscreen,
 }: TeseloScreenProps) {
-  const game = useTeseloGame(token);
+  const game = useTeseloGame(useSessionToken());
   const { width: windowWidth } = useWindowDimensions();
   const cap = resolveTeseloCellCap(getAndroidApiLevel(), fullScreen);
   const boardCells = game.board?.cells;

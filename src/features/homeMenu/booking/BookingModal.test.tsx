@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { signedInWrapper } from '@/test/fakes/FakeAppStoreProvider';
 import { withFakeServer } from '@/test/fakeServer';
 import { formatLocalDayLabel, formatLocalHourLabel } from '@/ui';
 
@@ -51,10 +52,11 @@ function routeWeek(delays: Partial<Record<number, number>> = {}) {
   });
 }
 
-function renderModal(props: Partial<BookingModalProps> = {}) {
+/** The dialog under a store signed in with that token (none: signed out). */
+function renderModal(props: Partial<BookingModalProps> = {}, token: string | null = 'tok') {
   const onClose = jest.fn();
-  const all: BookingModalProps = { visible: true, token: 'tok', onClose, ...props };
-  const view = render(<BookingModal {...all} />);
+  const all: BookingModalProps = { visible: true, onClose, ...props };
+  const view = render(<BookingModal {...all} />, { wrapper: signedInWrapper(token) });
   return {
     ...view,
     onClose,
@@ -252,7 +254,7 @@ describe('BookingModal', () => {
   });
 
   it('without a token fetches nothing and cannot confirm', async () => {
-    renderModal({ token: null });
+    renderModal({}, null);
     await flush();
     expect(server.requests).toHaveLength(0);
     expect(screen.getByText('No hay horarios disponibles para ese día.')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useSessionToken } from '@/core/session';
 import { Button, colors, Dialog } from '@/ui';
 
 import {
@@ -14,7 +15,6 @@ import { useBookingFlow } from './useBookingFlow';
 
 export type BookingModalProps = {
   visible: boolean;
-  token: string | null;
   onClose: () => void;
   /** Runs after the server accepted a booking; the modal waits for it before it closes. */
   onBooked?: () => unknown;
@@ -23,7 +23,8 @@ export type BookingModalProps = {
 const CONFIRM_DISABLED_OPACITY = 0.6;
 
 /** Books a slot of the current week: a day, an hour, confirm. The server decides the rest. */
-export function BookingModal({ visible, token, onClose, onBooked }: BookingModalProps) {
+export function BookingModal({ visible, onClose, onBooked }: BookingModalProps) {
+  const token = useSessionToken();
   const flow = useBookingFlow({ visible, token, onClose, onBooked });
   const area = bookingHoursArea(flow.loading, flow.availability);
   const quota = flow.availability ? bookingQuotaLines(flow.availability) : null;

@@ -19,8 +19,6 @@ import {
 
 export type MessagesModalProps = {
   visible: boolean;
-  /** The session token comes from the store; kept for callers that pass it. */
-  token?: string | null;
   refreshTick?: number;
   onClose: () => void;
   onLoadingChange?: (loading: boolean) => void;

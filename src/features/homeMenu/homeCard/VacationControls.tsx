@@ -14,8 +14,6 @@ import { Button, colors, formatVacationUntilLabel } from '@/ui';
 import { vacationStatusLine } from './messageAudit';
 
 export type VacationControlsProps = {
-  /** The session token comes from the store; kept for callers that pass it. */
-  token?: string | null;
   refreshTick?: number;
   openMessagesModal: () => void;
   messagesButtonLabel?: string;
