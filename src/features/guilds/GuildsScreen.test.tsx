@@ -353,6 +353,30 @@ describe('GuildsScreen focus requests', () => {
     expect(server.requestsTo('GET', BROWSE_PATH)).toHaveLength(1);
   });
 
+  it("keeps another guild's preview open over the member's own guild after the poll's first pass", async () => {
+    jest.useFakeTimers();
+    // The mount load answers at once; the poll's first pass lands after the preview opened.
+    server.route('GET', GUILD_PATH, [
+      { json: guildReply() },
+      { json: guildReply(), delayMs: 2_000 },
+      { json: guildReply() },
+    ]);
+    server.route('GET', BROWSE_PATH, { json: { guilds: BROWSE_GUILDS } });
+    const shell = props({ focusGuildId: '21', focusGuildToken: '21:1' });
+    render(<GuildsScreen {...shell} />);
+    await advance(0);
+    expect(screen.getByRole('button', { name: 'Solicitar ingreso' })).toBeTruthy();
+    expect(server.requestsTo('GET', GUILD_PATH)).toHaveLength(2);
+    await advance(2_000);
+    expect(screen.getByRole('button', { name: 'Solicitar ingreso' })).toBeTruthy();
+    await advance(30_000);
+    expect(server.requestsTo('GET', GUILD_PATH)).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'Solicitar ingreso' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(screen.queryByRole('button', { name: 'Solicitar ingreso' })).toBeNull();
+    expect(screen.getByText('Lobos del Sur')).toBeTruthy();
+  });
+
   it('shows the own guild on its summary when it is the one asked for', async () => {
     await keyValueStore.setItem('orbeta_mobile_guild_dashboard_section_v1:7', 'members');
     server.route('GET', GUILD_PATH, { json: guildReply() });

@@ -80,8 +80,14 @@ export type GuildRefreshers = {
   whenFirstGuildLoadEnded: () => Promise<void>;
 };
 
-/** What a reply of the own guild sets. */
-export function patchFromPlayerGuild(status: PlayerGuildStatus): GuildStatePatch {
+/**
+ * What a reply of the own guild sets. A reply naming the guild already held leaves an open
+ * preview of another guild alone: the member opened it since, from a badge elsewhere.
+ */
+export function patchFromPlayerGuild(
+  status: PlayerGuildStatus,
+  heldGuildId: string | null = null,
+): GuildStatePatch {
   const { guild } = status;
   const capacity = guild ? status.memberCapacity : null;
   const patch: GuildStatePatch = {
@@ -97,9 +103,13 @@ export function patchFromPlayerGuild(status: PlayerGuildStatus): GuildStatePatch
     guildTagDraft: normalizeGuildTagDraft(guild?.tag ?? ''),
   };
   if (guild?.nameColor) patch.guildColor = guild.nameColor;
-  return guild
-    ? { ...patch, ...clearBrowseForGuild() }
-    : { ...patch, ...resetGuildForNoMembership() };
+  if (!guild) return { ...patch, ...resetGuildForNoMembership() };
+  const cleared = clearBrowseForGuild();
+  if (guild.id === heldGuildId) {
+    delete cleared.selectedBrowseGuild;
+    delete cleared.isBrowsePreviewOpen;
+  }
+  return { ...patch, ...cleared };
 }
 
 function pendingSubmission(guild: BrowseGuild): GuildJoinRequestSubmission {
@@ -167,7 +177,7 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
         const shownError = loadErrorShown.current;
         loadErrorShown.current = null;
         update((current) => ({
-          ...patchFromPlayerGuild(status),
+          ...patchFromPlayerGuild(status, current.guild?.id ?? null),
           ...(shownError !== null && current.guildMessage === shownError
             ? { guildMessage: null }
             : {}),
