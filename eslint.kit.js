@@ -1,7 +1,13 @@
-// Rules that keep the kit's single sources (every figure and date goes through
-// src/ui/formatters.ts) and keep test kits (`<subject>.testkit.ts`) out of the app.
+// Rules that keep the kit's single sources: every figure and date goes through
+// src/ui/formatters.ts, every colour comes from the palette and tokens in src/ui, and test kits
+// (`<subject>.testkit.ts`) stay out of the app.
+const { COLOR_LITERALS_PENDING } = require('./eslint.kit.pending');
+
 const FORMATTERS = 'Write figures and dates with the formatters of @/ui (src/ui/formatters.ts).';
 const TEST_KIT = 'A test kit serves tests only.';
+const COLORS =
+  'Take colours from the tokens or the palette of @/ui; a picture drawn by code keeps its own ' +
+  'with a reason (eslint-disable-next-line … -- why).';
 
 const ownFormats = [
   {
@@ -20,20 +26,32 @@ const noTestKits = [
   { selector: 'ImportExpression[source.value=/\\.testkit$/]', message: TEST_KIT },
 ];
 
-const TEST_FILES = ['src/test/**', '**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}'];
+const ownColors = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: COLORS,
+  },
+  { selector: 'Literal[value=/^(rgba?|hsla?)\\(/i]', message: COLORS },
+  { selector: 'TemplateElement[value.raw=/(rgba?|hsla?)\\($/i]', message: COLORS },
+];
 
+const TEST_FILES = ['src/test/**', '**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}'];
+/** Where colours are written: the palette and the tokens. */
+const COLOR_FILES = ['src/ui/colors.ts', 'src/ui/tokens.ts', 'src/ui/palette/**'];
+/** Where dates and figures are written, and the locale adapter that reads the time zone. */
+const FORMAT_FILES = ['src/ui/formatters.ts', 'src/platform/**/*.{ts,tsx}'];
+
+const restrict = (...lists) => ({ 'no-restricted-syntax': ['error', ...lists.flat()] });
+
+// Later blocks replace the rule's options for the files they match.
 const kitRules = [
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    // The formatter module itself, the locale adapter (it reads the time zone) and tests.
-    ignores: ['src/ui/formatters.ts', 'src/platform/**', ...TEST_FILES],
-    rules: { 'no-restricted-syntax': ['error', ...ownFormats, ...noTestKits] },
-  },
-  {
-    files: ['src/ui/formatters.ts', 'src/platform/**/*.{ts,tsx}'],
-    ignores: TEST_FILES,
-    rules: { 'no-restricted-syntax': ['error', ...noTestKits] },
-  },
+  { files: ['src/**/*.{ts,tsx}'], rules: restrict(ownFormats, noTestKits, ownColors) },
+  { files: FORMAT_FILES, rules: restrict(noTestKits, ownColors) },
+  { files: COLOR_FILES, rules: restrict(ownFormats, noTestKits) },
+  ...(COLOR_LITERALS_PENDING.length > 0
+    ? [{ files: COLOR_LITERALS_PENDING, rules: restrict(ownFormats, noTestKits) }]
+    : []),
+  { files: TEST_FILES, rules: { 'no-restricted-syntax': 'off' } },
 ];
 
 module.exports = { kitRules, TEST_FILES };

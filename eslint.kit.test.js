@@ -37,3 +37,26 @@ test.each([
 ])('%s writing `%s` is rejected: %p', async (file, source, expected) => {
   expect(await rejects(file, source)).toBe(expected);
 });
+
+test.each([
+  ['src/features/homeTab/Card.tsx', "export const s = { color: '#ffd27e' };", true],
+  ['src/features/homeTab/Card.tsx', "export const s = { color: '#FFF' };", true],
+  ['src/features/homeTab/Card.tsx', "export const s = { color: 'rgba(255,255,255,0.06)' };", true],
+  ['src/app/shell/Hud.tsx', "export const s = ['#1a2f4d', '#28456e'];", true],
+  ['src/features/guilds/x.ts', 'export const f = (h) => `hsl(${h}, 78%, 52%)`;', true],
+  ['src/platform/LinearGradient.tsx', "export const c = '#000000';", true],
+  ['src/features/homeTab/Card.tsx', 'export const s = { color: colors.textPrimary };', false],
+  ['src/features/homeTab/Card.tsx', "export const id = '#4';", false],
+  ['src/features/homeTab/Card.tsx', "export const tag = '#abc12';", false],
+  ['src/ui/colors.ts', "export const colors = { accent: '#ff6b2f' };", false],
+  ['src/ui/palette/wall.ts', "export const wall = { gold: '#ffd27e' };", false],
+  ['src/ui/tokens.ts', "export const tone = { gold: 'rgba(255, 215, 0, 0.5)' };", false],
+  ['src/features/homeTab/Card.test.tsx', "export const s = { color: '#ffd27e' };", false],
+  [
+    'src/features/games/Paint.tsx',
+    "// eslint-disable-next-line no-restricted-syntax -- the game's paint\nexport const c = '#6B0119';",
+    false,
+  ],
+])('%s writing `%s` is refused a colour of its own: %p', async (file, source, expected) => {
+  expect(await rejects(file, source)).toBe(expected);
+});
