@@ -33,10 +33,7 @@ export const CASES: E2ECase[] = [
     async run(ctx) {
       const { page, server } = ctx;
       await signInAsFollower(ctx);
-      const gift = page.getByRole('button', {
-        name: 'Regalo recibido: Sofía Castillo',
-        exact: true,
-      });
+      const gift = page.getByRole('button', { name: /^Regalo recibido: Sofía Castillo/ });
       await gift.waitFor({ timeout: 20_000 });
       await ctx.shot('bubbles');
 

@@ -167,7 +167,7 @@ export const CASES: E2ECase[] = [
       await ctx.shot('missions');
       await closeTopDialog(page);
       await expectAbsent(page, 'Progreso de hoy');
-      await button(page, 'Racha').click();
+      await page.getByRole('button', { name: /racha$/i }).click();
       await expectLater(
         async () => (await page.getByText(/ semanas seguidas$/).count()) > 0,
         'the streak dialog does not open',

@@ -54,7 +54,7 @@ export const ANALYSIS_CASES: E2ECase[] = [
       await closeTopDialog(page);
       await expectAbsent(page, 'Escalera de ligas');
 
-      await button(page, 'Semana vs semana, ver detalle').click();
+      await page.getByRole('button', { name: /^Puntos \S+ \S+ Mensajes/ }).click();
       await expectVisible(page, 'Esta semana vs semana pasada');
       await ctx.shot('comparison');
       await closeTopDialog(page);

@@ -15,7 +15,7 @@ import type { E2ECase } from '../harness';
 /** Opens the canvas from the games menu; a new member holds 20 pixels. */
 async function openTeselo(page: Page, pixels = 20): Promise<void> {
   await button(page, 'Juegos').click();
-  await button(page, 'Abrir Teselo').click();
+  await button(page, 'Jugar TESELO').click();
   await expectVisible(page, 'TESELO', 20_000);
   await expectVisible(page, `Total: ${pixels}`, 20_000);
 }
@@ -98,7 +98,7 @@ export const CASES: E2ECase[] = [
         .first()
         .waitFor({ timeout: 20_000 });
       // A drag carries the bubble along, and it stays where it was let go after the view closes.
-      const bubble = button(page, 'Ver duelo');
+      const bubble = page.getByRole('button', { name: /, ver duelo$/ });
       // The bubble springs in; a box read mid-spring would not be where it rests.
       const from = await settledBox(page, bubble, 'the duel bubble');
       await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);

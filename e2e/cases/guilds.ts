@@ -129,10 +129,10 @@ export const CASES: E2ECase[] = [
       await page.getByRole('tab', { name: 'Miembros', exact: true }).click();
       await expectVisible(page, 'Top contribuidores', 15_000);
       // The name area opens the public profile; the points end of the row opens the audit.
-      await page
-        .getByLabel(`Auditoría de ${FOLLOWER.name}`, { exact: true })
-        .getByText(/ pts$/)
-        .click();
+      const row = page.getByRole('radio', { name: `Auditoría de ${FOLLOWER.name}`, exact: true });
+      const box = await row.boundingBox();
+      if (!box) throw new Error('the member row is not drawn');
+      await row.click({ position: { x: box.width - 12, y: box.height / 2 } });
       await expectVisible(page, 'Auditoría del miembro', 15_000);
       await expectVisible(page, 'Rating ORBETA', 15_000);
       await expectVisible(page, 'Movimientos recientes');

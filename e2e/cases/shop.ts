@@ -140,7 +140,7 @@ export const CASES: E2ECase[] = [
       const { page } = ctx;
       await signInAsStreamer(ctx);
       await openShop(page);
-      await button(page, 'Caja Orbeta (2)').click();
+      await button(page, 'Caja Orbeta, 2').click();
       await button(page, '🎁 Abrir Caja Orbeta').click();
       await expectVisible(page, '🎉 +150 Zorcoins', 15_000);
       await expectVisible(page, 'Recompensa añadida');
@@ -148,7 +148,7 @@ export const CASES: E2ECase[] = [
       await ctx.shot('crate-opened');
       await button(page, 'Cancelar').click();
       await expectLater(
-        async () => (await tileCount(page, 'Caja Orbeta (2)')) === 0,
+        async () => (await tileCount(page, 'Caja Orbeta, 2')) === 0,
         'the opened crate is still counted',
       );
     },

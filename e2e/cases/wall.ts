@@ -48,17 +48,11 @@ export const CASES: E2ECase[] = [
       await expectVisible(page, 'Muro Zelvo', 20_000);
       const strip = page.getByTestId('wall.live');
       await strip.waitFor({ timeout: 15_000 });
-      await strip
-        .getByRole('button', { name: /en vivo$/ })
-        .first()
-        .waitFor();
-      const live = await strip.getByRole('button', { name: /en vivo$/ }).count();
+      await strip.getByRole('button', { name: /^👀 / }).first().waitFor();
+      const live = await strip.getByRole('button', { name: /^👀 / }).count();
       if (live < 2) throw new Error(`expected the live members in the strip, found ${live}`);
       await ctx.shot('wall-live-strip');
-      await strip
-        .getByRole('button', { name: /en vivo$/ })
-        .first()
-        .click();
+      await strip.getByRole('button', { name: /^👀 / }).first().click();
       await expectVisible(page, 'Ver en Twitch');
       await ctx.shot('wall-stream-details');
       await closeTopDialog(page);

@@ -13,6 +13,8 @@ export type NotificationBubbleItemProps = {
   bubbleUnreadCount: number;
   showMessage?: boolean;
   onOpenNotification: (id: string) => void;
+  /** The avatar is the bubble's button for screen readers: the badge and the card stand beside it. */
+  accessibilityName?: string;
 };
 
 const TONE_BORDER: Record<BubbleTone, string> = {
@@ -30,6 +32,7 @@ export function NotificationBubbleItem({
   bubbleUnreadCount,
   showMessage = false,
   onOpenNotification,
+  accessibilityName,
 }: NotificationBubbleItemProps) {
   const name = bubbleName(item);
   const card = bubbleCard(item);
@@ -60,7 +63,19 @@ export function NotificationBubbleItem({
           <View style={[styles.pointer, { borderColor: TONE_BORDER[card.tone] }]} />
         </Pressable>
       ) : null}
-      <View style={[styles.avatar, { borderColor: TONE_BORDER[card.tone] }]}>{avatar}</View>
+      <View
+        style={[styles.avatar, { borderColor: TONE_BORDER[card.tone] }]}
+        accessible={accessibilityName !== undefined}
+        accessibilityRole={accessibilityName !== undefined ? 'button' : undefined}
+        accessibilityLabel={accessibilityName}
+        accessibilityState={accessibilityName !== undefined ? { expanded: showMessage } : undefined}
+        accessibilityActions={accessibilityName !== undefined ? [{ name: 'activate' }] : undefined}
+        onAccessibilityAction={
+          accessibilityName !== undefined ? () => onOpenNotification(item.id) : undefined
+        }
+      >
+        {avatar}
+      </View>
       {isLast ? (
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{bubbleBadgeText(bubbleUnreadCount)}</Text>

@@ -44,11 +44,26 @@ function renderBubbles(stack: NotificationItem[], unread = stack.length) {
 const live = (id: string, name: string) =>
   makeNotificationItem({ id, kind: 'zelvo_live', displayName: name, title: `${name} en vivo` });
 
-function bubble(name: string) {
-  return screen.getByRole('button', { name: `Momento Zelvo: ${name}` });
+/** The button a screen reader finds: the bubble's avatar. */
+function bubbleButton(name: string) {
+  return screen.getByRole('button', { name: new RegExp(`^Momento Zelvo: ${name}`) });
 }
 
 type Shift = { translateX?: number; translateY?: number };
+
+function hasShift(target: Node): boolean {
+  return ([target.props.style].flat(Infinity) as { transform?: Shift[] }[]).some(
+    (entry) => entry?.transform,
+  );
+}
+
+/** The moving frame around a bubble's button: it takes the touches and carries the offsets. */
+function bubble(name: string): Node {
+  let node: Node | null = bubbleButton(name);
+  while (node && !(typeof node.type === 'string' && hasShift(node))) node = node.parent;
+  if (!node) throw new Error(`no moving frame around ${name}`);
+  return node;
+}
 
 /** A bubble's offset as drawn along one axis. */
 function shiftOf(target: Node, axis: keyof Shift): number {
@@ -136,10 +151,17 @@ describe('NotificationBubbles', () => {
   it.each([
     [10, '9+'],
     [3, '3'],
-  ])('with %i unread the badge on the last bubble reads %s', (unread, badge) => {
-    renderBubbles([live('a', 'Ana'), live('b', 'Beto')], unread);
-    expect(screen.getAllByText(badge)).toHaveLength(1);
-  });
+  ])(
+    'with %i unread the badge on the last bubble reads %s, and so does its name',
+    (unread, badge) => {
+      renderBubbles([live('a', 'Ana'), live('b', 'Beto')], unread);
+      expect(screen.getAllByText(badge)).toHaveLength(1);
+      expect(bubbleButton('Ana').props.accessibilityLabel).toBe('Momento Zelvo: Ana');
+      expect(bubbleButton('Beto').props.accessibilityLabel).toBe(
+        `Momento Zelvo: Beto, ${badge} sin leer`,
+      );
+    },
+  );
 });
 
 describe('bubbleCard', () => {

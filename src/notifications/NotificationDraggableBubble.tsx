@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { bubbleCard, bubbleName } from './bubbleCard';
+import { bubbleAccessibleName, bubbleCard, bubbleName } from './bubbleCard';
 import { clampDrag, DRAG_START_THRESHOLD, measuredSide, type BubbleLayout } from './bubbleLayout';
 import { NotificationBubbleItem } from './NotificationBubbleItem';
 import type { NotificationItem } from './types';
@@ -141,12 +141,6 @@ export function NotificationDraggableBubble(props: NotificationDraggableBubblePr
     <Animated.View
       {...responder.panHandlers}
       onLayout={onLayout}
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={`${card.title}: ${bubbleName(item)}`}
-      accessibilityState={{ expanded }}
-      accessibilityActions={[{ name: 'activate' }]}
-      onAccessibilityAction={open}
       style={[
         styles.root,
         {
@@ -163,6 +157,11 @@ export function NotificationDraggableBubble(props: NotificationDraggableBubblePr
         bubbleUnreadCount={props.bubbleUnreadCount}
         showMessage={expanded}
         onOpenNotification={open}
+        accessibilityName={bubbleAccessibleName(
+          card.title,
+          bubbleName(item),
+          props.index === props.stackSize - 1 ? props.bubbleUnreadCount : null,
+        )}
       />
     </Animated.View>
   );

@@ -44,7 +44,7 @@ it.each([
 
 it('opens a tapped alert and marks all read from its button', () => {
   const { onOpenNotification, onMarkAllRead } = renderScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Regalo, sin leer' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Regalo/ }));
   expect(onOpenNotification).toHaveBeenCalledWith('a');
   fireEvent.press(screen.getByRole('button', { name: 'Marcar todo leído' }));
   expect(onMarkAllRead).toHaveBeenCalledTimes(1);
@@ -130,7 +130,11 @@ it('marks an unread gift row apart from a read one', () => {
     ],
     1,
   );
-  const unread = screen.getByRole('button', { name: 'Nuevo, sin leer' });
-  expect(within(unread).getByText('Nuevo')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Viejo' })).toBeTruthy();
+  // A row is named by the lines it draws, the unread one then by its mark.
+  const unread = screen.getByRole('button', { name: /^Nuevo/ });
+  expect(unread.props.accessibilityLabel).toBeUndefined();
+  expect(within(unread).getByLabelText('sin leer')).toBeTruthy();
+  const read = screen.getByRole('button', { name: /^Viejo/ });
+  expect(read.props.accessibilityLabel).toBeUndefined();
+  expect(within(read).queryByLabelText('sin leer')).toBeNull();
 });

@@ -143,8 +143,8 @@ function AlertRow({
   const gift = group === 'gifts';
   return (
     <Pressable
+      // Named by the lines it draws, then the unread mark.
       accessibilityRole="button"
-      accessibilityLabel={item.read ? item.title : `${item.title}, sin leer`}
       onPress={() => onOpen(item.id)}
       style={[
         styles.row,
@@ -171,7 +171,13 @@ function AlertRow({
         {item.message ? <Text style={styles.message}>{item.message}</Text> : null}
         {creator ? <Text style={styles.creator}>{creator}</Text> : null}
       </View>
-      {!item.read ? <View style={[styles.dot, gift && styles.giftDot]} /> : null}
+      {!item.read ? (
+        <View
+          style={[styles.dot, gift && styles.giftDot]}
+          accessibilityRole="image"
+          accessibilityLabel="sin leer"
+        />
+      ) : null}
     </Pressable>
   );
 }

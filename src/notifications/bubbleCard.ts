@@ -27,6 +27,16 @@ export function bubbleBadgeText(unreadCount: number): string {
   return unreadCount > 9 ? '9+' : String(unreadCount);
 }
 
+/** A bubble's name: its card's title and member, then the unread figure the last one draws. */
+export function bubbleAccessibleName(
+  cardTitle: string,
+  name: string,
+  badgeCount: number | null,
+): string {
+  const base = `${cardTitle}: ${name}`;
+  return badgeCount === null ? base : `${base}, ${bubbleBadgeText(badgeCount)} sin leer`;
+}
+
 /** The message card of a bubble, by its kind compared exactly. */
 export function bubbleCard(item: NotificationItem): BubbleCard {
   const name = bubbleName(item);

@@ -108,8 +108,12 @@ export function ChestModal(props: ChestModalProps) {
         style={styles.claim}
         pressedStyle={styles.claimPressed}
       >
-        <Text style={styles.claimSmall}>VER ANUNCIO PARA</Text>
-        <Text style={styles.claimLarge}>RECLAMAR</Text>
+        {/* One text of two lines, so the page reads the words apart as the name has them. */}
+        <Text style={styles.claimText}>
+          <Text style={styles.claimSmall}>VER ANUNCIO PARA</Text>
+          {'\n'}
+          <Text style={styles.claimLarge}>RECLAMAR</Text>
+        </Text>
       </Button>
     );
   }
@@ -233,6 +237,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   claimPressed: { backgroundColor: colors.chestGoldPressed },
+  claimText: { textAlign: 'center' },
   claimSmall: { color: colors.chestGoldText, fontSize: 11, fontWeight: '800', letterSpacing: 1 },
   claimLarge: { color: colors.chestGoldText, fontSize: 22, fontWeight: '900', letterSpacing: 2 },
   popupLane: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 50 },

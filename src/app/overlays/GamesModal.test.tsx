@@ -76,7 +76,7 @@ describe('GamesModal', () => {
     expect(screen.getByText('Selecciona un juego disponible')).toBeTruthy();
     expect(screen.getByText('BETA ACTIVA')).toBeTruthy();
     expect(screen.getByText('+100 pixeles')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Abrir Teselo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Jugar TESELO' }));
     expect(props.onOpenTeselo).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar juegos' }));

@@ -104,12 +104,7 @@ export function GamesModal(props: GamesModalProps) {
               <Text style={styles.figureLabel}>Recarga por anuncio:</Text>
               <Text style={styles.figureValue}>+100 pixeles</Text>
             </View>
-            <Button
-              label="Jugar TESELO"
-              accessibilityLabel="Abrir Teselo"
-              onPress={onOpenTeselo}
-              textStyle={styles.playText}
-            />
+            <Button label="Jugar TESELO" onPress={onOpenTeselo} textStyle={styles.playText} />
           </View>
         </Animated.View>
       </ModalLayer>

@@ -260,8 +260,8 @@ describe('MainShell', () => {
     await renderShell();
     const canvasClose = () => screen.queryAllByRole('button', { name: 'Cerrar Teselo' });
     fireEvent.press(screen.getByRole('button', { name: 'Juegos' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Abrir Teselo' }));
-    expect(screen.queryByRole('button', { name: 'Abrir Teselo' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Jugar TESELO' }));
+    expect(screen.queryByRole('button', { name: 'Jugar TESELO' })).toBeNull();
     await screen.findByText('TESELO');
     expect(canvasClose()).toHaveLength(1);
 
@@ -276,7 +276,7 @@ describe('MainShell', () => {
     expect(await screen.findByRole('button', { name: 'Pantalla completa' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar Teselo' }));
     expect(canvasClose()).toHaveLength(0);
-    expect(screen.queryByRole('button', { name: 'Abrir Teselo' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Jugar TESELO' })).toBeNull();
   });
 
   it('draws the follow-limit dialog while a limit is reported', async () => {

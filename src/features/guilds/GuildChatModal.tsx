@@ -63,8 +63,8 @@ function Bubble({ message, props }: { message: GuildChatMessage; props: BubblePr
   return (
     <View style={[styles.bubble, message.isOwn ? styles.bubbleOwn : styles.bubbleOther]}>
       <Pressable
+        // Named by the initial and name it draws.
         accessibilityRole="button"
-        accessibilityLabel={`Autor: ${name}`}
         onPress={() => props.onOpenMemberProfile(message)}
         onLongPress={() => props.onOpenMemberActions(message)}
         style={styles.authorRow}

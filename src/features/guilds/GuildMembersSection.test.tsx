@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 import { withFakeServer, type FakeReply } from '@/test/fakeServer';
@@ -78,11 +78,22 @@ describe('the members section', () => {
       status: 503,
       json: { message: 'Perfil en mantenimiento.' },
     });
-    fireEvent.press(screen.getByLabelText('Perfil de beto'));
+    fireEvent.press(screen.getByRole('button', { name: /beto/ }));
     // The profile dialog opens on the member's seed and settles on the server's answer.
     expect(await screen.findByText('Perfil en mantenimiento.')).toBeTruthy();
     expect(server.requestsTo('GET', AUDIT_PATH)).toHaveLength(0);
     expect(screen.queryByText('Auditoría del miembro')).toBeNull();
+  });
+
+  it("keeps a row's profile button beside its audit choice, not inside it", async () => {
+    await openMembers();
+    const row = screen.getByRole('radio', { name: 'Auditoría de beto' });
+    expect(
+      within(row)
+        .queryAllByRole('button')
+        .filter((node) => node !== row),
+    ).toHaveLength(0);
+    expect(screen.getByRole('button', { name: /beto/ })).toBeTruthy();
   });
 
   it('shows the empty text without contributors', async () => {

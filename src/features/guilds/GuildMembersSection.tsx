@@ -56,21 +56,21 @@ export function GuildMembersSection(props: GuildMembersSectionProps) {
   } else if (contributors.length === 0) {
     body = <Text style={styles.muted}>Aún no hay contribuidores esta semana.</Text>;
   } else {
+    // The row's audit target lies behind its profile button, so neither holds the other.
     body = contributors.map((row) => (
-      <Pressable
+      <View
         key={row.id}
-        {...buttonStateProps({ kind: 'radio', chosen: row.id === props.selectedMemberId })}
-        accessibilityLabel={`Auditoría de ${row.displayName}`}
-        onPress={() => props.onSelectContributor(row.id)}
         style={[styles.row, row.id === props.selectedMemberId && styles.rowSelected]}
       >
         <Pressable
+          {...buttonStateProps({ kind: 'radio', chosen: row.id === props.selectedMemberId })}
+          accessibilityLabel={`Auditoría de ${row.displayName}`}
+          onPress={() => props.onSelectContributor(row.id)}
+          style={StyleSheet.absoluteFill}
+        />
+        <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Perfil de ${row.displayName}`}
-          onPress={(event) => {
-            event?.stopPropagation?.();
-            props.onOpenContributorProfile(row);
-          }}
+          onPress={() => props.onOpenContributorProfile(row)}
           style={styles.identity}
         >
           <Text style={styles.rank}>{row.rankText}</Text>
@@ -79,8 +79,10 @@ export function GuildMembersSection(props: GuildMembersSectionProps) {
             {`${row.isLeader ? '✦ ' : ''}${row.displayName}${row.isYou ? ' (Tu)' : ''}`}
           </Text>
         </Pressable>
-        <Text style={styles.points}>{row.pointsText}</Text>
-      </Pressable>
+        <Text style={styles.points} pointerEvents="none">
+          {row.pointsText}
+        </Text>
+      </View>
     ));
   }
   return (

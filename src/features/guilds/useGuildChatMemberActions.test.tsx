@@ -34,7 +34,7 @@ function props(): GuildsScreenProps {
 async function openSheetFor(author: string, canEdit: boolean) {
   server.route('GET', GUILD_PATH, { json: guildReply({ canEdit }) });
   render(<GuildsScreen {...props()} />);
-  fireEvent(await screen.findByRole('button', { name: `Autor: ${author}` }), 'longPress');
+  fireEvent(await screen.findByRole('button', { name: new RegExp(author) }), 'longPress');
   const sheet = await screen.findByTestId('guildChatMemberSheet');
   return within(sheet)
     .getAllByRole('button')

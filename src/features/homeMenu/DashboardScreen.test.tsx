@@ -218,7 +218,7 @@ describe('DashboardScreen, dialogs', () => {
     const onRequestCloseHud = jest.fn();
     const { store } = renderScreen({ onRequestCloseHud });
     await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'Racha' }));
+    fireEvent.press(screen.getByRole('button', { name: /racha$/ }));
     expect(screen.getByText('2 semanas seguidas')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Entendido' }));
     fireEvent.press(screen.getByRole('button', { name: 'Posición #4' }));
@@ -252,10 +252,10 @@ describe('DashboardScreen, dialogs', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Liga Plata II' }).at(-1)!);
     fireEvent.press(screen.getByRole('button', { name: 'Posición #4' }));
     expect(screen.queryByText('Escalera de ligas')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Puntos esta semana' }));
+    fireEvent.press(screen.getByRole('button', { name: /puntos esta semana$/ }));
     expect(screen.getByText('1,234')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Cerrar' }).at(-1)!);
-    fireEvent.press(screen.getByRole('button', { name: 'Comparar con la semana pasada' }));
+    fireEvent.press(screen.getByRole('button', { name: /^vs semana pasada/ }));
     // This week's messages come from the stats here, last week's from the stats too.
     expect(screen.getByText('Semana pasada: 80')).toBeTruthy();
     expect(screen.getByText('-30')).toBeTruthy();

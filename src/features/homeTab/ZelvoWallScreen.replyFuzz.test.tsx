@@ -66,7 +66,7 @@ describe('wall against junk in the schedule reply', () => {
     renderWall({ entries });
     // The live strip above the cards still loads.
     if (path !== 'entries') {
-      expect(await screen.findByRole('button', { name: 'Nube en vivo' })).toBeTruthy();
+      expect(await screen.findByRole('button', { name: /Nube/ })).toBeTruthy();
     }
     if (path === 'entries') {
       expect(screen.getByText(EMPTY_WALL_TEXT)).toBeTruthy();

@@ -388,7 +388,7 @@ describe('LeaderboardScreen rows', () => {
     await screen.findByText('lucia_streams');
     expect(within(rowOf('lucia')).getByText('L')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ver perfil de lucia_streams' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Tu perfil: mateoherrera' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^mateoherrera/ })).toBeTruthy();
     expect(screen.getByText('mateoherrera')).toBeTruthy();
     expect(screen.getByText('M')).toBeTruthy();
   });

@@ -207,8 +207,8 @@ function OwnPosition({ entry, onPress }: { entry: Row; onPress: (entry: Row) => 
         <Text style={styles.ownRank}>#{entry.rank ?? '-'}</Text>
       </View>
       <Pressable
+        // Named by what the line draws: name, league and points.
         accessibilityRole="button"
-        accessibilityLabel={`Tu perfil: ${handle}`}
         onPress={() => onPress(entry)}
         style={({ pressed }) => [styles.ownLine, pressed && styles.pressed]}
       >

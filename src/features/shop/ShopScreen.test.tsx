@@ -33,7 +33,7 @@ describe('ShopScreen loading', () => {
     renderShop();
     expect(screen.getByText('Cargando tienda...')).toBeTruthy();
     // Two copies draw their count on the tile; a single copy draws none.
-    const crates = await screen.findByRole('button', { name: 'Caja Orbeta (2)' });
+    const crates = await screen.findByRole('button', { name: 'Caja Orbeta, 2' });
     expect(within(crates).getByText('2')).toBeTruthy();
     const shields = screen.getAllByRole('button', { name: 'Escudazo' }).at(-1)!;
     expect(within(shields).queryByText(/^\d+$/)).toBeNull();
@@ -109,7 +109,7 @@ describe('ShopScreen purchases', () => {
     expect(server.requestsTo('GET', SHOP_PATHS.items)).toHaveLength(2);
     expect(onShopChanged).toHaveBeenCalledTimes(1);
     // The owned copy now reads as done.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Escudazo' })[0]!);
+    fireEvent.press(screen.getByRole('button', { name: 'Escudazo, OK' }));
     expect(buyDialog().getByText('Ya tienes este item')).toBeTruthy();
   });
 

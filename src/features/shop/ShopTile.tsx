@@ -37,7 +37,9 @@ export function ShopTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={qty > 1 ? `${label} (${qty})` : label}
+      accessibilityLabel={[label, done ? 'OK' : null, qty > 1 ? String(qty) : null]
+        .filter(Boolean)
+        .join(', ')}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [

@@ -33,6 +33,7 @@ export function LoginLogo({ size = 152 }: { size?: number }) {
       source={LOGO}
       style={{ width: size, height: size }}
       accessible
+      accessibilityRole="image"
       accessibilityLabel="Logo de Orbeta"
     />
   );
@@ -45,6 +46,7 @@ export function LoginWordmark() {
       resizeMode="contain"
       style={styles.wordmark}
       accessible
+      accessibilityRole="image"
       accessibilityLabel="Orbeta"
     />
   );

@@ -206,7 +206,7 @@ describe('LoginScreen, access wall', () => {
     expect(twitchButton()).toBeEnabled();
 
     fireEvent.press(twitchButton());
-    fireEvent.press(screen.getByRole('button', { name: 'Entrar como Follower' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Entrar como Follower/ }));
     await waitFor(() => expect(props.onLogin).toHaveBeenCalledWith(null, 'follower'));
   });
 
@@ -271,13 +271,13 @@ describe('LoginScreen, role dialog and sign-in', () => {
     expect(screen.getByText('Panel streamer, reservas Zelvo y gestión de actividad.')).toBeTruthy();
     expect(screen.getByText('Top Followers, seguimiento y actividad de apoyo.')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Entrar como Streamer' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Entrar como Streamer/ }));
 
     // While the role is being stored the dialog is busy and cannot be closed.
-    expect(screen.getByRole('button', { name: 'Entrar como Follower' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Entrar como Follower/ })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Cancelar' })).toBeDisabled();
     fireEvent(screen.getByTestId('login.roleDialog'), 'requestClose');
-    fireEvent.press(screen.getByRole('button', { name: 'Entrar como Follower' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Entrar como Follower/ }));
     expect(screen.getByText('Primera vez: elige tu rol')).toBeTruthy();
     expect(props.onLogin).not.toHaveBeenCalled();
 
@@ -314,7 +314,7 @@ describe('LoginScreen, role dialog and sign-in', () => {
 
     fireEvent.press(twitchButton());
     fireEvent.press(screen.getByRole('button', { name: 'Cambiar rol' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Entrar como Streamer' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Entrar como Streamer/ }));
     await waitFor(() => expect(props.onLogin).toHaveBeenCalledWith(null, 'streamer'));
     expect(props.onSetPreferredRole).toHaveBeenCalledWith('streamer');
   });
@@ -391,7 +391,7 @@ describe('LoginScreen, role dialog and sign-in', () => {
       onSetPreferredRole: jest.fn(() => Promise.reject(failure)),
     });
     fireEvent.press(twitchButton());
-    fireEvent.press(screen.getByRole('button', { name: 'Entrar como Follower' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Entrar como Follower/ }));
 
     expect(await screen.findByText(message)).toBeTruthy();
     expect(props.onLogin).not.toHaveBeenCalled();

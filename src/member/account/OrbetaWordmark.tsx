@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-s
 /** The community wordmark, 320 by 52, scaled down to fit narrow screens. */
 export function OrbetaWordmark() {
   return (
-    <View style={styles.frame} accessible accessibilityLabel="Orbeta">
+    <View style={styles.frame} accessible accessibilityRole="image" accessibilityLabel="Orbeta">
       <Svg width="100%" height="100%" viewBox="0 0 320 52">
         <Defs>
           <LinearGradient id="wordmark" x1="0" y1="0" x2="1" y2="0">

@@ -46,7 +46,7 @@ describe('DuelBubble', () => {
     server.route('GET', '/api/mobile/duel/upcoming', { json: { ok: true, hasDuel: false } });
     render(<DuelBubble bottomOffset={124} />, { wrapper: signedInWrapper('t') });
     await act(async () => {});
-    expect(screen.queryByRole('button', { name: 'Ver duelo' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /, ver duelo$/ })).toBeNull();
   });
 
   it('announces a coming duel with its clock', async () => {
@@ -98,7 +98,7 @@ describe('DuelBubble', () => {
 
   it('a click that ends a drag does not open the duel; the next tap does', () => {
     render(<DuelBubble bottomOffset={124} testMode />, { wrapper: signedInWrapper('t') });
-    const bubble = screen.getByRole('button', { name: 'Ver duelo' });
+    const bubble = screen.getByRole('button', { name: /, ver duelo$/ });
     fireEvent(bubble, 'pressIn');
     drag([[60, -60]]);
     fireEvent.press(bubble);
@@ -120,7 +120,7 @@ describe('DuelBubble', () => {
     expect(screen.getByText('9:57')).toBeTruthy();
     expect(server.requests).toHaveLength(0);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Ver duelo' }));
+    fireEvent.press(screen.getByRole('button', { name: /, ver duelo$/ }));
     expect(screen.getByText('DUELO EN VIVO')).toBeTruthy();
     expect(screen.getByText('ElVetrano')).toBeTruthy();
     expect(screen.getByText('LaVetrana')).toBeTruthy();
@@ -134,7 +134,7 @@ describe('DuelBubble', () => {
     server.route('GET', '/api/mobile/duel/upcoming', { json: { ok: true, hasDuel: false } });
     rerender(<DuelBubble bottomOffset={124} />);
     await act(async () => {});
-    expect(screen.queryByRole('button', { name: 'Ver duelo' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /, ver duelo$/ })).toBeNull();
   });
 });
 

@@ -124,6 +124,7 @@ export function DuelBubble({ bottomOffset, testMode = false }: DuelBubbleProps) 
   }, [place]);
 
   if (!shown) return null;
+  const face = formatDuelBubbleLabel(phase, remainingSec);
   return (
     <>
       <Animated.View
@@ -137,7 +138,7 @@ export function DuelBubble({ bottomOffset, testMode = false }: DuelBubbleProps) 
         <DuelPulse pulsing={phase === 'live'} style={styles.pressable}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Ver duelo"
+            accessibilityLabel={`${face}, ver duelo`}
             onPressIn={() => {
               movedThisTouch.current = false;
             }}
@@ -150,7 +151,7 @@ export function DuelBubble({ bottomOffset, testMode = false }: DuelBubbleProps) 
               <Image source={DUEL_PICTURE} style={styles.picture} />
             </View>
             <Text style={styles.label} numberOfLines={1}>
-              {formatDuelBubbleLabel(phase, remainingSec)}
+              {face}
             </Text>
           </Pressable>
         </DuelPulse>

@@ -269,6 +269,7 @@ export const TeseloCanvas = memo(function TeseloCanvas({
         onResponderMove={onMove}
         onResponderRelease={onRelease}
         onResponderTerminate={onTerminate}
+        accessibilityRole="image"
         accessibilityLabel="Tablero de Teselo"
         testID="teselo.canvas"
       >

@@ -169,7 +169,7 @@ describe('the logo editor', () => {
     drag('guildLogo.grid', rowCells(0, 0, 4), CELL);
     fireEvent.press(screen.getByRole('radio', { name: 'Borrador' }));
     drag('guildLogo.grid', rowCells(0, 1, 2), CELL);
-    fireEvent.press(screen.getByRole('button', { name: 'Colores usados' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Colores del logo/ }));
     fireEvent.press(screen.getByRole('radio', { name: 'Usar #7EE787' }));
     expect(screen.getByRole('radio', { name: 'Brocha' })).toBeChecked();
     expect(screen.queryByRole('radio', { name: 'Usar #7EE787' })).toBeNull();

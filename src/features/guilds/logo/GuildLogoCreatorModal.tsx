@@ -152,6 +152,7 @@ function Loupe(props: GuildLogoCreatorModalProps) {
       </View>
       <View
         testID="guildLogo.loupe"
+        accessibilityRole="image"
         accessibilityLabel="Lupa del logo"
         {...heldGesture({ width: loupeGridSize, height: loupeGridSize })}
         {...(props.isColorPickerOpen ? {} : props.loupePanHandlers)}
@@ -227,7 +228,6 @@ export function GuildLogoCreatorModal(props: GuildLogoCreatorModalProps) {
           </View>
           <GuildButton
             label={`Colores del logo (${usedColors.length}) ${isUsedPaletteOpen ? '▲' : '▼'}`}
-            accessibilityLabel="Colores usados"
             compact
             disabled={isBusy || usedColors.length === 0}
             onPress={props.onToggleUsedPalette}
@@ -253,6 +253,7 @@ export function GuildLogoCreatorModal(props: GuildLogoCreatorModalProps) {
           ) : null}
           <View
             testID="guildLogo.grid"
+            accessibilityRole="image"
             accessibilityLabel="Grilla del logo"
             {...heldGesture([styles.grid, { width: gridSize, height: gridSize }])}
             {...(props.isColorPickerOpen ? {} : props.gridPanHandlers)}

@@ -74,13 +74,7 @@ export function WeeklyAnalysisCard(props: WeeklyAnalysisCardProps) {
       style={analysisStyles.flat}
     >
       {/* The figures are the card's tap area; the help button keeps its own. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Semana vs semana, ver detalle"
-        onPress={open}
-        disabled={!open}
-        style={styles.body}
-      >
+      <Pressable accessibilityRole="button" onPress={open} disabled={!open} style={styles.body}>
         <View style={styles.main}>
           <Text style={cardStyles.name}>Puntos</Text>
           <View style={styles.right}>

@@ -192,7 +192,7 @@ describe('game performance and week comparison', () => {
     );
     expect(screen.getByText('12.0k')).toBeTruthy();
     expect(screen.getByText('+500')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Semana vs semana, ver detalle' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Puntos/ }));
     fireEvent.press(screen.getByRole('button', { name: 'ver detalle' }));
     expect(onOpenComparison).toHaveBeenCalledTimes(2);
     render(

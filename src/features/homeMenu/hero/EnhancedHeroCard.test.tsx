@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { EnhancedHeroCard, type EnhancedHeroCardProps } from './EnhancedHeroCard';
 import type { HeroActions, HeroValues } from './heroRules';
@@ -93,16 +93,28 @@ describe('EnhancedHeroCard', () => {
     renderHero({ ...actions, guildLabel: '✦ LOBO', gameName: 'Hades' });
     fireEvent.press(screen.getByRole('button', { name: 'Posición #--' }));
     fireEvent.press(screen.getByRole('button', { name: 'STREAMER' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Racha' }));
+    fireEvent.press(screen.getByRole('button', { name: /racha$/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Perfil de valentina' }));
     expect(actions.onOpenLeaderboard).toHaveBeenCalledTimes(2);
     expect(actions.onOpenStreak).toHaveBeenCalledTimes(1);
     expect(actions.onOpenProfile).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('button', { name: 'Puntos esta semana' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /puntos esta semana$/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Liga Plata II' })).toBeNull();
     expect(screen.getByText('Plata II')).toBeTruthy();
     expect(screen.getByText('✦ LOBO')).toBeTruthy();
     expect(screen.getByText('Hades')).toBeTruthy();
+  });
+
+  it('keeps the league chip beside the profile button, not inside it', () => {
+    renderHero({ onOpenProfile: jest.fn(), onOpenLeague: jest.fn(), guildLabel: 'LOBO' });
+    const profile = screen.getByRole('button', { name: 'Perfil de valentina' });
+    expect(
+      within(profile)
+        .queryAllByRole('button')
+        .filter((node) => node !== profile),
+    ).toHaveLength(0);
+    expect(within(profile).queryByText('valentina')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Liga Plata II' })).toBeTruthy();
   });
 
   it('writes every pill in capitals, the guild pill too', () => {

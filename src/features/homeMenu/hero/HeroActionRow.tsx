@@ -26,12 +26,12 @@ export function HeroActionRow(props: HeroActionRowProps) {
   const shown = props.actionValue ?? props.nextSlotLabel;
   return (
     <View style={[styles.actionRow, props.compact && heroStyles.gapCompact]}>
-      <Tap onPress={props.onOpenStreak} label="Racha" style={styles.streak}>
+      <Tap onPress={props.onOpenStreak} style={styles.streak}>
         <Text style={styles.streakValue}>{`${props.weeklyStreak}w`}</Text>
         <Text style={heroStyles.caps}>racha</Text>
       </Tap>
       <View style={styles.actionWrap}>
-        <Tap onPress={props.onOpenAction} label={shown} style={styles.action}>
+        <Tap onPress={props.onOpenAction} style={styles.action}>
           <Text style={heroStyles.caps}>{props.actionEyebrow ?? 'próximo slot'}</Text>
           <Text style={styles.actionValue} numberOfLines={1}>
             {shown}

@@ -22,9 +22,10 @@ export type HeroIdentityBlockProps = {
 export function HeroIdentityBlock(props: HeroIdentityBlockProps) {
   const { profileName, avatarUrl, compact, onPress } = props;
   const initial = profileName.trim().charAt(0).toUpperCase();
+  // The controls stand over the profile's tap area, the rest lets a tap through to it.
   const body = (
-    <View style={[styles.identity, compact && styles.identityCompact]}>
-      <View style={styles.avatarRing}>
+    <View style={[styles.identity, compact && styles.identityCompact]} pointerEvents="box-none">
+      <View style={styles.avatarRing} pointerEvents="none">
         {avatarUrl ? (
           <Image source={{ uri: avatarUrl }} style={styles.avatar} />
         ) : (
@@ -37,16 +38,18 @@ export function HeroIdentityBlock(props: HeroIdentityBlockProps) {
           style={[styles.dot, { backgroundColor: props.isOnline ? colors.success : '#74839c' }]}
         />
       </View>
-      <View style={styles.identityText}>
-        <Text style={[styles.name, compact && styles.nameCompact]} numberOfLines={1}>
-          {profileName}
-        </Text>
-        {props.gameName ? (
-          <Text style={styles.game} numberOfLines={1}>
-            {props.gameName}
+      <View style={styles.identityText} pointerEvents="box-none">
+        <View style={styles.nameLines} pointerEvents="none">
+          <Text style={[styles.name, compact && styles.nameCompact]} numberOfLines={1}>
+            {profileName}
           </Text>
-        ) : null}
-        <View style={styles.chipRow}>
+          {props.gameName ? (
+            <Text style={styles.game} numberOfLines={1}>
+              {props.gameName}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.chipRow} pointerEvents="box-none">
           <HeroChip
             onPress={props.onOpenLeague}
             label={`Liga ${props.leagueLabel}`}
@@ -56,7 +59,7 @@ export function HeroIdentityBlock(props: HeroIdentityBlockProps) {
             <Text style={styles.leagueText}>{props.leagueLabel}</Text>
           </HeroChip>
           {props.guildLabel ? (
-            <View style={[styles.guild, { borderColor: props.guildColor }]}>
+            <View style={[styles.guild, { borderColor: props.guildColor }]} pointerEvents="none">
               <Text style={[styles.guildText, { color: props.guildColor }]}>
                 {props.guildLabel}
               </Text>
@@ -67,9 +70,12 @@ export function HeroIdentityBlock(props: HeroIdentityBlockProps) {
     </View>
   );
   return onPress ? (
-    <Tap onPress={onPress} label={`Perfil de ${profileName}`}>
+    <View>
+      <Tap onPress={onPress} label={`Perfil de ${profileName}`} style={StyleSheet.absoluteFill}>
+        {null}
+      </Tap>
       {body}
-    </Tap>
+    </View>
   ) : (
     body
   );
@@ -97,6 +103,7 @@ const styles = StyleSheet.create({
     borderColor: '#08101c',
   },
   identityText: { flex: 1, gap: 4 },
+  nameLines: { gap: 4 },
   name: { color: colors.textPrimary, fontSize: 34, fontWeight: '900' },
   nameCompact: { fontSize: 30 },
   game: { color: '#ffd27e', fontSize: 14, fontWeight: '700' },

@@ -20,7 +20,7 @@ export function HeroPrimaryStats(props: HeroPrimaryStatsProps) {
   const delta = `${rising ? '+' : ''}${formatPts(props.deltaVsPrev)}`;
   return (
     <View style={[styles.stats, props.compact && styles.statsCompact]}>
-      <Tap onPress={props.onOpenPoints} label="Puntos esta semana">
+      <Tap onPress={props.onOpenPoints}>
         <Text style={[styles.points, props.compact && styles.pointsCompact]}>
           {formatPts(props.pointsValue)}
         </Text>
@@ -29,7 +29,6 @@ export function HeroPrimaryStats(props: HeroPrimaryStatsProps) {
       <View style={[styles.badges, props.compact && heroStyles.gapCompact]}>
         <Tap
           onPress={props.onOpenComparison}
-          label="Comparar con la semana pasada"
           style={[styles.badge, styles.deltaBadge, rising ? styles.deltaUp : styles.deltaDown]}
         >
           <Text style={heroStyles.caps}>vs semana pasada</Text>

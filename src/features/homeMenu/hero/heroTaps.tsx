@@ -8,7 +8,8 @@ import { heroStyles } from './heroStyles';
 
 export type TapProps = {
   onPress?: () => void;
-  label: string;
+  /** Its name; left out, the texts it draws name it. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
   hitSlop?: number;
@@ -31,7 +32,13 @@ export function Tap({ onPress, label, style, children, hitSlop }: TapProps) {
 }
 
 /** A pill or chip that opens something: a kit button, or the same look inert without an action. */
-export function HeroChip({ onPress, label, style, children, hitSlop }: TapProps) {
+export function HeroChip({
+  onPress,
+  label,
+  style,
+  children,
+  hitSlop,
+}: TapProps & { label: string }) {
   if (!onPress) return <View style={style}>{children}</View>;
   return (
     <Button

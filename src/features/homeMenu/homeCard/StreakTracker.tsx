@@ -25,16 +25,23 @@ export function StreakTracker({
   const days = buildStreakDays({ currentStreak, claimedToday, rewardMin, rewardMax, maxDays });
   return (
     <View style={styles.row}>
-      {days.map((day) => (
-        <View key={day.day} style={styles.column} accessibilityLabel={`Día ${day.day}`}>
-          <View style={[styles.dot, day.color ? { backgroundColor: day.color } : null]}>
-            <Text style={styles.mark}>{day.mark}</Text>
+      {days.map((day) => {
+        const reward = day.last && !day.done ? SURPRISE : `+${day.reward}`;
+        return (
+          <View
+            key={day.day}
+            style={styles.column}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={`Día ${day.day}, ${reward}`}
+          >
+            <View style={[styles.dot, day.color ? { backgroundColor: day.color } : null]}>
+              <Text style={styles.mark}>{day.mark}</Text>
+            </View>
+            <Text style={[styles.reward, day.done && styles.rewardDone]}>{reward}</Text>
           </View>
-          <Text style={[styles.reward, day.done && styles.rewardDone]}>
-            {day.last && !day.done ? SURPRISE : `+${day.reward}`}
-          </Text>
-        </View>
-      ))}
+        );
+      })}
     </View>
   );
 }

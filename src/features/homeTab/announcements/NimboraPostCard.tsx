@@ -22,8 +22,8 @@ export const NimboraPostCard = memo(function NimboraPostCard({
   const remaining = formatTimeRemaining(post.expiresAt, nowMs);
   return (
     <Pressable
+      // Named by the lines the card draws.
       accessibilityRole="button"
-      accessibilityLabel={post.title || 'Publicación'}
       onPress={() => onOpen(post)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -80,8 +80,8 @@ export const ZelvoSystemAnnouncementCard = memo(function ZelvoSystemAnnouncement
   return (
     <Pressable
       onPress={onPress ? () => onPress(item.id) : undefined}
+      // Named by the lines the card draws.
       accessibilityRole="button"
-      accessibilityLabel={view.title || 'Anuncio'}
       style={({ pressed }) => [
         styles.card,
         { borderColor: theme.border },

@@ -64,8 +64,8 @@ export function BlogSection({ canPostBlog = false, refreshTick }: BlogSectionPro
           blog.list.map((post) => (
             <Pressable
               key={post.key}
+              // Named by the lines the card draws.
               accessibilityRole="button"
-              accessibilityLabel={post.title || 'Publicación'}
               onPress={() => blog.setOpenPost(post)}
               style={styles.postCard}
             >

@@ -160,7 +160,7 @@ describe('live strip row and details', () => {
     ]);
     const view = renderStrip();
     await act(async () => {});
-    fireEvent.press(screen.getByRole('button', { name: 'Luna en vivo' }));
+    fireEvent.press(screen.getByRole('button', { name: /Luna/ }));
     view.update('tok', 1);
     await act(async () => {});
     expect(screen.queryByText('EN VIVO')).toBeNull();
@@ -182,7 +182,7 @@ describe('live strip row and details', () => {
     });
     renderStrip();
     await act(async () => {});
-    fireEvent.press(screen.getByRole('button', { name: 'Luna en vivo' }));
+    fireEvent.press(screen.getByRole('button', { name: /Luna/ }));
     expect(screen.queryByText(/En vivo hace/)).toBeNull();
     const close = screen.getAllByRole('button', { name: 'Cerrar' });
     fireEvent.press(close[close.length - 1]!);

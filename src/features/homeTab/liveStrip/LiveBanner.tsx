@@ -95,8 +95,8 @@ export const LiveBanner = memo(function LiveBanner({ refreshToken, nowMs }: Live
                 return (
                   <Pressable
                     key={streamer.key}
+                    // Named by what the cell draws: viewers, name, game and time live.
                     accessibilityRole="button"
-                    accessibilityLabel={`${streamer.displayName || 'Streamer'} en vivo`}
                     onPress={() => open(streamer)}
                     style={styles.cell}
                   >
