@@ -159,8 +159,8 @@ const VARIANT_STYLES: Record<ButtonVariant, ViewStyle> = StyleSheet.create({
 });
 
 const VARIANT_TEXT: Record<ButtonVariant, TextStyle> = StyleSheet.create({
-  primary: { color: colors.onAccent },
+  primary: { color: colors.onBright },
   secondary: { color: colors.textPrimary },
-  danger: { color: colors.onAccent },
+  danger: { color: colors.onBright },
   ghost: { color: colors.textPrimary },
 });

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Modal, Platform, Text } from 'react-native';
+import { Modal, Platform, StyleSheet, Text } from 'react-native';
 
 import { Button, buttonStateProps, type ButtonState } from './Button';
 import { Dialog } from './Dialog';
@@ -135,4 +135,27 @@ describe('headings', () => {
     );
     expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['Horario']);
   });
+});
+
+/** WCAG contrast of two opaque "#rrggbb" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+    const lin = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(bl!);
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
+describe('text on the kit button fills', () => {
+  it.each(['primary', 'danger', 'secondary'] as const)(
+    'a %s button reads at 4.5:1 or more',
+    (variant) => {
+      render(<Button label="Reservar ahora" variant={variant} onPress={() => {}} />);
+      const fill = StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor;
+      const text = StyleSheet.flatten(screen.getByText('Reservar ahora').props.style).color;
+      expect(contrast(String(text), String(fill))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

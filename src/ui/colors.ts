@@ -24,6 +24,8 @@ export const colors = Object.freeze({
   rankBronze: '#CD7F32',
   /** White text on a strong fill: the accent, danger, badges and brand buttons. */
   onAccent: '#ffffff',
+  /** Dark text on a bright fill (the accent, danger, amber): at least 4.5:1 where white is not. */
+  onBright: '#0a1424',
   /** Text drawn on the warning colour. */
   onWarning: '#1a1405',
   /** The dimmed layer behind a dialog. */
@@ -43,6 +45,8 @@ export const colors = Object.freeze({
   tintDone: 'rgba(165, 189, 223, 0.1)',
   unreadDot: '#ff4f5e',
   unreadBorder: 'rgba(255, 93, 102, 0.75)',
+  /** A faint accent fill under accent text, dark enough for the text to read at 4.5:1. */
+  accentTintFaint: 'rgba(255, 107, 47, 0.08)',
   /** A selected chip's fill. */
   accentTint: 'rgba(255, 107, 47, 0.16)',
   /** An error line inside a dialog. */
@@ -205,9 +209,8 @@ export const colors = Object.freeze({
   twitchPurple: '#9147ff',
   twitchChannelFill: 'rgba(145, 70, 255, 0.16)',
   twitchChannelBorder: 'rgba(145, 70, 255, 0.6)',
-  /** The role dialog: the follower button, the buttons' second line and the current role pill. */
+  /** The role dialog: the follower button and the current role pill. */
   followerRoleButton: '#c98a2b',
-  roleButtonSubtitle: 'rgba(255, 255, 255, 0.85)',
   rolePillBorder: 'rgba(255, 107, 47, 0.4)',
   /** The development build's badge over the login screen. */
   devBadge: '#f08a24',

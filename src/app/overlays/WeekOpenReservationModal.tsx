@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.chipBorder,
   },
-  openPill: { borderColor: colors.accent, backgroundColor: colors.accentTint },
+  openPill: { borderColor: colors.accent, backgroundColor: colors.accentTintFaint },
   leagueIcon: { width: 18, height: 18 },
   pillText: { color: colors.textPrimary, fontSize: 12, fontWeight: '800' },
   openText: { color: colors.accent },

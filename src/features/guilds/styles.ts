@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.accent,
   },
-  roleButtonText: { color: '#ffffff', fontWeight: '800' },
+  roleButtonText: { color: colors.onBright, fontWeight: '800' },
   roleButtonDisabled: { opacity: 0.65 },
   roleSuccessText: { color: '#bdebd2', fontSize: 13 },
   roleErrorText: { color: '#ffb3bc', fontSize: 13 },

@@ -22,18 +22,22 @@ const ROLE_BUTTONS: readonly {
   title: string;
   subtitle: string;
   color: string;
+  /** Both lines, at 4.5:1 or more on the fill. */
+  textColor: string;
 }[] = [
   {
     role: 'streamer',
     title: 'Entrar como Streamer',
     subtitle: 'Panel streamer, reservas Zelvo y gestión de actividad.',
     color: colors.streamerBadge,
+    textColor: colors.onAccent,
   },
   {
     role: 'follower',
     title: 'Entrar como Follower',
     subtitle: 'Top Followers, seguimiento y actividad de apoyo.',
     color: colors.followerRoleButton,
+    textColor: colors.onBright,
   },
 ];
 
@@ -52,19 +56,18 @@ export function RoleDialog({
     if (!isBusy) onClose();
   };
 
-  const roleButtons = ROLE_BUTTONS.map(({ role, title, subtitle, color }) => (
+  const roleButtons = ROLE_BUTTONS.map(({ role, title, subtitle, color, textColor }) => (
     <Pressable
       key={role}
+      // Named by the two lines it draws.
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
       accessibilityState={{ disabled: isBusy }}
       disabled={isBusy}
       onPress={() => onSelectRole(role)}
       style={[styles.roleButton, { backgroundColor: color }, isBusy && styles.dimmed]}
     >
-      <Text style={styles.roleButtonTitle}>{title}</Text>
-      <Text style={styles.roleButtonSubtitle}>{subtitle}</Text>
+      <Text style={[styles.roleButtonTitle, { color: textColor }]}>{title}</Text>
+      <Text style={[styles.roleButtonSubtitle, { color: textColor }]}>{subtitle}</Text>
     </Pressable>
   ));
 
@@ -156,8 +159,8 @@ const styles = StyleSheet.create({
   },
   currentRole: { color: colors.textFaint, fontSize: 12, fontWeight: '800' },
   roleButton: { borderRadius: 14, paddingVertical: 12, paddingHorizontal: 14 },
-  roleButtonTitle: { color: colors.onAccent, fontSize: 15, fontWeight: '900' },
-  roleButtonSubtitle: { marginTop: 3, color: colors.roleButtonSubtitle, fontSize: 12 },
+  roleButtonTitle: { fontSize: 15, fontWeight: '900' },
+  roleButtonSubtitle: { marginTop: 3, fontSize: 12 },
   pill: {
     alignSelf: 'center',
     borderRadius: 999,
