@@ -16,6 +16,7 @@ import {
   text,
 } from '../appSteps';
 import type { CaseContext, E2ECase } from '../harness';
+import { jpegSize, twoTonePng } from '../pictureFiles';
 
 async function openShop(page: Page): Promise<void> {
   await openTab(page, 'Tienda');
@@ -43,6 +44,41 @@ async function expectBalance(page: Page, expected: string): Promise<void> {
     .first()
     .filter({ hasText: expected })
     .waitFor({ timeout: 15_000 });
+}
+
+/** Picks a picture in the composer through the browser's file chooser and waits for it to show. */
+async function pickPicture(page: Page, name: string, png: Buffer): Promise<void> {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    button(page, 'Seleccionar imagen').click(),
+  ]);
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: png });
+  await page.getByLabel('Imagen elegida').waitFor({ state: 'visible', timeout: 15_000 });
+  if (await text(page, 'No se pudo cargar la imagen.').isVisible()) {
+    throw new Error('the picture did not load');
+  }
+}
+
+type NimboraBody = { title: string; imageBase64: string | null; imageMimeType: string | null };
+
+/** Sends the previewed post and gives the body that reached the stand-in. */
+async function sendPost(page: Page): Promise<NimboraBody> {
+  const [request] = await Promise.all([
+    page.waitForRequest((r) => r.url().endsWith('/api/mobile/shop/nimbora/submit')),
+    button(page, 'Confirmar y Enviar').click(),
+  ]);
+  await expectVisible(page, '¡Anuncio enviado!', 15_000);
+  return request.postDataJSON() as NimboraBody;
+}
+
+function expectSentAtFourFive(body: NimboraBody, title: string): void {
+  const size = jpegSize(Buffer.from(body.imageBase64 ?? '', 'base64'));
+  if (body.title !== title || body.imageMimeType !== 'image/jpeg' || !size) {
+    throw new Error(`sent ${body.title} with ${body.imageMimeType} ${JSON.stringify(size)}`);
+  }
+  if (Math.abs(size.width / size.height - 4 / 5) > 0.01) {
+    throw new Error(`the picture went at ${size.width}×${size.height}, not 4:5`);
+  }
 }
 
 export const CASES: E2ECase[] = [
@@ -107,7 +143,7 @@ export const CASES: E2ECase[] = [
     },
   },
   {
-    name: 'shop: publish a Nimbora announcement from an owned copy',
+    name: 'shop: publish Nimbora announcements with a 4:5 picture and with a wider one, both sent at 4:5',
     async run(ctx) {
       const { page } = ctx;
       await signInAsStreamer(ctx);
@@ -121,17 +157,39 @@ export const CASES: E2ECase[] = [
       await button(page, 'Ver previsualización').click();
       await expectVisible(page, 'Debes confirmar que el contenido es apropiado.');
       await page.getByRole('checkbox').click();
+      await pickPicture(page, 'cartel.png', twoTonePng(400, 500));
+      await ctx.shot('picked-4x5');
       await button(page, 'Ver previsualización').click();
       await expectVisible(page, 'Noche de trivia');
+      await page.getByLabel('Imagen del anuncio').waitFor({ state: 'visible' });
       await ctx.shot('preview');
-      await button(page, 'Confirmar y Enviar').click();
-      await expectVisible(page, '¡Anuncio enviado!', 15_000);
+      expectSentAtFourFive(await sendPost(page), 'Noche de trivia');
       await ctx.shot('sent');
       await button(page, 'Cerrar').click();
       await expectAbsent(page, 'Crear Anuncio Nimbora', 10_000);
       // The used copy moves to the active tiles; the item dialog now offers to deactivate it.
       await tile(page, 'Anuncio Nimbora', 'inventory').click();
       await expectVisible(page, 'Desactivar', 10_000);
+      await button(page, 'Volver').click();
+      await expectAbsent(page, 'Desactivar');
+
+      // A second copy, bought now, stands under "Sin usar"; its picture is wider than 4:5.
+      await tile(page, 'Anuncio Nimbora', 'catalogue').click();
+      await button(page, 'Comprar').click();
+      await expectVisible(
+        page,
+        'Compra exitosa: Anuncio Nimbora agregado a tu inventario.',
+        15_000,
+      );
+      await tile(page, 'Anuncio Nimbora', 'inventory').click();
+      await button(page, '🌿 Publicar').click();
+      await page.getByRole('textbox', { name: 'Título' }).fill('Torneo relámpago');
+      await page.getByRole('textbox', { name: 'Descripción' }).fill('Inscripciones abiertas.');
+      await page.getByRole('checkbox').click();
+      await pickPicture(page, 'banner.png', twoTonePng(600, 400));
+      await button(page, 'Ver previsualización').click();
+      await expectVisible(page, 'Torneo relámpago');
+      expectSentAtFourFive(await sendPost(page), 'Torneo relámpago');
     },
   },
   {

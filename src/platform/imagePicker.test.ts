@@ -29,9 +29,17 @@ function makeFacilities(answer: { granted?: boolean; canceled?: boolean; assets?
             size = { width: rect.width, height: rect.height };
             return context;
           }),
-          resize: jest.fn((next: { width: number | null; height: number | null }) => {
-            steps.push(`resize ${next.width}x${next.height}`);
-            size = { width: next.width ?? size.width, height: next.height ?? size.height };
+          // As the browser's manipulator: a side that is sent is taken as it is, null too; a
+          // side left out follows the aspect.
+          resize: jest.fn((next: { width?: number | null; height?: number | null }) => {
+            const ratio = size.width / size.height;
+            const width = 'width' in next ? Number(next.width) : Number(next.height) * ratio;
+            const height = 'height' in next ? Number(next.height) : width / ratio;
+            if (!(width > 0) || !(height > 0)) {
+              throw new Error('The source height is zero or not a number.');
+            }
+            steps.push(`resize ${width}x${height}`);
+            size = { width, height };
             return context;
           }),
           renderAsync: jest.fn(async () => ({
@@ -136,18 +144,33 @@ describe('saveImageAsJpeg', () => {
     const facilities = makeFacilities({});
     const adapter = loadWith(facilities);
     const saved = await adapter.saveImageAsJpeg('file:/a.jpg', {
-      crop: { originX: 10, originY: 0, width: 500, height: 500 },
+      crop: { originX: 10, originY: 0, width: 400, height: 500 },
       width: 256,
       quality: 0.7,
     });
-    expect(saved).toEqual({ uri: 'file:/a.jpg.out.jpg', width: 256, height: 500, base64: 'QUJD' });
+    expect(saved).toEqual({ uri: 'file:/a.jpg.out.jpg', width: 256, height: 320, base64: 'QUJD' });
     expect(facilities.steps).toEqual([
-      'crop {"originX":10,"originY":0,"width":500,"height":500}',
-      'resize 256xnull',
+      'crop {"originX":10,"originY":0,"width":400,"height":500}',
+      'resize 256x320',
       'save {"format":"jpeg","compress":0.7,"base64":true}',
       'release image',
       'release context',
     ]);
+  });
+
+  it.each([
+    [{ width: 800 }, 'resize 800x1000'],
+    [{ height: 250 }, 'resize 200x250'],
+    [{ width: 300, height: 300 }, 'resize 300x300'],
+  ])('resizes a 4:5 picture to %j, the side left out following the aspect', async (size, step) => {
+    const facilities = makeFacilities({});
+    const adapter = loadWith(facilities);
+    await adapter.saveImageAsJpeg('blob:a', {
+      crop: { originX: 0, originY: 0, width: 400, height: 500 },
+      ...size,
+      quality: 0.85,
+    });
+    expect(facilities.steps[1]).toBe(step);
   });
 
   it('clamps the quality to 0..1 and skips the resize without a size', async () => {

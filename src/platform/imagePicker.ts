@@ -68,7 +68,12 @@ export async function saveImageAsJpeg(uri: string, options: JpegSaveOptions): Pr
   try {
     if (options.crop) context.crop(options.crop);
     if (options.width || options.height) {
-      context.resize({ width: options.width ?? null, height: options.height ?? null });
+      // Only the sides asked for: the browser's manipulator keeps the aspect only for a side
+      // that is left out, and reads a null one as zero.
+      const size: { width?: number; height?: number } = {};
+      if (options.width) size.width = options.width;
+      if (options.height) size.height = options.height;
+      context.resize(size);
     }
     const image = await context.renderAsync();
     rendered = image;

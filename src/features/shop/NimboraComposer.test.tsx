@@ -180,6 +180,7 @@ describe('Nimbora composer', () => {
   it.each([
     [{ kind: 'denied' } as const, 'Se necesita permiso para abrir tu galería.'],
     [new Error(''), 'No se pudo cargar la imagen.'],
+    [new Error('The source height is zero or not a number.'), 'No se pudo cargar la imagen.'],
   ])('shows a failed pick (%p) in the form', async (pick, message) => {
     fakeImagePicker.picks.push(pick);
     await openComposer();

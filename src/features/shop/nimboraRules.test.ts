@@ -119,4 +119,23 @@ describe('the post picture', () => {
   it('gives none when the member cancels', async () => {
     await expect(pickNimboraImage()).resolves.toBeNull();
   });
+
+  const ENGLISH =
+    "Failed to execute 'createImageData' on 'CanvasRenderingContext2D': The source height is zero or not a number.";
+  it.each<[string, () => void]>([
+    ['the picker', () => fakeImagePicker.picks.push(new Error(ENGLISH))],
+    [
+      'the manipulator',
+      () => {
+        fakeImagePicker.picks.push({
+          kind: 'picked',
+          image: { uri: 'blob:a', width: 400, height: 500, base64: null },
+        });
+        fakeImagePicker.saveJpeg = () => Promise.reject(new Error(ENGLISH));
+      },
+    ],
+  ])('fails in Spanish when %s fails in its own words', async (_case, arrange) => {
+    arrange();
+    await expect(pickNimboraImage()).rejects.toThrow(/^No se pudo cargar la imagen\.$/);
+  });
 });

@@ -16,7 +16,7 @@ import {
   type PickedNimboraImage,
   validateNimboraDraft,
 } from './nimboraRules';
-import { pickNimboraImage } from './pickNimboraImage';
+import { NIMBORA_PICK_FAILED_MESSAGE, pickNimboraImage } from './pickNimboraImage';
 
 export type NimboraStep = 'form' | 'preview' | 'done';
 
@@ -94,7 +94,7 @@ export function useNimboraComposer(
       const picked = await pickNimboraImage();
       if (picked) setImage(picked);
     } catch (failure) {
-      setError(errorMessageOf(failure, 'No se pudo cargar la imagen.'));
+      setError(errorMessageOf(failure, NIMBORA_PICK_FAILED_MESSAGE));
     } finally {
       pickingRef.current = false;
       setPicking(false);
