@@ -1,12 +1,6 @@
 // Files that still write colours of their own, until their colours move into the palette.
 // Each one that is done leaves this list; the list only shrinks.
 const COLOR_LITERALS_PENDING = [
-  'src/app/overlays/tour/GuidedTour.tsx',
-  'src/app/overlays/tour/SpotlightOverlay.tsx',
-  'src/app/shell/BottomNav.tsx',
-  'src/app/shell/TopHud.tsx',
-  'src/app/shell/boot/AuthTransitionOverlay.tsx',
-  'src/app/snapshot/homeHudPayload.ts',
   'src/features/games/teselo/TeseloCanvas.tsx',
   'src/features/games/teselo/TeseloPalette.tsx',
   'src/features/games/teselo/teseloCanvasMath.ts',
@@ -68,13 +62,6 @@ const COLOR_LITERALS_PENDING = [
   'src/features/homeTab/slotCard/buildSlotCardProps.ts',
   'src/features/homeTab/slotCard/slotCardStyles.ts',
   'src/features/homeTab/wallFormatters.ts',
-  'src/member/account/OrbetaLogo.tsx',
-  'src/member/account/OrbetaWordmark.tsx',
-  'src/member/account/shineWordStyles.ts',
-  'src/member/profile/acceptancePill.ts',
-  'src/notifications/deviceNoticePayload.ts',
-  'src/ui/SkeletonBlock.tsx',
-  'src/ui/StatChip.tsx',
 ];
 
 module.exports = { COLOR_LITERALS_PENDING };

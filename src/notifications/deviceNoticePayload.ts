@@ -1,3 +1,5 @@
+import { colors } from '@/ui';
+
 import type { NotificationItem } from './types';
 import { ZELVO_NATIVE_CHANNEL_ID } from './pushSettings';
 
@@ -5,7 +7,7 @@ export const ZELVO_NOTICE_CHANNEL = Object.freeze({
   id: ZELVO_NATIVE_CHANNEL_ID,
   name: 'Zelvo Live',
   vibrationPattern: [0, 180, 120, 180],
-  lightColor: '#4ad790',
+  lightColor: colors.noticeLight,
 });
 
 export const TEST_NOTICE_TITLE = 'Prueba de notificación';

@@ -1,4 +1,5 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { colors } from './colors';
 
 export type SkeletonBlockProps = { style?: StyleProp<ViewStyle> };
 
@@ -8,5 +9,5 @@ export function SkeletonBlock({ style }: SkeletonBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: 'rgba(255, 255, 255, 0.08)', borderRadius: 10 },
+  block: { backgroundColor: colors.skeletonFill, borderRadius: 10 },
 });

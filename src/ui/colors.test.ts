@@ -29,6 +29,10 @@ const entries: (readonly [string, string])[] = Object.entries(colors).flatMap(
 
 /** Entries that share a value on purpose: each pair draws a different thing. */
 const SHARED_ON_PURPOSE = [
+  ['tourCounterFill', 'profileViewerBadge'],
+  ['skeletonFill', 'chipBorder'],
+  ['statChipFill', 'logoGridEmpty'],
+  ['tabActiveFill', 'accentTintBorder'],
   ['chipFill', 'logoCellEmpty'],
   ['chipBorder', 'guildBarTrack'],
   ['chipBorder', 'vacationPillIdle'],

@@ -1,3 +1,5 @@
+import { shellColors } from './palette/shellColors';
+
 /** The app's shared palette. Screens take text, surface and border colours from here by name. */
 export const colors = Object.freeze({
   backgroundGradient: Object.freeze(['#050d1a', '#0b1b31', '#112844'] as const),
@@ -259,6 +261,7 @@ export const colors = Object.freeze({
   /** The colour picker's knob rings: light over dark colours, dark over light ones. */
   pickerKnobLight: '#FFFFFF',
   pickerKnobDark: '#111111',
+  ...shellColors,
 });
 
 export type ColorName = keyof typeof colors;

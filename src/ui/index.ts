@@ -1,4 +1,5 @@
 export { colors, type ColorName } from './colors';
+export { acceptanceTones } from './palette/acceptanceTones';
 export {
   fontSize,
   radius,

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'transparent',
   },
-  buttonActive: { backgroundColor: 'rgba(255, 107, 47, 0.30)', borderColor: colors.accent },
+  buttonActive: { backgroundColor: colors.tabActiveFill, borderColor: colors.accent },
   icon: { width: 54, height: 54 },
   pressed: { opacity: 0.6 },
 });

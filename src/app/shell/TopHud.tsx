@@ -124,7 +124,11 @@ export function TopHud(props: TopHudProps) {
               testID="hud.presence"
               style={[
                 styles.presence,
-                { backgroundColor: props.topProfileIsOnline ? '#5ee1a9' : '#9aa7ba' },
+                {
+                  backgroundColor: props.topProfileIsOnline
+                    ? colors.presenceOnline
+                    : colors.presenceOffline,
+                },
               ]}
             />
           </View>
@@ -370,12 +374,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 0,
     paddingHorizontal: 4,
-    backgroundColor: 'rgba(20, 30, 55, 0.92)',
-    borderColor: 'rgba(116, 136, 171, 0.5)',
+    backgroundColor: colors.hudChipFill,
+    borderColor: colors.hudChipBorder,
   },
   chipReady: {
-    backgroundColor: 'rgba(255, 106, 49, 0.35)',
-    borderColor: 'rgba(255, 154, 109, 0.85)',
+    backgroundColor: colors.hudChipReadyFill,
+    borderColor: colors.hudChipReadyBorder,
   },
   chipIcon: { width: 28, height: 28, resizeMode: 'contain' },
   chipLabel: { color: colors.textPrimary, fontSize: 10, fontWeight: '800' },

@@ -3,14 +3,14 @@ import type { DashboardStats, DashboardSummary, MemberRole, ScheduleEntry } from
 import type { MobileSession } from '@/core/session';
 import type { BackdropGame, HomeHudPayload } from '@/features/homeMenu';
 import { formatLeagueLabel } from '@/member';
-import { sanitizeDisplayName, tone } from '@/ui';
+import { colors, sanitizeDisplayName, tone } from '@/ui';
 
 import { isIgnoredHeroGame, type DashboardSnapshot } from './dashboardSnapshot';
 import { formatGuildLabelWithMaster } from './guildLabel';
 import { formatNextSlotLabel } from './ownSlots';
 
 export const DEFAULT_PROFILE_NAME = 'Usuario Orbeta';
-export const DEFAULT_GUILD_COLOR = '#7EE787';
+export const DEFAULT_GUILD_COLOR = colors.guildDefault;
 const DEFAULT_WEEKLY_GOAL = 5000;
 
 function wholeOr(value: unknown, fallback: number): number {

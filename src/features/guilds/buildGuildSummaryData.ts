@@ -1,6 +1,6 @@
 // The "Resumen" section's figures, rebuilt from the screen state on every render.
 import { coerceNumber, readRecord, readText } from '@/core/api';
-import { formatPercent } from '@/ui';
+import { acceptanceTones, formatPercent } from '@/ui';
 
 import {
   buildGuildIntercommunityView,
@@ -102,12 +102,8 @@ export function guildAcceptanceBadge(stats: GuildStats): {
     return { label: '--', minVotes, tone: NEUTRAL_TONE, toneSoft: NEUTRAL_TONE_SOFT };
   }
   const hue = Math.floor((Math.min(100, Math.max(0, pct)) / 100) * 120 + 0.5);
-  return {
-    label: formatPercent(pct),
-    minVotes,
-    tone: `hsl(${hue}, 78%, 52%)`,
-    toneSoft: `hsla(${hue}, 78%, 52%, 0.18)`,
-  };
+  const { tone, soft } = acceptanceTones(hue);
+  return { label: formatPercent(pct), minVotes, tone, toneSoft: soft };
 }
 
 function weeklyCard(

@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-syntax -- the logo's artwork keeps its own colours */
 import Svg, { Circle, Defs, Ellipse, LinearGradient, Stop } from 'react-native-svg';
 
 /** The community logo: an orb crossed by an orbit. */

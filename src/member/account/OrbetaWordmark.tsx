@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-syntax -- the logo's artwork keeps its own colours */
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 

@@ -18,6 +18,6 @@ export const shineWordStyles = StyleSheet.create({
     width: 34,
     height: 124,
     borderRadius: 17,
-    backgroundColor: 'rgba(255, 255, 255, 0.55)',
+    backgroundColor: colors.shineBand,
   },
 });

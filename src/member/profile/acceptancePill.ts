@@ -1,4 +1,4 @@
-import { colors, formatPercent } from '@/ui';
+import { acceptanceTones, colors, formatPercent } from '@/ui';
 import type { RatingView } from './ProfileView';
 
 export type AcceptancePill = {
@@ -29,13 +29,12 @@ export function getAcceptancePill(
       fillColor: colors.acceptanceNeutralFill,
     };
   }
-  const hue = getAcceptanceHue(pct);
-  const color = `hsl(${hue}, 78%, 52%)`;
+  const { tone, soft } = acceptanceTones(getAcceptanceHue(pct));
   return {
     label: `Aceptación ${formatPercent(pct)}`,
     shown: true,
-    borderColor: color,
-    textColor: color,
-    fillColor: `hsla(${hue}, 78%, 52%, 0.18)`,
+    borderColor: tone,
+    textColor: tone,
+    fillColor: soft,
   };
 }

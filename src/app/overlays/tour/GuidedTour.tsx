@@ -354,7 +354,7 @@ const styles = StyleSheet.create({
   bubble: {
     flex: 1,
     backgroundColor: colors.surface,
-    borderColor: 'rgba(108, 140, 255, 0.6)',
+    borderColor: colors.tourRing,
     borderWidth: 1,
     borderRadius: 16,
     padding: 12,
@@ -375,7 +375,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 999,
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: colors.tourCounterFill,
   },
   skipText: { color: colors.textPrimary, fontWeight: '700' },
 });

@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
+import { colors } from '@/ui';
 
-export const TOUR_DIM_COLOR = 'rgba(4, 8, 20, 0.88)';
+export const TOUR_DIM_COLOR = colors.tourDim;
 
 type Props = {
   hasRect: boolean;
@@ -60,6 +61,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: 'rgba(108, 140, 255, 0.6)',
+    borderColor: colors.tourRing,
   },
 });

@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     elevation: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(5, 13, 40, 0.92)',
+    backgroundColor: colors.signInVeil,
   },
   logo: { width: 72, height: 72, marginBottom: 14 },
   text: { color: colors.textPrimary, fontSize: 16, fontWeight: '700' },
