@@ -176,6 +176,31 @@ export async function settledBox(
   return box;
 }
 
+/**
+ * Clicks a point of `target` once the target itself would take the click: a layer that has just
+ * opened lays a shield over its content for a moment, and a mouse click is not retried as a
+ * locator's is.
+ */
+export async function clickPointOf(
+  page: Page,
+  target: Locator,
+  x: number,
+  y: number,
+  what: string,
+): Promise<void> {
+  const handle = await target.elementHandle();
+  if (!handle) throw new Error(`${what} is not on screen`);
+  await page.waitForFunction(
+    ({ element, px, py }) => {
+      const hit = document.elementFromPoint(px, py);
+      return hit !== null && element.contains(hit);
+    },
+    { element: handle, px: x, py: y },
+    { timeout: 5_000 },
+  );
+  await page.mouse.click(x, y);
+}
+
 /** Opens a tab of the bottom bar by its name. */
 export async function openTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label, exact: true }).click();

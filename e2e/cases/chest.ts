@@ -182,7 +182,7 @@ export const CASES: E2ECase[] = [
 
       await doubleTap(page, button(page, 'Juegos'));
       await expectStillOpen(page, page.getByTestId('games.menu'), 'the games menu');
-      await doubleTap(page, button(page, 'Abrir Teselo'));
+      await doubleTap(page, button(page, 'Jugar TESELO'));
       await expectStillOpen(page, page.getByTestId('games.teselo.sheet'), 'the Teselo sheet');
       await ctx.shot('teselo-after-double-tap');
     },

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import {
   button,
+  clickPointOf,
   expectAbsent,
   expectLater,
   expectVisible,
@@ -22,8 +23,9 @@ async function openTeselo(page: Page, pixels = 20): Promise<void> {
 
 /** Clicks the canvas at a point given as fractions of its size, once its card stops moving. */
 async function tapCanvas(page: Page, fx: number, fy: number): Promise<void> {
-  const box = await settledBox(page, page.getByTestId('teselo.canvas'), 'the Teselo canvas');
-  await page.mouse.click(box.x + box.width * fx, box.y + box.height * fy);
+  const canvas = page.getByTestId('teselo.canvas');
+  const box = await settledBox(page, canvas, 'the Teselo canvas');
+  await clickPointOf(page, canvas, box.x + box.width * fx, box.y + box.height * fy, 'the canvas');
 }
 
 async function placedCount(page: Page): Promise<number> {

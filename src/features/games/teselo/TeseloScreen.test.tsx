@@ -138,6 +138,37 @@ describe('TeseloScreen', () => {
     expect(server.requestsTo('POST', path)[0]?.body).toEqual(body);
   });
 
+  // Two taps handled before the first one is drawn: the second still sees what the first did.
+  it.each([
+    [
+      'a colour tap right after the cell tap places the cell',
+      PLACE,
+      () => {
+        tap(7, 9);
+        fireEvent.press(screen.getByRole('radio', { name: 'Color #FF4500' }));
+      },
+      { x: 7, y: 9, colorIndex: 2, onlyIfEmpty: false },
+    ],
+    [
+      'a cell tap right after "Borrar 1" erases the cell',
+      CLEAR_PIXEL,
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Borrar 1' }));
+        tap(7, 9);
+      },
+      { x: 7, y: 9 },
+    ],
+  ])('%s', async (_case, path, taps, body) => {
+    server.route('GET', STATE, { json: state({ moderation: MODERATOR }) });
+    server.route('POST', path, {
+      json: { clearedCount: 1, boardTotalPlaced: 42, placed: { x: 7, y: 9, colorIndex: 2 } },
+    });
+    await open();
+    act(taps);
+    await waitFor(() => expect(server.requestsTo('POST', path)).toHaveLength(1));
+    expect(server.requestsTo('POST', path)[0]?.body).toEqual(body);
+  });
+
   it.each([
     ['the panel', false, ['Radio', '2 px'], ['Radio 2'], '3 px'],
     ['the full-screen bar', true, ['Radio 2'], ['Radio', '2 px'], 'Radio 3'],

@@ -212,6 +212,8 @@ export function useTeseloGame(token: string | null) {
     (cell: { x: number; y: number }) => {
       if (!live.current.board || isBusy()) return;
       if (live.current.mode === 'paint') {
+        // A colour tap may land before this selection is drawn.
+        live.current = { ...live.current, selected: cell };
         setSelected(cell);
         setNotice(selectedNotice(cell.x, cell.y));
         return;
@@ -231,8 +233,10 @@ export function useTeseloGame(token: string | null) {
   );
 
   const setMode = useCallback((next: TeseloToolMode) => {
+    const selected = next === 'paint' ? live.current.selected : null;
+    live.current = { ...live.current, mode: next, selected };
     setModeState(next);
-    if (next !== 'paint') setSelected(null);
+    setSelected(selected);
   }, []);
 
   const stepRadius = useCallback((delta: number) => {
