@@ -200,7 +200,6 @@ export const MainShell = memo(function MainShell(props: MainShellProps) {
     case 'guilds':
       body = (
         <GuildsScreen
-          sessionToken={token}
           focusGuildId={navigation.guildFocus?.guildId ?? null}
           focusGuildToken={navigation.guildFocus?.token ?? null}
           onFocusGuildHandled={clearGuildFocus}

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withFakeServer } from '@/test/fakeServer';
 
-import { GuildsScreen } from './GuildsScreen';
+import { renderGuilds } from './guildScreen.testkit';
 import {
   GUILD_PATH,
   guildReply,
@@ -106,7 +106,7 @@ describe('the goals section', () => {
       saved = goalsReply(body.weeklyTemplateIds, body.targetPoints);
       return { json: saved };
     });
-    render(<GuildsScreen {...guildScreenProps()} />);
+    renderGuilds(guildScreenProps());
     expect(await screen.findByText('1/2 completadas')).toBeTruthy();
     expect(screen.getByText('Completada')).toBeTruthy();
     expect(screen.getByText('30%')).toBeTruthy();
@@ -137,7 +137,7 @@ describe('the goals section', () => {
   it('shows a member the cards without the editor', async () => {
     routeGuild(false);
     server.route('GET', GOALS_PATH, { json: { ...goalsReply(['chat'], 1500), canEdit: false } });
-    render(<GuildsScreen {...guildScreenProps()} />);
+    renderGuilds(guildScreenProps());
     expect(await screen.findByText('Meta: 1,500 pts')).toBeTruthy();
     expect(screen.getByText('Chat activo')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Cambiar plantillas/ })).toBeNull();

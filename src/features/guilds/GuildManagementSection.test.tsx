@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withFakeServer } from '@/test/fakeServer';
 
@@ -7,7 +7,7 @@ import {
   type GuildManagementInput,
   isGuildTagLengthValid,
 } from './buildGuildManagementData';
-import { GuildsScreen } from './GuildsScreen';
+import { renderGuilds } from './guildScreen.testkit';
 import {
   GUILD_PATH,
   guildReply,
@@ -108,7 +108,7 @@ function routeGuild({ leader, admin }: { leader: boolean; admin: boolean }) {
 describe('the Moderación section', () => {
   it('with the embed build switch off shows no embed card and asks for no preview', async () => {
     routeGuild({ leader: true, admin: true });
-    render(<GuildsScreen {...guildScreenProps()} />);
+    renderGuilds(guildScreenProps());
     expect(await screen.findByText('No hay ajustes manuales esta semana.')).toBeTruthy();
     expect(screen.getByText('Ingreso al gremio')).toBeTruthy();
     expect(screen.queryByText('Embeds del guild')).toBeNull();
@@ -117,7 +117,7 @@ describe('the Moderación section', () => {
 
   it('records an admin adjustment and lists it after the reload', async () => {
     routeGuild({ leader: false, admin: true });
-    render(<GuildsScreen {...guildScreenProps()} />);
+    renderGuilds(guildScreenProps());
     expect(await screen.findByText('No hay ajustes manuales esta semana.')).toBeTruthy();
     expect(screen.queryByText('Ingreso al gremio')).toBeNull();
 
@@ -146,7 +146,7 @@ describe('the Moderación section', () => {
       status: 429,
       json: { error: 'guild_adjustment_rate_limited' },
     });
-    render(<GuildsScreen {...guildScreenProps()} />);
+    renderGuilds(guildScreenProps());
     fireEvent.changeText(await screen.findByLabelText('Cantidad de puntos'), '20');
     fireEvent.changeText(screen.getByLabelText('Motivo del ajuste'), 'Bonus');
     fireEvent.press(screen.getByRole('button', { name: 'Guardar ajuste' }));
@@ -167,7 +167,7 @@ describe('the Moderación section', () => {
     });
     server.route('POST', RESOLVE_PATH, { json: { joinRequiresApproval: true } });
     server.route('POST', UPDATE_PATH, { json: { ok: true } });
-    render(<GuildsScreen {...guildScreenProps()} />);
+    renderGuilds(guildScreenProps());
     expect(await screen.findByText('Ingreso al gremio')).toBeTruthy();
     expect(screen.queryByText('Ajustes admin (auditoría)')).toBeNull();
 
@@ -196,7 +196,7 @@ describe('the Moderación section', () => {
   it('sends a new name colour only when it differs from the guild one', async () => {
     routeGuild({ leader: true, admin: false });
     server.route('POST', UPDATE_PATH, { json: { ok: true } });
-    render(<GuildsScreen {...guildScreenProps()} />);
+    renderGuilds(guildScreenProps());
     fireEvent.press(await screen.findByRole('button', { name: 'Editar color' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Listo' }));
     await waitFor(() => expect(screen.queryByText('Editar color del gremio')).toBeNull());

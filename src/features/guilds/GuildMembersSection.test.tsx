@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 import { withFakeServer, type FakeReply } from '@/test/fakeServer';
 
-import { GuildsScreen } from './GuildsScreen';
+import { renderGuilds } from './guildScreen.testkit';
 import {
   GUILD_PATH,
   guildReply,
@@ -58,12 +57,7 @@ function heldRoute(method: string, path: string) {
 }
 
 async function openMembers() {
-  // The profile dialog takes the session from the store.
-  render(
-    <FakeAppStoreProvider store={makeFakeStore()}>
-      <GuildsScreen {...guildScreenProps()} />
-    </FakeAppStoreProvider>,
-  );
+  renderGuilds(guildScreenProps());
   await screen.findByText('Top contribuidores');
   await screen.findByText('✦ ana');
 }
@@ -100,7 +94,7 @@ describe('the members section', () => {
     server.route('GET', '/api/mobile/guilds/member-contributions', {
       json: { topContributors: [] },
     });
-    render(<GuildsScreen {...guildScreenProps()} />);
+    renderGuilds(guildScreenProps());
     expect(await screen.findByText('Aún no hay contribuidores esta semana.')).toBeTruthy();
   });
 });

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withFakeServer } from '@/test/fakeServer';
 
-import { GuildsScreen } from './GuildsScreen';
+import { renderGuilds } from './guildScreen.testkit';
 import {
   GUILD_PATH,
   guildReply,
@@ -65,7 +65,7 @@ describe('the guild embed card, with its build switch on', () => {
       published = true;
       return { json: { messageUrl: 'https://discord.test/m/9' } };
     });
-    render(<GuildsScreen {...guildScreenProps()} />);
+    renderGuilds(guildScreenProps());
 
     expect(await screen.findByText('Canal: #1190007 · Listo para publicar')).toBeTruthy();
     expect(screen.getByText('Embeds del guild')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('the guild embed card, with its build switch on', () => {
         ? { status: 409, json: { error: 'guild_embed_channel_not_configured' } }
         : { json: { ...PREVIEW, channelId: '' } },
     );
-    render(<GuildsScreen {...guildScreenProps()} />);
+    renderGuilds(guildScreenProps());
 
     expect(await screen.findByText('Canal: No configurado · Listo para publicar')).toBeTruthy();
     expect(screen.getByText('Solo el líder del guild puede publicar embeds.')).toBeTruthy();

@@ -14,7 +14,7 @@ import {
   routeGuildWeek,
   guildScreenProps,
 } from './guildServer.testkit';
-import { GuildsScreen } from './GuildsScreen';
+import { renderGuilds } from './guildScreen.testkit';
 import { buildGuildDashboardSectionData } from './guildDashboardSections';
 import { GuildDashboardHeader } from './GuildDashboardHeader';
 import { INITIAL_GUILD_SCREEN_STATE } from './guildScreenState';
@@ -102,7 +102,7 @@ describe('own guild reply with junk in one field', () => {
     ['null', null],
   ])('reads a whole reply that is %s as a failed load, not as no guild', async (_name, reply) => {
     server.route('GET', GUILD_PATH, { json: reply });
-    render(<GuildsScreen {...props()} />);
+    renderGuilds(props());
     await screen.findByText('No se pudo cargar tu gremio.', {}, { timeout: 10_000 });
     expect(screen.queryByText('Aún no estás en ningún gremio.')).toBeNull();
   });
@@ -168,7 +168,7 @@ describe('audit, rating and vote replies with junk in one field, on the screen',
     variants: ReturnType<typeof junkVariants>,
     routeJunk: (reply: unknown) => void,
   ) {
-    render(<GuildsScreen {...props()} />);
+    renderGuilds(props());
     await screen.findByRole('radio', { name: 'Auditoría de miembro3' }, { timeout: 10_000 });
     for (const { path, reply } of variants) {
       routeJunk(reply);
@@ -193,7 +193,7 @@ describe('audit, rating and vote replies with junk in one field, on the screen',
   });
 
   it('vote replies: the vote is confirmed or refused in Spanish, the audit stays', async () => {
-    render(<GuildsScreen {...props()} />);
+    renderGuilds(props());
     await screen.findByRole('radio', { name: 'Auditoría de miembro3' }, { timeout: 10_000 });
     fireEvent.press(screen.getByRole('radio', { name: 'Auditoría de miembro3' }));
     await screen.findByText(/^Neto: /);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { withFakeServer } from '@/test/fakeServer';
@@ -16,7 +16,7 @@ import {
   guildScreenProps,
   advanceGuildClock,
 } from './guildServer.testkit';
-import { GuildsScreen } from './GuildsScreen';
+import { renderGuilds } from './guildScreen.testkit';
 import { roomForLoadedMachine } from './guildFactories.testkit';
 
 roomForLoadedMachine();
@@ -45,7 +45,7 @@ describe('GuildsScreen without a guild', () => {
       return { json: { ok: true } };
     });
     const shell = props();
-    render(<GuildsScreen {...shell} />);
+    renderGuilds(shell);
     expect(screen.getByText('Cargando gremio...')).toBeTruthy();
     await screen.findByText('Aún no estás en ningún gremio.');
 
@@ -77,7 +77,7 @@ describe('GuildsScreen without a guild', () => {
       json: { error: 'guild_name_taken' },
     });
     const shell = props();
-    render(<GuildsScreen {...shell} />);
+    renderGuilds(shell);
     fireEvent.press((await screen.findAllByRole('button', { name: 'Crear gremio' }))[0]!);
     fireEvent.changeText(screen.getByLabelText('Nombre del gremio'), 'Lobos');
     fireEvent.press(screen.getAllByRole('button', { name: 'Crear gremio' })[1]!);
@@ -91,7 +91,7 @@ describe('GuildsScreen without a guild', () => {
     server.route('GET', GUILD_PATH, {
       json: noGuildReply({ guildCreationCostZorcoins: null, zorcoinsBalanceZorcoins: 900 }),
     });
-    render(<GuildsScreen {...props()} />);
+    renderGuilds(props());
     fireEvent.press((await screen.findAllByRole('button', { name: 'Crear gremio' }))[0]!);
     expect(screen.getByText('15,000')).toBeTruthy();
     expect(screen.getByText('Saldo insuficiente para crear el gremio.')).toBeTruthy();
@@ -116,7 +116,7 @@ describe('GuildsScreen without a guild', () => {
       joined = true;
       return { json: joinReply };
     });
-    render(<GuildsScreen {...props()} />);
+    renderGuilds(props());
     fireEvent.press(await screen.findByRole('button', { name: 'Unirse a gremio' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Unirse: AURA' }));
     await screen.findByText(message);
@@ -134,7 +134,7 @@ describe('GuildsScreen without a guild', () => {
       json: { joinRequestPending: true, message: '' },
     });
     const shell = props();
-    render(<GuildsScreen {...shell} />);
+    renderGuilds(shell);
     await advance(0);
     fireEvent.press(screen.getByRole('button', { name: 'Unirse a gremio' }));
     await advance(0);
@@ -168,7 +168,7 @@ describe('GuildsScreen without a guild', () => {
       json: { error: 'guild_join_capacity_reached' },
     });
     const shell = props();
-    render(<GuildsScreen {...shell} />);
+    renderGuilds(shell);
     fireEvent.press(await screen.findByRole('button', { name: 'Unirse a gremio' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Unirse: AURA' }));
     await screen.findByText('Este gremio ya está lleno y no acepta más miembros.');
@@ -183,7 +183,7 @@ describe('GuildsScreen without a guild', () => {
       json: { guilds: BROWSE_GUILDS.map((guild) => ({ ...guild, joinRequestPending: true })) },
     });
     const shell = props();
-    render(<GuildsScreen {...shell} />);
+    renderGuilds(shell);
     fireEvent.press(await screen.findByRole('button', { name: 'Unirse a gremio' }));
     await waitFor(() => expect(shell.onGuildJoinRequestSubmitted).toHaveBeenCalledTimes(2));
     fireEvent.press(screen.getByRole('button', { name: 'Recargar' }));
@@ -196,7 +196,7 @@ describe('GuildsScreen without a guild', () => {
       { json: { guilds: BROWSE_GUILDS } },
       { status: 400, json: { error: 'mobile_player_guild_browse_failed' } },
     ]);
-    render(<GuildsScreen {...props()} />);
+    renderGuilds(props());
     fireEvent.press(await screen.findByRole('button', { name: 'Unirse a gremio' }));
     await screen.findByText('AURA');
     fireEvent.press(screen.getByRole('button', { name: 'Recargar' }));
@@ -223,7 +223,7 @@ describe('GuildsScreen in a guild', () => {
       left = true;
       return { json: { disbanded: role === 'leader' } };
     });
-    render(<GuildsScreen {...props()} />);
+    renderGuilds(props());
     fireEvent.press(await screen.findByRole('button', { name: 'Salir del gremio' }));
     expect(fakeAlert.last).toMatchObject({
       title: 'Salir del gremio',
@@ -240,7 +240,7 @@ describe('GuildsScreen in a guild', () => {
 
   it('shows the header, three tabs for a member, and no tag badge without a tag', async () => {
     server.route('GET', GUILD_PATH, { json: guildReply({ guild: { ...OWN_GUILD, tag: '' } }) });
-    render(<GuildsScreen {...props()} />);
+    renderGuilds(props());
     await screen.findByText('Lobos del Sur');
     expect(screen.queryByText('LOBO')).toBeNull();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.children)).toHaveLength(3);
@@ -250,7 +250,7 @@ describe('GuildsScreen in a guild', () => {
   it('resolves a remembered management section without the right to summary, and stores that', async () => {
     await keyValueStore.setItem('orbeta_mobile_guild_dashboard_section_v1:7', ' management ');
     server.route('GET', GUILD_PATH, { json: guildReply() });
-    render(<GuildsScreen {...props()} />);
+    renderGuilds(props());
     await screen.findByText('Estado general y cierre semanal');
     await waitFor(async () =>
       expect(await keyValueStore.getItem('orbeta_mobile_guild_dashboard_section_v1:7')).toBe(
@@ -262,7 +262,7 @@ describe('GuildsScreen in a guild', () => {
   it('opens a leader on the remembered section and remembers a new choice', async () => {
     await keyValueStore.setItem('orbeta_mobile_guild_dashboard_section_v1:7', 'members');
     server.route('GET', GUILD_PATH, { json: guildReply({ canEdit: true }) });
-    render(<GuildsScreen {...props()} />);
+    renderGuilds(props());
     await screen.findByText('Contribuidores y auditoría');
     expect(screen.getAllByRole('tab')).toHaveLength(4);
     fireEvent.press(screen.getByRole('tab', { name: 'Moderación' }));
@@ -279,7 +279,7 @@ describe('GuildsScreen polls', () => {
     jest.useFakeTimers();
     server.route('GET', GUILD_PATH, { json: noGuildReply() });
     server.route('GET', BROWSE_PATH, { json: { guilds: [] } });
-    render(<GuildsScreen {...props()} />);
+    renderGuilds(props());
     await advance(0);
     expect(server.requestsTo('GET', GUILD_PATH)).toHaveLength(1);
     expect(server.requestsTo('POST', HEARTBEAT_PATH)).toHaveLength(1);
@@ -306,7 +306,7 @@ describe('GuildsScreen polls', () => {
       { json: guildReply({ canEdit: true }) },
       { json: guildReply({ canEdit: true, joinRequiresApproval: true }) },
     ]);
-    render(<GuildsScreen {...props()} />);
+    renderGuilds(props());
     await advance(0);
     // The mount load, then the first pass of the guild poll.
     expect(server.requestsTo('GET', GUILD_PATH)).toHaveLength(2);
@@ -329,7 +329,7 @@ describe('GuildsScreen polls', () => {
       { status: 400, json: { error: 'mobile_player_guild_failed' } },
       { json: guildReply() },
     ]);
-    render(<GuildsScreen {...props()} />);
+    renderGuilds(props());
     // The poll starts once the first load has found the guild.
     await advance(31_000);
     expect(screen.getByText('No se pudo completar la acción del gremio.')).toBeTruthy();
@@ -344,10 +344,10 @@ describe('GuildsScreen focus requests', () => {
     server.route('GET', GUILD_PATH, { json: noGuildReply() });
     server.route('GET', BROWSE_PATH, { json: { guilds: BROWSE_GUILDS } });
     const shell = props({ focusGuildId: '21', focusGuildToken: '21:1000' });
-    const view = render(<GuildsScreen {...shell} />);
+    const view = renderGuilds(shell);
     await screen.findByText('Solicitar ingreso');
     expect(shell.onFocusGuildHandled).toHaveBeenCalledTimes(1);
-    view.rerender(<GuildsScreen {...shell} focusGuildId="12" />);
+    view.rerender({ ...shell, focusGuildId: '12' });
     await act(async () => undefined);
     expect(shell.onFocusGuildHandled).toHaveBeenCalledTimes(1);
     expect(server.requestsTo('GET', BROWSE_PATH)).toHaveLength(1);
@@ -381,7 +381,7 @@ describe('GuildsScreen focus requests', () => {
     await keyValueStore.setItem('orbeta_mobile_guild_dashboard_section_v1:7', 'members');
     server.route('GET', GUILD_PATH, { json: guildReply() });
     const shell = props({ focusGuildId: '7', focusGuildToken: '7:1' });
-    render(<GuildsScreen {...shell} />);
+    renderGuilds(shell);
     await waitFor(() => expect(shell.onFocusGuildHandled).toHaveBeenCalledTimes(1));
     await screen.findByText('Estado general y cierre semanal');
   });
@@ -390,7 +390,7 @@ describe('GuildsScreen focus requests', () => {
     server.route('GET', GUILD_PATH, { json: noGuildReply() });
     server.route('GET', BROWSE_PATH, { json: { guilds: BROWSE_GUILDS } });
     const shell = props({ focusGuildId: '99', focusGuildToken: '99:1' });
-    render(<GuildsScreen {...shell} />);
+    renderGuilds(shell);
     await screen.findByText('No encontramos ese gremio ahora. Intenta recargar.');
     expect(shell.onFocusGuildHandled).toHaveBeenCalledTimes(1);
   });

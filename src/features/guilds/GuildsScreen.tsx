@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { FollowLimitInfo } from '@/core/api';
+import { useSessionToken } from '@/core/session';
 import { colors, PanelCard, TAB_TOP_ROOM } from '@/ui';
 import { MemberProfileModal } from '@/member/profile';
 
@@ -76,7 +77,6 @@ import { useGuildScreenState } from './useGuildScreenState';
 import { useGuildSectionMemory } from './useGuildSectionMemory';
 
 export type GuildsScreenProps = {
-  sessionToken: string | null;
   focusGuildId: string | null;
   focusGuildToken: string | null;
   onFocusGuildHandled: () => void;
@@ -92,7 +92,8 @@ const PREVIEW_INFO_TEXT =
 
 /** The "Gremios" tab: the no-guild menu, or the member's guild with its sections. */
 export function GuildsScreen(props: GuildsScreenProps) {
-  const { sessionToken, focusGuildId, focusGuildToken } = props;
+  const sessionToken = useSessionToken();
+  const { focusGuildId, focusGuildToken } = props;
   const { state, stateRef, update } = useGuildScreenState();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
 

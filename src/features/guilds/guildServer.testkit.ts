@@ -69,7 +69,6 @@ export function routeGuildWeek(server: FakeServer) {
 /** The shell's props of the guild tab, with a signed-in member by default. */
 export function guildScreenProps(overrides: Partial<GuildsScreenProps> = {}): GuildsScreenProps {
   return {
-    sessionToken: 'tok',
     focusGuildId: null,
     focusGuildToken: null,
     onFocusGuildHandled: jest.fn(),

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withFakeServer, type FakeReply, type RecordedRequest } from '@/test/fakeServer';
 
@@ -9,7 +9,7 @@ import {
   guildScreenProps,
   advanceGuildClock,
 } from './guildServer.testkit';
-import { GuildsScreen } from './GuildsScreen';
+import { renderGuilds } from './guildScreen.testkit';
 import { roomForLoadedMachine } from './guildFactories.testkit';
 
 roomForLoadedMachine();
@@ -47,7 +47,7 @@ const latestPolls = () =>
 
 describe('guild chat', () => {
   it('counts newer messages of others while closed, once per poll, and clears on opening', async () => {
-    render(<GuildsScreen {...props()} />);
+    renderGuilds(props());
     await advance(1000);
     expect(latestPolls()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Chat del gremio' })).toBeTruthy();
@@ -72,7 +72,7 @@ describe('guild chat', () => {
   });
 
   it('reloads every 8 s while open and stops when closed', async () => {
-    render(<GuildsScreen {...props()} />);
+    renderGuilds(props());
     await advance(1000);
     fireEvent.press(screen.getByRole('button', { name: 'Chat del gremio' }));
     await advance(0);
@@ -87,7 +87,7 @@ describe('guild chat', () => {
   });
 
   it('shows "Cargando chat..." on every opening, the second one too', async () => {
-    render(<GuildsScreen {...props()} />);
+    renderGuilds(props());
     await advance(1000);
     const routeSlowLoads = () =>
       server.route('GET', CHAT_PATH, (request: RecordedRequest) => ({
@@ -122,7 +122,7 @@ describe('guild chat', () => {
     ],
   ])('sends the trimmed text and handles %s', async (_name, reply, shown, left) => {
     server.route('POST', SEND_PATH, reply as never);
-    render(<GuildsScreen {...props()} />);
+    renderGuilds(props());
     await advance(1000);
     fireEvent.press(screen.getByRole('button', { name: 'Chat del gremio' }));
     await advance(0);
@@ -147,7 +147,7 @@ describe('guild chat', () => {
       loads += 1;
       return { json: { messages: loads === 1 ? [repeated, repeated, repeated] : 'basura' } };
     });
-    render(<GuildsScreen {...props()} />);
+    renderGuilds(props());
     await advance(1000);
     fireEvent.press(screen.getByRole('button', { name: 'Chat del gremio' }));
     await advance(0);
@@ -158,18 +158,18 @@ describe('guild chat', () => {
 
   it('opens once for a token from the shell, when the guild is known', async () => {
     const shell = props({ autoOpenChatToken: 'n1:100' });
-    const view = render(<GuildsScreen {...shell} />);
+    const view = renderGuilds(shell);
     await advance(1000);
     expect(await screen.findByText('Chat privado en tiempo real')).toBeTruthy();
     expect(shell.onAutoOpenChatHandled).toHaveBeenCalledTimes(1);
-    view.rerender(<GuildsScreen {...shell} />);
+    view.rerender(shell);
     await advance(0);
     expect(shell.onAutoOpenChatHandled).toHaveBeenCalledTimes(1);
   });
 
   it('only answers a token without a session', async () => {
-    const shell = props({ sessionToken: null, autoOpenChatToken: 'n1:100' });
-    render(<GuildsScreen {...shell} />);
+    const shell = props({ autoOpenChatToken: 'n1:100' });
+    renderGuilds(shell, null);
     await advance(0);
     expect(shell.onAutoOpenChatHandled).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Chat privado en tiempo real')).toBeNull();
@@ -182,13 +182,13 @@ describe('guild chat', () => {
         ? { json: { messages: [] } }
         : new Promise<FakeReply>((resolve) => held.push(resolve)),
     );
-    const view = render(<GuildsScreen {...props()} />);
+    const view = renderGuilds(props());
     await advance(1000);
     fireEvent.press(screen.getByRole('button', { name: 'Chat del gremio' }));
     await advance(0);
-    view.rerender(<GuildsScreen {...props({ sessionToken: null })} />);
+    view.rerender(props(), null);
     await advance(0);
-    view.rerender(<GuildsScreen {...props({ sessionToken: 'tok2' })} />);
+    view.rerender(props(), 'tok2');
     await advance(1000);
     fireEvent.press(screen.getByRole('button', { name: 'Chat del gremio' }));
     await advance(0);

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withFakeServer } from '@/test/fakeServer';
 import { fakeAlert } from '@/test/fakes/alert';
 
 import { GUILD_PATH, guildReply, routeGuildWeek, guildScreenProps } from './guildServer.testkit';
-import { GuildsScreen, type GuildsScreenProps } from './GuildsScreen';
+import type { GuildsScreenProps } from './GuildsScreen';
+import { renderGuilds } from './guildScreen.testkit';
 import { roomForLoadedMachine } from './guildFactories.testkit';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/test/fakes/alert').fakeAlertModule);
@@ -33,7 +34,7 @@ function props(): GuildsScreenProps {
 
 async function openSheetFor(author: string, canEdit: boolean) {
   server.route('GET', GUILD_PATH, { json: guildReply({ canEdit }) });
-  render(<GuildsScreen {...props()} />);
+  renderGuilds(props());
   fireEvent(await screen.findByRole('button', { name: new RegExp(author) }), 'longPress');
   const sheet = await screen.findByTestId('guildChatMemberSheet');
   return within(sheet)

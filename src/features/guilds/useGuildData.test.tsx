@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderGuilds } from './guildScreen.testkit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { withFakeServer } from '@/test/fakeServer';
@@ -13,7 +14,7 @@ import {
   guildScreenProps,
   advanceGuildClock,
 } from './guildServer.testkit';
-import { GuildsScreen, type GuildsScreenProps } from './GuildsScreen';
+import type { GuildsScreenProps } from './GuildsScreen';
 import { roomForLoadedMachine } from './guildFactories.testkit';
 
 roomForLoadedMachine();
@@ -24,7 +25,7 @@ beforeEach(() => {
 });
 
 function props(overrides: Partial<GuildsScreenProps> = {}): GuildsScreenProps {
-  return guildScreenProps({ sessionToken: 'tok-a', ...overrides });
+  return guildScreenProps(overrides);
 }
 
 const advance = advanceGuildClock;
@@ -33,9 +34,9 @@ describe('late replies', () => {
   it('drops an own-guild reply that arrives after the session ended', async () => {
     server.route('GET', GUILD_PATH, { json: guildReply(), delayMs: 3000 });
     const shell = props();
-    const view = render(<GuildsScreen {...shell} />);
+    const view = renderGuilds(shell, 'tok-a');
     await advance(1000);
-    view.rerender(<GuildsScreen {...shell} sessionToken={null} />);
+    view.rerender(shell, null);
     await advance(3000);
     expect(screen.queryByText('Lobos del Sur')).toBeNull();
     expect(screen.getByText('Aún no estás en ningún gremio.')).toBeTruthy();
@@ -49,7 +50,7 @@ describe('late replies', () => {
       delayMs: 14_000,
     });
     const shell = props();
-    render(<GuildsScreen {...shell} />);
+    renderGuilds(shell, 'tok-a');
     await advance(1000);
     fireEvent.press(screen.getByRole('button', { name: 'Unirse a gremio' }));
     joined = true;
@@ -64,7 +65,7 @@ describe('late replies', () => {
       { json: guildReply(), delayMs: 5000 },
       { json: noGuildReply() },
     ]);
-    render(<GuildsScreen {...props()} />);
+    renderGuilds(props(), 'tok-a');
     await advance(1000);
     // A pull-to-refresh starts a second load, answered at once.
     await act(async () => {
@@ -84,7 +85,7 @@ describe('an own-guild reply that cannot be read', () => {
 
   it('is a failed first load: no invitation to found or join, and the next poll shows the guild', async () => {
     server.route('GET', GUILD_PATH, [{ json: UNREADABLE }, { json: guildReply() }]);
-    render(<GuildsScreen {...props()} />);
+    renderGuilds(props(), 'tok-a');
     await advance(1000);
     expect(screen.getByText('No se pudo cargar tu gremio.')).toBeTruthy();
     expect(screen.queryByText('Aún no estás en ningún gremio.')).toBeNull();
@@ -95,7 +96,7 @@ describe('an own-guild reply that cannot be read', () => {
 
   it('keeps the guild held when a poll brings it', async () => {
     server.route('GET', GUILD_PATH, [{ json: guildReply() }, { json: UNREADABLE }]);
-    render(<GuildsScreen {...props()} />);
+    renderGuilds(props(), 'tok-a');
     await advance(1000);
     expect(screen.getByText('Lobos del Sur')).toBeTruthy();
     await advance(30_000);

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { withFakeServer } from '@/test/fakeServer';
 import { fakeAlert } from '@/test/fakes/alert';
 
-import { GuildsScreen } from '../GuildsScreen';
+import { renderGuilds } from '../guildScreen.testkit';
 import {
   GUILD_PATH,
   guildReply,
@@ -69,7 +69,7 @@ const rowCells = (row: number, from: number, count: number): [number, number][] 
   Array.from({ length: count }, (_, i) => [from + i, row]);
 
 async function openEditor(label = 'Crear logo 24x24') {
-  render(<GuildsScreen {...guildScreenProps()} />);
+  renderGuilds(guildScreenProps());
   fireEvent.press(await screen.findByRole('button', { name: 'Logo del gremio' }));
   fireEvent.press(await screen.findByRole('button', { name: label }));
   await screen.findByText('Creador de logo 24x24');

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { withFakeServer } from '@/test/fakeServer';
 import { base64OfBytes, fakeImagePicker } from '@/test/fakes/imagePicker';
 
-import { GuildsScreen } from '../GuildsScreen';
+import { renderGuilds } from '../guildScreen.testkit';
 import {
   GUILD_PATH,
   guildReply,
@@ -59,7 +59,7 @@ afterEach(async () => {
 
 async function openLogoDialog() {
   const shell = guildScreenProps();
-  render(<GuildsScreen {...shell} />);
+  renderGuilds(shell);
   fireEvent.press(await screen.findByRole('button', { name: 'Logo del gremio' }));
   await screen.findByText('Cerrar');
   return shell;
