@@ -363,7 +363,7 @@ describe('GuildsScreen focus requests', () => {
     ]);
     server.route('GET', BROWSE_PATH, { json: { guilds: BROWSE_GUILDS } });
     const shell = props({ focusGuildId: '21', focusGuildToken: '21:1' });
-    render(<GuildsScreen {...shell} />);
+    renderGuilds(shell);
     await advance(0);
     expect(screen.getByRole('button', { name: 'Solicitar ingreso' })).toBeTruthy();
     expect(server.requestsTo('GET', GUILD_PATH)).toHaveLength(2);

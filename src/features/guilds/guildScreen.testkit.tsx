@@ -2,9 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import {
-  FAKE_SIGNED_IN_STATE,
   FakeAppStoreProvider,
-  makeFakeStore,
+  signedInStore,
   type FakeAppStore,
 } from '@/test/fakes/FakeAppStoreProvider';
 
@@ -19,9 +18,7 @@ export function renderGuilds(props: GuildsScreenProps, token: string | null = 't
   const storeFor = (current: string | null) => {
     let store = stores.get(current);
     if (!store) {
-      store = makeFakeStore({
-        state: { session: current ? { ...FAKE_SIGNED_IN_STATE.session!, token: current } : null },
-      });
+      store = signedInStore(current);
       stores.set(current, store);
     }
     return store;

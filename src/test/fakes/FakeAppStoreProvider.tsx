@@ -57,11 +57,16 @@ export function FakeAppStoreProvider({
   return <AppStoreContext.Provider value={store as AppStore}>{children}</AppStoreContext.Provider>;
 }
 
-/** A render wrapper under a store signed in with that token (member 42), or signed out for null. */
-export function signedInWrapper(token: string | null = FAKE_SIGNED_IN_STATE.session!.token) {
-  const store = makeFakeStore({
+/** A store signed in with that token (member 42), or signed out for null. */
+export function signedInStore(token: string | null = FAKE_SIGNED_IN_STATE.session!.token) {
+  return makeFakeStore({
     state: { session: token ? { ...FAKE_SIGNED_IN_STATE.session!, token } : null },
   });
+}
+
+/** A render wrapper under a store signed in with that token (member 42), or signed out for null. */
+export function signedInWrapper(token: string | null = FAKE_SIGNED_IN_STATE.session!.token) {
+  const store = signedInStore(token);
   return function SignedIn({ children }: { children?: ReactNode }) {
     return <FakeAppStoreProvider store={store}>{children}</FakeAppStoreProvider>;
   };
