@@ -7,6 +7,7 @@ import {
   FOLLOWER,
   leaveSeededGuild,
   openTab,
+  settledBox,
   signInAsFollower,
   signInAsStreamer,
 } from '../appSteps';
@@ -157,6 +158,35 @@ export const CASES: E2ECase[] = [
       await ctx.shot('member-audit-liked');
       await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
       await page.getByText('Auditoría del miembro').waitFor({ state: 'hidden', timeout: 10_000 });
+    },
+  },
+  {
+    name: 'guilds: the chat quick emojis stand on the composer as a row of their own height, 412 and 360 wide',
+    async run(ctx) {
+      const { page } = ctx;
+      await signInAsStreamer(ctx);
+      await openGuildTab(ctx);
+      await button(page, 'Chat del gremio').click();
+      await expectVisible(page, 'Chat privado en tiempo real', 15_000);
+      await button(page, 'Emojis rápidos').click();
+      for (const viewport of [VIEWPORT, { width: 360, height: 640 }]) {
+        await page.setViewportSize(viewport);
+        const key = await settledBox(page, button(page, 'Emoji 😀'), 'the first quick emoji');
+        const field = page.getByLabel('Mensaje para el gremio');
+        const composer = await settledBox(page, field, 'the message field');
+        // The strip's padding and the composer's: a few points, not a floating row.
+        const gap = composer.y - (key.y + key.height);
+        if (gap < 0 || gap > 24) {
+          throw new Error(
+            `at ${viewport.width} wide the emojis stand ${gap} px above the composer`,
+          );
+        }
+      }
+      await ctx.shot('emoji-strip');
+      await button(page, 'Emoji 😀').click();
+      if ((await page.getByLabel('Mensaje para el gremio').inputValue()) !== '😀') {
+        throw new Error('the quick emoji did not reach the message');
+      }
     },
   },
   ...LEADER_CASES,

@@ -183,6 +183,7 @@ export function GuildChatModal({ chatScrollRef, ...props }: GuildChatModalProps)
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
+              style={styles.emojiStripScroll}
               contentContainerStyle={styles.emojiStrip}
               keyboardShouldPersistTaps="handled"
             >

@@ -347,6 +347,8 @@ export const chatStyles = StyleSheet.create({
   },
   messageText: { color: colors.guildChatMessage, fontSize: 14, lineHeight: 19 },
   time: { color: colors.textFaint, fontSize: 10, alignSelf: 'flex-end' },
+  // A scroll view grows in a column by default: the strip stays as tall as its keys.
+  emojiStripScroll: { flexGrow: 0 },
   emojiStrip: { paddingHorizontal: 10, gap: 6, paddingVertical: 6 },
   emojiKey: {
     width: 34,
