@@ -371,19 +371,25 @@ describe('keep screen awake', () => {
 });
 
 describe('task order', () => {
-  it('after a sign-in runs the start-up check before the snapshot refresh and the heartbeat', async () => {
+  it('after a sign-in runs the alerts, the start-up check, the snapshot refresh and the heartbeat in turn', async () => {
     const { setStore } = renderShell({ session: null });
     await passIntro();
+    await settle();
+    // As the store does: the sign-in runs (the signed-in shell loads meanwhile), then its session.
+    setStore(makeFakeStore({ state: { session: null, isAuthLoading: true } }));
     await settle();
     const before = server.requests.length;
     setStore(makeFakeStore());
     await settle();
     const paths = server.requests.slice(before).map((r) => r.path);
-    const startup = paths.indexOf(STARTUP);
-    const dashboard = paths.indexOf('/api/mobile/dashboard');
-    const heartbeat = paths.indexOf('/api/mobile/presence/heartbeat');
-    expect(startup).toBeGreaterThanOrEqual(0);
-    expect(dashboard).toBeGreaterThan(startup);
-    expect(heartbeat).toBeGreaterThan(dashboard);
+    const order = [
+      '/api/mobile/alerts',
+      STARTUP,
+      '/api/mobile/dashboard',
+      '/api/mobile/presence/heartbeat',
+    ];
+    const positions = order.map((path) => paths.indexOf(path));
+    expect(positions.every((at) => at >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
   });
 });

@@ -5,7 +5,7 @@ import { fakeAppState } from '@/test/fakes/fakeAppState';
 import { fakeBackHandler } from '@/test/fakes/backHandler';
 import { withFakeServer } from '@/test/fakeServer';
 
-import { useStartupGates } from './useStartupGates';
+import { useSessionStartChecks, useStartupGates } from './useStartupGates';
 
 jest.mock('@/platform/keepAwake', () => ({
   isKeepAwakeSupported: () => false,
@@ -31,9 +31,11 @@ const advance = (ms: number) =>
 
 describe('resume counter', () => {
   it('is bumped on each return to the front once the intro is over, not on other changes', async () => {
-    const { result } = renderHook(() =>
-      useStartupGates({ token: 'tok-1', keepScreenAwakeEnabled: false }),
-    );
+    const { result } = renderHook(() => {
+      const gates = useStartupGates({ token: 'tok-1', keepScreenAwakeEnabled: false });
+      useSessionStartChecks(gates, 'tok-1');
+      return gates;
+    });
     expect(result.current.resumeCounter).toBe(0);
     // No listener under the intro.
     expect(fakeAppState.listenerCount()).toBe(0);
@@ -48,5 +50,35 @@ describe('resume counter', () => {
     await advance(10);
     // The intro's check and one for each return to the front.
     expect(server.requestsTo('GET', '/api/mobile/startup')).toHaveLength(3);
+  });
+});
+
+describe('start-up check', () => {
+  it('runs once per change of token or tour, however many of the shells see the change', async () => {
+    // The shell and the signed-in shell both follow the session's checks.
+    const { rerender } = renderHook(
+      ({ token }: { token: string | null }) => {
+        const gates = useStartupGates({ token, keepScreenAwakeEnabled: false });
+        useSessionStartChecks(gates, token);
+        useSessionStartChecks(gates, token);
+        return gates;
+      },
+      { initialProps: { token: null as string | null } },
+    );
+    const checks = () => server.requestsTo('GET', '/api/mobile/startup').length;
+    await advance(1_499);
+    expect(checks()).toBe(0);
+    await advance(1);
+    expect(checks()).toBe(1);
+    rerender({ token: 'tok-1' });
+    await advance(10);
+    expect(checks()).toBe(2);
+    rerender({ token: 'tok-1' });
+    await advance(10);
+    expect(checks()).toBe(2);
+    rerender({ token: 'tok-2' });
+    rerender({ token: null });
+    await advance(10);
+    expect(checks()).toBe(4);
   });
 });

@@ -37,13 +37,18 @@ export type StartupGates = {
   finishTour: () => void;
   /** Bumped on each return to the front; push registration re-runs on each change. */
   resumeCounter: number;
+  /** Runs the start-up check unless it already ran for this token and tour state. */
+  checkStartupOnChange: (token: string | null, tourVisible: boolean) => void;
+  /** Runs the first-run tour check, once per lifetime of the shell. */
+  checkTourOnce: () => void;
 };
 
 const RESUME_COUNTER_MODULO = 1_000_000;
 
 /**
- * What the shell does around start-up and resume: the intro timer, the start-up information
- * check, the app-state listener, the first-run tour, the back button and keep-awake.
+ * What the shell does around start-up and resume: the intro timer, the app-state listener, the
+ * back button and keep-awake, and the state of the start-up check and the first-run tour, whose
+ * tasks follow the session (`useSessionStartChecks`).
  */
 export function useStartupGates({
   token,
@@ -112,22 +117,32 @@ export function useStartupGates({
     }
   }, []);
 
-  // Start-up check, then the app-state listener: when the intro ends, when the token changes
-  // and when the tour opens or closes.
+  // The token and tour state of the check's last run, whoever ran it.
+  const checkedForRef = useRef<{ token: string | null; tourVisible: boolean } | null>(null);
+  const checkStartupOnChange = useCallback(
+    (checkToken: string | null, checkTourVisible: boolean) => {
+      const last = checkedForRef.current;
+      if (last && last.token === checkToken && last.tourVisible === checkTourVisible) return;
+      checkedForRef.current = { token: checkToken, tourVisible: checkTourVisible };
+      void runStartupCheck();
+    },
+    [runStartupCheck],
+  );
+
+  // Once the intro is over: every change of the app's state closes the exit confirmation, and a
+  // return to the front runs the check again and bumps the resume counter.
   useEffect(() => {
     if (introShowing) return undefined;
-    void runStartupCheck();
     return subscribeAppState((status) => {
       setExitConfirmVisible(false);
       if (status !== 'active') return;
       void runStartupCheck();
       setResumeCounter((n) => (n + 1) % RESUME_COUNTER_MODULO);
     });
-  }, [introShowing, token, tourVisible, runStartupCheck]);
+  }, [introShowing, runStartupCheck]);
 
-  // First-run tour, once per lifetime of the shell.
-  useEffect(() => {
-    if (!token || introShowing || tourCheckDoneRef.current) return;
+  const checkTourOnce = useCallback(() => {
+    if (tourCheckDoneRef.current) return;
     tourCheckDoneRef.current = true;
     keyValueStore
       .getItem(TUTORIAL_SEEN_KEY)
@@ -139,7 +154,7 @@ export function useStartupGates({
       .catch(() => {
         // The tour stays closed.
       });
-  }, [token, introShowing]);
+  }, []);
 
   // Hardware back: toggles the exit confirmation and is always consumed.
   useEffect(
@@ -192,5 +207,25 @@ export function useStartupGates({
     openTour,
     finishTour,
     resumeCounter,
+    checkStartupOnChange,
+    checkTourOnce,
   };
+}
+
+/**
+ * The start-up check (when the intro ends, when the token changes, when the tour opens or
+ * closes) and the first-run tour check (with a token, after the intro). The shell calls this
+ * while signed out and the signed-in shell in its own place among the session's tasks, so that
+ * the check keeps its turn between the alerts and the snapshot; each change runs them once,
+ * whichever of the two sees it first.
+ */
+export function useSessionStartChecks(gates: StartupGates, token: string | null): void {
+  const { introShowing, tourVisible, checkStartupOnChange, checkTourOnce } = gates;
+  useEffect(() => {
+    if (!introShowing) checkStartupOnChange(token, tourVisible);
+  }, [introShowing, token, tourVisible, checkStartupOnChange]);
+
+  useEffect(() => {
+    if (token && !introShowing) checkTourOnce();
+  }, [token, introShowing, checkTourOnce]);
 }
