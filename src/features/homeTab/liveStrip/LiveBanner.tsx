@@ -1,5 +1,13 @@
-import { memo, useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type ListRenderItemInfo,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { openExternalUrl } from '@/platform/linking';
 import { LinearGradient } from '@/platform/LinearGradient';
@@ -52,6 +60,46 @@ function Avatar({ streamer, size }: { streamer: WallLiveStreamer; size: number }
   );
 }
 
+// Cells drawn before the row's first layout: a phone's width and a bit.
+const CELLS_FIRST = 8;
+const keyOf = (streamer: WallLiveStreamer) => streamer.key;
+
+function LiveCell({
+  streamer,
+  nowMs,
+  onOpen,
+}: {
+  streamer: WallLiveStreamer;
+  nowMs: number;
+  onOpen: (streamer: WallLiveStreamer) => void;
+}) {
+  const elapsed = formatElapsed(streamer.startedAt, nowMs);
+  return (
+    <Pressable
+      // Named by what the cell draws: viewers, name, game and time live.
+      accessibilityRole="button"
+      onPress={() => onOpen(streamer)}
+      style={styles.cell}
+    >
+      <View>
+        <Avatar streamer={streamer} size={48} />
+        <View style={styles.viewerBadge}>
+          <Text style={styles.viewerText}>{`👀 ${formatViewers(streamer.viewerCount)}`}</Text>
+        </View>
+      </View>
+      <Text style={styles.cellName} numberOfLines={1}>
+        {streamer.displayName}
+      </Text>
+      {streamer.gameName ? (
+        <Text style={styles.cellGame} numberOfLines={1}>
+          {streamer.gameName}
+        </Text>
+      ) : null}
+      {elapsed ? <Text style={styles.cellElapsed}>{elapsed}</Text> : null}
+    </Pressable>
+  );
+}
+
 /** "EN VIVO": the members streaming now; hidden while nobody is. */
 export const LiveBanner = memo(function LiveBanner({ refreshToken, nowMs }: LiveBannerProps) {
   const streamers = useLiveStreamers(refreshToken);
@@ -68,6 +116,19 @@ export const LiveBanner = memo(function LiveBanner({ refreshToken, nowMs }: Live
     },
     [allowTap],
   );
+  // The row is a list: only the cells near the screen are drawn; the hook scrolls it by offset.
+  const listRef = useRef<FlatList<WallLiveStreamer>>(null);
+  useLayoutEffect(() => {
+    scrollRef.current = {
+      scrollTo: ({ x, animated }) => listRef.current?.scrollToOffset({ offset: x, animated }),
+    };
+  }, [scrollRef]);
+  const renderCell = useCallback(
+    ({ item }: ListRenderItemInfo<WallLiveStreamer>) => (
+      <LiveCell streamer={item} nowMs={nowMs} onOpen={open} />
+    ),
+    [nowMs, open],
+  );
   const close = useCallback(() => setSelected(null), []);
 
   return (
@@ -82,45 +143,20 @@ export const LiveBanner = memo(function LiveBanner({ refreshToken, nowMs }: Live
             </View>
           </View>
           <View>
-            <ScrollView
-              ref={scrollRef}
+            <FlatList
+              ref={listRef}
+              data={streamers}
+              keyExtractor={keyOf}
+              renderItem={renderCell}
               horizontal
+              initialNumToRender={CELLS_FIRST}
+              maxToRenderPerBatch={CELLS_FIRST}
+              windowSize={3}
               showsHorizontalScrollIndicator={false}
               {...handlers}
               onScroll={onScroll}
               scrollEventThrottle={scrollEventThrottle}
-            >
-              {streamers.map((streamer) => {
-                const elapsed = formatElapsed(streamer.startedAt, nowMs);
-                return (
-                  <Pressable
-                    key={streamer.key}
-                    // Named by what the cell draws: viewers, name, game and time live.
-                    accessibilityRole="button"
-                    onPress={() => open(streamer)}
-                    style={styles.cell}
-                  >
-                    <View>
-                      <Avatar streamer={streamer} size={48} />
-                      <View style={styles.viewerBadge}>
-                        <Text
-                          style={styles.viewerText}
-                        >{`👀 ${formatViewers(streamer.viewerCount)}`}</Text>
-                      </View>
-                    </View>
-                    <Text style={styles.cellName} numberOfLines={1}>
-                      {streamer.displayName}
-                    </Text>
-                    {streamer.gameName ? (
-                      <Text style={styles.cellGame} numberOfLines={1}>
-                        {streamer.gameName}
-                      </Text>
-                    ) : null}
-                    {elapsed ? <Text style={styles.cellElapsed}>{elapsed}</Text> : null}
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
+            />
             {count >= FADE_FROM ? (
               <LinearGradient
                 pointerEvents="none"

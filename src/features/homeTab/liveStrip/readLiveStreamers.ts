@@ -1,4 +1,4 @@
-import { readInteger, readRecord, readText, readTextOrNull } from '@/core/api';
+import { readInteger, readList, readRecord, readText, readTextOrNull } from '@/core/api';
 
 /** One member live on Twitch, as the strip reads it. */
 export type WallLiveStreamer = {
@@ -16,19 +16,25 @@ export type WallLiveStreamer = {
   startedAt: string;
 };
 
-/** The reply's streamers, or null when it holds no list (the strip then keeps what it shows). */
+// More members than are ever live at once.
+export const LIVE_STREAMERS_MAX = 200;
+
+/**
+ * The reply's streamers, a member sent again left out, or null when it holds no list (the strip
+ * then keeps what it shows).
+ */
 export function readLiveStreamers(reply: unknown): WallLiveStreamer[] | null {
   const list = readRecord(reply)?.streamers;
   if (!Array.isArray(list)) return null;
   const read: WallLiveStreamer[] = [];
   const keys = new Set<string>();
-  list.forEach((value, index) => {
+  readList(list, LIVE_STREAMERS_MAX).forEach((value, index) => {
     const item = readRecord(value);
     if (!item) return;
     const memberId = readInteger(item.memberId) ?? 0;
     const twitchLogin = readText(item.twitchLogin);
-    let key = memberId > 0 ? `m${memberId}` : twitchLogin ? `t${twitchLogin}` : `i${index}`;
-    if (keys.has(key)) key = `${key}-${index}`;
+    const key = memberId > 0 ? `m${memberId}` : twitchLogin ? `t${twitchLogin}` : `i${index}`;
+    if (keys.has(key)) return;
     keys.add(key);
     read.push({
       key,

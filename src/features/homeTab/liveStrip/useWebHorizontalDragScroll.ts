@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import {
   DRAG_TAP_BLOCK_MS,
@@ -42,6 +42,9 @@ export type DragScrollHandlers = {
   onMouseLeave: () => void;
 };
 
+/** What the row scrolls by: a scroll view, or a list's offset scroll behind this shape. */
+export type HorizontalScroller = { scrollTo: (options: { x: number; animated?: boolean }) => void };
+
 const IGNORE = () => {};
 const IDLE_HANDLERS: DragScrollHandlers = {
   onTouchStart: IGNORE,
@@ -60,7 +63,7 @@ const IDLE_HANDLERS: DragScrollHandlers = {
  * after it ends; off (the default), the row scrolls by the platform's own touch handling.
  */
 export function useWebHorizontalDragScroll(enabled = false) {
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<HorizontalScroller | null>(null);
   const offsetX = useRef(0);
   const drag = useRef<DragState | null>(null);
   const tapsBlockedUntil = useRef(0);
