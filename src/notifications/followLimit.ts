@@ -1,4 +1,4 @@
-import type { FollowedMemberRef, FollowLimitInfo } from '@/core/api';
+import { type FollowedMemberRef, type FollowLimitInfo, readList } from '@/core/api';
 
 export const DEFAULT_FOLLOW_MAX = 3;
 export const DEFAULT_SWITCHES_MAX = 1;
@@ -18,14 +18,23 @@ function readUsed(value: unknown): number | null {
   return n === null ? null : Math.max(0, Math.trunc(n));
 }
 
-/** A reply's member list read into complete rows; entries that are no record are left out. */
+// The dialog lists the members followed this week: the weekly limit is a handful.
+const FOLLOWED_MEMBERS_MAX = 100;
+
+/**
+ * A reply's member list read into complete rows, at most 100; entries that are no record, and a
+ * member sent again, are left out.
+ */
 function readMembers(value: unknown): FollowedMemberRef[] | null {
   if (!Array.isArray(value)) return null;
   const rows: FollowedMemberRef[] = [];
-  for (const entry of value) {
+  const seen = new Set<number>();
+  for (const entry of readList(value, FOLLOWED_MEMBERS_MAX)) {
     if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) continue;
     const fields = entry as Record<string, unknown>;
     const id = finite(fields.memberId);
+    if (id !== null && seen.has(Math.trunc(id))) continue;
+    if (id !== null) seen.add(Math.trunc(id));
     rows.push({
       memberId: id === null ? null : Math.trunc(id),
       displayName: typeof fields.displayName === 'string' ? fields.displayName : '',

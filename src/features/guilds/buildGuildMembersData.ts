@@ -1,7 +1,7 @@
 // The "Miembros" section's rows and the audit card, rebuilt from the screen state on every render.
-import { coerceNumber, readList, readRecord, readText } from '@/core/api';
+import { coerceNumber, dropRepeats, readList, readRecord, readText } from '@/core/api';
 
-import { GUILD_V1_TOP_CONTRIBUTORS_LIMIT } from './guildConstants';
+import { GUILD_MEMBER_AUDIT_LIMIT, GUILD_V1_TOP_CONTRIBUTORS_LIMIT } from './guildConstants';
 import {
   formatGuildEventTypeLabel,
   formatGuildDecimal,
@@ -93,10 +93,21 @@ function contributorRow(record: Record<string, unknown>, isYou: boolean): GuildC
   };
 }
 
+// No guild has this many members.
+const GUILD_CONTRIBUTORS_READ_MAX = 1000;
+
 function buildContributorItems(contributions: GuildWeekRecord | null): GuildContributorItem[] {
-  const top = readList(contributions?.topContributors)
-    .map(readRecord)
-    .filter((record): record is Record<string, unknown> => record !== null);
+  // The top 10 are shown (the load asks for them); a longer list is still read, a guild's
+  // worth, to tell whether the viewer is in it. A member sent again is listed once.
+  const top = dropRepeats(
+    readList(contributions?.topContributors, GUILD_CONTRIBUTORS_READ_MAX)
+      .map(readRecord)
+      .filter((record): record is Record<string, unknown> => record !== null),
+    (record) => {
+      const id = memberIdOf(record);
+      return id === null ? null : String(id);
+    },
+  );
   const rows = top
     .slice(0, GUILD_V1_TOP_CONTRIBUTORS_LIMIT)
     .map((record) => contributorRow(record, readGuildBoolean(record.isYou)));
@@ -160,16 +171,19 @@ function buildAuditCard(input: GuildMembersInput): GuildMemberAuditCardData | nu
       label: formatGuildEventTypeLabel(entry.type),
       value: `${formatGuildStatValue(entry.value?.events)} eventos · ${Math.trunc(entry.points)} pts`,
     })),
-    recentEvents: readList(input.guildMemberAudit.recentEvents)
-      .map(readRecord)
-      .filter((record): record is Record<string, unknown> => record !== null)
-      .map((event, index) => ({
-        id: readText(event.id) || `event-${index}`,
-        type: formatGuildEventTypeLabel(event.eventType),
-        target: readText(event.targetDisplayName),
-        points: `${formatSignedGuildPoints(event.points)} pts`,
-        meta: `${formatGuildStatsDate(event.createdAt, '--')} · qty ${formatGuildStatValue(event.quantity)}`,
-      })),
+    // The audit asks for 16 events; an event id sent again is listed once.
+    recentEvents: dropRepeats(
+      readList(input.guildMemberAudit.recentEvents, GUILD_MEMBER_AUDIT_LIMIT)
+        .map(readRecord)
+        .filter((record): record is Record<string, unknown> => record !== null),
+      (event) => readText(event.id) || null,
+    ).map((event, index) => ({
+      id: readText(event.id) || `event-${index}`,
+      type: formatGuildEventTypeLabel(event.eventType),
+      target: readText(event.targetDisplayName),
+      points: `${formatSignedGuildPoints(event.points)} pts`,
+      meta: `${formatGuildStatsDate(event.createdAt, '--')} · qty ${formatGuildStatValue(event.quantity)}`,
+    })),
   };
 }
 

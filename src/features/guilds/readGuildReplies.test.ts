@@ -82,9 +82,26 @@ describe('browse, join and settings replies', () => {
     const guilds = readBrowseGuilds({
       guilds: [{ id: 'b', memberCount: '3' }, null, { name: 'x' }, 'junk', { id: 'a' }],
     });
-    expect(guilds.map((guild) => guild.id)).toEqual(['b', 'a']);
-    expect(guilds[0]).toMatchObject({ memberCount: 3, logoUrl: null, joinRequestPending: false });
-    expect(readBrowseGuilds({ guilds: 'nope' })).toEqual([]);
+    expect(guilds?.map((guild) => guild.id)).toEqual(['b', 'a']);
+    expect(guilds?.[0]).toMatchObject({ memberCount: 3, logoUrl: null, joinRequestPending: false });
+    expect(readBrowseGuilds({})).toEqual([]);
+  });
+
+  it.each([null, 'basura', [], { guilds: 'nope' }, { guilds: { id: 'a' } }])(
+    'reads a browse reply of %p as unreadable, not as no guilds',
+    (reply) => {
+      expect(readBrowseGuilds(reply)).toBeNull();
+    },
+  );
+
+  it('lists a guild sent again once, and at most 200', () => {
+    const twice = readBrowseGuilds({ guilds: [{ id: 'a' }, { id: 'b' }, { id: 'a', name: 'x' }] });
+    expect(twice?.map((guild) => [guild.id, guild.name])).toEqual([
+      ['a', ''],
+      ['b', ''],
+    ]);
+    const many = Array.from({ length: 5000 }, (_, index) => ({ id: `g${index}` }));
+    expect(readBrowseGuilds({ guilds: many })).toHaveLength(200);
   });
 
   it('reads join requests, join results and capacity replies', () => {

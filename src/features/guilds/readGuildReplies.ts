@@ -1,5 +1,5 @@
 // The guild tab's server replies, read once into complete records. Nothing here throws.
-import { coerceNumber, readList, readRecord, readText } from '@/core/api';
+import { coerceNumber, dropRepeats, readList, readRecord, readText } from '@/core/api';
 import { GUILD_CREATION_COST_REPLY_FALLBACK_ZORCOINS } from './guildConstants';
 import { readGuildBoolean } from './readGuildValue';
 
@@ -195,11 +195,20 @@ export function readBrowseGuild(value: unknown): BrowseGuild | null {
   };
 }
 
-/** The listed guilds in the server's order; entries without an id are left out. */
-export function readBrowseGuilds(reply: unknown): BrowseGuild[] {
-  return readList(readRecord(reply)?.guilds)
+// The community's guilds: no community has this many.
+const BROWSE_GUILDS_MAX = 200;
+
+/**
+ * The listed guilds in the server's order; entries without an id, and a guild sent again, are
+ * left out. Null when the reply cannot be read (no record, or guilds that are no list).
+ */
+export function readBrowseGuilds(reply: unknown): BrowseGuild[] | null {
+  const record = readRecord(reply);
+  if (!record || (record.guilds != null && !Array.isArray(record.guilds))) return null;
+  const guilds = readList(record.guilds, BROWSE_GUILDS_MAX)
     .map(readBrowseGuild)
     .filter((guild): guild is BrowseGuild => guild !== null);
+  return dropRepeats(guilds, (guild) => guild.id);
 }
 
 export function readGuildJoinRequest(value: unknown): GuildJoinRequest | null {

@@ -279,6 +279,8 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
       try {
         const guilds = readBrowseGuilds(await fetchPlayerGuildBrowse(token));
         if (!isCurrent(token, guildId)) return [];
+        // Unreadable is a failed load: the list held stays, with the error mark.
+        if (guilds === null) throw new Error('browse_unreadable');
         update({ browseGuilds: guilds });
         const report = latest.current.onGuildJoinRequestSubmitted;
         if (report) {

@@ -1,4 +1,4 @@
-import type { Mission, WireId } from '@/core/api';
+import { dropRepeats, type Mission, type WireId } from '@/core/api';
 
 /** One mission as the screen shows it; every field present. */
 export type MissionView = {
@@ -11,9 +11,15 @@ export type MissionView = {
   rewardPoints: number;
 };
 
-/** The read missions with a value in every field (a figure not sent counts as 0). */
+/**
+ * The read missions with a value in every field (a figure not sent counts as 0); a mission id
+ * sent again is left out.
+ */
 export function missionViews(missions: readonly Mission[]): MissionView[] {
-  return missions.map((mission) => ({
+  const unique = dropRepeats(missions, (mission) =>
+    mission.id === undefined || mission.id === null ? null : String(mission.id),
+  );
+  return unique.map((mission) => ({
     id: mission.id ?? null,
     label: mission.label ?? '',
     progress: mission.progress ?? 0,

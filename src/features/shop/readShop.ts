@@ -1,4 +1,5 @@
 import {
+  dropRepeats,
   readBoolean,
   readInteger,
   readList,
@@ -30,12 +31,19 @@ function readItemFields(record: Record<string, unknown>): Omit<InventoryItemView
 }
 
 /** Catalogue items; an item without an id cannot be bought and is left out. */
+// The catalogue holds a few dozen items; a member's inventory a few hundred copies at most.
+const SHOP_ITEMS_MAX = 200;
+const INVENTORY_MAX = 1000;
+
+/** The catalogue's items, at most 200; an item id sent again is left out. */
 export function readShopItems(reply: unknown): ShopItemView[] {
   const out: ShopItemView[] = [];
-  for (const value of readList(readRecord(reply)?.items)) {
+  const seen = new Set<string>();
+  for (const value of readList(readRecord(reply)?.items, SHOP_ITEMS_MAX)) {
     const record = readRecord(value);
     const id = wireId(record?.id);
-    if (!record || id === undefined) continue;
+    if (!record || id === undefined || seen.has(String(id))) continue;
+    seen.add(String(id));
     out.push({
       id,
       ...readItemFields(record),
@@ -66,10 +74,14 @@ export function readInventoryEntry(value: unknown): InventoryEntryView | null {
   };
 }
 
+/** The inventory's copies, at most 1,000; a purchase id sent again is left out. */
 export function readInventory(reply: unknown): InventoryEntryView[] {
-  return readList(readRecord(reply)?.inventory)
+  const entries = readList(readRecord(reply)?.inventory, INVENTORY_MAX)
     .map(readInventoryEntry)
     .filter((entry): entry is InventoryEntryView => entry !== null);
+  return dropRepeats(entries, (entry) =>
+    entry.purchaseId === null ? null : String(entry.purchaseId),
+  );
 }
 
 function finiteBalance(value: unknown): number {

@@ -153,8 +153,8 @@ const DASHBOARD_STATS_SHAPE: WireShape<DashboardStats> = {
   recentSessions: wireList(wireRecord(RECENT_SESSION_SHAPE), 200),
   recentGames: wireList(wireRecord(RECENT_GAME_SHAPE), 200),
   gameBackdropGames: wireList(wireRecord(BACKDROP_GAME_SHAPE), 200),
-  supportedStreamers: wireList(wireRecord(SUPPORTED_STREAMER_SHAPE), 500),
-  topFans: wireList(wireRecord(TOP_FAN_SHAPE), 200),
+  supportedStreamers: wireList(wireRecord(SUPPORTED_STREAMER_SHAPE), 200),
+  topFans: wireList(wireRecord(TOP_FAN_SHAPE), 100),
 };
 
 /** The dashboard reply with every field of its type, or null when it is no record. */

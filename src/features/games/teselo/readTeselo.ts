@@ -58,7 +58,8 @@ export function readTeseloBoard(raw: unknown): TeseloBoardView | null {
   const height = clampInt(readInteger(record.height), 0, MAX_SIDE);
   if (width <= 0 || height <= 0) return null;
   const cells: TeseloCell[] = [];
-  for (const item of readList(record.cells)) {
+  // A board has width × height cells: no reply lists more.
+  for (const item of readList(record.cells, width * height)) {
     const cell = readCell(item, width, height);
     if (cell) cells.push(cell);
   }

@@ -9,15 +9,19 @@ import {
   type BookingHourRecord,
 } from './bookingRules';
 
-/** GET /api/mobile/schedule/booking-days; a day without a number or start is left out. */
+// The booking week is seven days and a carry-over Sunday; a day has 24 hours to book.
+const BOOKING_DAYS_MAX = 14;
+const BOOKING_HOURS_MAX = 48;
+
+/** GET /api/mobile/schedule/booking-days; a day without a number or start, or sent again, is left out. */
 export function readBookingDays(reply: unknown): BookingDaysData {
   const fields = readRecord(reply);
   if (!fields) throw new Error(BOOKING_TEXTS.openFailed);
   const days: BookingDayRecord[] = [];
-  for (const item of readList(fields.days)) {
+  for (const item of readList(fields.days, BOOKING_DAYS_MAX)) {
     const day = readRecord(item);
     const dayIdx = readInteger(day?.dayIdx);
-    if (!day || dayIdx === null) continue;
+    if (!day || dayIdx === null || days.some((known) => known.dayIdx === dayIdx)) continue;
     days.push({
       dayIdx,
       dayStartUtc: readText(day.dayStartUtc),
@@ -28,15 +32,18 @@ export function readBookingDays(reply: unknown): BookingDaysData {
   return { days, currentDayIdx: readInteger(fields.currentDayIdx) };
 }
 
-/** GET /api/mobile/schedule/availability; an hour without a start cannot be booked and is left out. */
+/**
+ * GET /api/mobile/schedule/availability; an hour without a start cannot be booked and is left
+ * out, as is an hour sent again.
+ */
 export function readBookingAvailability(reply: unknown): BookingAvailabilityData {
   const fields = readRecord(reply);
   if (!fields) throw new Error(BOOKING_TEXTS.dayFailed);
   const hours: BookingHourRecord[] = [];
-  for (const item of readList(fields.hours)) {
+  for (const item of readList(fields.hours, BOOKING_HOURS_MAX)) {
     const hour = readRecord(item);
     const startUtc = readText(hour?.startUtc);
-    if (!hour || !startUtc) continue;
+    if (!hour || !startUtc || hours.some((known) => known.startUtc === startUtc)) continue;
     hours.push({
       startUtc,
       remaining: readNumber(hour.remaining) ?? 0,

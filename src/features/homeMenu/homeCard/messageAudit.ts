@@ -1,5 +1,12 @@
 // The message audit: its reply read once, the filter and each row's texts.
-import { fetchMobileMessageAudit, readInteger, readList, readRecord, readText } from '@/core/api';
+import {
+  dropRepeats,
+  fetchMobileMessageAudit,
+  readInteger,
+  readList,
+  readRecord,
+  readText,
+} from '@/core/api';
 
 export type AuditFilter = 'all' | 'approved' | 'dismissed';
 
@@ -28,27 +35,29 @@ export const AUDIT_FILTERS: readonly { key: AuditFilter; label: string }[] = [
   { key: 'dismissed', label: 'Descartados' },
 ];
 
+/** The audit's rows, at most as many as it asks for; a row sent again (same id and time) once. */
 export function readMessageAudit(reply: unknown): AuditReply {
   const fields = readRecord(reply);
   const totals = readRecord(fields?.totals);
+  const rows: AuditEntry[] = readList(fields?.entries, AUDIT_LIMIT).flatMap((item, index) => {
+    const entry = readRecord(item);
+    if (!entry) return [];
+    const createdAt = readText(entry.createdAt);
+    return [
+      {
+        key: `${readText(entry.id, String(index))}-${createdAt}`,
+        createdAt,
+        status: readText(entry.status),
+        streamerName: readText(entry.streamerName),
+        message: readText(entry.message),
+        userPoints: readInteger(entry.userPoints) ?? 0,
+        leaguePoints: readInteger(entry.leaguePoints) ?? 0,
+        reason: readText(entry.reason),
+      },
+    ];
+  });
   return {
-    entries: readList(fields?.entries).flatMap((item, index) => {
-      const entry = readRecord(item);
-      if (!entry) return [];
-      const createdAt = readText(entry.createdAt);
-      return [
-        {
-          key: `${readText(entry.id, String(index))}-${createdAt}`,
-          createdAt,
-          status: readText(entry.status),
-          streamerName: readText(entry.streamerName),
-          message: readText(entry.message),
-          userPoints: readInteger(entry.userPoints) ?? 0,
-          leaguePoints: readInteger(entry.leaguePoints) ?? 0,
-          reason: readText(entry.reason),
-        },
-      ];
-    }),
+    entries: dropRepeats(rows, (row) => row.key),
     totals: {
       total: readInteger(totals?.totalMessages) ?? 0,
       approved: readInteger(totals?.approvedMessages) ?? 0,

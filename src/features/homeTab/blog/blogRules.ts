@@ -1,4 +1,11 @@
-import { readBoolean, readRecord, readText, readTextOrNull, type BlogPostDraft } from '@/core/api';
+import {
+  type BlogPostDraft,
+  readBoolean,
+  readList,
+  readRecord,
+  readText,
+  readTextOrNull,
+} from '@/core/api';
 
 export type BlogCategory = 'news' | 'changelog' | 'welcome' | 'event';
 
@@ -35,13 +42,20 @@ export type WallBlogPost = {
   createdAt: string;
 };
 
+// The newest posts the section draws (it is no virtualised list inside the wall's scroll).
+export const BLOG_POSTS_MAX = 50;
+
+/** The listed posts, at most the first 50; a post id sent again is left out. */
 export function readBlogPosts(posts: readonly unknown[]): WallBlogPost[] {
   const read: WallBlogPost[] = [];
-  posts.forEach((value, index) => {
+  const seen = new Set<string>();
+  readList(posts, BLOG_POSTS_MAX).forEach((value, index) => {
     const post = readRecord(value);
     if (!post) return;
     const rawId = post.id;
     const id = typeof rawId === 'number' && Number.isFinite(rawId) ? rawId : readTextOrNull(rawId);
+    if (id !== null && seen.has(String(id))) return;
+    if (id !== null) seen.add(String(id));
     read.push({
       id,
       key: id === null ? `blog-${index}` : `${String(id)}-${index}`,
