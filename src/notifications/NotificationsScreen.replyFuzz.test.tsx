@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import { withFakeServer } from '@/test/fakeServer';
-import { junkVariants } from '@/test/replyFuzz';
+import { hostileVariants, junkVariants } from '@/test/replyFuzz';
 
 import { NO_ALERTS_TEXT, NotificationsScreen } from './NotificationsScreen';
 import { makeNotificationsParams, makeServerAlert } from './notificationFactories.testkit';
@@ -91,20 +91,44 @@ describe('the alerts tab with junk in the alerts reply', () => {
   });
 });
 
-describe('the guild watch with junk in the chat reply', () => {
-  it.each(junkVariants(CHAT_REPLY))('$path as $value', async ({ reply }) => {
-    server.route('GET', '/api/mobile/alerts', { json: { alerts: [] } });
-    server.route('GET', '/api/mobile/player-guild/chat', [
-      { json: { messages: [{ id: 1 }] } },
-      { json: reply },
-    ]);
-    const { result } = renderHook(() => useMobileNotifications(PARAMS));
-    await advance(10_000);
-    for (const item of result.current.notifications) {
-      expect(typeof item.title).toBe('string');
-      expect(typeof item.message).toBe('string');
+describe('the alerts tab with a hostile alerts reply', () => {
+  it.each(hostileVariants(ALERTS_REPLY))('$kind $path', async ({ kind, path, reply }) => {
+    server.route('GET', '/api/mobile/alerts', { json: reply });
+    server.route('GET', '/api/mobile/player-guild/chat', { json: CHAT_REPLY });
+    render(<AlertsTab />);
+    await advance(0);
+    const rows = (title: string) => screen.queryAllByText(title).length;
+    if (kind === 'several' && path === '') {
+      expect(screen.getByText(NO_ALERTS_TEXT)).toBeTruthy();
+    } else if (kind === 'several') {
+      expect(rows(path === 'alerts[0]' ? 'Mantenimiento' : 'Recibiste un regalo')).toBe(1);
+    } else if (kind === 'long') {
+      // The list keeps the newest 60.
+      expect(rows('Mantenimiento') + rows('Recibiste un regalo')).toBe(60);
+    } else {
+      expect(rows('Mantenimiento')).toBe(1);
+      expect(rows('Recibiste un regalo')).toBe(1);
     }
   });
+});
+
+describe('the guild watch with junk in the chat reply', () => {
+  it.each([...junkVariants(CHAT_REPLY), ...hostileVariants(CHAT_REPLY)])(
+    '$kind $path as $value',
+    async ({ reply }) => {
+      server.route('GET', '/api/mobile/alerts', { json: { alerts: [] } });
+      server.route('GET', '/api/mobile/player-guild/chat', [
+        { json: { messages: [{ id: 1 }] } },
+        { json: reply },
+      ]);
+      const { result } = renderHook(() => useMobileNotifications(PARAMS));
+      await advance(10_000);
+      for (const item of result.current.notifications) {
+        expect(typeof item.title).toBe('string');
+        expect(typeof item.message).toBe('string');
+      }
+    },
+  );
 });
 
 describe('follows with junk in the toggle reply', () => {
@@ -112,7 +136,11 @@ describe('follows with junk in the toggle reply', () => {
     ...junkVariants(TOGGLE_REFUSAL).map((variant) => ({ ...variant, status: 409 })),
     ...junkVariants(TOGGLE_SUCCESS).map((variant) => ({ ...variant, status: 200 })),
   ];
-  it.each(variants)('$status $path as $value', async ({ reply, status }) => {
+  const hostile = [
+    ...hostileVariants(TOGGLE_REFUSAL).map((variant) => ({ ...variant, status: 409 })),
+    ...hostileVariants(TOGGLE_SUCCESS).map((variant) => ({ ...variant, status: 200 })),
+  ];
+  it.each([...variants, ...hostile])('$status $kind $path as $value', async ({ reply, status }) => {
     server.route('POST', '/api/mobile/follows/toggle', { status, json: reply });
     const { result } = renderHook(() => useFollows('token-a'));
     await advance(0);
@@ -124,6 +152,10 @@ describe('follows with junk in the toggle reply', () => {
       expect(Number.isInteger(info.max) && info.max > 0).toBe(true);
       expect(Number.isInteger(info.switchesMax) && info.switchesMax > 0).toBe(true);
       expect(info.followedMembers.every((m) => typeof m.displayName === 'string')).toBe(true);
+      // The dialog lists a handful, each member once.
+      expect(info.followedMembers.length).toBeLessThanOrEqual(100);
+      const ids = info.followedMembers.map((m) => m.memberId).filter((id) => id !== null);
+      expect(new Set(ids).size).toBe(ids.length);
     }
   });
 });

@@ -74,6 +74,15 @@ describe('installFakeServer', () => {
     await expect((await fetch('https://h.test/a')).json()).resolves.toBe(2);
   });
 
+  it('sends Infinity as a number too large for a double, which reads back as Infinity', async () => {
+    server.route('GET', '/api/mobile/x', {
+      json: { a: Number.POSITIVE_INFINITY, b: [-Infinity, 1] },
+    });
+    const reply = await fetch('https://api.orbeta.test/api/mobile/x');
+    expect(await reply.text()).toBe('{"a":1e999,"b":[-1e999,1]}');
+    expect(JSON.parse('{"a":1e999,"b":[-1e999,1]}')).toEqual({ a: Infinity, b: [-Infinity, 1] });
+  });
+
   it('gives plain text and empty bodies', async () => {
     server.route('GET', '/t', { status: 400, text: 'mal' });
     server.route('GET', '/e', { status: 204 });

@@ -128,10 +128,29 @@ function makeAbortError(): Error {
   return error;
 }
 
+const INFINITE = '\u0000infinite';
+const NEGATIVE_INFINITE = '\u0000-infinite';
+
+/**
+ * The reply's JSON text. Infinity is written as a number too large for a double, which is how a
+ * server's overflowing figure arrives (and reads back as Infinity); JSON has nothing for NaN.
+ */
+function jsonText(value: unknown): string {
+  return JSON.stringify(value, (_key, item: unknown) =>
+    item === Number.POSITIVE_INFINITY
+      ? INFINITE
+      : item === Number.NEGATIVE_INFINITY
+        ? NEGATIVE_INFINITE
+        : item,
+  )
+    .replaceAll(JSON.stringify(INFINITE), '1e999')
+    .replaceAll(JSON.stringify(NEGATIVE_INFINITE), '-1e999');
+}
+
 function makeResponse(url: string, reply: FakeReply): Response {
   const status = reply.status ?? 200;
   const hasJson = 'json' in reply && reply.json !== undefined;
-  const text = hasJson ? JSON.stringify(reply.json) : (reply.text ?? '');
+  const text = hasJson ? jsonText(reply.json) : (reply.text ?? '');
   const headerMap: Record<string, string> = {
     'content-type': hasJson ? 'application/json' : 'text/plain',
   };

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { junkVariants } from '@/test/replyFuzz';
+import { hostileVariants, junkVariants } from '@/test/replyFuzz';
 
 import { ChestModal } from './ChestModal';
 import { CLAIMED, mountChestFlow, pressClaim, setUpChestHarness } from './chestFlow.testkit';
@@ -9,10 +9,12 @@ import { CLAIMED, mountChestFlow, pressClaim, setUpChestHarness } from './chestF
 const h = setUpChestHarness();
 
 const STILL = new Animated.Value(1);
+const CLAIM_REPLY = { ...CLAIMED, shieldUsed: false, crateGranted: false };
 
 describe('chest claim reply fuzz', () => {
-  it.each(junkVariants({ ...CLAIMED, shieldUsed: false, crateGranted: false }))(
-    '$path as $value',
+  // The claim reply holds no list: its hostile form is every field junk at once.
+  it.each([...junkVariants(CLAIM_REPLY), ...hostileVariants(CLAIM_REPLY)])(
+    '$kind $path as $value',
     async ({ reply }) => {
       h.routeClaim({ json: reply });
       const { hook, snapshot } = mountChestFlow();

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { signedInWrapper } from '@/test/fakes/FakeAppStoreProvider';
 import { withFakeServer } from '@/test/fakeServer';
-import { junkVariants } from '@/test/replyFuzz';
+import { hostileVariants, JUNK_VALUES, junkVariants } from '@/test/replyFuzz';
 
 import { DuelBattleModal } from './duels/DuelBattleModal';
 import { applyActiveDuelReply, applyUpcomingDuelReply, IDLE_DUEL_STATE } from './duels/duelState';
@@ -47,7 +47,9 @@ const ACTIVE = {
 function onePerPath(reply: unknown) {
   const all = junkVariants(reply);
   const paths = [...new Set(all.map((variant) => variant.path))];
-  return paths.map((path, index) => all.filter((v) => v.path === path)[index % 6]!);
+  return paths.map(
+    (path, index) => all.filter((v) => v.path === path)[index % JUNK_VALUES.length]!,
+  );
 }
 
 const SLOW_MACHINE = { timeout: 4000 };
@@ -55,12 +57,14 @@ const SLOW_MACHINE = { timeout: 4000 };
 const server = withFakeServer();
 
 describe('Teselo replies with junk in a field', () => {
-  it.each(junkVariants(STATE))(
-    'the state with $path as $value reads whole or not at all',
+  it.each([...junkVariants(STATE), ...hostileVariants(STATE)])(
+    'the state with $kind $path as $value reads whole or not at all',
     ({ reply }) => {
       const view = readTeseloState(reply);
       if (!view) return;
       expect(view.board.width).toBeGreaterThan(0);
+      // No more cells than the board has.
+      expect(view.board.cells.length).toBeLessThanOrEqual(view.board.width * view.board.height);
       for (const cell of view.board.cells) {
         expect(
           cell.x >= 0 && cell.x < view.board.width && cell.y >= 0 && cell.y < view.board.height,
@@ -71,8 +75,8 @@ describe('Teselo replies with junk in a field', () => {
     },
   );
 
-  it.each(onePerPath(STATE))(
-    'the screen with $path as $value shows the board or a Spanish message',
+  it.each([...onePerPath(STATE), ...hostileVariants(STATE)])(
+    'the screen with $kind $path as $value shows the board or a Spanish message',
     async ({ reply }) => {
       server.route('GET', '/api/mobile/games/teselo/state', { json: reply });
       render(<TeseloScreen onClose={() => {}} />, { wrapper: signedInWrapper('t') });
@@ -86,18 +90,18 @@ describe('Teselo replies with junk in a field', () => {
     },
   );
 
+  const PLACED = {
+    energy: { availablePixels: 1, adRechargeAmount: 2 },
+    boardTotalPlaced: 3,
+    placed: { x: 1, y: 1, colorIndex: 2 },
+  };
+  const CLEARED = { clearedCount: 2, boardTotalCells: 3, region: { x1: 0, y1: 0, x2: 2, y2: 2 } };
   it.each([
-    ...junkVariants({
-      energy: { availablePixels: 1, adRechargeAmount: 2 },
-      boardTotalPlaced: 3,
-      placed: { x: 1, y: 1, colorIndex: 2 },
-    }),
-    ...junkVariants({
-      clearedCount: 2,
-      boardTotalCells: 3,
-      region: { x1: 0, y1: 0, x2: 2, y2: 2 },
-    }),
-  ])('an action reply with $path as $value reads into numbers', ({ reply }) => {
+    ...junkVariants(PLACED),
+    ...hostileVariants(PLACED),
+    ...junkVariants(CLEARED),
+    ...hostileVariants(CLEARED),
+  ])('an action reply with $kind $path as $value reads into numbers', ({ reply }) => {
     const placed = readTeseloPlaceResult(reply);
     const cleared = readTeseloClearResult(reply);
     expect(Number.isFinite(cleared.clearedCount)).toBe(true);
@@ -107,8 +111,8 @@ describe('Teselo replies with junk in a field', () => {
 });
 
 describe('duel replies with junk in a field', () => {
-  it.each(onePerPath(ACTIVE))(
-    'the battle view with $path as $value draws or stays empty',
+  it.each([...onePerPath(ACTIVE), ...hostileVariants(ACTIVE)])(
+    'the battle view with $kind $path as $value draws or stays empty',
     ({ reply }) => {
       const state = applyActiveDuelReply(IDLE_DUEL_STATE, reply);
       render(
@@ -125,8 +129,9 @@ describe('duel replies with junk in a field', () => {
     },
   );
 
-  it.each(junkVariants({ ok: true, hasDuel: true, duelId: 4, startsInSec: 30 }))(
-    'the upcoming reply with $path as $value keeps a whole clock',
+  const UPCOMING = { ok: true, hasDuel: true, duelId: 4, startsInSec: 30 };
+  it.each([...junkVariants(UPCOMING), ...hostileVariants(UPCOMING)])(
+    'the upcoming reply with $kind $path as $value keeps a whole clock',
     ({ reply }) => {
       const state = applyUpcomingDuelReply(IDLE_DUEL_STATE, reply);
       expect(Number.isInteger(state.remainingSec) && state.remainingSec >= 0).toBe(true);

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { withFakeServer } from '@/test/fakeServer';
-import { junkVariants } from '@/test/replyFuzz';
+import { hostileVariants, junkVariants } from '@/test/replyFuzz';
 
 import { formatGuildStatValue, formatZorcoinsValue } from './guildFormatters';
 import { GuildNoGuildContent, type GuildNoGuildContentProps } from './GuildNoGuildContent';
@@ -66,35 +66,41 @@ beforeEach(() => {
 const props = () => guildScreenProps();
 
 describe('own guild reply with junk in one field', () => {
-  it.each(junkVariants(guildReply()))('$path as $value', ({ path, reply }) => {
-    const status = readPlayerGuildStatus(reply);
-    if (status === null) {
-      // Only a guild without a readable id is unreadable; it is never read as "no guild".
-      expect(['guild', 'guild.id']).toContain(path);
-      return;
-    }
-    const state = { ...INITIAL_GUILD_SCREEN_STATE, ...patchFromPlayerGuild(status) };
-    if (state.guild) {
-      render(
-        <GuildDashboardHeader
-          guild={state.guild}
-          sections={buildGuildDashboardSectionData(state)}
-          unreadChatCount={0}
-          isGuildBusy={false}
-          onOpenChat={jest.fn()}
-          onOpenLogo={jest.fn()}
-          onSelectSection={jest.fn()}
-        />,
-      );
-      expect(screen.getByText('Chat del gremio')).toBeTruthy();
-    } else {
-      render(<GuildNoGuildContent {...NO_GUILD_PROPS} noGuildMode="create" />);
-      expect(screen.getByText('Aún no estás en ningún gremio.')).toBeTruthy();
-    }
-    // A cost that cannot be read is never shown as free.
-    expect(state.guildCreationCostZorcoins).toBeGreaterThan(0);
-    expect(Number.isFinite(state.zorcoinsBalanceZorcoins)).toBe(true);
-  });
+  it.each([...junkVariants(guildReply()), ...hostileVariants(guildReply())])(
+    '$kind $path as $value',
+    ({ path, value, reply }) => {
+      const status = readPlayerGuildStatus(reply);
+      if (status === null) {
+        // Only a guild without a readable id is unreadable; it is never read as "no guild".
+        expect(['', 'guild', 'guild.id']).toContain(path);
+        return;
+      }
+      const state = { ...INITIAL_GUILD_SCREEN_STATE, ...patchFromPlayerGuild(status) };
+      if (state.guild) {
+        render(
+          <GuildDashboardHeader
+            guild={state.guild}
+            sections={buildGuildDashboardSectionData(state)}
+            unreadChatCount={0}
+            isGuildBusy={false}
+            onOpenChat={jest.fn()}
+            onOpenLogo={jest.fn()}
+            onSelectSection={jest.fn()}
+          />,
+        );
+        expect(screen.getByText('Chat del gremio')).toBeTruthy();
+      } else {
+        render(<GuildNoGuildContent {...NO_GUILD_PROPS} noGuildMode="create" />);
+        expect(screen.getByText('Aún no estás en ningún gremio.')).toBeTruthy();
+      }
+      // A cost that cannot be read is never shown as free; a negative one reads as 0.
+      const negativeCost =
+        path === 'guildCreationCostZorcoins' && typeof value === 'number' && value < 0;
+      expect(state.guildCreationCostZorcoins).toBeGreaterThanOrEqual(negativeCost ? 0 : 1);
+      expect(Number.isFinite(state.guildCreationCostZorcoins)).toBe(true);
+      expect(Number.isFinite(state.zorcoinsBalanceZorcoins)).toBe(true);
+    },
+  );
 
   it.each<[string, unknown]>([
     ['a text', 'basura'],
@@ -109,13 +115,27 @@ describe('own guild reply with junk in one field', () => {
 });
 
 describe('browse reply with junk in one field', () => {
-  it.each(junkVariants({ guilds: [BROWSE_GUILDS[1]] }))('$path as $value', ({ reply }) => {
-    render(<GuildNoGuildContent {...NO_GUILD_PROPS} browseGuilds={readBrowseGuilds(reply)} />);
-    // The guild still shows, or the list says it has none; nothing else is lost.
-    const row = screen.queryByRole('button', { name: /^Ver / });
-    const empty = screen.queryByText('No hay gremios disponibles por ahora.');
-    expect(row ?? empty).toBeTruthy();
-  });
+  const BROWSE_REPLY = { guilds: [BROWSE_GUILDS[1], BROWSE_GUILDS[0]] };
+  it.each([...junkVariants(BROWSE_REPLY), ...hostileVariants(BROWSE_REPLY)])(
+    '$kind $path as $value',
+    ({ kind, path, value, reply }) => {
+      const guilds = readBrowseGuilds(reply);
+      if (guilds === null) {
+        // Unreadable: a failed load that keeps the list held, never "no guilds".
+        expect(path).toBe(kind === 'several' ? '' : 'guilds');
+        if (kind === 'field') expect(value === null || Array.isArray(value)).toBe(false);
+        return;
+      }
+      render(<GuildNoGuildContent {...NO_GUILD_PROPS} browseGuilds={guilds} />);
+      // The guilds still show, each once and no more than the list keeps, or the list says it
+      // has none; nothing else is lost.
+      const rows = screen.queryAllByRole('button', { name: /^Ver / });
+      if (rows.length === 0) {
+        expect(screen.getByText('No hay gremios disponibles por ahora.')).toBeTruthy();
+      }
+      expect(rows.length).toBeLessThanOrEqual(kind === 'long' ? 200 : 2);
+    },
+  );
 });
 
 const INTERCOMMUNITY_REPLY = {
@@ -127,19 +147,22 @@ const INTERCOMMUNITY_REPLY = {
 };
 
 describe('intercommunity reply with junk in one field', () => {
-  it.each(junkVariants(INTERCOMMUNITY_REPLY))('$path as $value', ({ reply }) => {
-    const data = buildGuildIntercommunityCardData(readGuildIntercommunity(reply));
-    render(<GuildIntercommunityCard {...data} isLoading={false} />);
-    // Either the ranked week with both frames, or the sentence saying there is none yet.
-    if (data.isAvailable) {
-      expect(screen.getByText('CAMPEÓN SEMANAL')).toBeTruthy();
-      expect(screen.getByText('DESTACADO')).toBeTruthy();
-      expect(screen.getByText(/^Semana: .* · fuente: /)).toBeTruthy();
-    } else {
-      expect(screen.getByText('Aún no hay resumen intercomunitario disponible.')).toBeTruthy();
-    }
-    expect(screen.queryByText(/object Object|NaN|undefined/)).toBeNull();
-  });
+  it.each([...junkVariants(INTERCOMMUNITY_REPLY), ...hostileVariants(INTERCOMMUNITY_REPLY)])(
+    '$kind $path as $value',
+    ({ reply }) => {
+      const data = buildGuildIntercommunityCardData(readGuildIntercommunity(reply));
+      render(<GuildIntercommunityCard {...data} isLoading={false} />);
+      // Either the ranked week with both frames, or the sentence saying there is none yet.
+      if (data.isAvailable) {
+        expect(screen.getByText('CAMPEÓN SEMANAL')).toBeTruthy();
+        expect(screen.getByText('DESTACADO')).toBeTruthy();
+        expect(screen.getByText(/^Semana: .* · fuente: /)).toBeTruthy();
+      } else {
+        expect(screen.getByText('Aún no hay resumen intercomunitario disponible.')).toBeTruthy();
+      }
+      expect(screen.queryByText(/object Object|NaN|undefined/)).toBeNull();
+    },
+  );
 });
 
 describe('audit, rating and vote replies with junk in one field, on the screen', () => {
@@ -181,13 +204,15 @@ describe('audit, rating and vote replies with junk in one field, on the screen',
   }
 
   it('audit replies', async () => {
-    await openEach(junkVariants(makeMemberAudit(3)), (reply) =>
+    const audit = makeMemberAudit(3);
+    await openEach([...junkVariants(audit), ...hostileVariants(audit)], (reply) =>
       server.route('GET', AUDIT_PATH, { json: reply }),
     );
   });
 
   it('rating replies', async () => {
-    await openEach(junkVariants({ stats: makeMemberRating() }), (reply) =>
+    const rating = { stats: makeMemberRating() };
+    await openEach([...junkVariants(rating), ...hostileVariants(rating)], (reply) =>
       server.route('GET', RATING_PATH, { json: reply }),
     );
   });
@@ -197,7 +222,8 @@ describe('audit, rating and vote replies with junk in one field, on the screen',
     await screen.findByRole('radio', { name: 'Auditoría de miembro3' }, { timeout: 10_000 });
     fireEvent.press(screen.getByRole('radio', { name: 'Auditoría de miembro3' }));
     await screen.findByText(/^Neto: /);
-    const variants = junkVariants({ ok: true, stats: makeMemberRating({ viewerVote: 1 }) });
+    const vote = { ok: true, stats: makeMemberRating({ viewerVote: 1 }) };
+    const variants = [...junkVariants(vote), ...hostileVariants(vote)];
     for (const [index, { path, reply }] of variants.entries()) {
       server.route('POST', VOTE_PATH, { json: reply });
       fireEvent.press(screen.getByRole('button', { name: '👍 Like' }));

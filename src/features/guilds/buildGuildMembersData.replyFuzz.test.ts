@@ -1,4 +1,4 @@
-import { junkVariants } from '@/test/replyFuzz';
+import { hostileVariants, junkVariants } from '@/test/replyFuzz';
 
 import { buildGuildMembersData, type GuildMembersInput } from './buildGuildMembersData';
 import { makeContributor, makeMemberAudit, makeMemberRating } from './guildFactories.testkit';
@@ -42,22 +42,32 @@ function texts(data: ReturnType<typeof build>): unknown[] {
 }
 
 describe('junk in the members replies', () => {
-  it.each(junkVariants(contributions).map((variant) => [variant.path, variant]))(
-    'contributions with junk at %s give text rows and keep the audit card',
-    (_path, variant) => {
-      const data = build({ guildContributions: variant.reply as Record<string, unknown> });
-      expect(texts(data).every((text) => typeof text === 'string' && !text.includes('NaN'))).toBe(
-        true,
-      );
-      expect(data.guildMemberAuditCardData?.memberId).toBe(3);
-    },
-  );
+  it.each(
+    [...junkVariants(contributions), ...hostileVariants(contributions)].map((variant) => [
+      `${variant.kind} ${variant.path}`,
+      variant,
+    ]),
+  )('contributions with %s give text rows and keep the audit card', (_name, variant) => {
+    const data = build({ guildContributions: variant.reply as Record<string, unknown> });
+    expect(texts(data).every((text) => typeof text === 'string' && !text.includes('NaN'))).toBe(
+      true,
+    );
+    expect(data.guildMemberAuditCardData?.memberId).toBe(3);
+    // The top 10 and the member's own row at most, each member once.
+    expect(data.contributorItems.length).toBeLessThanOrEqual(11);
+    const ids = data.contributorItems.map((row) => row.id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
 
   it.each(
     [
       ...junkVariants(makeMemberAudit(3)).map((variant) => ['audit', variant] as const),
+      ...hostileVariants(makeMemberAudit(3)).map((variant) => ['audit', variant] as const),
       ...junkVariants(makeMemberRating()).map((variant) => ['rating', variant] as const),
-    ].map(([which, variant]) => [`${which} ${variant.path}`, which, variant] as const),
+      ...hostileVariants(makeMemberRating()).map((variant) => ['rating', variant] as const),
+    ].map(
+      ([which, variant]) => [`${which} ${variant.kind} ${variant.path}`, which, variant] as const,
+    ),
   )('%s: no throw, no NaN, the rows kept', (_name, which, variant) => {
     const data = build(
       which === 'audit'
@@ -68,5 +78,9 @@ describe('junk in the members replies', () => {
       true,
     );
     expect(data.contributorItems).toHaveLength(3);
+    // The audit asks for 16 events: no more are listed, each once.
+    const events = data.guildMemberAuditCardData?.recentEvents ?? [];
+    expect(events.length).toBeLessThanOrEqual(16);
+    expect(new Set(events.map((event) => event.id)).size).toBe(events.length);
   });
 });

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { signedInWrapper } from '@/test/fakes/FakeAppStoreProvider';
 import { readMissions as readMissionList } from '@/core/api';
 import { withFakeServer } from '@/test/fakeServer';
-import { JUNK_VALUES, junkVariants } from '@/test/replyFuzz';
+import { hostileVariants, JUNK_VALUES, junkVariants } from '@/test/replyFuzz';
 
 import { BookingModal } from './booking/BookingModal';
 import { readBookingAvailability, readBookingDays } from './booking/readBookingReplies';
@@ -39,7 +39,8 @@ const AVAILABILITY_REPLY = {
 /** Top-level fields that the junk did not touch read as they do without it. */
 function expectUntouchedKept(base: object, read: object, path: string) {
   for (const [key, value] of Object.entries(base)) {
-    if (path === key || path.startsWith(`${key}.`) || path.startsWith(`${key}[`)) continue;
+    if (path === '' || path === key || path.startsWith(`${key}.`) || path.startsWith(`${key}[`))
+      continue;
     expect([key, (read as Record<string, unknown>)[key]]).toEqual([key, value]);
   }
 }
@@ -52,19 +53,33 @@ describe.each([
 ] as const)('the %s reply with junk in one field', (_label, reply, read) => {
   const base = read(reply as never) as object;
 
-  it.each(junkVariants(reply))('$path as $value', ({ path, reply: junk }) => {
-    const out = read(junk as never) as object;
-    expectUntouchedKept(base, out, path);
-  });
+  it.each([...junkVariants(reply), ...hostileVariants(reply)])(
+    '$kind $path as $value',
+    ({ path, reply: junk }) => {
+      let out: object;
+      try {
+        out = read(junk as never) as object;
+      } catch (error) {
+        // Only a reply whose every field is junk may fail to read, in Spanish.
+        expect(path).toBe('');
+        expect(String(error)).toMatch(/No se pudo/);
+        return;
+      }
+      expectUntouchedKept(base, out, path);
+    },
+  );
 });
 
 describe.each([
   ['missions', MISSIONS_REPLY, readMissions],
   ['pending prize', PRIZE_REPLY, readPendingPrize],
 ] as const)('the %s reply with junk in one field', (_label, reply, read) => {
-  it.each(junkVariants(reply))('$path as $value reads without throwing', ({ reply: junk }) => {
-    expect(() => read(junk as never)).not.toThrow();
-  });
+  it.each([...junkVariants(reply), ...hostileVariants(reply)])(
+    '$kind $path as $value reads without throwing',
+    ({ reply: junk }) => {
+      expect(() => read(junk as never)).not.toThrow();
+    },
+  );
 });
 
 describe('replies that are no record at all', () => {
@@ -84,12 +99,13 @@ describe('replies that are no record at all', () => {
 describe('the booking form with junk in the server replies', () => {
   const server = withFakeServer({ fakeTimers: { now: Date.parse('2026-03-04T12:00:00.000Z') } });
 
+  const variantsOf = (reply: unknown) => [...junkVariants(reply), ...hostileVariants(reply)];
   const cases = [
-    ...junkVariants(DAYS_REPLY).map((variant) => ({ ...variant, which: 'days' as const })),
-    ...junkVariants(AVAILABILITY_REPLY).map((variant) => ({ ...variant, which: 'hours' as const })),
+    ...variantsOf(DAYS_REPLY).map((variant) => ({ ...variant, which: 'days' as const })),
+    ...variantsOf(AVAILABILITY_REPLY).map((variant) => ({ ...variant, which: 'hours' as const })),
   ];
 
-  it.each(cases)('$which: $path as $value', async ({ which, reply }) => {
+  it.each(cases)('$which: $kind $path as $value', async ({ which, kind, reply }) => {
     server.route('GET', '/api/mobile/schedule/booking-days', {
       json: which === 'days' ? reply : DAYS_REPLY,
     });
@@ -102,12 +118,16 @@ describe('the booking form with junk in the server replies', () => {
     });
     expect(screen.getByText('Reservar horario Zelvo')).toBeTruthy();
     expect(screen.queryByText('Cargando disponibilidad...')).toBeNull();
-    // Either hours to pick or a Spanish line saying why there are none.
+    // Either hours to pick or a line saying why there are none (the server's own reason, when
+    // it sends one).
     const rows = screen.queryAllByRole('radio', { name: /disponibles$/ });
+    // A long or repeated list draws no more than a day's hours, each once.
+    if (kind === 'long' || kind === 'repeated') expect(rows.length).toBeLessThanOrEqual(1);
     if (rows.length === 0) {
       expect(
         screen.queryByText('No hay horarios disponibles para ese día.') ??
-          screen.queryByText(/^No se pudo/),
+          screen.queryByText(/^No se pudo/) ??
+          screen.queryByText('basura'),
       ).toBeTruthy();
     }
   });

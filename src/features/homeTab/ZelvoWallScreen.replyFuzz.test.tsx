@@ -2,8 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import type { ScheduleEntry } from '@/core/api';
 import { withFakeServer } from '@/test/fakeServer';
-import { junkVariants } from '@/test/replyFuzz';
+import { hostileVariants, junkVariants } from '@/test/replyFuzz';
 
+import { WALL_CARD_CAP } from './wallConstants';
 import { localIso, localMs } from './wallFactories.testkit';
 import { renderWall, wireEntry } from './wallScreen.testkit';
 import { EMPTY_WALL_TEXT } from './ZelvoWallScreen';
@@ -81,5 +82,30 @@ describe('wall against junk in the schedule reply', () => {
     expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(
       path === 'entries' ? [] : ['GET /api/mobile/live'],
     );
+  });
+
+  it.each(hostileVariants(reply))('$kind $path', async ({ kind, path, reply: hostile }) => {
+    const entries = (hostile as { entries?: unknown } | null)?.entries as ScheduleEntry[];
+    renderWall({ entries });
+    const cards = () => screen.queryAllByTestId(/^wall\.card\.\d+-\d+$/);
+    if (kind === 'several' && path === '') {
+      expect(screen.getByText(EMPTY_WALL_TEXT)).toBeTruthy();
+      return;
+    }
+    expect(await screen.findByRole('button', { name: /Nube/ })).toBeTruthy();
+    if (kind === 'several' && path === 'entries[0]') {
+      expect(screen.getByText('Sol')).toBeTruthy();
+    } else if (kind === 'several' && path === 'entries[1]') {
+      expect(screen.getByText('Luna')).toBeTruthy();
+    } else if (kind === 'long') {
+      // No more cards than the wall draws.
+      expect(cards().length).toBeGreaterThan(0);
+      expect(cards().length).toBeLessThanOrEqual(WALL_CARD_CAP);
+    } else if (kind === 'repeated') {
+      expect(screen.getAllByText('Luna')).toHaveLength(1);
+      expect(screen.getAllByText('Sol')).toHaveLength(1);
+    } else {
+      expect([screen.getByText('Luna'), screen.getByText('Sol')]).toHaveLength(2);
+    }
   });
 });

@@ -4,7 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { readLeaderboardPage } from '@/core/api';
 import { withFakeServer } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
-import { junkVariants, oneJunkPerPath } from '@/test/replyFuzz';
+import { hostileVariants, junkVariants, oneJunkPerPath } from '@/test/replyFuzz';
 
 import { LeaderboardScreen } from './LeaderboardScreen';
 import { leaderboardView } from './readLeaderboardPage';
@@ -103,6 +103,29 @@ describe('LeaderboardScreen with junk in the reply', () => {
       if (!path.startsWith('entries[1]')) {
         expect(screen.getByTestId('leaderboard.row.13')).toBeTruthy();
       }
+    }
+  });
+
+  it.each(hostileVariants(REPLY))('$kind $path', async ({ kind, path, reply }) => {
+    renderWith(reply);
+    await screen.findByText('Top de la semana');
+    await waitFor(() => expect(screen.queryByLabelText('Cargando')).toBeNull(), SLOW_MACHINE);
+    const rows = () => screen.queryAllByTestId(/^leaderboard\.row\./);
+    if (kind === 'several' && path === '') {
+      expect(screen.getByText(SPANISH_STATE)).toBeTruthy();
+    } else if (kind === 'several') {
+      // The other row stays; a row whose fields are all junk draws without its member.
+      expect(screen.getByTestId(`leaderboard.row.${path === 'entries[0]' ? 13 : 12}`)).toBeTruthy();
+    } else if (kind === 'long' && path === 'entries') {
+      // Only the rows near the screen are drawn.
+      expect(screen.getByTestId('leaderboard.row.12')).toBeTruthy();
+      expect(rows().length).toBeLessThanOrEqual(30);
+    } else if (kind === 'repeated' && path === 'entries') {
+      expect(screen.getAllByTestId('leaderboard.row.12')).toHaveLength(1);
+      expect(screen.getAllByTestId('leaderboard.row.13')).toHaveLength(1);
+    } else {
+      expect(rows()).toHaveLength(2);
+      expect(screen.getAllByRole('button', { name: 'Oro' })).toHaveLength(1);
     }
   });
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
-import { readMissions } from '@/core/api';
+import { MISSIONS_MAX, readMissions } from '@/core/api';
 import { withFakeServer } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
-import { junkVariants, oneJunkPerPath } from '@/test/replyFuzz';
+import { hostileVariants, junkVariants, oneJunkPerPath } from '@/test/replyFuzz';
 
 import { MissionsScreen } from './MissionsScreen';
 import { missionViews } from './readMissions';
@@ -51,6 +51,18 @@ describe('MissionsScreen with junk in the reply', () => {
     renderWith(reply);
     const untouched = path.startsWith('[0]') ? 'Mira un stream' : 'Chatea 4 veces';
     expect(await screen.findByText(untouched, {}, SLOW_MACHINE)).toBeTruthy();
+  });
+
+  it.each(hostileVariants(REPLY))('$kind $path', async ({ kind, path, reply }) => {
+    renderWith(reply);
+    const untouched = path.startsWith('[0]') ? 'Mira un stream' : 'Chatea 4 veces';
+    const drawn = await screen.findAllByText(untouched, {}, SLOW_MACHINE);
+    if (kind === 'long') {
+      const other = screen.getAllByText('Mira un stream');
+      expect(drawn.length + other.length).toBe(MISSIONS_MAX);
+    } else {
+      expect(drawn).toHaveLength(1);
+    }
   });
 
   it.each([null, 'basura', 42, { missions: REPLY }, true])(

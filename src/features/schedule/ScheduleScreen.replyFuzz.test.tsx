@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { readScheduleWeek } from '@/core/api';
 import { withFakeServer } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
-import { junkVariants, oneJunkPerPath } from '@/test/replyFuzz';
+import { hostileVariants, junkVariants, oneJunkPerPath } from '@/test/replyFuzz';
 
 import { scheduleWeekView } from './readScheduleWeek';
 import { ScheduleScreen } from './ScheduleScreen';
@@ -105,6 +105,27 @@ describe('ScheduleScreen with junk in the reply', () => {
       ).toBeTruthy();
     } else {
       expect(await screen.findByText(untouchedOf(path), {}, SLOW_MACHINE)).toBeTruthy();
+    }
+  });
+
+  it.each(hostileVariants(REPLY))('$kind $path', async ({ kind, path, reply }) => {
+    renderWith(reply);
+    await screen.findByText('Horario Zelvo');
+    if (kind === 'several' && path === '') {
+      expect(
+        await screen.findByText('No hay horarios publicados para esta semana.', {}, SLOW_MACHINE),
+      ).toBeTruthy();
+      return;
+    }
+    expect(
+      (await screen.findAllByText(untouchedOf(path), {}, SLOW_MACHINE)).length,
+    ).toBeGreaterThan(0);
+    if (kind === 'long') {
+      // Only the rows near the screen are drawn.
+      expect(screen.getAllByTestId(/^schedule\.slot\./).length).toBeLessThanOrEqual(30);
+    } else if (kind === 'repeated') {
+      expect(screen.getAllByTestId('schedule.slot.1')).toHaveLength(1);
+      expect(screen.getAllByTestId('schedule.slot.2')).toHaveLength(1);
     }
   });
 

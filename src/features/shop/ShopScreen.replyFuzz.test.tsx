@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withFakeServer } from '@/test/fakeServer';
-import { junkVariants, oneJunkPerPath } from '@/test/replyFuzz';
+import { hostileVariants, junkVariants, oneJunkPerPath } from '@/test/replyFuzz';
 
 import { readCrateReward, readInventory, readShopBalance, readShopItems } from './readShop';
 import { SHOP_PATHS, renderShop } from './shopFactories.testkit';
@@ -157,6 +157,35 @@ describe('ShopScreen with junk in the replies', () => {
       }
     },
   );
+
+  const tiles = (names: RegExp) => screen.queryAllByRole('button', { name: names }).length;
+
+  it.each(hostileVariants(ITEMS))('items $kind $path', async ({ kind, path, reply }) => {
+    routeReplies(reply, INVENTORY);
+    renderShop();
+    await settle();
+    expect(screen.getByRole('button', { name: 'Anuncio' })).toBeTruthy();
+    if (kind === 'long') {
+      expect(tiles(/^(Escudazo|Caja Orbeta)$/)).toBe(200);
+    } else if (kind === 'repeated') {
+      expect(tiles(/^Escudazo$/)).toBe(1);
+    } else if (path === 'items[0]') {
+      expect(tiles(/^Caja Orbeta$/)).toBeGreaterThan(0);
+    }
+  });
+
+  it.each(hostileVariants(INVENTORY))('inventory $kind $path', async ({ kind, path, reply }) => {
+    routeReplies(ITEMS, reply);
+    renderShop();
+    await settle();
+    expect(screen.getByRole('button', { name: 'Escudazo' })).toBeTruthy();
+    if (kind === 'long' || kind === 'repeated') {
+      // Copies of one item share a tile.
+      expect(tiles(/^Anuncio/)).toBe(1);
+    } else if (path === 'inventory[1]') {
+      expect(tiles(/^Anuncio$/)).toBe(1);
+    }
+  });
 
   it.each([null, 'basura', 42, [], true])('reads replies of %p as an empty shop', async (reply) => {
     routeReplies(reply, reply);

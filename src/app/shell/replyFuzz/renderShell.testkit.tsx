@@ -8,7 +8,7 @@ import { format } from 'util';
 import { readScheduleWeek } from '@/core/api';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
-import { junkVariants, type JunkVariant } from '@/test/replyFuzz';
+import { hostileVariants, junkVariants, type JunkVariant } from '@/test/replyFuzz';
 
 import { AppShell } from '../AppShell';
 import { RootErrorBoundary } from '../RootErrorBoundary';
@@ -25,8 +25,13 @@ export type FuzzStep = Partial<Record<ShellRequest, JunkVariant>>;
  * while one render serves several replies. `part`/`parts` takes every parts-th step, so the walk
  * can be spread over test files that run in parallel.
  */
-export function fuzzSteps(requests: readonly ShellRequest[], part = 0, parts = 1): FuzzStep[] {
-  const variants = requests.map((request) => junkVariants(SHELL_REPLIES[request]));
+export function fuzzSteps(
+  requests: readonly ShellRequest[],
+  part = 0,
+  parts = 1,
+  variantsOf: (reply: unknown) => JunkVariant[] = junkVariants,
+): FuzzStep[] {
+  const variants = requests.map((request) => variantsOf(SHELL_REPLIES[request]));
   const length = Math.max(0, ...variants.map((list) => list.length));
   const steps: FuzzStep[] = [];
   const left: FuzzStep[] = [];
@@ -56,6 +61,8 @@ function failsRefresh(step: FuzzStep): boolean {
 }
 
 const BOUNDARY_TITLE = 'No se pudo iniciar la app';
+/** The most cards the wall draws (the home tab's own cap). */
+const WALL_CARDS_MAX = 28;
 /** What the root error boundary prints (in development) when it catches a render error. */
 const BOUNDARY_LOG = '[root-error-boundary]';
 /** The intro (1,500 ms) and the first replies. */
@@ -135,6 +142,9 @@ export function setUpShellFuzz() {
     const other = calls.find(([first]) => first !== BOUNDARY_LOG);
     if (other) found.push(`console.error: ${firstLineOf(other)}`);
     if (state.unhandled.length > 0) found.push(`unhandled: ${String(state.unhandled[0])}`);
+    // However long the schedule, the wall draws no more cards than it keeps.
+    const cards = screen.queryAllByTestId(/^wall\.card\.[^.]+-[^.]+$/).length;
+    if (cards > WALL_CARDS_MAX) found.push(`${cards} wall cards drawn`);
     return found.join(', ');
   }
 
@@ -206,11 +216,19 @@ const SNAPSHOT_REQUESTS: ShellRequest[] = [
   'GET /api/mobile/zorcoins/chest',
 ];
 
-/** One file's share of the snapshot replies' variants, walked on one shell by pulls. */
+/**
+ * One file's share of the snapshot replies' variants, walked on one shell by pulls; the last
+ * share also walks their hostile variants (records all junk, long lists, repeated entries).
+ */
 export function itSurvivesSnapshotJunk(part: number, parts: number): void {
   const { shellFailures } = setUpShellFuzz();
   // One test walks its whole share, so its limit is raised for the walk.
   it(`the shell survives junk in each field of the snapshot replies (part ${part + 1} of ${parts})`, async () => {
     expect(await shellFailures(fuzzSteps(SNAPSHOT_REQUESTS, part, parts), 'pull')).toEqual([]);
+  }, 120_000);
+  if (part !== parts - 1) return;
+  it('the shell survives hostile snapshot replies', async () => {
+    const steps = fuzzSteps(SNAPSHOT_REQUESTS, 0, 1, hostileVariants);
+    expect(await shellFailures(steps, 'pull')).toEqual([]);
   }, 120_000);
 }

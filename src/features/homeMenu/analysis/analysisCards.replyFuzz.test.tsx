@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { junkVariants } from '@/test/replyFuzz';
+import { hostileVariants, junkVariants } from '@/test/replyFuzz';
 
 import { GamePerformanceCard } from './GamePerformanceCard';
 import { InsightSummaryCard } from './InsightSummaryCard';
@@ -60,14 +60,18 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the analysis cards with junk in one field', () => {
-  it.each(junkVariants(STATS_REPLY))('stats $path as $value', ({ reply }) => {
-    drawCards(reply, SUMMARY_REPLY);
-  });
-
-  it.each(junkVariants(SUMMARY_REPLY).filter((v) => v.path.startsWith('leagueProgress')))(
-    'summary $path as $value',
+  it.each([...junkVariants(STATS_REPLY), ...hostileVariants(STATS_REPLY)])(
+    'stats $kind $path as $value',
     ({ reply }) => {
-      drawCards(STATS_REPLY, reply);
+      drawCards(reply, SUMMARY_REPLY);
     },
   );
+
+  it.each(
+    [...junkVariants(SUMMARY_REPLY), ...hostileVariants(SUMMARY_REPLY)].filter((v) =>
+      v.path.startsWith('leagueProgress'),
+    ),
+  )('summary $path as $value', ({ reply }) => {
+    drawCards(STATS_REPLY, reply);
+  });
 });

@@ -1,6 +1,7 @@
-import { junkVariants } from '@/test/replyFuzz';
+import { hostileVariants, junkVariants } from '@/test/replyFuzz';
 
 import {
+  AUDIT_LIMIT,
   auditRowTexts,
   filterAuditEntries,
   readMessageAudit,
@@ -47,6 +48,16 @@ describe('readMessageAudit', () => {
     expect(audit.entries.length).toBeGreaterThanOrEqual(kept);
     for (const entry of audit.entries) expect(typeof auditRowTexts(entry).detail).toBe('string');
   });
+
+  it.each(hostileVariants(REPLY))(
+    '$kind $path reads each row once, at most the limit',
+    ({ kind, path, reply }) => {
+      const audit = readMessageAudit(reply);
+      expect(new Set(audit.entries.map((e) => e.key)).size).toBe(audit.entries.length);
+      const rows = kind === 'long' ? AUDIT_LIMIT : kind === 'several' && path === '' ? 0 : 2;
+      expect(audit.entries).toHaveLength(rows);
+    },
+  );
 });
 
 describe('audit rows and filter', () => {

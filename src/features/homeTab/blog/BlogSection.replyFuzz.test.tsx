@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { withFakeServer } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
-import { junkVariants } from '@/test/replyFuzz';
+import { hostileVariants, junkVariants } from '@/test/replyFuzz';
 
 import { BlogSection } from './BlogSection';
+import { BLOG_POSTS_MAX } from './blogRules';
 
 function SignedIn({ children }: { children?: React.ReactNode }) {
   return <FakeAppStoreProvider store={makeFakeStore()}>{children}</FakeAppStoreProvider>;
@@ -42,6 +43,25 @@ describe('blog against junk in the blog reply', () => {
       expect(screen.getByText('Parche')).toBeTruthy();
     } else if (!path.endsWith('title')) {
       expect([screen.getByText('Parche'), screen.getByText('Hola')]).toHaveLength(2);
+    }
+  });
+
+  it.each(hostileVariants(reply))('$kind $path', async ({ kind, path, reply: hostile }) => {
+    server.route('GET', '/api/mobile/blog', { status: 200, json: hostile });
+    render(<BlogSection canPostBlog />, { wrapper: SignedIn });
+    await act(async () => {});
+    expect(screen.getByText('Noticias')).toBeTruthy();
+    if (kind === 'several' && path === '') {
+      expect(screen.getByText('No hay publicaciones todavía.')).toBeTruthy();
+    } else if (kind === 'several') {
+      expect(screen.getByText(path === 'posts[0]' ? 'Hola' : 'Parche')).toBeTruthy();
+    } else if (kind === 'long') {
+      expect(screen.getAllByText('Parche').length + screen.getAllByText('Hola').length).toBe(
+        BLOG_POSTS_MAX,
+      );
+    } else {
+      expect(screen.getAllByText('Parche')).toHaveLength(1);
+      expect(screen.getAllByText('Hola')).toHaveLength(1);
     }
   });
 });

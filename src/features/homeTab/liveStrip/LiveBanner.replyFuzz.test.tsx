@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { withFakeServer } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
-import { junkVariants } from '@/test/replyFuzz';
+import { hostileVariants, junkVariants } from '@/test/replyFuzz';
 
 import { LiveBanner } from './LiveBanner';
 
@@ -44,6 +44,29 @@ describe('live strip against junk in the live reply', () => {
       expect(screen.getByText('Luna')).toBeTruthy();
     } else if (!path.endsWith('displayName')) {
       expect([screen.getByText('Luna'), screen.getByText('Sol')]).toHaveLength(2);
+    }
+  });
+
+  it.each(hostileVariants(reply))('$kind $path', async ({ kind, path, reply: hostile }) => {
+    server.route('GET', '/api/mobile/live', { status: 200, json: hostile });
+    render(
+      <FakeAppStoreProvider store={makeFakeStore()}>
+        <LiveBanner refreshToken={0} nowMs={NOW} />
+      </FakeAppStoreProvider>,
+    );
+    await act(async () => {});
+    const cells = () => screen.queryAllByRole('button', { name: / en vivo$/ });
+    if (kind === 'several' && path === '') {
+      expect(screen.queryByText('EN VIVO')).toBeNull();
+    } else if (kind === 'several') {
+      expect(screen.getByText(path === 'streamers[0]' ? 'Sol' : 'Luna')).toBeTruthy();
+    } else if (kind === 'long') {
+      // The strip counts what it keeps and draws only the cells near the screen.
+      expect(screen.getByText('200')).toBeTruthy();
+      expect(cells().length).toBeLessThanOrEqual(20);
+    } else {
+      expect(screen.getAllByText('Luna')).toHaveLength(1);
+      expect(screen.getAllByText('Sol')).toHaveLength(1);
     }
   });
 });
