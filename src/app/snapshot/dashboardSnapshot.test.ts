@@ -1,4 +1,4 @@
-import type { DashboardSummary, ScheduleWeek } from '@/core/api';
+import { readScheduleWeek, type DashboardSummary, type ScheduleWeek } from '@/core/api';
 
 import {
   buildDashboardSnapshot,
@@ -183,7 +183,7 @@ describe('buildDashboardSnapshot', () => {
     const snapshot = buildDashboardSnapshot({
       summary,
       stats: null,
-      schedule: { entries: null, weekStart: 5 as never },
+      schedule: readScheduleWeek({ entries: null, weekStart: 5 })!,
       profile: null,
       chest: null,
     });

@@ -175,9 +175,7 @@ export function buildDashboardSnapshot(input: {
   chest: ChestStatus | null;
   nowMs?: number;
 }): DashboardSnapshot {
-  const entries: ScheduleEntry[] = Array.isArray(input.schedule.entries)
-    ? (input.schedule.entries as ScheduleEntry[])
-    : [];
+  const entries = input.schedule.entries ?? [];
   const { recentGames, heroBackdropGames } = buildProfileGameLists(input.profile);
   const weekStart = input.schedule.weekStart;
   return {
@@ -186,7 +184,7 @@ export function buildDashboardSnapshot(input: {
     nextOwnSlot: getNextOwnSlot(entries, input.nowMs),
     currentOwnSlot: getCurrentOwnSlot(entries, input.nowMs),
     scheduleEntries: entries,
-    scheduleWeekStart: typeof weekStart === 'string' ? weekStart : null,
+    scheduleWeekStart: weekStart ?? null,
     schedulePreviewMode: input.schedule.isPreviewCards === true,
     chest: input.chest,
     heroBackdropGames,

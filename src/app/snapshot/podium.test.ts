@@ -1,6 +1,11 @@
-import { mapLeaderboardToPodiumEntries } from './podium';
+import { readLeaderboardPage } from '@/core/api';
 
-describe('mapLeaderboardToPodiumEntries', () => {
+import { podiumEntriesOf } from './podium';
+
+// The leaderboard endpoint reads the reply once; the podium is built from its page.
+const podium = (entries: unknown) => podiumEntriesOf(readLeaderboardPage({ entries }));
+
+describe('podiumEntriesOf', () => {
   const row = (memberId: unknown, extra: Record<string, unknown> = {}) => ({
     memberId,
     points: 10,
@@ -9,15 +14,20 @@ describe('mapLeaderboardToPodiumEntries', () => {
 
   it('takes the first three rows in order', () => {
     const rows = [1, 2, 3, 4, 5].map((id) => row(id, { twitchLogin: `m${id}` }));
-    expect(mapLeaderboardToPodiumEntries(rows).map((entry) => entry.memberId)).toEqual([1, 2, 3]);
+    expect(podium(rows).map((entry) => entry.memberId)).toEqual([1, 2, 3]);
   });
 
-  it.each([[[]], [null], ['rows'], [{ entries: [] }]])('%p gives no entries', (value) => {
-    expect(mapLeaderboardToPodiumEntries(value)).toEqual([]);
+  it.each([[[]], [null], [{ entries: [] }]])('%p gives no entries', (value) => {
+    expect(podium(value)).toEqual([]);
+  });
+
+  it('gives no entries without a page', () => {
+    expect(podiumEntriesOf(null)).toEqual([]);
+    expect(podiumEntriesOf(readLeaderboardPage('rows'))).toEqual([]);
   });
 
   it('names, pictures and points each row', () => {
-    const entries = mapLeaderboardToPodiumEntries([
+    const entries = podium([
       row(7, {
         discordHandle: '@@Ana ',
         twitchLogin: 'ana_tv',
@@ -41,7 +51,7 @@ describe('mapLeaderboardToPodiumEntries', () => {
   });
 
   it('reads an absent member id as 0', () => {
-    expect(mapLeaderboardToPodiumEntries([{ points: 3 }])[0]).toMatchObject({
+    expect(podium([{ points: 3 }])[0]).toMatchObject({
       memberId: 0,
       displayName: 'Usuario #',
     });

@@ -32,7 +32,7 @@ import {
   previousWeekStartIso,
   type DashboardSnapshot,
 } from './dashboardSnapshot';
-import { mapLeaderboardToPodiumEntries } from './podium';
+import { podiumEntriesOf } from './podium';
 import { isBannedError, isMobileSessionAuthError } from './snapshotErrors';
 
 export type ShellSnapshotState = {
@@ -77,12 +77,6 @@ async function orNull<T>(promise: Promise<T>): Promise<T | null> {
   } catch {
     return null;
   }
-}
-
-function leaderboardRows(reply: unknown): unknown[] {
-  const entries =
-    reply && typeof reply === 'object' ? (reply as { entries?: unknown }).entries : null;
-  return Array.isArray(entries) ? entries : [];
 }
 
 type Extras = {
@@ -157,9 +151,10 @@ export function useShellSnapshotState(input: ShellSnapshotInput): ShellSnapshotS
     const owner = ownerOf(key);
     const previousWeek = previousWeekStartIso(weekStart);
     const podium = (role: 'follower' | 'streamer') =>
-      fetchLeaderboard(key.token, { role, weekStart: previousWeek })
-        .then(leaderboardRows)
-        .catch(() => [] as unknown[]);
+      fetchLeaderboard(key.token, { role, weekStart: previousWeek }).then(
+        podiumEntriesOf,
+        () => [],
+      );
     void Promise.all([
       fetchNimboraPosts(key.token).catch(() => [] as NimboraPost[]),
       podium('follower'),
@@ -169,8 +164,8 @@ export function useShellSnapshotState(input: ShellSnapshotInput): ShellSnapshotS
       const next: Extras = {
         owner,
         nimboraPosts: Array.isArray(posts) ? posts : [],
-        topFollowersPodium: mapLeaderboardToPodiumEntries(followers),
-        topStreamersPodium: mapLeaderboardToPodiumEntries(streamers),
+        topFollowersPodium: followers,
+        topStreamersPodium: streamers,
       };
       setExtras((previous) => shareUnchanged(previous, next));
     });

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { ScheduleEntry } from '@/core/api';
+import { readScheduleWeek } from '@/core/api';
 import { withFakeServer } from '@/test/fakeServer';
 import { hostileVariants, junkVariants } from '@/test/replyFuzz';
 
@@ -63,7 +63,8 @@ beforeEach(() => {
 
 describe('wall against junk in the schedule reply', () => {
   it.each(junkVariants(reply))('$path as $value', async ({ path, reply: junk }) => {
-    const entries = (junk as { entries?: unknown } | null)?.entries as ScheduleEntry[];
+    // The schedule endpoint reads the reply once; the wall draws the slots it returns.
+    const entries = readScheduleWeek(junk)?.entries ?? [];
     renderWall({ entries });
     // The live strip above the cards still loads.
     if (path !== 'entries') {

@@ -22,7 +22,7 @@ import { BlogSection } from './blog/BlogSection';
 import { LiveBanner } from './liveStrip/LiveBanner';
 import { NimboraPostModal } from './announcements/NimboraPostModal';
 import { formatPodiumWeekRange } from './announcements/podiumFormatters';
-import { readWallEntries } from './readWallEntries';
+import { wallEntriesOf } from './wallEntriesOf';
 import { useWallCards } from './useWallCards';
 import {
   isFocusTokenHandled,
@@ -96,7 +96,7 @@ export function ZelvoWallScreen({
   onRefresh,
 }: ZelvoWallScreenProps) {
   const token = useSessionToken();
-  const wallEntries = useMemo(() => readWallEntries(entries), [entries]);
+  const wallEntries = useMemo(() => wallEntriesOf(entries), [entries]);
   const posts = useMemo(() => readWallPosts(nimboraPosts), [nimboraPosts]);
   const [activeWallTab, setActiveWallTab] = useState<WallInnerTab>('reservaciones');
   const [profileTarget, setProfileTarget] = useState<ProfileTarget | null>(null);

@@ -1,5 +1,11 @@
-import { readCrateReward, readGiftMembers, readOwnSlots, readShopBalance } from './readShop';
+import { readLeaderboardPage, readScheduleWeek } from '@/core/api';
+
+import { giftMembersOf, ownSlotsOf, readCrateReward, readShopBalance } from './readShop';
 import { makeScheduleSlot } from './shopFactories.testkit';
+
+// The endpoints read each reply once; these build the dialog's rows from what they return.
+const giftMembers = (reply: unknown) => giftMembersOf(readLeaderboardPage(reply));
+const ownSlots = (reply: unknown) => ownSlotsOf(readScheduleWeek(reply));
 
 describe('readShopBalance', () => {
   it.each<[string, unknown, unknown, number]>([
@@ -26,7 +32,7 @@ describe('readShopBalance', () => {
   });
 });
 
-describe('readGiftMembers', () => {
+describe('giftMembersOf', () => {
   it('leaves out the member and rows without a usable id, keeping the order', () => {
     const reply = {
       entries: [
@@ -37,11 +43,11 @@ describe('readGiftMembers', () => {
       ],
       yourEntry: { memberId: 42 },
     };
-    expect(readGiftMembers(reply)).toEqual([
+    expect(giftMembers(reply)).toEqual([
       { memberId: 3, name: 'c', role: 'follower', twitchAvatarUrl: null },
       { memberId: 1, name: 'a', role: '', twitchAvatarUrl: 'https://cdn.test/a.png' },
     ]);
-    expect(readGiftMembers({ entries: [{ memberId: 42 }] })).toHaveLength(1);
+    expect(giftMembers({ entries: [{ memberId: 42 }] })).toHaveLength(1);
   });
 
   it.each([
@@ -52,13 +58,13 @@ describe('readGiftMembers', () => {
   ])(
     'names a member with handle %p and Twitch login %p as %p',
     (discordHandle, twitchLogin, name) => {
-      const [member] = readGiftMembers({ entries: [{ memberId: 7, discordHandle, twitchLogin }] });
+      const [member] = giftMembers({ entries: [{ memberId: 7, discordHandle, twitchLogin }] });
       expect(member?.name).toBe(name);
     },
   );
 });
 
-describe('readOwnSlots', () => {
+describe('ownSlotsOf', () => {
   it('keeps own slots that are upcoming, live or in their window, in order', () => {
     const week = {
       entries: [
@@ -71,8 +77,8 @@ describe('readOwnSlots', () => {
         { ...makeScheduleSlot(7, 'upcoming'), startUtc: null },
       ],
     };
-    expect(readOwnSlots(week).map((entry) => entry.slotId)).toEqual([2, 4, 5]);
-    expect(readOwnSlots(null)).toEqual([]);
+    expect(ownSlots(week).map((entry) => entry.slotId)).toEqual([2, 4, 5]);
+    expect(ownSlots(null)).toEqual([]);
   });
 });
 

@@ -8,6 +8,9 @@ import {
   readText,
   readTextOrNull,
   wireId,
+  type LeaderboardEntry,
+  type LeaderboardPage,
+  type ScheduleWeek,
 } from '@/core/api';
 import { shownMemberName } from '@/ui';
 
@@ -114,41 +117,38 @@ export function readCrateReward(reply: unknown): CrateReward {
   };
 }
 
-function readGiftMember(value: unknown): GiftMember | null {
-  const record = readRecord(value);
-  const memberId = readInteger(record?.memberId);
-  if (!record || memberId === null) return null;
+function giftMemberOf(entry: LeaderboardEntry): GiftMember | null {
+  const memberId = readInteger(entry.memberId);
+  if (memberId === null) return null;
   return {
     memberId,
-    name: shownMemberName(readText(record.discordHandle), readText(record.twitchLogin)),
-    role: readText(record.role),
-    twitchAvatarUrl: readTextOrNull(record.twitchAvatarUrl),
+    name: shownMemberName(readText(entry.discordHandle), readText(entry.twitchLogin)),
+    role: readText(entry.role),
+    twitchAvatarUrl: readTextOrNull(entry.twitchAvatarUrl),
   };
 }
 
-/** The leaderboard's members without the member's own entry, in the reply's order. */
-export function readGiftMembers(reply: unknown): GiftMember[] {
-  const record = readRecord(reply);
-  const ownId = readInteger(readRecord(record?.yourEntry)?.memberId);
-  return readList(record?.entries)
-    .map(readGiftMember)
+/** The leaderboard's members without the member's own entry, in the page's order. */
+export function giftMembersOf(page: LeaderboardPage | null): GiftMember[] {
+  const ownId = readInteger(page?.yourEntry?.memberId);
+  return (page?.entries ?? [])
+    .map(giftMemberOf)
     .filter((member): member is GiftMember => member !== null && member.memberId !== ownId);
 }
 
-/** The member's own slots that can take the featured slot. */
-export function readOwnSlots(week: unknown): OwnSlot[] {
+/** The member's own slots of the week that can take the featured slot. */
+export function ownSlotsOf(week: ScheduleWeek | null): OwnSlot[] {
   const rows: (OwnSlot & { isOwnSlot: boolean })[] = [];
-  for (const value of readList(readRecord(week)?.entries)) {
-    const record = readRecord(value);
-    const slotId = readInteger(record?.slotId);
-    const startUtc = readTextOrNull(record?.startUtc);
-    if (!record || slotId === null || startUtc === null) continue;
+  for (const entry of week?.entries ?? []) {
+    const slotId = readInteger(entry.slotId);
+    const startUtc = readTextOrNull(entry.startUtc);
+    if (slotId === null || startUtc === null) continue;
     rows.push({
       slotId,
       startUtc,
-      endUtc: readTextOrNull(record.endUtc),
-      slotState: readText(record.slotState),
-      isOwnSlot: readBoolean(record.isOwnSlot),
+      endUtc: readTextOrNull(entry.endUtc),
+      slotState: readText(entry.slotState),
+      isOwnSlot: entry.isOwnSlot === true,
     });
   }
   return featurableOwnSlots(rows).map(({ isOwnSlot: _own, ...slot }) => slot);

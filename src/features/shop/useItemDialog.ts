@@ -21,7 +21,7 @@ import {
   giftPrompt,
   guildNotice,
 } from './shopPrompts';
-import { readCrateReward, readGiftMembers, readItemName, readOwnSlots } from './readShop';
+import { giftMembersOf, ownSlotsOf, readCrateReward, readItemName } from './readShop';
 import { giftNeedsStreamer } from './shopRules';
 import type {
   CrateReward,
@@ -148,7 +148,7 @@ export function useItemDialog(deps: ItemDialogDeps) {
     try {
       if (!sessionToken) throw new Error('signed out');
       setSlots(
-        readOwnSlots(await fetchSchedule(sessionToken, { previewCards: previewCardsEnabled })),
+        ownSlotsOf(await fetchSchedule(sessionToken, { previewCards: previewCardsEnabled })),
       );
     } catch {
       setSlots([]);
@@ -185,7 +185,7 @@ export function useItemDialog(deps: ItemDialogDeps) {
       const { sessionToken } = latest.current;
       try {
         if (!sessionToken) throw new Error('signed out');
-        setMembers(readGiftMembers(await fetchLeaderboard(sessionToken)));
+        setMembers(giftMembersOf(await fetchLeaderboard(sessionToken)));
       } catch {
         setMembers([]);
         setGiftMessage('No se pudo cargar la lista de miembros.');

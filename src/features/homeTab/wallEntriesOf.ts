@@ -1,24 +1,21 @@
 import {
   dropRepeats,
-  readBoolean,
-  readNumber,
-  readRecord,
-  readRecordList,
   readText,
   readTextOrNull,
-  SCHEDULE_SLOTS_MAX,
+  type GuildRef,
+  type IntercommunityVip,
+  type ScheduleEntry,
 } from '@/core/api';
 
 import { cardKeyOf } from './wallStates';
 import type { WallEntry, WallGuild, WallIntercommunityMark } from './wallTypes';
 
-function readSlotId(value: unknown): number | string {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
+function slotIdOf(value: ScheduleEntry['slotId']): number | string {
+  if (typeof value === 'number') return value;
   return readText(value);
 }
 
-function readGuild(value: unknown): WallGuild | null {
-  const guild = readRecord(value);
+function guildOf(guild: GuildRef | null | undefined): WallGuild | null {
   if (!guild) return null;
   return {
     id: readText(guild.id),
@@ -30,8 +27,7 @@ function readGuild(value: unknown): WallGuild | null {
   };
 }
 
-function readMark(value: unknown): WallIntercommunityMark | null {
-  const mark = readRecord(value);
+function markOf(mark: IntercommunityVip | null | undefined): WallIntercommunityMark | null {
   if (!mark) return null;
   return {
     kind: readText(mark.kind).toLowerCase(),
@@ -40,59 +36,58 @@ function readMark(value: unknown): WallIntercommunityMark | null {
   };
 }
 
-function count(value: unknown): number {
-  return readNumber(value) ?? 0;
+function count(value: number | null | undefined): number {
+  return value ?? 0;
 }
 
-function readVote(value: unknown): number | null {
-  const vote = readNumber(value);
-  return vote === null ? null : vote === 1 ? 1 : 0;
+function voteOf(vote: number | null | undefined): number | null {
+  return vote == null ? null : vote === 1 ? 1 : 0;
 }
 
-/** One schedule entry as the wall reads it; nothing in it can stop the wall from drawing. */
-export function readWallEntry(entry: Record<string, unknown>): WallEntry {
+/** One slot of the read schedule as the wall draws it, every field filled. */
+export function wallEntryOf(entry: ScheduleEntry): WallEntry {
   return {
-    slotId: readSlotId(entry.slotId),
-    memberId: readNumber(entry.memberId) ?? 0,
+    slotId: slotIdOf(entry.slotId),
+    memberId: entry.memberId ?? 0,
     startUtc: readText(entry.startUtc),
     endUtc: readText(entry.endUtc),
     slotState: readText(entry.slotState),
-    hadNoShow: readBoolean(entry.hadNoShow),
-    isLive: readBoolean(entry.isLive),
-    isOnline: readBoolean(entry.isOnline),
-    isOwnSlot: readBoolean(entry.isOwnSlot),
-    isFeaturedSlot: readBoolean(entry.isFeaturedSlot),
+    hadNoShow: entry.hadNoShow === true,
+    isLive: entry.isLive === true,
+    isOnline: entry.isOnline === true,
+    isOwnSlot: entry.isOwnSlot === true,
+    isFeaturedSlot: entry.isFeaturedSlot === true,
     twitchLogin: readText(entry.twitchLogin),
     twitchUrl: readText(entry.twitchUrl),
     twitchAvatarUrl: readText(entry.twitchAvatarUrl),
     discordHandle: readText(entry.discordHandle),
     role: readText(entry.role, 'streamer'),
     league: readText(entry.league),
-    leagueSub: readNumber(entry.leagueSub),
+    leagueSub: entry.leagueSub ?? null,
     leagueLabel: readText(entry.leagueLabel),
     weeklyRank: count(entry.weeklyRank),
     weeklyPoints: count(entry.weeklyPoints),
-    totalPoints: readNumber(entry.totalPoints),
+    totalPoints: entry.totalPoints ?? null,
     gameName: readTextOrNull(entry.gameName),
     gameImageUrl: readTextOrNull(entry.gameImageUrl),
     zelvoImageUrl: readTextOrNull(entry.zelvoImageUrl),
     pointsMultiplierLabel: readTextOrNull(entry.pointsMultiplierLabel),
     viewerCount: count(entry.viewerCount),
-    slotChatCount: readNumber(entry.slotChatCount),
+    slotChatCount: entry.slotChatCount ?? null,
     approvedChatCount: count(entry.approvedChatCount),
     slotChatPoints: count(entry.slotChatPoints),
     slotBitsCount: count(entry.slotBitsCount),
     slotBitsPoints: count(entry.slotBitsPoints),
     slotSubsCount: count(entry.slotSubsCount),
     slotSubsPoints: count(entry.slotSubsPoints),
-    slotTotalPoints: readNumber(entry.slotTotalPoints),
-    guild: readGuild(entry.guild),
-    intercommunityVip: readMark(entry.intercommunityVip),
-    viewerSlotVote: readVote(entry.viewerSlotVote),
+    slotTotalPoints: entry.slotTotalPoints ?? null,
+    guild: guildOf(entry.guild),
+    intercommunityVip: markOf(entry.intercommunityVip),
+    viewerSlotVote: voteOf(entry.viewerSlotVote),
   };
 }
 
-/** The schedule's entries as the wall reads them; an item that is no record, or repeats a card, is left out. */
-export function readWallEntries(entries: unknown): WallEntry[] {
-  return dropRepeats(readRecordList(entries, readWallEntry, SCHEDULE_SLOTS_MAX), cardKeyOf);
+/** The schedule's slots as the wall draws them; a slot that repeats a card is left out. */
+export function wallEntriesOf(entries: readonly ScheduleEntry[]): WallEntry[] {
+  return dropRepeats(entries.map(wallEntryOf), cardKeyOf);
 }
