@@ -86,7 +86,7 @@ describe('wall against junk in the schedule reply', () => {
   });
 
   it.each(hostileVariants(reply))('$kind $path', async ({ kind, path, reply: hostile }) => {
-    const entries = (hostile as { entries?: unknown } | null)?.entries as ScheduleEntry[];
+    const entries = readScheduleWeek(hostile)?.entries ?? [];
     renderWall({ entries });
     const cards = () => screen.queryAllByTestId(/^wall\.card\.\d+-\d+$/);
     if (kind === 'several' && path === '') {
