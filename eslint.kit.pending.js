@@ -5,7 +5,6 @@ const COLOR_LITERALS_PENDING = [
   'src/features/games/teselo/TeseloPalette.tsx',
   'src/features/games/teselo/teseloCanvasMath.ts',
   'src/features/games/teselo/teseloCells.ts',
-  'src/features/guilds/GuildManagementSection.tsx',
   'src/features/guilds/buildGuildIntercommunityView.ts',
   'src/features/guilds/buildGuildSummaryData.ts',
   'src/features/guilds/color/GuildColorPicker.tsx',

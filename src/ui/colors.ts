@@ -112,6 +112,8 @@ export const colors = Object.freeze({
   switchOnPreview: '#d99523',
   switchOnTestDuel: '#c83238',
   switchOff: '#6a7282',
+  /** A switch's knob. */
+  switchThumb: '#f4f8ff',
   discordUnlinked: '#a46a73',
   homeTintTop: 'rgba(5, 13, 26, 0.18)',
   homeTintMiddle: 'rgba(5, 13, 26, 0.32)',

@@ -41,16 +41,17 @@ import {
   formatZorcoinsValue,
   getGuildMemberInitial,
   guildLabel,
-  normalizeGuildTagDraft,
-  normalizeUnsignedIntegerDraft,
 } from './guildFormatters';
 import { GuildGoalsSection, GuildTemplatePickerModal } from './GuildGoalsSection';
 import { GuildLeaveActionCard } from './GuildLeaveActionCard';
-import { GuildManagementSection } from './GuildManagementSection';
+import {
+  buildGuildManagementView,
+  GuildManagementSection,
+  useGuildManagementActions,
+} from './management';
 import { GuildMemberAuditModal, GuildMembersSection } from './GuildMembersSection';
 import { buildGuildMembersData } from './buildGuildMembersData';
 import { contributorProfileSeed, useGuildMemberAudit } from './useGuildMemberAudit';
-import { buildGuildManagementData, isGuildTagLengthValid } from './buildGuildManagementData';
 import { useGuildAdminActions } from './useGuildAdminActions';
 import { GuildSummarySection } from './GuildSummarySection';
 import { buildGuildSummaryData } from './buildGuildSummaryData';
@@ -219,14 +220,16 @@ export function GuildsScreen(props: GuildsScreenProps) {
 
   const goalsData = buildGuildGoalsData(state);
   const summaryData = buildGuildSummaryData(state);
-  const tagLengthValid = isGuildTagLengthValid(state.guildTagDraft);
-  const management = buildGuildManagementData({
-    guildMemberCapacity: state.guildMemberCapacity,
-    guildStatsMemberCount: summaryData.resolvedGuildStats.memberCount ?? 0,
-    guildTagDraft: state.guildTagDraft,
-    guildWeekSummary: state.guildWeekSummary,
-    isGuildTagLengthValid: tagLengthValid,
-    joinRequests: state.joinRequests,
+  const management = buildGuildManagementView(state, summaryData, !!sessionToken);
+  const managementActions = useGuildManagementActions({
+    update,
+    saveAdjustment: admin.saveGuildScoreAdjustmentFromUI,
+    toggleJoinApproval: actions.toggleGuildJoinApproval,
+    saveCapacity: actions.saveGuildMemberCapacity,
+    refreshJoinRequests: refreshers.refreshGuildJoinRequests,
+    approveJoinRequest: admin.approveJoinRequest,
+    rejectJoinRequest: admin.rejectJoinRequest,
+    saveTag: admin.saveGuildTag,
   });
 
   let face;
@@ -310,56 +313,7 @@ export function GuildsScreen(props: GuildsScreenProps) {
             />
           ) : null}
           {section === 'management' ? (
-            <GuildManagementSection
-              canAdjustGuildPoints={state.canAdjustGuildPoints}
-              canEditGuild={state.canEditGuild}
-              isBusy={state.isGuildBusy}
-              adjustmentItems={management.managementAdjustmentItems}
-              adjustmentSign={state.guildAdjustmentSign}
-              adjustmentDeltaDraft={state.guildAdjustmentDeltaDraft}
-              adjustmentReasonDraft={state.guildAdjustmentReasonDraft}
-              canCreateAdjustment={summaryData.canCreateAdjustmentFromUI}
-              isAdjustmentLoading={state.isGuildV1Loading}
-              isAdjustmentSaving={state.isGuildAdjustmentSaving}
-              isSaving={state.isGuildAdjustmentSaving}
-              onSelectAdjustmentSign={(sign) => update({ guildAdjustmentSign: sign })}
-              onChangeAdjustmentDelta={(text) =>
-                update({ guildAdjustmentDeltaDraft: normalizeUnsignedIntegerDraft(text) })
-              }
-              onChangeAdjustmentReason={(text) =>
-                update({ guildAdjustmentReasonDraft: text.slice(0, 280) })
-              }
-              onSaveAdjustment={() => void admin.saveGuildScoreAdjustmentFromUI()}
-              joinRequiresApproval={state.joinRequiresApproval}
-              onToggleJoinApproval={(value) => void actions.toggleGuildJoinApproval(value)}
-              capacityDraft={state.guildMemberCapacityDraft}
-              capacityHintText={management.managementCapacityHintText}
-              capacityMetaText={management.managementCapacityMetaText}
-              isCapacitySaving={state.isGuildMemberCapacitySaving}
-              onChangeCapacityDraft={(text) =>
-                update({ guildMemberCapacityDraft: text.replace(/\D/g, '').slice(0, 4) })
-              }
-              onSaveCapacity={() => void actions.saveGuildMemberCapacity()}
-              joinRequestItems={management.managementJoinRequestItems}
-              isJoinRequestsLoading={state.isJoinRequestsLoading}
-              onRefreshJoinRequests={() => void refreshers.refreshGuildJoinRequests()}
-              onApproveJoinRequest={admin.approveJoinRequest}
-              onRejectJoinRequest={admin.rejectJoinRequest}
-              tagDraft={state.guildTagDraft}
-              tagHintText={management.managementTagHintText}
-              isTagLengthValid={tagLengthValid}
-              canSaveGuildTag={
-                !!sessionToken &&
-                state.canEditGuild &&
-                !state.isGuildBusy &&
-                tagLengthValid &&
-                management.nextGuildTag !== normalizeGuildTagDraft(state.guild.tag)
-              }
-              onChangeTagDraft={(text) => update({ guildTagDraft: normalizeGuildTagDraft(text) })}
-              onSaveTag={admin.saveGuildTag}
-              currentColorHex={state.guildColor}
-              onOpenColorPicker={() => update({ activeColorPicker: 'edit' })}
-            />
+            <GuildManagementSection view={management} actions={managementActions} />
           ) : null}
           {section === 'summary' ? (
             <GuildLeaveActionCard

@@ -134,7 +134,7 @@ export {
   buildGuildManagementData,
   isGuildTagLengthValid,
   type GuildManagementData,
-} from './buildGuildManagementData';
+} from './management/buildGuildManagementData';
 export {
   buildGuildIntercommunityCardData,
   buildGuildIntercommunityView,

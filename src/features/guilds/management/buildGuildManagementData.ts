@@ -6,16 +6,16 @@ import {
   GUILD_MEMBER_CAPACITY_MIN,
   GUILD_TAG_MAX_LENGTH,
   GUILD_TAG_MIN_LENGTH,
-} from './guildConstants';
+} from '../guildConstants';
 import {
   formatGuildStatsDate,
   formatGuildStatValue,
   formatJoinRequestTime,
   formatSignedGuildPoints,
   normalizeGuildTagDraft,
-} from './guildFormatters';
-import type { GuildJoinRequest } from './readGuildReplies';
-import type { GuildWeeklySummary } from './readGuildWeek';
+} from '../guildFormatters';
+import type { GuildJoinRequest } from '../readGuildReplies';
+import type { GuildWeeklySummary } from '../readGuildWeek';
 
 export type GuildManagementInput = {
   guildMemberCapacity: number | null;

@@ -7,7 +7,7 @@ import {
   type GuildManagementInput,
   isGuildTagLengthValid,
 } from './buildGuildManagementData';
-import { renderGuilds } from './guildScreen.testkit';
+import { renderGuilds } from '../guildScreen.testkit';
 import {
   GUILD_PATH,
   guildReply,
@@ -15,8 +15,8 @@ import {
   OWN_GUILD,
   routeGuildWeek,
   openGuildOnSection,
-} from './guildServer.testkit';
-import { roomForLoadedMachine } from './guildFactories.testkit';
+} from '../guildServer.testkit';
+import { roomForLoadedMachine } from '../guildFactories.testkit';
 
 roomForLoadedMachine();
 

@@ -1,0 +1,2 @@
+export { GuildManagementSection } from './GuildManagementSection';
+export { buildGuildManagementView, useGuildManagementActions } from './guildManagementView';
