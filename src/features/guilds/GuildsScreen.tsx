@@ -16,16 +16,11 @@ import { MemberProfileModal } from '@/member/profile';
 
 import { browsePreviewActionLabel, buildGuildCreateBrowseData } from './buildGuildCreateBrowseData';
 import { GuildBrowsePreviewModal } from './GuildBrowsePreviewModal';
-import { GuildChatMemberSheet } from './GuildChatMemberSheet';
-import { GuildChatModal } from './GuildChatModal';
+import { GuildChatMemberSheet, GuildChatModal } from './chat';
 import { GuildColorDialog } from './GuildColorDialog';
 import {
   GUILD_CHAT_MAX_LENGTH,
   GUILD_CHAT_POLL_MS,
-  GUILD_CHAT_QUICK_EMOJIS,
-  GUILD_LOGO_GRID_SIZE,
-  GUILD_LOGO_LOUPE_RADIUS,
-  GUILD_LOGO_LOUPE_SIZE,
   GUILD_MENU_ICON,
   GUILD_PANEL_HELP_TEXT,
   ENABLE_GUILD_EMBED_UI,
@@ -34,13 +29,9 @@ import { GuildDashboardHeader } from './GuildDashboardHeader';
 import { buildGuildDashboardSectionData } from './guildDashboardSections';
 import {
   formatChatAuthorName,
-  formatChatTime,
   formatGuildStatValue,
   formatGuildTemplateDifficulty,
-  formatOnlineDotColor,
   formatZorcoinsValue,
-  getGuildMemberInitial,
-  guildLabel,
 } from './guildFormatters';
 import { GuildGoalsSection, GuildTemplatePickerModal } from './GuildGoalsSection';
 import { GuildLeaveActionCard } from './GuildLeaveActionCard';
@@ -407,29 +398,9 @@ export function GuildsScreen(props: GuildsScreenProps) {
         onDone={admin.handleColorPickerDone}
       />
       <GuildChatModal
-        isOpen={chat.isGuildChatOpen}
+        chat={chat}
         guild={state.guild}
-        guildLabel={state.guild ? guildLabel(state.guild) : ''}
-        chatMessages={chat.chatMessages}
-        chatInput={chat.chatInput}
-        chatError={chat.chatError}
-        isChatLoading={chat.isChatLoading}
-        isChatSending={chat.isChatSending}
-        isEmojiPickerOpen={chat.isEmojiPickerOpen}
         isGuildBusy={state.isGuildBusy}
-        maxLength={GUILD_CHAT_MAX_LENGTH}
-        chatScrollRef={chat.chatScrollRef}
-        guildChatQuickEmojis={GUILD_CHAT_QUICK_EMOJIS}
-        formatChatTime={formatChatTime}
-        formatChatAuthorName={formatChatAuthorName}
-        formatOnlineDotColor={formatOnlineDotColor}
-        getGuildMemberInitial={getGuildMemberInitial}
-        appendQuickEmoji={chat.appendQuickEmoji}
-        onChangeInput={chat.setChatInput}
-        onClose={chat.closeGuildChat}
-        onRefresh={() => void chat.refreshGuildChat(false)}
-        onSend={() => void chat.sendChatMessage()}
-        onToggleEmojiPicker={chat.toggleEmojiPicker}
         onOpenMemberProfile={(message) => {
           if (message.memberId === null) return;
           update({
@@ -440,8 +411,6 @@ export function GuildsScreen(props: GuildsScreenProps) {
           });
         }}
         onOpenMemberActions={memberActions.openGuildChatMemberActions}
-        onChatScroll={chat.onChatScroll}
-        onChatContentSizeChange={chat.onChatContentSizeChange}
       />
       <GuildChatMemberSheet
         title={memberActions.sheetMessage ? formatChatAuthorName(memberActions.sheetMessage) : null}
@@ -475,50 +444,7 @@ export function GuildsScreen(props: GuildsScreenProps) {
         onOpenCreator={logoDialog.openGuildLogoCreator}
         onClose={logoDialog.closeGuildLogoModal}
       />
-      <GuildLogoCreatorModal
-        visible={creator.isOpen}
-        isBusy={state.isGuildBusy}
-        cardWidth={creator.cardWidth}
-        gridDimension={GUILD_LOGO_GRID_SIZE}
-        loupeSize={GUILD_LOGO_LOUPE_SIZE}
-        loupeRadius={GUILD_LOGO_LOUPE_RADIUS}
-        cellSize={creator.cellSize}
-        gridSize={creator.gridSize}
-        loupeCellSize={creator.loupeCellSize}
-        loupeGridSize={creator.loupeGridSize}
-        focusCol={creator.focusCol}
-        focusRow={creator.focusRow}
-        color={creator.color}
-        tool={creator.tool}
-        pixels={creator.pixels}
-        usedColors={creator.usedColors}
-        canUndo={creator.canUndo}
-        canSave={creator.canSave}
-        hasStoredPixels={creator.hasStoredPixels}
-        isColorPickerOpen={creator.isColorPickerOpen}
-        isUsedPaletteOpen={creator.isUsedPaletteOpen}
-        gridPanHandlers={creator.gridPanHandlers}
-        loupePanHandlers={creator.loupePanHandlers}
-        onClose={creator.closeCreator}
-        onOpenColorPicker={() => {
-          creator.setIsUsedPaletteOpen(false);
-          creator.setIsColorPickerOpen(true);
-        }}
-        onCloseColorPicker={() => creator.setIsColorPickerOpen(false)}
-        onToggleUsedPalette={() => {
-          creator.setIsColorPickerOpen(false);
-          creator.setIsUsedPaletteOpen(!creator.isUsedPaletteOpen);
-        }}
-        onUndo={creator.undo}
-        onSelectTool={creator.setTool}
-        onSelectColor={(color) => {
-          creator.setColor(color);
-          creator.setTool('paint');
-          creator.setIsUsedPaletteOpen(false);
-        }}
-        onClear={creator.clearPixels}
-        onSave={creator.savePixels}
-      />
+      <GuildLogoCreatorModal creator={creator} isBusy={state.isGuildBusy} />
       <GuildMemberAuditModal
         visible={state.selectedGuildAuditMemberId !== null}
         audit={membersData.guildMemberAuditCardData}

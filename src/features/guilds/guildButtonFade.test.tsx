@@ -2,39 +2,39 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { GuildChatModal, type GuildChatModalProps } from './GuildChatModal';
+import {
+  GuildChatModal,
+  type GuildChatModalProps,
+  type GuildChatPanel,
+} from './chat/GuildChatModal';
 import { GuildLeaveActionCard } from './GuildLeaveActionCard';
 
-function chatProps(overrides: Partial<GuildChatModalProps> = {}): GuildChatModalProps {
-  return {
-    isOpen: true,
-    guild: null,
-    guildLabel: 'Lobos del Sur',
+function chatProps(overrides: Partial<GuildChatPanel> = {}): GuildChatModalProps {
+  const chat: GuildChatPanel = {
+    isGuildChatOpen: true,
     chatMessages: [],
     chatInput: '',
     chatError: null,
     isChatLoading: false,
     isChatSending: false,
     isEmojiPickerOpen: false,
-    isGuildBusy: false,
-    maxLength: 280,
     chatScrollRef: createRef<ScrollView>(),
-    guildChatQuickEmojis: [],
-    formatChatTime: () => '',
-    formatChatAuthorName: () => '',
-    formatOnlineDotColor: () => '#888888',
-    getGuildMemberInitial: () => 'L',
     appendQuickEmoji: () => {},
-    onChangeInput: () => {},
-    onClose: () => {},
-    onRefresh: () => {},
-    onSend: () => {},
-    onToggleEmojiPicker: () => {},
-    onOpenMemberProfile: () => {},
-    onOpenMemberActions: () => {},
+    setChatInput: () => {},
+    closeGuildChat: () => {},
+    refreshGuildChat: async () => {},
+    sendChatMessage: async () => {},
+    toggleEmojiPicker: () => {},
     onChatScroll: () => {},
     onChatContentSizeChange: () => {},
     ...overrides,
+  };
+  return {
+    chat,
+    guild: null,
+    isGuildBusy: false,
+    onOpenMemberProfile: () => {},
+    onOpenMemberActions: () => {},
   };
 }
 

@@ -11,45 +11,52 @@ import { heldGesture } from '@/platform/heldGesture';
 import { colors, Dialog } from '@/ui';
 
 import { GuildColorPicker } from '../color/GuildColorPicker';
-import { buildGuildLogoCreatorCardFrame, type GuildLogoTool } from './guildLogoCreatorRules';
+import { buildGuildLogoCreatorCardFrame } from './guildLogoCreatorRules';
 import type { GuildLogoPixels } from './guildLogoPixels';
 import { styles } from './guildLogoStyles';
 import { GuildButton } from '../GuildButton';
+import {
+  GUILD_LOGO_GRID_SIZE,
+  GUILD_LOGO_LOUPE_RADIUS,
+  GUILD_LOGO_LOUPE_SIZE,
+} from '../guildConstants';
+import type { GuildLogoCreator } from './useGuildLogoCreator';
 
-export type GuildLogoCreatorModalProps = {
-  visible: boolean;
-  isBusy: boolean;
-  cardWidth: number;
-  gridDimension: number;
-  loupeSize: number;
-  loupeRadius: number;
-  cellSize: number;
-  gridSize: number;
-  loupeCellSize: number;
-  loupeGridSize: number;
-  focusCol: number;
-  focusRow: number;
-  color: string;
-  tool: GuildLogoTool;
-  pixels: GuildLogoPixels;
-  usedColors: string[];
-  canUndo: boolean;
-  canSave: boolean;
-  hasStoredPixels: boolean;
-  isColorPickerOpen: boolean;
-  isUsedPaletteOpen: boolean;
-  gridPanHandlers: GestureResponderHandlers;
-  loupePanHandlers: GestureResponderHandlers;
-  onClose: () => void;
-  onOpenColorPicker: () => void;
-  onCloseColorPicker: () => void;
-  onToggleUsedPalette: () => void;
-  onUndo: () => void;
-  onSelectTool: (tool: GuildLogoTool) => void;
-  onSelectColor: (color: string) => void;
-  onClear: () => void;
-  onSave: () => void;
-};
+/** What the editor draws and does, as the logo creator's hook gives it. */
+export type GuildLogoCreatorPanel = Pick<
+  GuildLogoCreator,
+  | 'isOpen'
+  | 'cardWidth'
+  | 'cellSize'
+  | 'gridSize'
+  | 'loupeCellSize'
+  | 'loupeGridSize'
+  | 'focusCol'
+  | 'focusRow'
+  | 'color'
+  | 'tool'
+  | 'pixels'
+  | 'usedColors'
+  | 'canUndo'
+  | 'canSave'
+  | 'hasStoredPixels'
+  | 'isColorPickerOpen'
+  | 'isUsedPaletteOpen'
+  | 'gridPanHandlers'
+  | 'loupePanHandlers'
+  | 'closeCreator'
+  | 'setIsColorPickerOpen'
+  | 'setIsUsedPaletteOpen'
+  | 'undo'
+  | 'setTool'
+  | 'setColor'
+  | 'clearPixels'
+  | 'savePixels'
+>;
+
+export type GuildLogoCreatorModalProps = { creator: GuildLogoCreatorPanel; isBusy: boolean };
+
+const GRID = GUILD_LOGO_GRID_SIZE;
 
 type RowProps = { pixels: GuildLogoPixels; row: number; dimension: number; cellSize: number };
 
@@ -113,8 +120,21 @@ function ToolButton({
   );
 }
 
-function Loupe(props: GuildLogoCreatorModalProps) {
-  const { loupeSize, loupeRadius, loupeCellSize, loupeGridSize, gridDimension } = props;
+type LoupeProps = {
+  pixels: GuildLogoPixels;
+  focusCol: number;
+  focusRow: number;
+  cellSize: number;
+  gridSize: number;
+  panHandlers: GestureResponderHandlers | null;
+};
+
+/** The cells around the focus, drawn large; a drag on it moves the focus. */
+function Loupe(props: LoupeProps) {
+  const loupeSize = GUILD_LOGO_LOUPE_SIZE;
+  const loupeRadius = GUILD_LOGO_LOUPE_RADIUS;
+  const { cellSize: loupeCellSize, gridSize: loupeGridSize } = props;
+  const gridDimension = GRID;
   const rows = [];
   for (let r = 0; r < loupeSize; r += 1) {
     const cells = [];
@@ -155,7 +175,7 @@ function Loupe(props: GuildLogoCreatorModalProps) {
         accessibilityRole="image"
         accessibilityLabel="Lupa del logo"
         {...heldGesture({ width: loupeGridSize, height: loupeGridSize })}
-        {...(props.isColorPickerOpen ? {} : props.loupePanHandlers)}
+        {...(props.panHandlers ?? {})}
       >
         {rows}
       </View>
@@ -164,16 +184,31 @@ function Loupe(props: GuildLogoCreatorModalProps) {
 }
 
 /** The 24 × 24 logo editor: tools, used colours, the grid, the loupe and the save. */
-export function GuildLogoCreatorModal(props: GuildLogoCreatorModalProps) {
-  const { isBusy, usedColors, isUsedPaletteOpen, gridDimension, gridSize, cellSize } = props;
+export function GuildLogoCreatorModal({ creator, isBusy }: GuildLogoCreatorModalProps) {
+  const { usedColors, isUsedPaletteOpen, gridSize, cellSize } = creator;
+  const gridDimension = GRID;
+  const openColorPicker = () => {
+    creator.setIsUsedPaletteOpen(false);
+    creator.setIsColorPickerOpen(true);
+  };
+  const closeColorPicker = () => creator.setIsColorPickerOpen(false);
+  const toggleUsedPalette = () => {
+    creator.setIsColorPickerOpen(false);
+    creator.setIsUsedPaletteOpen(!isUsedPaletteOpen);
+  };
+  const selectColor = (color: string) => {
+    creator.setColor(color);
+    creator.setTool('paint');
+    creator.setIsUsedPaletteOpen(false);
+  };
   const { height: windowHeight } = useWindowDimensions();
-  const frame = buildGuildLogoCreatorCardFrame(props.cardWidth, windowHeight);
+  const frame = buildGuildLogoCreatorCardFrame(creator.cardWidth, windowHeight);
   const rows = [];
   for (let row = 0; row < gridDimension; row += 1) {
     rows.push(
       <GridRow
         key={row}
-        pixels={props.pixels}
+        pixels={creator.pixels}
         row={row}
         dimension={gridDimension}
         cellSize={cellSize}
@@ -183,8 +218,8 @@ export function GuildLogoCreatorModal(props: GuildLogoCreatorModalProps) {
   return (
     <>
       <Dialog
-        visible={props.visible}
-        onRequestClose={props.onClose}
+        visible={creator.isOpen}
+        onRequestClose={creator.closeCreator}
         title="Creador de logo 24x24"
         animationType="slide"
         backdropStyle={styles.creatorBackdrop}
@@ -199,38 +234,38 @@ export function GuildLogoCreatorModal(props: GuildLogoCreatorModalProps) {
           <Text style={styles.subtitle}>Arrastra para pintar varios pixeles.</Text>
           <View style={styles.toolRow}>
             <GuildButton
-              label={`Color de pintura ${props.color.toUpperCase()}`}
-              onPress={props.onOpenColorPicker}
+              label={`Color de pintura ${creator.color.toUpperCase()}`}
+              onPress={openColorPicker}
               style={styles.swatchButton}
               pressedStyle={styles.pressed}
             >
-              <View style={[styles.swatch, { backgroundColor: props.color }]} />
-              <Text style={styles.swatchText}>{props.color.toUpperCase()}</Text>
+              <View style={[styles.swatch, { backgroundColor: creator.color }]} />
+              <Text style={styles.swatchText}>{creator.color.toUpperCase()}</Text>
             </GuildButton>
             <ToolButton
               glyph="↶"
               label="Deshacer"
-              disabled={!props.canUndo || isBusy}
-              onPress={props.onUndo}
+              disabled={!creator.canUndo || isBusy}
+              onPress={creator.undo}
             />
             <ToolButton
               glyph="🖌️"
               label="Brocha"
-              active={props.tool === 'paint'}
-              onPress={() => props.onSelectTool('paint')}
+              active={creator.tool === 'paint'}
+              onPress={() => creator.setTool('paint')}
             />
             <ToolButton
               glyph="⌫"
               label="Borrador"
-              active={props.tool === 'erase'}
-              onPress={() => props.onSelectTool('erase')}
+              active={creator.tool === 'erase'}
+              onPress={() => creator.setTool('erase')}
             />
           </View>
           <GuildButton
             label={`Colores del logo (${usedColors.length}) ${isUsedPaletteOpen ? '▲' : '▼'}`}
             compact
             disabled={isBusy || usedColors.length === 0}
-            onPress={props.onToggleUsedPalette}
+            onPress={toggleUsedPalette}
             style={[styles.paletteButton, isUsedPaletteOpen && styles.toolButtonActive]}
             textStyle={styles.paletteButtonText}
           />
@@ -240,9 +275,9 @@ export function GuildLogoCreatorModal(props: GuildLogoCreatorModalProps) {
                 <GuildButton
                   key={used}
                   label={`Usar ${used.toUpperCase()}`}
-                  state={{ kind: 'radio', chosen: used === props.color }}
-                  onPress={() => props.onSelectColor(used)}
-                  style={[styles.chip, used === props.color && styles.usedColorActive]}
+                  state={{ kind: 'radio', chosen: used === creator.color }}
+                  onPress={() => selectColor(used)}
+                  style={[styles.chip, used === creator.color && styles.usedColorActive]}
                   pressedStyle={styles.pressed}
                 >
                   <View style={[styles.swatch, { backgroundColor: used }]} />
@@ -256,51 +291,58 @@ export function GuildLogoCreatorModal(props: GuildLogoCreatorModalProps) {
             accessibilityRole="image"
             accessibilityLabel="Grilla del logo"
             {...heldGesture([styles.grid, { width: gridSize, height: gridSize }])}
-            {...(props.isColorPickerOpen ? {} : props.gridPanHandlers)}
+            {...(creator.isColorPickerOpen ? {} : creator.gridPanHandlers)}
           >
             {rows}
           </View>
-          <Loupe {...props} />
+          <Loupe
+            pixels={creator.pixels}
+            focusCol={creator.focusCol}
+            focusRow={creator.focusRow}
+            cellSize={creator.loupeCellSize}
+            gridSize={creator.loupeGridSize}
+            panHandlers={creator.isColorPickerOpen ? null : creator.loupePanHandlers}
+          />
           <View style={styles.actionRow}>
             <GuildButton
               label="Limpiar"
               variant="secondary"
               compact
               disabled={isBusy}
-              onPress={props.onClear}
+              onPress={creator.clearPixels}
               style={styles.actionButton}
             />
             <GuildButton
               label="Cancelar"
               variant="ghost"
               compact
-              onPress={props.onClose}
+              onPress={creator.closeCreator}
               style={styles.actionButton}
             />
             <GuildButton
-              label={props.hasStoredPixels ? 'Guardar cambios' : 'Guardar logo'}
+              label={creator.hasStoredPixels ? 'Guardar cambios' : 'Guardar logo'}
               variant="primary"
               compact
-              disabled={!props.canSave}
-              onPress={props.onSave}
+              disabled={!creator.canSave}
+              onPress={creator.savePixels}
               style={styles.actionButton}
             />
           </View>
         </ScrollView>
       </Dialog>
       <Dialog
-        visible={props.visible && props.isColorPickerOpen}
-        onRequestClose={props.onCloseColorPicker}
+        visible={creator.isOpen && creator.isColorPickerOpen}
+        onRequestClose={closeColorPicker}
         title="Color del logo"
         testID="guildLogoColorDialog"
       >
         <GuildColorPicker
-          value={props.color}
-          onChange={props.onSelectColor}
+          value={creator.color}
+          onChange={selectColor}
           label="Color de pintura"
           disabled={isBusy}
         />
-        <GuildButton label="Listo" variant="primary" onPress={props.onCloseColorPicker} />
+        <GuildButton label="Listo" variant="primary" onPress={closeColorPicker} />
       </Dialog>
     </>
   );

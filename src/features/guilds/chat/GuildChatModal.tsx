@@ -13,68 +13,67 @@ import {
 import { SafeAreaView } from '@/platform/safeArea';
 import { colors, ModalLayer, TextField } from '@/ui';
 
-import type { GuildChatMessage } from './guildChatRules';
-import { chatStyles as styles } from './guildTabStyles';
-import type { GuildRef } from './readGuildReplies';
-import { GuildButton } from './GuildButton';
+import { GuildButton } from '../GuildButton';
+import { GUILD_CHAT_MAX_LENGTH, GUILD_CHAT_QUICK_EMOJIS } from '../guildConstants';
+import type { GuildChatMessage } from '../guildChatRules';
+import {
+  formatChatAuthorName,
+  formatChatTime,
+  formatOnlineDotColor,
+  getGuildMemberInitial,
+  guildLabel,
+} from '../guildFormatters';
+import { chatStyles as styles } from '../guildTabStyles';
+import type { GuildRef } from '../readGuildReplies';
 
-export type GuildChatModalProps = {
-  isOpen: boolean;
-  guild: GuildRef | null;
-  guildLabel: string;
+/** What the chat page draws and does, as the guild chat's hook gives it. */
+export type GuildChatPanel = {
+  isGuildChatOpen: boolean;
   chatMessages: GuildChatMessage[];
   chatInput: string;
   chatError: string | null;
   isChatLoading: boolean;
   isChatSending: boolean;
   isEmojiPickerOpen: boolean;
-  isGuildBusy: boolean;
-  maxLength: number;
   chatScrollRef: RefObject<ScrollView | null>;
-  guildChatQuickEmojis: readonly string[];
-  formatChatTime: (value: unknown) => string;
-  formatChatAuthorName: (message: { authorName?: unknown }) => string;
-  formatOnlineDotColor: (isOnline: unknown) => string;
-  getGuildMemberInitial: (name: unknown) => string;
   appendQuickEmoji: (emoji: string) => void;
-  onChangeInput: (text: string) => void;
-  onClose: () => void;
-  onRefresh: () => void;
-  onSend: () => void;
-  onToggleEmojiPicker: () => void;
-  onOpenMemberProfile: (message: GuildChatMessage) => void;
-  onOpenMemberActions: (message: GuildChatMessage) => void;
+  setChatInput: (text: string) => void;
+  closeGuildChat: () => void;
+  refreshGuildChat: (silent: boolean) => Promise<void>;
+  sendChatMessage: () => Promise<void>;
+  toggleEmojiPicker: () => void;
   onChatScroll: (offsetY: number, visibleHeight: number, contentHeight: number) => void;
   onChatContentSizeChange: () => void;
 };
 
-type BubbleProps = Pick<
-  GuildChatModalProps,
-  | 'formatChatTime'
-  | 'formatChatAuthorName'
-  | 'formatOnlineDotColor'
-  | 'getGuildMemberInitial'
-  | 'onOpenMemberProfile'
-  | 'onOpenMemberActions'
->;
+type MemberHandlers = {
+  onOpenMemberProfile: (message: GuildChatMessage) => void;
+  onOpenMemberActions: (message: GuildChatMessage) => void;
+};
 
-function Bubble({ message, props }: { message: GuildChatMessage; props: BubbleProps }) {
-  const name = props.formatChatAuthorName(message);
+export type GuildChatModalProps = MemberHandlers & {
+  chat: GuildChatPanel;
+  guild: GuildRef | null;
+  isGuildBusy: boolean;
+};
+
+function Bubble({ message, handlers }: { message: GuildChatMessage; handlers: MemberHandlers }) {
+  const name = formatChatAuthorName(message);
   return (
     <View style={[styles.bubble, message.isOwn ? styles.bubbleOwn : styles.bubbleOther]}>
       <Pressable
         // Named by the initial and name it draws.
         accessibilityRole="button"
-        onPress={() => props.onOpenMemberProfile(message)}
-        onLongPress={() => props.onOpenMemberActions(message)}
+        onPress={() => handlers.onOpenMemberProfile(message)}
+        onLongPress={() => handlers.onOpenMemberActions(message)}
         style={styles.authorRow}
       >
         <View style={styles.avatar}>
-          <Text style={styles.avatarText}>{props.getGuildMemberInitial(message.authorName)}</Text>
+          <Text style={styles.avatarText}>{getGuildMemberInitial(message.authorName)}</Text>
           <View
             style={[
               styles.onlineDot,
-              { backgroundColor: props.formatOnlineDotColor(message.authorOnline) },
+              { backgroundColor: formatOnlineDotColor(message.authorOnline) },
             ]}
           />
         </View>
@@ -84,34 +83,28 @@ function Bubble({ message, props }: { message: GuildChatMessage; props: BubblePr
         {message.isChatBanned ? <Text style={styles.bannedTag}>baneado</Text> : null}
       </Pressable>
       <Text style={styles.messageText}>{message.message}</Text>
-      <Text style={styles.time}>{props.formatChatTime(message.createdAt)}</Text>
+      <Text style={styles.time}>{formatChatTime(message.createdAt)}</Text>
     </View>
   );
 }
 
 /** The guild's private chat, a full-screen page over the tab. */
-export function GuildChatModal({ chatScrollRef, ...props }: GuildChatModalProps) {
-  const bubbleProps: BubbleProps = {
-    formatChatTime: props.formatChatTime,
-    formatChatAuthorName: props.formatChatAuthorName,
-    formatOnlineDotColor: props.formatOnlineDotColor,
-    getGuildMemberInitial: props.getGuildMemberInitial,
-    onOpenMemberProfile: props.onOpenMemberProfile,
-    onOpenMemberActions: props.onOpenMemberActions,
-  };
-  const trimmed = props.chatInput.trim();
-  const busyOrLoading = props.isChatLoading || props.isChatSending || props.isGuildBusy;
-  const canSend = !props.isGuildBusy && !props.isChatSending && trimmed.length > 0;
+export function GuildChatModal({ chat, guild, isGuildBusy, ...handlers }: GuildChatModalProps) {
+  const { chatScrollRef, ...panel } = chat;
+  const maxLength = GUILD_CHAT_MAX_LENGTH;
+  const trimmed = panel.chatInput.trim();
+  const busyOrLoading = panel.isChatLoading || panel.isChatSending || isGuildBusy;
+  const canSend = !isGuildBusy && !panel.isChatSending && trimmed.length > 0;
 
   let body;
-  if (props.isChatLoading) {
+  if (panel.isChatLoading) {
     body = (
       <View style={styles.center}>
         <ActivityIndicator size="small" color={colors.accent} />
         <Text style={styles.emptyText}>Cargando chat...</Text>
       </View>
     );
-  } else if (props.chatMessages.length === 0) {
+  } else if (panel.chatMessages.length === 0) {
     body = (
       <Pressable style={styles.center} onPress={Keyboard.dismiss} accessible={false}>
         <Text style={styles.emptyText}>Todavía no hay mensajes. Sé el primero en escribir.</Text>
@@ -127,13 +120,13 @@ export function GuildChatModal({ chatScrollRef, ...props }: GuildChatModalProps)
         scrollEventThrottle={100}
         onScroll={(event) => {
           const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-          props.onChatScroll(contentOffset.y, layoutMeasurement.height, contentSize.height);
+          panel.onChatScroll(contentOffset.y, layoutMeasurement.height, contentSize.height);
         }}
-        onContentSizeChange={props.onChatContentSizeChange}
+        onContentSizeChange={panel.onChatContentSizeChange}
       >
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          {props.chatMessages.map((message) => (
-            <Bubble key={message.key} message={message} props={bubbleProps} />
+          {panel.chatMessages.map((message) => (
+            <Bubble key={message.key} message={message} handlers={handlers} />
           ))}
         </Pressable>
       </ScrollView>
@@ -142,11 +135,11 @@ export function GuildChatModal({ chatScrollRef, ...props }: GuildChatModalProps)
 
   return (
     <ModalLayer
-      visible={props.isOpen}
+      visible={panel.isGuildChatOpen}
       accessibilityLabel="Chat del gremio"
       presentation="page"
       animationType="slide"
-      onRequestClose={props.onClose}
+      onRequestClose={panel.closeGuildChat}
       testID="guildChat"
     >
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -157,14 +150,14 @@ export function GuildChatModal({ chatScrollRef, ...props }: GuildChatModalProps)
           <View style={styles.header}>
             <View style={styles.headerText}>
               <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-                {props.guild ? props.guildLabel : 'Chat del gremio'}
+                {guild ? guildLabel(guild) : 'Chat del gremio'}
               </Text>
               <Text style={styles.subtitle}>Chat privado en tiempo real</Text>
             </View>
             <GuildButton
               label="Actualizar"
               compact
-              onPress={props.onRefresh}
+              onPress={() => void panel.refreshGuildChat(false)}
               disabled={busyOrLoading}
               disabledOpacity={0.55}
               style={styles.refreshButton}
@@ -173,13 +166,13 @@ export function GuildChatModal({ chatScrollRef, ...props }: GuildChatModalProps)
             <GuildButton
               label="Cerrar"
               compact
-              onPress={props.onClose}
+              onPress={panel.closeGuildChat}
               style={styles.closeButton}
               textStyle={styles.closeText}
             />
           </View>
           {body}
-          {props.isEmojiPickerOpen ? (
+          {panel.isEmojiPickerOpen ? (
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
@@ -187,11 +180,11 @@ export function GuildChatModal({ chatScrollRef, ...props }: GuildChatModalProps)
               contentContainerStyle={styles.emojiStrip}
               keyboardShouldPersistTaps="handled"
             >
-              {props.guildChatQuickEmojis.map((emoji) => (
+              {GUILD_CHAT_QUICK_EMOJIS.map((emoji) => (
                 <GuildButton
                   key={emoji}
                   label={`Emoji ${emoji}`}
-                  onPress={() => props.appendQuickEmoji(emoji)}
+                  onPress={() => panel.appendQuickEmoji(emoji)}
                   style={styles.emojiKey}
                   pressedStyle={null}
                 >
@@ -203,7 +196,7 @@ export function GuildChatModal({ chatScrollRef, ...props }: GuildChatModalProps)
           <View style={styles.composer}>
             <GuildButton
               label="Emojis rápidos"
-              onPress={props.onToggleEmojiPicker}
+              onPress={panel.toggleEmojiPicker}
               style={styles.emojiToggle}
               pressedStyle={null}
             >
@@ -211,18 +204,18 @@ export function GuildChatModal({ chatScrollRef, ...props }: GuildChatModalProps)
             </GuildButton>
             <TextField
               label="Mensaje para el gremio"
-              value={props.chatInput}
-              onChangeText={(text) => props.onChangeInput(text.slice(0, props.maxLength))}
+              value={panel.chatInput}
+              onChangeText={(text) => panel.setChatInput(text.slice(0, maxLength))}
               placeholder="Escribe para tu gremio..."
               multiline
-              editable={!props.isGuildBusy && !props.isChatSending}
+              editable={!isGuildBusy && !panel.isChatSending}
               style={styles.input}
             />
             <GuildButton
               label="Enviar"
-              busy={props.isChatSending}
+              busy={panel.isChatSending}
               busyLabel="Enviando..."
-              onPress={props.onSend}
+              onPress={() => void panel.sendChatMessage()}
               disabled={!canSend}
               disabledOpacity={0.55}
               style={styles.sendButton}
@@ -230,8 +223,8 @@ export function GuildChatModal({ chatScrollRef, ...props }: GuildChatModalProps)
             />
           </View>
           <View style={styles.footer}>
-            <Text style={styles.counter}>{`${trimmed.length}/${props.maxLength}`}</Text>
-            {props.chatError ? <Text style={styles.error}>{props.chatError}</Text> : null}
+            <Text style={styles.counter}>{`${trimmed.length}/${maxLength}`}</Text>
+            {panel.chatError ? <Text style={styles.error}>{panel.chatError}</Text> : null}
           </View>
         </KeyboardAvoidingView>
       </SafeAreaView>

@@ -1,7 +1,7 @@
 import { Dialog } from '@/ui';
 
-import type { GuildChatMemberSheetAction } from './useGuildChatMemberActions';
-import { GuildButton } from './GuildButton';
+import type { GuildChatMemberSheetAction } from '../useGuildChatMemberActions';
+import { GuildButton } from '../GuildButton';
 
 /** The author's actions as a sheet of the app's own: every choice stays reachable. */
 export function GuildChatMemberSheet({

@@ -1,0 +1,2 @@
+export { GuildChatMemberSheet } from './GuildChatMemberSheet';
+export { GuildChatModal } from './GuildChatModal';
