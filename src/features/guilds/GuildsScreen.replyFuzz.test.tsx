@@ -5,8 +5,8 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { withFakeServer } from '@/test/fakeServer';
 import { hostileVariants, junkVariants } from '@/test/replyFuzz';
 
-import { formatGuildStatValue, formatZorcoinsValue } from './guildFormatters';
-import { GuildNoGuildContent, type GuildNoGuildContentProps } from './GuildNoGuildContent';
+import { buildGuildCreateBrowseData, buildGuildNoGuildView, GuildNoGuildContent } from './noGuild';
+import type { GuildNoGuildActions } from './noGuild/guildNoGuildView';
 import {
   BROWSE_GUILDS,
   GUILD_PATH,
@@ -17,7 +17,7 @@ import {
 import { renderGuilds } from './guildScreen.testkit';
 import { buildGuildDashboardSectionData } from './guildDashboardSections';
 import { GuildDashboardHeader } from './GuildDashboardHeader';
-import { INITIAL_GUILD_SCREEN_STATE } from './guildScreenState';
+import { type GuildScreenState, INITIAL_GUILD_SCREEN_STATE } from './guildScreenState';
 import { readBrowseGuilds, readPlayerGuildStatus } from './readGuildReplies';
 import { patchFromPlayerGuild } from './useGuildData';
 import {
@@ -33,30 +33,23 @@ import { GuildIntercommunityCard } from './vip/GuildIntercommunityCard';
 
 roomForLoadedMachine();
 
-const NO_GUILD_PROPS: GuildNoGuildContentProps = {
-  zorcoinsBalanceZorcoins: 0,
-  browseError: null,
-  browseGuilds: [],
-  canSubmitGuildCreate: false,
-  createPreviewName: 'Nombre del gremio',
-  formatZorcoinsValue,
-  formatGuildStatValue,
-  guildColor: '#7EE787',
-  guildCreationCostZorcoins: 500,
-  guildName: '',
-  hasEnoughZorcoinsForGuild: false,
-  isBrowseLoading: false,
-  isGuildBusy: false,
-  noGuildMinHeight: 420,
-  noGuildMode: 'join',
-  onChangeGuildName: jest.fn(),
-  onConfirmCreateGuild: jest.fn(),
-  onOpenBrowseInfo: jest.fn(),
+const NO_GUILD_ACTIONS: GuildNoGuildActions = {
+  onOpenMode: jest.fn(),
+  onChangeName: jest.fn(),
   onOpenColorPicker: jest.fn(),
-  onOpenNoGuildMode: jest.fn(),
-  onRefreshGuildBrowse: jest.fn(),
-  onTriggerGuildBrowseAction: jest.fn(),
+  onConfirmCreate: jest.fn(),
+  onRefreshBrowse: jest.fn(),
+  onOpenBrowseInfo: jest.fn(),
+  onTriggerBrowseAction: jest.fn(),
 };
+
+function NoGuild(patch: Partial<GuildScreenState>) {
+  const state: GuildScreenState = { ...INITIAL_GUILD_SCREEN_STATE, noGuildMode: 'join', ...patch };
+  const data = buildGuildCreateBrowseData({ ...state, sessionToken: null, windowHeight: 0 });
+  return (
+    <GuildNoGuildContent view={buildGuildNoGuildView(state, data)} actions={NO_GUILD_ACTIONS} />
+  );
+}
 
 const server = withFakeServer({ fakeTimers: false });
 beforeEach(() => {
@@ -90,7 +83,7 @@ describe('own guild reply with junk in one field', () => {
         );
         expect(screen.getByText('Chat del gremio')).toBeTruthy();
       } else {
-        render(<GuildNoGuildContent {...NO_GUILD_PROPS} noGuildMode="create" />);
+        render(<NoGuild noGuildMode="create" />);
         expect(screen.getByText('Aún no estás en ningún gremio.')).toBeTruthy();
       }
       // A cost that cannot be read is never shown as free; a negative one reads as 0.
@@ -126,7 +119,7 @@ describe('browse reply with junk in one field', () => {
         if (kind === 'field') expect(value === null || Array.isArray(value)).toBe(false);
         return;
       }
-      render(<GuildNoGuildContent {...NO_GUILD_PROPS} browseGuilds={guilds} />);
+      render(<NoGuild browseGuilds={guilds} />);
       // The guilds still show, each once and no more than the list keeps, or the list says it
       // has none; nothing else is lost.
       const rows = screen.queryAllByRole('button', { name: /^Ver / });

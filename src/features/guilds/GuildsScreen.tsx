@@ -14,8 +14,6 @@ import { useSessionToken } from '@/core/session';
 import { colors, PanelCard, TAB_TOP_ROOM } from '@/ui';
 import { MemberProfileModal } from '@/member/profile';
 
-import { browsePreviewActionLabel, buildGuildCreateBrowseData } from './buildGuildCreateBrowseData';
-import { GuildBrowsePreviewModal } from './GuildBrowsePreviewModal';
 import { GuildChatMemberSheet, GuildChatModal } from './chat';
 import { GuildColorDialog } from './GuildColorDialog';
 import {
@@ -31,7 +29,6 @@ import {
   formatChatAuthorName,
   formatGuildStatValue,
   formatGuildTemplateDifficulty,
-  formatZorcoinsValue,
 } from './guildFormatters';
 import { GuildGoalsSection, GuildTemplatePickerModal } from './GuildGoalsSection';
 import { GuildLeaveActionCard } from './GuildLeaveActionCard';
@@ -48,7 +45,13 @@ import { GuildSummarySection } from './GuildSummarySection';
 import { buildGuildSummaryData } from './buildGuildSummaryData';
 import { buildGuildIntercommunityCardData } from './buildGuildIntercommunityView';
 import { buildGuildGoalsData, cleanGuildGoalDraft } from './buildGuildGoalsData';
-import { GuildNoGuildContent } from './GuildNoGuildContent';
+import {
+  buildGuildCreateBrowseData,
+  buildGuildNoGuildView,
+  GuildBrowsePreviewModal,
+  GuildNoGuildContent,
+  useGuildNoGuildActions,
+} from './noGuild';
 import type { GuildJoinRequestSubmission } from './guildScreenState';
 import { GuildLogoCreatorModal } from './logo/GuildLogoCreatorModal';
 import { GuildLogoModal } from './logo/GuildLogoModal';
@@ -78,9 +81,6 @@ export type GuildsScreenProps = {
   onGuildChanged: () => void;
   onFollowLimitReached: (info: FollowLimitInfo) => void;
 };
-
-const PREVIEW_INFO_TEXT =
-  'Vista previa limitada: al ingresar verás metas, contribuciones, auditoría y chat del gremio.';
 
 /** The "Gremios" tab: the no-guild menu, or the member's guild with its sections. */
 export function GuildsScreen(props: GuildsScreenProps) {
@@ -223,6 +223,15 @@ export function GuildsScreen(props: GuildsScreenProps) {
     saveTag: admin.saveGuildTag,
   });
 
+  const noGuildActions = useGuildNoGuildActions({
+    update,
+    openNoGuildMode: actions.openNoGuildMode,
+    confirmCreateGuild: actions.confirmCreateGuild,
+    refreshGuildBrowse: refreshers.refreshGuildBrowse,
+    openGuildBrowseInfo: actions.openGuildBrowseInfo,
+    triggerGuildBrowseAction: actions.triggerGuildBrowseAction,
+  });
+
   let face;
   if (state.guildLoading) {
     face = (
@@ -318,28 +327,8 @@ export function GuildsScreen(props: GuildsScreenProps) {
   } else {
     face = (
       <GuildNoGuildContent
-        zorcoinsBalanceZorcoins={state.zorcoinsBalanceZorcoins}
-        browseError={state.browseError}
-        browseGuilds={state.browseGuilds}
-        canSubmitGuildCreate={createBrowse.canSubmitGuildCreate}
-        createPreviewName={createBrowse.createPreviewName}
-        formatZorcoinsValue={formatZorcoinsValue}
-        formatGuildStatValue={formatGuildStatValue}
-        guildColor={state.guildColor}
-        guildCreationCostZorcoins={state.guildCreationCostZorcoins}
-        guildName={state.guildName}
-        hasEnoughZorcoinsForGuild={createBrowse.hasEnoughZorcoinsForGuild}
-        isBrowseLoading={state.isBrowseLoading}
-        isGuildBusy={state.isGuildBusy}
-        noGuildMinHeight={createBrowse.noGuildMinHeight}
-        noGuildMode={state.noGuildMode}
-        onChangeGuildName={(text) => update({ guildName: text })}
-        onConfirmCreateGuild={actions.confirmCreateGuild}
-        onOpenBrowseInfo={actions.openGuildBrowseInfo}
-        onOpenColorPicker={() => update({ activeColorPicker: 'create' })}
-        onOpenNoGuildMode={actions.openNoGuildMode}
-        onRefreshGuildBrowse={() => void refreshers.refreshGuildBrowse()}
-        onTriggerGuildBrowseAction={actions.triggerGuildBrowseAction}
+        view={buildGuildNoGuildView(state, createBrowse)}
+        actions={noGuildActions}
       />
     );
   }
@@ -369,23 +358,9 @@ export function GuildsScreen(props: GuildsScreenProps) {
       </ScrollView>
       {selected ? (
         <GuildBrowsePreviewModal
+          guild={selected}
+          data={createBrowse}
           visible={state.isBrowsePreviewOpen}
-          name={createBrowse.selectedBrowseLabel}
-          nameColor={selected.nameColor || colors.accent}
-          logoUrl={selected.logoUrl}
-          subtitle={createBrowse.selectedBrowseJoinModeLabel}
-          community={createBrowse.selectedBrowseCommunity}
-          hasCapacity={createBrowse.selectedBrowseHasCapacity}
-          memberCount={createBrowse.selectedBrowseMemberCount ?? 0}
-          memberCapacity={createBrowse.selectedBrowseMemberCapacity}
-          openSlots={createBrowse.selectedBrowseOpenSlots}
-          occupancyPct={createBrowse.selectedBrowseOccupancyPct}
-          createdLabel={createBrowse.selectedBrowseCreatedLabel}
-          infoText={PREVIEW_INFO_TEXT}
-          actionLabel={browsePreviewActionLabel(createBrowse, selected)}
-          isDisabled={createBrowse.selectedBrowseJoinDisabled}
-          isJoinPending={createBrowse.selectedBrowseJoinPending}
-          isFull={createBrowse.selectedBrowseIsFull}
           onClose={actions.closeGuildBrowsePreview}
           onConfirm={() => actions.triggerGuildBrowseAction(selected)}
         />

@@ -4,7 +4,7 @@ import {
   browseRowMemberLine,
   buildGuildCreateBrowseData,
   type GuildCreateBrowseInput,
-} from './buildGuildCreateBrowseData';
+} from './noGuild/buildGuildCreateBrowseData';
 import { buildBrowseGuildCommunityView, buildStatsGuildCommunityView } from './guildCommunity';
 import {
   buildGuildDashboardSectionData,

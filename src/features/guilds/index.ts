@@ -30,7 +30,7 @@ export {
 export {
   buildGuildCreateBrowseData,
   type GuildCreateBrowseData,
-} from './buildGuildCreateBrowseData';
+} from './noGuild/buildGuildCreateBrowseData';
 export {
   buildGuildDashboardSectionData,
   type GuildDashboardSectionData,

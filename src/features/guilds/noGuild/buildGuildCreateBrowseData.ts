@@ -1,7 +1,7 @@
-import { GUILD_CREATE_NAME_MIN_LENGTH } from './guildConstants';
-import { type GuildCommunityView, buildBrowseGuildCommunityView } from './guildCommunity';
-import { formatGuildStatsDate, guildLabel } from './guildFormatters';
-import type { BrowseGuild, GuildRef } from './readGuildReplies';
+import { GUILD_CREATE_NAME_MIN_LENGTH } from '../guildConstants';
+import { type GuildCommunityView, buildBrowseGuildCommunityView } from '../guildCommunity';
+import { formatGuildStatsDate, guildLabel } from '../guildFormatters';
+import type { BrowseGuild, GuildRef } from '../readGuildReplies';
 
 export type GuildOccupancy = {
   memberCount: number;

@@ -1,33 +1,23 @@
 import { Text, View } from 'react-native';
 
-import { Dialog, dialogStyles } from '@/ui';
+import { colors, Dialog, dialogStyles } from '@/ui';
 
-import type { GuildCommunityView } from './guildCommunity';
-import { styles } from './guildTabStyles';
-import { GuildLogo } from './GuildLogo';
-import { GuildButton } from './GuildButton';
+import { GuildButton } from '../GuildButton';
+import { styles } from '../guildTabStyles';
+import { GuildLogo } from '../GuildLogo';
+import type { BrowseGuild } from '../readGuildReplies';
+import { browsePreviewActionLabel, type GuildCreateBrowseData } from './buildGuildCreateBrowseData';
 
 export type GuildBrowsePreviewModalProps = {
+  guild: BrowseGuild;
+  data: GuildCreateBrowseData;
   visible: boolean;
-  name: string;
-  nameColor: string;
-  logoUrl: string | null;
-  subtitle: string;
-  community: GuildCommunityView | null;
-  hasCapacity: boolean;
-  memberCount: number;
-  memberCapacity: number | null;
-  openSlots: number | null;
-  occupancyPct: number | null;
-  createdLabel: string;
-  infoText: string;
-  actionLabel: string;
-  isDisabled: boolean;
-  isJoinPending: boolean;
-  isFull: boolean;
   onClose: () => void;
   onConfirm: () => void;
 };
+
+const PREVIEW_INFO_TEXT =
+  'Vista previa limitada: al ingresar verás metas, contribuciones, auditoría y chat del gremio.';
 
 function StatItem({ label, value }: { label: string; value: string }) {
   return (
@@ -40,25 +30,34 @@ function StatItem({ label, value }: { label: string; value: string }) {
 
 /** A limited look at one guild before joining it. */
 export function GuildBrowsePreviewModal(props: GuildBrowsePreviewModalProps) {
-  const { community } = props;
+  const { guild, data } = props;
+  const community = data.selectedBrowseCommunity;
+  const nameColor = guild.nameColor || colors.accent;
+  const memberCount = data.selectedBrowseMemberCount ?? 0;
   const members =
-    props.hasCapacity && props.memberCapacity !== null
-      ? `${props.memberCount}/${props.memberCapacity}`
-      : `${props.memberCount}`;
-  const actionTone = props.isJoinPending ? 'Pending' : props.isFull ? 'Full' : 'Positive';
+    data.selectedBrowseHasCapacity && data.selectedBrowseMemberCapacity !== null
+      ? `${memberCount}/${data.selectedBrowseMemberCapacity}`
+      : `${memberCount}`;
+  const actionTone = data.selectedBrowseJoinPending
+    ? 'Pending'
+    : data.selectedBrowseIsFull
+      ? 'Full'
+      : 'Positive';
+  const openSlots = data.selectedBrowseOpenSlots;
+  const occupancyPct = data.selectedBrowseOccupancyPct;
   return (
     <Dialog
       visible={props.visible}
-      accessibilityLabel={props.name}
+      accessibilityLabel={data.selectedBrowseLabel}
       onRequestClose={props.onClose}
       cardStyle={styles.previewCard}
       testID="guildBrowsePreview"
     >
       <View style={styles.previewHeader}>
-        <GuildLogo logoUrl={props.logoUrl} color={props.nameColor} size="large" />
+        <GuildLogo logoUrl={guild.logoUrl} color={nameColor} size="large" />
         <View>
-          <Text style={[styles.previewName, { color: props.nameColor }]}>{props.name}</Text>
-          <Text style={styles.previewSubtitle}>{props.subtitle}</Text>
+          <Text style={[styles.previewName, { color: nameColor }]}>{data.selectedBrowseLabel}</Text>
+          <Text style={styles.previewSubtitle}>{data.selectedBrowseJoinModeLabel}</Text>
         </View>
       </View>
       {community ? (
@@ -84,23 +83,17 @@ export function GuildBrowsePreviewModal(props: GuildBrowsePreviewModalProps) {
       ) : null}
       <View style={styles.statGrid}>
         <StatItem label="Miembros" value={members} />
-        <StatItem
-          label="Cupos libres"
-          value={props.openSlots === null ? '--' : String(props.openSlots)}
-        />
-        <StatItem
-          label="Ocupación"
-          value={props.occupancyPct === null ? '--' : `${props.occupancyPct}%`}
-        />
-        <StatItem label="Creado" value={props.createdLabel} />
+        <StatItem label="Cupos libres" value={openSlots === null ? '--' : String(openSlots)} />
+        <StatItem label="Ocupación" value={occupancyPct === null ? '--' : `${occupancyPct}%`} />
+        <StatItem label="Creado" value={data.selectedBrowseCreatedLabel} />
       </View>
-      <Text style={styles.infoText}>{props.infoText}</Text>
+      <Text style={styles.infoText}>{PREVIEW_INFO_TEXT}</Text>
       <View style={dialogStyles.buttonRow}>
         <GuildButton label="Cerrar" onPress={props.onClose} style={dialogStyles.rowButton} />
         <GuildButton
-          label={props.actionLabel}
+          label={browsePreviewActionLabel(data, guild)}
           onPress={props.onConfirm}
-          disabled={props.isDisabled}
+          disabled={data.selectedBrowseJoinDisabled}
           style={[
             dialogStyles.rowButton,
             styles[`tone${actionTone}`],

@@ -1,0 +1,40 @@
+import { Text, View } from 'react-native';
+
+import { GuildButton } from '../GuildButton';
+import { styles } from '../guildTabStyles';
+import { GuildBrowsePanel } from './GuildBrowsePanel';
+import { GuildCreatePanel } from './GuildCreatePanel';
+import type { GuildNoGuildActions, GuildNoGuildView } from './guildNoGuildView';
+
+export type GuildNoGuildContentProps = { view: GuildNoGuildView; actions: GuildNoGuildActions };
+
+/** The guild tab without a guild: create one or look through the guilds to join. */
+export function GuildNoGuildContent({ view, actions }: GuildNoGuildContentProps) {
+  const modeButton = (mode: 'create' | 'join', label: string) => {
+    const active = view.mode === mode;
+    return (
+      <GuildButton
+        label={label}
+        onPress={() => actions.onOpenMode(mode)}
+        disabled={view.isBusy}
+        style={[styles.menuButton, active && styles.menuButtonActive]}
+        textStyle={styles.menuButtonText}
+      />
+    );
+  };
+  return (
+    <View style={[styles.noGuild, { minHeight: view.minHeight }]}>
+      <Text style={styles.noGuildTitle}>Aún no estás en ningún gremio.</Text>
+      <View style={styles.menuRow}>
+        {modeButton('create', 'Crear gremio')}
+        {modeButton('join', 'Unirse a gremio')}
+      </View>
+      {view.mode === 'create' ? (
+        <GuildCreatePanel view={view.create} isBusy={view.isBusy} actions={actions} />
+      ) : null}
+      {view.mode === 'join' ? (
+        <GuildBrowsePanel view={view.browse} isBusy={view.isBusy} actions={actions} />
+      ) : null}
+    </View>
+  );
+}

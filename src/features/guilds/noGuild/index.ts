@@ -1,0 +1,4 @@
+export { buildGuildCreateBrowseData } from './buildGuildCreateBrowseData';
+export { GuildBrowsePreviewModal } from './GuildBrowsePreviewModal';
+export { GuildNoGuildContent } from './GuildNoGuildContent';
+export { buildGuildNoGuildView, useGuildNoGuildActions } from './guildNoGuildView';
