@@ -1,0 +1,118 @@
+import type { FollowLimitInfo } from '@/core/api';
+import { MemberProfileModal } from '@/member/profile';
+
+import { GuildChatMemberSheet, GuildChatModal } from './chat';
+import { GuildColorDialog } from './GuildColorDialog';
+import { GuildTemplatePickerModal } from './GuildGoalsSection';
+import { GuildMemberAuditModal } from './GuildMembersSection';
+import { GUILD_MENU_ICON } from './guildConstants';
+import { chatProfileSeed } from './guildChatRules';
+import {
+  formatChatAuthorName,
+  formatGuildStatValue,
+  formatGuildTemplateDifficulty,
+} from './guildFormatters';
+import { GuildLogoCreatorModal } from './logo/GuildLogoCreatorModal';
+import { GuildLogoModal } from './logo/GuildLogoModal';
+import { GuildBrowsePreviewModal } from './noGuild';
+import type { GuildTab } from './useGuildTab';
+
+export type GuildTabDialogsProps = {
+  tab: GuildTab;
+  onFollowLimitReached: (info: FollowLimitInfo) => void;
+};
+
+/** The tab's dialogs and pages: each shows itself while its state says so. */
+export function GuildTabDialogs({ tab, onFollowLimitReached }: GuildTabDialogsProps) {
+  const { state, update, actions, admin, chat, memberActions, goalsData, membersData } = tab;
+  const { creator, logoDialog, createBrowse } = tab;
+  const selected = state.selectedBrowseGuild;
+  return (
+    <>
+      {selected ? (
+        <GuildBrowsePreviewModal
+          guild={selected}
+          data={createBrowse}
+          visible={state.isBrowsePreviewOpen}
+          onClose={actions.closeGuildBrowsePreview}
+          onConfirm={() => actions.triggerGuildBrowseAction(selected)}
+        />
+      ) : null}
+      <GuildColorDialog
+        form={state.activeColorPicker}
+        color={state.guildColor}
+        disabled={state.isGuildBusy}
+        onChange={(color) => update({ guildColor: color })}
+        onDone={admin.handleColorPickerDone}
+      />
+      <GuildChatModal
+        chat={chat}
+        guild={state.guild}
+        isGuildBusy={state.isGuildBusy}
+        onOpenMemberProfile={(message) => {
+          if (message.memberId === null) return;
+          update({
+            selectedPublicProfile: {
+              memberId: message.memberId,
+              seed: chatProfileSeed(message, state.guild),
+            },
+          });
+        }}
+        onOpenMemberActions={memberActions.openGuildChatMemberActions}
+      />
+      <GuildChatMemberSheet
+        title={memberActions.sheetMessage ? formatChatAuthorName(memberActions.sheetMessage) : null}
+        actions={memberActions.sheetActions(memberActions.sheetMessage)}
+        onClose={memberActions.closeSheet}
+      />
+      <GuildTemplatePickerModal
+        visible={state.isGuildTemplatePickerOpen && state.canEditGuild}
+        goalMaxSelectableTemplates={goalsData.goalMaxSelectableTemplates}
+        goalTemplates={goalsData.goalTemplates}
+        selectedTemplateSet={goalsData.selectedTemplateSet}
+        isBusy={state.isGuildBusy}
+        isSaving={state.isGuildGoalSaving}
+        formatGuildTemplateDifficulty={formatGuildTemplateDifficulty}
+        formatGuildStatValue={formatGuildStatValue}
+        onClose={() => update({ isGuildTemplatePickerOpen: false })}
+        onToggleTemplate={(id) =>
+          actions.toggleGuildWeeklyTemplateDraft(id, goalsData.goalMaxSelectableTemplates)
+        }
+      />
+      <GuildLogoModal
+        visible={state.isGuildLogoModalOpen && !!state.guild}
+        canEditGuild={state.canEditGuild}
+        hasLogoUrl={!!state.guild?.logoUrl}
+        hasStoredCreatorPixels={creator.hasStoredPixels}
+        isBusy={state.isGuildBusy}
+        logoUrl={state.guild?.logoUrl || null}
+        menuIconSource={GUILD_MENU_ICON}
+        onChangeLogo={logoDialog.changeGuildLogo}
+        onRemoveLogo={logoDialog.removeGuildLogo}
+        onOpenCreator={logoDialog.openGuildLogoCreator}
+        onClose={logoDialog.closeGuildLogoModal}
+      />
+      <GuildLogoCreatorModal creator={creator} isBusy={state.isGuildBusy} />
+      <GuildMemberAuditModal
+        visible={state.selectedGuildAuditMemberId !== null}
+        audit={membersData.guildMemberAuditCardData}
+        isLoading={state.isGuildMemberAuditLoading}
+        onClose={() => update({ selectedGuildAuditMemberId: null })}
+        onSubmitVote={(vote) => {
+          const card = membersData.guildMemberAuditCardData;
+          if (card) void memberActions.submitGuildMemberRatingVote(card.memberId, vote);
+        }}
+      />
+      {state.selectedPublicProfile ? (
+        <MemberProfileModal
+          visible
+          memberId={state.selectedPublicProfile.memberId}
+          seed={state.selectedPublicProfile.seed}
+          onClose={() => update({ selectedPublicProfile: null })}
+          onOpenGuild={(id) => void actions.openGuildFromExternal(id)}
+          onFollowLimitReached={onFollowLimitReached}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,219 @@
+// The guild tab's wiring: its state, loaders and writers, and the views its parts draw.
+import { useCallback, useEffect, useRef } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { useSessionToken } from '@/core/session';
+
+import { buildGuildGoalsData } from './buildGuildGoalsData';
+import { buildGuildMembersData } from './buildGuildMembersData';
+import { buildGuildSummaryData } from './buildGuildSummaryData';
+import { ENABLE_GUILD_EMBED_UI, GUILD_CHAT_MAX_LENGTH, GUILD_CHAT_POLL_MS } from './guildConstants';
+import { buildGuildDashboardSectionData } from './guildDashboardSections';
+import type { GuildJoinRequestSubmission } from './guildScreenState';
+import { isTransientGuildRequestMessage } from './guildStatusMessages';
+import { pickGuildLogoForUpload } from './logo/pickGuildLogoForUpload';
+import { useGuildLogoCreator } from './logo/useGuildLogoCreator';
+import { useGuildLogoDialog } from './logo/useGuildLogoDialog';
+import { buildGuildManagementView, useGuildManagementActions } from './management';
+import {
+  buildGuildCreateBrowseData,
+  buildGuildNoGuildView,
+  useGuildNoGuildActions,
+} from './noGuild';
+import { useGuildActions } from './useGuildActions';
+import { useGuildAdminActions } from './useGuildAdminActions';
+import { useGuildChat } from './useGuildChat';
+import { useGuildChatMemberActions } from './useGuildChatMemberActions';
+import { useGuildData } from './useGuildData';
+import { useGuildEmbedActions } from './useGuildEmbedActions';
+import { useGuildMemberAudit } from './useGuildMemberAudit';
+import { useGuildScreenState } from './useGuildScreenState';
+import { useGuildSectionMemory } from './useGuildSectionMemory';
+
+export type GuildTabInputs = {
+  focusGuildId: string | null;
+  focusGuildToken: string | null;
+  onFocusGuildHandled: () => void;
+  autoOpenChatToken: string | null;
+  onAutoOpenChatHandled: () => void;
+  onGuildJoinRequestSubmitted: (request: GuildJoinRequestSubmission) => void;
+  onGuildChanged: () => void;
+};
+
+/** Everything the tab's parts draw and call, made once per render of the tab. */
+export function useGuildTab(props: GuildTabInputs) {
+  const sessionToken = useSessionToken();
+  const { focusGuildId, focusGuildToken } = props;
+  const { state, stateRef, update } = useGuildScreenState();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+
+  const clearTransientGuildRequestMessage = useCallback(
+    () =>
+      update((current) =>
+        isTransientGuildRequestMessage(current.guildMessage) ? { guildMessage: null } : {},
+      ),
+    [update],
+  );
+
+  const embed = useGuildEmbedActions({ sessionToken, stateRef, update });
+  const loadEmbedPreviewSilently = useCallback(
+    () => embed.loadGuildEmbedPreview({ silent: true }),
+    [embed],
+  );
+  const refreshers = useGuildData({
+    sessionToken,
+    state,
+    stateRef,
+    update,
+    clearTransientGuildRequestMessage,
+    onGuildJoinRequestSubmitted: props.onGuildJoinRequestSubmitted,
+    enableGuildEmbedUi: ENABLE_GUILD_EMBED_UI,
+    onLoadGuildEmbedPreviewSilent: loadEmbedPreviewSilently,
+  });
+  const chat = useGuildChat({
+    autoOpenChatToken: props.autoOpenChatToken,
+    guildId: state.guild?.id ?? null,
+    isGuildBusy: state.isGuildBusy,
+    maxLength: GUILD_CHAT_MAX_LENGTH,
+    onAutoOpenChatHandled: props.onAutoOpenChatHandled,
+    pollMs: GUILD_CHAT_POLL_MS,
+    sessionToken,
+  });
+
+  const memberActions = useGuildChatMemberActions({
+    sessionToken,
+    stateRef,
+    update,
+    guildChatRefresh: chat.refreshGuildChat,
+  });
+
+  const memberAudit = useGuildMemberAudit({ sessionToken, stateRef, update });
+  const membersData = buildGuildMembersData(state);
+
+  const sections = buildGuildDashboardSectionData(state);
+  const guildId = state.guild?.id ?? null;
+  const chooseSection = useGuildSectionMemory({
+    guildId,
+    isHydrated: state.isGuildDashboardSectionHydrated,
+    resolvedSection: sections.resolvedGuildDashboardSection,
+    update,
+    stateRef,
+  });
+  const actions = useGuildActions({
+    sessionToken,
+    stateRef,
+    update,
+    refreshers,
+    chooseSection,
+    onGuildChanged: props.onGuildChanged,
+    onGuildJoinRequestSubmitted: props.onGuildJoinRequestSubmitted,
+  });
+
+  const admin = useGuildAdminActions({
+    sessionToken,
+    stateRef,
+    update,
+    runGuildAction: actions.runGuildAction,
+    refreshGuildV1: refreshers.refreshGuildV1,
+  });
+  const setGuildMessage = useCallback(
+    (message: string | null) => update({ guildMessage: message }),
+    [update],
+  );
+  const creator = useGuildLogoCreator({
+    canEditGuild: state.canEditGuild,
+    guildColor: state.guild?.nameColor ?? '',
+    guildId,
+    isGuildBusy: state.isGuildBusy,
+    runGuildAction: actions.runGuildAction,
+    sessionToken,
+    setGuildMessage,
+    windowWidth,
+    windowHeight,
+  });
+  const logoDialog = useGuildLogoDialog({
+    sessionToken,
+    stateRef,
+    update,
+    runGuildAction: actions.runGuildAction,
+    openCreator: creator.openCreator,
+    clearStoredPixels: creator.clearStoredPixels,
+    pickLogo: pickGuildLogoForUpload,
+  });
+
+  // Each new focus token opens its guild once.
+  const lastHandledFocusGuildToken = useRef<string | null>(null);
+  const onFocusGuildHandled = useRef(props.onFocusGuildHandled);
+  useEffect(() => {
+    onFocusGuildHandled.current = props.onFocusGuildHandled;
+  });
+  useEffect(() => {
+    if (!focusGuildToken || !focusGuildId) return;
+    if (focusGuildToken === lastHandledFocusGuildToken.current) return;
+    lastHandledFocusGuildToken.current = focusGuildToken;
+    actions
+      .openGuildFromExternal(focusGuildId)
+      .catch(() => false)
+      .finally(() => onFocusGuildHandled.current?.());
+  }, [focusGuildId, focusGuildToken, actions]);
+
+  const onRefresh = useCallback(() => {
+    update({ isPullRefreshing: true });
+    const loads = [refreshers.refreshGuild({ silent: true })];
+    if (stateRef.current.guild) loads.push(refreshers.refreshGuildV1());
+    void Promise.allSettled(loads).then(() => update({ isPullRefreshing: false }));
+  }, [refreshers, stateRef, update]);
+
+  const createBrowse = buildGuildCreateBrowseData({ ...state, sessionToken, windowHeight });
+
+  const goalsData = buildGuildGoalsData(state);
+  const summaryData = buildGuildSummaryData(state);
+  const management = buildGuildManagementView(state, summaryData, !!sessionToken);
+  const managementActions = useGuildManagementActions({
+    update,
+    saveAdjustment: admin.saveGuildScoreAdjustmentFromUI,
+    toggleJoinApproval: actions.toggleGuildJoinApproval,
+    saveCapacity: actions.saveGuildMemberCapacity,
+    refreshJoinRequests: refreshers.refreshGuildJoinRequests,
+    approveJoinRequest: admin.approveJoinRequest,
+    rejectJoinRequest: admin.rejectJoinRequest,
+    saveTag: admin.saveGuildTag,
+  });
+
+  const noGuildActions = useGuildNoGuildActions({
+    update,
+    openNoGuildMode: actions.openNoGuildMode,
+    confirmCreateGuild: actions.confirmCreateGuild,
+    refreshGuildBrowse: refreshers.refreshGuildBrowse,
+    openGuildBrowseInfo: actions.openGuildBrowseInfo,
+    triggerGuildBrowseAction: actions.triggerGuildBrowseAction,
+  });
+
+  return {
+    sessionToken,
+    state,
+    update,
+    chat,
+    memberActions,
+    memberAudit,
+    membersData,
+    sections,
+    chooseSection,
+    actions,
+    admin,
+    creator,
+    logoDialog,
+    embed,
+    refreshers,
+    onRefresh,
+    createBrowse,
+    goalsData,
+    summaryData,
+    management,
+    managementActions,
+    noGuild: buildGuildNoGuildView(state, createBrowse),
+    noGuildActions,
+  };
+}
+
+export type GuildTab = ReturnType<typeof useGuildTab>;
