@@ -16,8 +16,8 @@ export type ServerResource<P, V> = {
   };
   /** A timed silent reload, when a Part gives one. */
   pollMs?: number;
-  /** The message shown when a failure carries none. */
-  errorFallback: string;
+  /** The message shown when a failure carries none (else the loader's general one). */
+  errorFallback?: string;
 };
 
 /** Declares a resource (the identity, so the parameters and the view are inferred once). */

@@ -21,7 +21,6 @@ export const TWITCH_PLAYER_HOST = 'player.twitch.tv';
 export const TWITCH_PLAYER_PARENT: string =
   (process.env.EXPO_PUBLIC_TWITCH_PLAYER_PARENT ?? '').trim() || 'localhost';
 
-export const LIVE_STRIP_POLL_MS = 90_000;
 /** A blog upload may take this long (the default is 8 s). */
 export const BLOG_UPLOAD_TIMEOUT_MS = 60_000;
 /** Blog pictures are sent with their longest side at most this long. */

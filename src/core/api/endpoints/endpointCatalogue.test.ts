@@ -37,6 +37,8 @@ type Row = {
   query?: string | null;
   /** The reply, when the endpoint reads it as something other than a record. */
   reply?: unknown;
+  /** What the endpoint returns, when it is not the reply as sent (its read view). */
+  returns?: unknown;
   /** The JSON body; left out when the request carries none. */
   body?: unknown;
 };
@@ -52,7 +54,7 @@ const CATALOGUE: Record<string, Row> = {
   fetchMobileMemberProfile: { call: (t) => api.fetchMobileMemberProfile(t, 42.9), method: 'GET', path: '/api/mobile/member/profile', query: 'memberId=42' },
   voteMobileMemberProfile: { call: (t) => api.voteMobileMemberProfile(t, { targetMemberId: 7.5, vote: -1 }), method: 'POST', path: '/api/mobile/member/profile/vote', body: { targetMemberId: 7.5, vote: -1 } },
   fetchMemberEmblems: { call: (t) => api.fetchMemberEmblems(t, -3.7), method: 'GET', path: '/api/mobile/member/emblems', query: 'memberId=-3' },
-  fetchLiveStreamers: { call: (t) => api.fetchLiveStreamers(t), method: 'GET', path: '/api/mobile/live' },
+  fetchLiveStreamers: { call: (t) => api.fetchLiveStreamers(t), method: 'GET', path: '/api/mobile/live', reply: { streamers: [] }, returns: [] },
   // Schedule
   fetchSchedule: { call: (t) => api.fetchSchedule(t, { previewCards: true }), method: 'GET', path: '/api/mobile/schedule', query: 'tz=America%2FMexico_City&previewCards=1' },
   fetchScheduleBookingDays: { call: (t) => api.fetchScheduleBookingDays(t), method: 'GET', path: '/api/mobile/schedule/booking-days', query: 'tz=America%2FMexico_City' },
@@ -136,7 +138,7 @@ describe('endpoint catalogue', () => {
     const reply = 'reply' in row ? row.reply : REPLY;
     server.route(row.method, row.path, { json: reply });
 
-    await expect(row.call(TOKEN)).resolves.toEqual(reply);
+    await expect(row.call(TOKEN)).resolves.toEqual('returns' in row ? row.returns : reply);
 
     const request = onlyRequest();
     expect(request.method).toBe(row.method);

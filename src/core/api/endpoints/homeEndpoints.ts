@@ -1,11 +1,16 @@
 import { apiRequest } from '../apiRequest';
 import { defineResource } from '../serverResource';
-import { readDashboardStats, readDashboardSummary, readMissions } from './homeReaders';
+import {
+  readDashboardStats,
+  readDashboardSummary,
+  readLiveStreamers,
+  readMissions,
+} from './homeReaders';
 import { listField } from './listField';
 import type {
   DashboardStats,
   DashboardSummary,
-  LiveStreamersReply,
+  LiveStreamerView,
   Mission,
   NimboraPost,
   PendingPrizeReply,
@@ -55,9 +60,18 @@ export function fetchPendingPrize(token: string): Promise<PendingPrizeReply> {
   return apiRequest<PendingPrizeReply>('/api/mobile/member/pending-prize', { authToken: token });
 }
 
-export function fetchLiveStreamers(token: string): Promise<LiveStreamersReply> {
-  return apiRequest<LiveStreamersReply>('/api/mobile/live', { authToken: token });
+/** Who is live, or null when the reply holds no list. */
+export async function fetchLiveStreamers(token: string): Promise<LiveStreamerView[] | null> {
+  return readLiveStreamers(await apiRequest<unknown>('/api/mobile/live', { authToken: token }));
 }
+
+export const LIVE_STRIP_POLL_MS = 90_000;
+
+/** The wall's live strip: a reply without a list keeps the last one shown. */
+export const liveStreamersResource = defineResource({
+  load: (token: string) => fetchLiveStreamers(token),
+  pollMs: LIVE_STRIP_POLL_MS,
+});
 
 /** The reply's posts when they are a list, else an empty list. */
 export async function fetchNimboraPosts(token: string): Promise<NimboraPost[]> {

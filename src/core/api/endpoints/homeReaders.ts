@@ -1,3 +1,4 @@
+import { readInteger, readList, readRecord, readText, readTextOrNull } from '../readers';
 import {
   readWire,
   wireBoolean,
@@ -11,6 +12,7 @@ import {
 } from '../wireShape';
 import type {
   BackdropGame,
+  LiveStreamerView,
   DashboardProfile,
   DashboardStats,
   DashboardSummary,
@@ -183,4 +185,41 @@ export const MISSIONS_MAX = 200;
 export function readMissions(value: unknown): Mission[] | null {
   if (!Array.isArray(value)) return null;
   return wireList(wireRecord(MISSION_SHAPE), MISSIONS_MAX)(value) ?? [];
+}
+
+// More members than are ever live at once.
+export const LIVE_STREAMERS_MAX = 200;
+
+/**
+ * The reply's streamers, a member sent again left out, or null when it holds no list (the strip
+ * then keeps what it shows).
+ */
+export function readLiveStreamers(reply: unknown): LiveStreamerView[] | null {
+  const list = readRecord(reply)?.streamers;
+  if (!Array.isArray(list)) return null;
+  const read: LiveStreamerView[] = [];
+  const keys = new Set<string>();
+  readList(list, LIVE_STREAMERS_MAX).forEach((value, index) => {
+    const item = readRecord(value);
+    if (!item) return;
+    const memberId = readInteger(item.memberId) ?? 0;
+    const twitchLogin = readText(item.twitchLogin);
+    const key = memberId > 0 ? `m${memberId}` : twitchLogin ? `t${twitchLogin}` : `i${index}`;
+    if (keys.has(key)) return;
+    keys.add(key);
+    read.push({
+      key,
+      memberId,
+      displayName: readText(item.displayName),
+      twitchLogin,
+      twitchAvatarUrl: readTextOrNull(item.twitchAvatarUrl),
+      title: readTextOrNull(item.title),
+      thumbnailUrl: readTextOrNull(item.thumbnailUrl),
+      gameName: readTextOrNull(item.gameName),
+      gameImageUrl: readTextOrNull(item.gameImageUrl),
+      viewerCount: Math.max(0, readInteger(item.viewerCount) ?? 0),
+      startedAt: readText(item.startedAt),
+    });
+  });
+  return read;
 }

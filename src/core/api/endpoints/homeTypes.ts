@@ -198,7 +198,21 @@ export type LiveStreamer = {
   startedAt?: string | null;
 };
 
-export type LiveStreamersReply = { streamers?: LiveStreamer[] | null };
+/** One member live on Twitch, as the live strip reads it. */
+export type LiveStreamerView = {
+  /** The row's key: the member id, else the login, else the place. */
+  key: string;
+  memberId: number;
+  displayName: string;
+  twitchLogin: string;
+  twitchAvatarUrl: string | null;
+  title: string | null;
+  thumbnailUrl: string | null;
+  gameName: string | null;
+  gameImageUrl: string | null;
+  viewerCount: number;
+  startedAt: string;
+};
 
 export type NimboraPost = {
   id?: WireId | null;

@@ -23,7 +23,7 @@ import {
 } from '@/ui';
 
 import { formatElapsed } from './liveStripFormatters';
-import type { WallLiveStreamer } from './readLiveStreamers';
+import type { LiveStreamerView } from '@/core/api';
 import { useLiveStreamers } from './useLiveStreamers';
 import { useWebHorizontalDragScroll } from './useWebHorizontalDragScroll';
 
@@ -47,7 +47,7 @@ function initialOf(name: string): string {
   return first ? first.toUpperCase() : '?';
 }
 
-function Avatar({ streamer, size }: { streamer: WallLiveStreamer; size: number }) {
+function Avatar({ streamer, size }: { streamer: LiveStreamerView; size: number }) {
   const frame = { width: size, height: size, borderRadius: size / 2 };
   return streamer.twitchAvatarUrl ? (
     <Image source={{ uri: streamer.twitchAvatarUrl }} style={[styles.avatar, frame]} />
@@ -62,16 +62,16 @@ function Avatar({ streamer, size }: { streamer: WallLiveStreamer; size: number }
 
 // Cells drawn before the row's first layout: a phone's width and a bit.
 const CELLS_FIRST = 8;
-const keyOf = (streamer: WallLiveStreamer) => streamer.key;
+const keyOf = (streamer: LiveStreamerView) => streamer.key;
 
 function LiveCell({
   streamer,
   nowMs,
   onOpen,
 }: {
-  streamer: WallLiveStreamer;
+  streamer: LiveStreamerView;
   nowMs: number;
-  onOpen: (streamer: WallLiveStreamer) => void;
+  onOpen: (streamer: LiveStreamerView) => void;
 }) {
   const elapsed = formatElapsed(streamer.startedAt, nowMs);
   return (
@@ -103,7 +103,7 @@ function LiveCell({
 /** "EN VIVO": the members streaming now; hidden while nobody is. */
 export const LiveBanner = memo(function LiveBanner({ refreshToken, nowMs }: LiveBannerProps) {
   const streamers = useLiveStreamers(refreshToken);
-  const [selected, setSelected] = useState<WallLiveStreamer | null>(null);
+  const [selected, setSelected] = useState<LiveStreamerView | null>(null);
   const { scrollRef, handlers, onScroll, scrollEventThrottle, allowTap } =
     useWebHorizontalDragScroll();
   const count = streamers.length;
@@ -111,20 +111,20 @@ export const LiveBanner = memo(function LiveBanner({ refreshToken, nowMs }: Live
   const pulse = useLoop(DOT_PULSE, count > 0, count);
 
   const open = useCallback(
-    (streamer: WallLiveStreamer) => {
+    (streamer: LiveStreamerView) => {
       if (allowTap()) setSelected({ ...streamer });
     },
     [allowTap],
   );
   // The row is a list: only the cells near the screen are drawn; the hook scrolls it by offset.
-  const listRef = useRef<FlatList<WallLiveStreamer>>(null);
+  const listRef = useRef<FlatList<LiveStreamerView>>(null);
   useLayoutEffect(() => {
     scrollRef.current = {
       scrollTo: ({ x, animated }) => listRef.current?.scrollToOffset({ offset: x, animated }),
     };
   }, [scrollRef]);
   const renderCell = useCallback(
-    ({ item }: ListRenderItemInfo<WallLiveStreamer>) => (
+    ({ item }: ListRenderItemInfo<LiveStreamerView>) => (
       <LiveCell streamer={item} nowMs={nowMs} onOpen={open} />
     ),
     [nowMs, open],
@@ -176,7 +176,7 @@ export const LiveBanner = memo(function LiveBanner({ refreshToken, nowMs }: Live
 });
 
 type StreamDetailModalProps = {
-  streamer: WallLiveStreamer | null;
+  streamer: LiveStreamerView | null;
   nowMs: number;
   onClose: () => void;
 };
