@@ -1,12 +1,12 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import {
   type AccessibilityRole,
-  Animated,
   type StyleProp,
   StyleSheet,
   Text,
   type TextStyle,
   View,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -45,12 +45,13 @@ export type DialogProps = DialogName & {
   /** The screen-reader name of the dismissing backdrop. */
   backdropLabel?: string;
   testID?: string;
-  /** May carry animated values (an entrance drawn by the caller). */
-  cardStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  cardStyle?: StyleProp<ViewStyle>;
   /** "fade" by default; "slide" brings the card in from below; "none" when the caller animates it. */
   animationType?: 'fade' | 'slide' | 'none';
-  /** The backdrop's own colour or insets, over the kit's dimmed one; may carry animated values. */
-  backdropStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  /** The backdrop's own colour or insets, over the kit's dimmed one. */
+  backdropStyle?: StyleProp<ViewStyle>;
+  /** The view of the backdrop and the card; `AnimatedDialog` passes one that takes animated values. */
+  frameView?: ComponentType<ViewProps>;
   /** Draws the backdrop under the navigation bar as well as the status bar. */
   underNavigationBar?: boolean;
   /** "alert" for a dialog that reports a refusal. */
@@ -73,6 +74,7 @@ export function Dialog({
   cardStyle,
   animationType = 'fade',
   backdropStyle,
+  frameView: Frame = View,
   underNavigationBar = false,
   cardRole,
   actionsStyle,
@@ -86,10 +88,11 @@ export function Dialog({
       dimmed
       dismissLabel={dismissOnBackdrop ? backdropLabel : undefined}
       backdropStyle={backdropStyle}
+      frameView={Frame}
       underNavigationBar={underNavigationBar}
       testID={testID}
     >
-      <Animated.View style={[dialogStyles.card, cardStyle]} accessibilityRole={cardRole}>
+      <Frame style={[dialogStyles.card, cardStyle]} accessibilityRole={cardRole}>
         {title ? (
           <Text style={dialogStyles.title} accessibilityRole="header">
             {title}
@@ -116,7 +119,7 @@ export function Dialog({
             ))}
           </View>
         ) : null}
-      </Animated.View>
+      </Frame>
     </ModalLayer>
   );
 }

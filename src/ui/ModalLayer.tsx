@@ -1,12 +1,12 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import {
-  Animated,
   Modal,
   type ModalProps,
   Pressable,
   type StyleProp,
   StyleSheet,
   View,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -26,8 +26,9 @@ export type ModalLayerProps = {
   dimmed?: boolean;
   /** With `dimmed`: a tap outside the content closes, under this screen-reader name. */
   dismissLabel?: string;
-  /** May carry animated values (a backdrop that fades in by the caller's own clock). */
-  backdropStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  backdropStyle?: StyleProp<ViewStyle>;
+  /** The view of the dimmed backdrop; `AnimatedDialog` passes one that takes animated values. */
+  frameView?: ComponentType<ViewProps>;
   /** Draws under the navigation bar as well as the status bar. */
   underNavigationBar?: boolean;
   supportedOrientations?: ModalProps['supportedOrientations'];
@@ -45,6 +46,7 @@ export function ModalLayer({
   dimmed = false,
   dismissLabel,
   backdropStyle,
+  frameView: Frame = View,
   underNavigationBar = false,
   supportedOrientations,
   testID,
@@ -64,13 +66,13 @@ export function ModalLayer({
       testID={testID}
     >
       {dimmed ? (
-        <Animated.View
+        <Frame
           style={[modalLayerStyles.backdrop, backdropStyle, guarding && openingGuardStyles.inert]}
         >
           {dismissLabel ? <DismissArea label={dismissLabel} onPress={onRequestClose} /> : null}
           {children}
           <OpeningShield shown={guarding} />
-        </Animated.View>
+        </Frame>
       ) : (
         <View style={[modalLayerStyles.page, guarding && openingGuardStyles.inert]}>
           {children}

@@ -1,19 +1,8 @@
-export { colors, type ColorName } from './colors';
+// Everything of the kit; the screens before sign-in take its base alone ('./base').
+export * from './base';
+export { AnimatedDialog, type AnimatedDialogProps } from './AnimatedDialog';
 export { acceptanceTones } from './palette/acceptanceTones';
-export {
-  fontSize,
-  radius,
-  space,
-  textStyles,
-  tone,
-  type TextVariant,
-  type ToneName,
-} from './tokens';
-export { Text, type TextProps } from './Text';
-export { TextField, type TextFieldProps } from './TextField';
 export { Chip, type ChipProps } from './Chip';
-export { PressableBox, type PressableBoxProps } from './PressableBox';
-export { PanelCard, type PanelCardProps } from './PanelCard';
 export { PanelList, type PanelListProps } from './PanelList';
 export { SkeletonBlock, type SkeletonBlockProps } from './SkeletonBlock';
 export { StatChip, type StatChipProps } from './StatChip';
@@ -50,18 +39,8 @@ export {
   type SpanishDateTimeFields,
 } from './formatters';
 export { sanitizeDisplayName, shownMemberName } from './sanitizeDisplayName';
-export * from './images';
 export { PIXEL_FONT_FAMILY } from './fonts';
-export {
-  Button,
-  buttonStateProps,
-  type ButtonProps,
-  type ButtonState,
-  type ButtonVariant,
-} from './Button';
-export { Dialog, dialogStyles, type DialogAction, type DialogProps } from './Dialog';
-export { AlertHost } from './AlertHost';
-export { DismissArea, ModalLayer, modalLayerStyles, type ModalLayerProps } from './ModalLayer';
+
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { ScreenFrame, RETRY_LABEL, type ScreenFrameProps } from './ScreenFrame';
 export { useInterval } from './useInterval';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { exitApp } from '@/platform/backHandler';
-import { colors, Dialog } from '@/ui';
+import { colors, Dialog } from '@/ui/base';
 
 export type ExitConfirmModalProps = {
   visible: boolean;

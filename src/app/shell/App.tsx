@@ -3,7 +3,7 @@ import './shellSetup';
 
 import { OrbetaAppProvider } from '@/core/session';
 import { SafeAreaProvider } from '@/platform/safeArea';
-import { AlertHost } from '@/ui';
+import { AlertHost } from '@/ui/base';
 
 import { AppShell } from './AppShell';
 import { RootErrorBoundary } from './RootErrorBoundary';

@@ -2,13 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import { Suspense, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MemberRole } from '@/core/api';
+import type { MemberRole } from '@/core/api/serverLink';
 import { useOrbetaAppStore } from '@/core/session';
-import { LoginScreen } from '@/member';
+import { LoginScreen } from '@/member/account';
 import { useNotificationPrefs } from '@/notifications/prefs';
 import { LinearGradient } from '@/platform/LinearGradient';
 import { SafeAreaView } from '@/platform/safeArea';
-import { colors } from '@/ui';
+import { colors } from '@/ui/base';
 
 import { AuthTransitionOverlay, BootStateScreen } from './boot';
 // Straight from its file: the overlays' index brings every overlay, which the login screen waits for.

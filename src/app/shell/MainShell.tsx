@@ -39,7 +39,8 @@ import {
   useChestFlow,
 } from '../overlays';
 import { computeHomeHudPayload, type ShellSnapshotState } from '../snapshot';
-import { AuthTransitionOverlay, StartupModals } from './boot';
+import { AuthTransitionOverlay } from './boot';
+import { StartupModals } from './boot/StartupModals';
 import { BottomNav } from './BottomNav';
 import { SettingsSlot } from './SettingsSlot';
 import { TopHudSlot } from './TopHudSlot';

@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { errorMessageOf } from '@/core/api';
-import { Button, colors } from '@/ui';
+import { errorMessageOf } from '@/core/api/serverLink';
+import { Button, colors } from '@/ui/base';
 
 export const ROOT_ERROR_FALLBACK_MESSAGE = 'Error inesperado al iniciar la app.';
 

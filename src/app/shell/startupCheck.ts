@@ -1,4 +1,4 @@
-import type { StartupAnnouncement, StartupForceUpdate, StartupInfo } from '@/core/api';
+import type { StartupAnnouncement, StartupForceUpdate, StartupInfo } from '@/core/api/serverLink';
 import { getInstalledAppVersion } from '@/platform/application';
 import { checkOpenableUrl } from '@/platform/linking';
 

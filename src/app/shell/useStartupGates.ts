@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { fetchStartupInfo } from '@/core/api';
-import type { StartupAnnouncement, StartupForceUpdate } from '@/core/api';
+import { fetchStartupInfo } from '@/core/api/serverLink';
+import type { StartupAnnouncement, StartupForceUpdate } from '@/core/api/serverLink';
 import { subscribeAppState } from '@/platform/appState';
 import { addBackPressListener } from '@/platform/backHandler';
 import { keyValueStore } from '@/platform/keyValueStore';

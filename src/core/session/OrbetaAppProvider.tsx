@@ -5,7 +5,7 @@ import {
   linkDiscordToMobileSession,
   updateMobileSessionRole,
   type MemberRole,
-} from '@/core/api';
+} from '@/core/api/serverLink';
 import { clearCopiedSecret } from '@/platform/clipboard';
 import { keyValueStore } from '@/platform/keyValueStore';
 

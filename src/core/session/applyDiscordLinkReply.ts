@@ -1,4 +1,4 @@
-import type { MobileDiscordLinkReply } from '@/core/api';
+import type { MobileDiscordLinkReply } from '@/core/api/serverLink';
 
 import type { MobileSession } from './sessionTypes';
 import { readMemberId, readOptionalText, readReplyToken } from './storedSession';

@@ -1,4 +1,4 @@
-import type { MemberRole } from '@/core/api';
+import type { MemberRole } from '@/core/api/serverLink';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 

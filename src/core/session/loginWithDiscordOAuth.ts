@@ -3,7 +3,7 @@ import {
   getApiBaseUrl,
   getDiscordClientId,
   getDiscordRedirectUri,
-} from '@/core/api';
+} from '@/core/api/serverLink';
 import { completePendingAuthSession, promptAuthCodeRequest } from '@/platform/authSession';
 import { httpFetch } from '@/platform/http';
 

@@ -1,4 +1,4 @@
-import { getMobileAppRedirectUri, type MemberRole } from '@/core/api';
+import { getMobileAppRedirectUri, type MemberRole } from '@/core/api/serverLink';
 import {
   completePendingAuthSession,
   openAuthBrowserSession,

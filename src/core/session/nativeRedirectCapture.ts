@@ -1,4 +1,4 @@
-import { OAUTH_REDIRECT_PATH, getInstalledAppScheme } from '@/core/api';
+import { OAUTH_REDIRECT_PATH, getInstalledAppScheme } from '@/core/api/serverLink';
 import { subscribeAppState } from '@/platform/appState';
 import { getLaunchUrl, subscribeIncomingLinks } from '@/platform/linking';
 

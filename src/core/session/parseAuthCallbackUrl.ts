@@ -1,4 +1,4 @@
-import type { MemberRole } from '@/core/api';
+import type { MemberRole } from '@/core/api/serverLink';
 
 import type { TwitchSignInResult } from './sessionTypes';
 import { oauthErrorMessage } from './oauthErrorMessage';

@@ -1,4 +1,4 @@
-import { refreshMobileSession, type MobileSessionRefreshReply } from '@/core/api';
+import { refreshMobileSession, type MobileSessionRefreshReply } from '@/core/api/serverLink';
 
 import { isSessionEndingError } from './sessionErrors';
 import type { MobileSession } from './sessionTypes';

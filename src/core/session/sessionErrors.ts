@@ -1,4 +1,4 @@
-import { isApiRequestError } from '@/core/api';
+import { isApiRequestError } from '@/core/api/serverLink';
 
 export const SESSION_ENDING_CODES: readonly string[] = [
   'invalid_auth_token',

@@ -1,4 +1,4 @@
-import { readNumber, type MemberRole } from '@/core/api';
+import { readNumber, type MemberRole } from '@/core/api/serverLink';
 
 import type { MobileSession } from './sessionTypes';
 

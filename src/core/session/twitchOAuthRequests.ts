@@ -4,7 +4,7 @@ import {
   readServerMessage,
   withQuery,
   type MemberRole,
-} from '@/core/api';
+} from '@/core/api/serverLink';
 import { httpFetch } from '@/platform/http';
 import { checkOpenableUrl } from '@/platform/linking';
 

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import type { ServerResource } from '@/core/api';
+import type { ServerResource } from '@/core/api/serverLink';
 
 import { useServerData, type ServerData } from './useServerData';
 

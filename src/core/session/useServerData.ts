@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 
-import { errorMessageOf } from '@/core/api';
+import { errorMessageOf } from '@/core/api/serverLink';
 
 import { shareUnchanged } from './shareUnchanged';
 

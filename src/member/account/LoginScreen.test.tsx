@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import * as api from '@/core/api';
+import * as api from '@/core/api/serverLink';
 import type { MemberRole } from '@/core/api';
 import { withFakeServer } from '@/test/fakeServer';
 import { colors } from '@/ui';
 
 import { LoginScreen, type LoginScreenProps } from './LoginScreen';
 
-jest.mock('@/core/api', () => {
-  const actual = jest.requireActual('@/core/api');
+jest.mock('@/core/api/serverLink', () => {
+  const actual = jest.requireActual('@/core/api/serverLink');
   return { __esModule: true, ...actual, getInstalledAppBadgeLabel: jest.fn(() => null) };
 });
 

@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { errorMessageOf, getInstalledAppBadgeLabel, type MemberRole } from '@/core/api';
-import { Button, colors, PanelCard, TextField } from '@/ui';
+import { errorMessageOf, getInstalledAppBadgeLabel, type MemberRole } from '@/core/api/serverLink';
+import { Button, colors, PanelCard, TextField } from '@/ui/base';
 
 import { ACCESS_CODE_LENGTH, normalizeAccessCode } from './normalizeAccessCode';
 import { LoginLogo, LoginWordmark } from './LoginArt';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MemberRole } from '@/core/api';
-import { Button, colors, Dialog } from '@/ui';
+import type { MemberRole } from '@/core/api/serverLink';
+import { Button, colors, Dialog } from '@/ui/base';
 
 export type RoleDialogMode = 'first_time' | 'existing' | 'switch_role';
 

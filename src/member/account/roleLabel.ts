@@ -1,4 +1,4 @@
-import type { MemberRole } from '@/core/api';
+import type { MemberRole } from '@/core/api/serverLink';
 
 /** "Follower" for followers, "Streamer" for anything else. */
 export function roleLabel(role: MemberRole | string | null | undefined): string {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/ui';
+import { colors } from '@/ui/base';
 
 /** The word and its light band, shared by the phone and browser versions. */
 export const shineWordStyles = StyleSheet.create({

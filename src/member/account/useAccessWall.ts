@@ -4,7 +4,7 @@ import {
   errorMessageOf,
   fetchMobileAccessWallStatus,
   verifyMobileAccessWallCode,
-} from '@/core/api';
+} from '@/core/api/serverLink';
 
 import { ACCESS_CODE_LENGTH, normalizeAccessCode } from './normalizeAccessCode';
 

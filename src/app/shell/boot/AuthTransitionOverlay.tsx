@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, ORBETA_LOGO } from '@/ui';
+import { colors, ORBETA_LOGO } from '@/ui/base';
 
 export type AuthTransitionOverlayProps = { visible: boolean };
 

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from '@/platform/LinearGradient';
 import { SafeAreaView } from '@/platform/safeArea';
-import { colors } from '@/ui';
+import { colors } from '@/ui/base';
 
-import { StartupModals } from './StartupModals';
+import { IntroCard, RestoringCard } from './BootCards';
 
 export type BootStateScreenProps = {
   mode: 'intro' | 'hydrating';
@@ -15,8 +15,6 @@ export type BootStateScreenProps = {
   /** The shell's sign-in overlay, drawn last in every frame. */
   authTransitionOverlay: ReactNode;
 };
-
-const noop = () => {};
 
 /** The full-screen boot frame: the intro card, or the restoring card while the session loads. */
 export function BootStateScreen({
@@ -28,14 +26,7 @@ export function BootStateScreen({
     <View style={styles.root}>
       <LinearGradient colors={[...colors.backgroundGradient]} style={StyleSheet.absoluteFill} />
       <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
-        <StartupModals
-          showIntro={mode === 'intro'}
-          isSessionHydrating={mode === 'hydrating'}
-          startupForceUpdate={null}
-          startupAnnouncement={null}
-          showStartupAnnouncement={false}
-          onCloseAnnouncement={noop}
-        />
+        {mode === 'intro' ? <IntroCard /> : <RestoringCard />}
       </SafeAreaView>
       {exitConfirmModal}
       {authTransitionOverlay}

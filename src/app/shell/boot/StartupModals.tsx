@@ -1,11 +1,11 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { getInstalledAppBadgeLabel } from '@/core/api';
 import type { StartupAnnouncement, StartupForceUpdate } from '@/core/api';
 import { openExternalUrl } from '@/platform/linking';
 import { Button, colors, Dialog, ORBETA_LOGO } from '@/ui';
 
-import { getInstalledVersionOrDefault, safeStoreUrl } from '../startupCheck';
+import { safeStoreUrl } from '../startupCheck';
+import { IntroCard, RestoringCard } from './BootCards';
 
 export type StartupModalsProps = {
   /** Draw the intro card and nothing else. */
@@ -19,46 +19,6 @@ export type StartupModalsProps = {
 };
 
 const ignore = () => {};
-
-function BuildLines() {
-  const badge = getInstalledAppBadgeLabel();
-  return (
-    <>
-      {badge ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{badge}</Text>
-        </View>
-      ) : null}
-      <Text style={styles.version}>v{getInstalledVersionOrDefault()}</Text>
-    </>
-  );
-}
-
-function IntroCard() {
-  return (
-    <View style={styles.centre}>
-      <Image
-        source={ORBETA_LOGO}
-        style={styles.introLogo}
-        accessibilityIgnoresInvertColors
-        accessibilityLabel="Logo de Orbeta"
-      />
-      <Text style={styles.title}>ORBETA ZELVO</Text>
-      <Text style={styles.subtitle}>App complementaria para Android</Text>
-      <BuildLines />
-    </View>
-  );
-}
-
-function RestoringCard() {
-  return (
-    <View style={styles.centre}>
-      <Text style={styles.title}>Restaurando sesión...</Text>
-      <Text style={styles.subtitle}>Verificando tu inicio de sesión guardado en Orbeta.</Text>
-      <BuildLines />
-    </View>
-  );
-}
 
 function openStore(target: string) {
   // When nothing can open it, the dialog simply stays.
@@ -150,25 +110,6 @@ export function StartupModals({
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  introLogo: { width: 120, height: 120, marginBottom: 18 },
-  title: {
-    color: colors.textPrimary,
-    fontSize: 26,
-    fontWeight: '800',
-    letterSpacing: 2,
-    textAlign: 'center',
-  },
-  subtitle: { color: colors.textMuted, fontSize: 14, marginTop: 8, textAlign: 'center' },
-  badge: {
-    marginTop: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    borderRadius: 999,
-    backgroundColor: colors.accent,
-  },
-  badgeText: { color: colors.onAccent, fontSize: 11, fontWeight: '800', letterSpacing: 1 },
-  version: { color: colors.textFaint, fontSize: 12, marginTop: 12 },
   backdrop: { backgroundColor: colors.dialogBackdropDeep, padding: 24 },
   updateCard: {
     maxWidth: 360,

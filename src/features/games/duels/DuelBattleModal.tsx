@@ -15,7 +15,7 @@ import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import {
   Button,
   colors,
-  Dialog,
+  AnimatedDialog,
   formatDeviceNumber,
   TWITCH_BITS_ICON,
   TWITCH_SUB_ICON,
@@ -207,7 +207,7 @@ export function DuelBattleModal({
   const redWidth = share.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
 
   return (
-    <Dialog
+    <AnimatedDialog
       visible={visible}
       accessibilityLabel={duelTitle(finished, phase)}
       onRequestClose={onClose}
@@ -280,7 +280,7 @@ export function DuelBattleModal({
         <Button label="Finalizar Test Ahora" variant="danger" onPress={onFinishTestEarly} />
       ) : null}
       <Button label="Cerrar" onPress={onClose} />
-    </Dialog>
+    </AnimatedDialog>
   );
 }
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaInsets } from '@/platform/safeArea';
-import { Button, colors, Dialog } from '@/ui';
+import { AnimatedDialog, Button, colors } from '@/ui';
 
 import type { WeeklyPrizeData } from '../dashboardRecords';
 import { isWeb } from '../kit/isWeb';
@@ -66,7 +66,7 @@ export function WeeklyPrizeModal({ visible, prize, onClose }: WeeklyPrizeModalPr
   };
 
   return (
-    <Dialog
+    <AnimatedDialog
       visible={visible}
       accessibilityLabel="¡Tienes un premio!"
       onRequestClose={onClose}
@@ -129,7 +129,7 @@ export function WeeklyPrizeModal({ visible, prize, onClose }: WeeklyPrizeModalPr
           </View>
         </Pressable>
       )}
-    </Dialog>
+    </AnimatedDialog>
   );
 }
 
