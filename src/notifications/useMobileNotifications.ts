@@ -130,6 +130,8 @@ function markUnread(list: NotificationItem[], ids: ReadonlySet<string>): Notific
  * The member's notification list: the server's alerts every 20 s, live slots of the week, the
  * guild chat and join requests every 10 s, read marks, opening by kind, the bubbles, and the
  * follows with their limit.
+ * Its own loader, not a resource: each reply is merged with the local notices, not put in their
+ * place.
  */
 export function useMobileNotifications(
   params: MobileNotificationsParams,

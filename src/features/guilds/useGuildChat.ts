@@ -76,7 +76,11 @@ export type GuildChat = {
   onChatContentSizeChange: () => void;
 };
 
-/** The guild chat: its messages, composer, unread count and the shell's request to open it. */
+/**
+ * The guild chat: its messages, composer, unread count and the shell's request to open it.
+ * Its own loader, not a resource: a silent reload clears the error line, and the latest-message
+ * poll counts unread marks.
+ */
 export function useGuildChat(input: UseGuildChatInput): GuildChat {
   const { autoOpenChatToken, guildId, isGuildBusy, maxLength, pollMs, sessionToken } = input;
   const hasChat = Boolean(sessionToken && guildId);

@@ -116,7 +116,11 @@ function pendingSubmission(guild: BrowseGuild): GuildJoinRequestSubmission {
   return { guildId: guild.id, guildLabel: guildLabel(guild), guildLogoUrl: guild.logoUrl || null };
 }
 
-/** The four loaders of the guild tab; created once and stable for the screen's lifetime. */
+/**
+ * The four loaders of the guild tab; created once and stable for the screen's lifetime.
+ * Their own loaders, not resources: they write through the guild screen's setters, and the guild
+ * actions await them.
+ */
 export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers {
   const latest = useRef(bundle);
   useLayoutEffect(() => {

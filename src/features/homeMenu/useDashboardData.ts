@@ -44,6 +44,8 @@ const INITIAL: DashboardData = {
  * period (the cached summary first), a refresh load on demand. The two calls of one load run
  * together and are awaited together; a load that a newer one superseded applies nothing, and
  * the loading flags always belong to the newest load.
+ * Its own loader, not resources: one load settles both calls together, and the last stats stay
+ * shown when a later stats call fails, even those of another period.
  */
 export function useDashboardData(token: string | null, period: StatsPeriod) {
   const [data, setData] = useState<DashboardData>(INITIAL);

@@ -75,7 +75,11 @@ function withBoardReply(
   };
 }
 
-/** The state and actions of one Teselo screen; each screen starts afresh. */
+/**
+ * The state and actions of one Teselo screen; each screen starts afresh.
+ * Its own loader, not a resource: each action's reply is merged into the board held, and a load
+ * resets the tools.
+ */
 export function useTeseloGame(token: string | null) {
   const [loading, setLoading] = useState(true);
   const [acting, setActing] = useState(false);
