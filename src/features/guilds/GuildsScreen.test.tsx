@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { withFakeServer } from '@/test/fakeServer';
@@ -236,6 +237,23 @@ describe('GuildsScreen in a guild', () => {
     await act(async () => fakeAlert.press('Salir'));
     await screen.findByText(message);
     expect(screen.getByText('Aún no estás en ningún gremio.')).toBeTruthy();
+  });
+
+  it('opens the menu at the top of the tab once the guild is left', async () => {
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    let left = false;
+    server.route('GET', GUILD_PATH, () => ({ json: left ? noGuildReply() : guildReply() }));
+    server.route('POST', '/api/mobile/player-guild/leave', () => {
+      left = true;
+      return { json: { disbanded: false } };
+    });
+    renderGuilds(props());
+    fireEvent.press(await screen.findByRole('button', { name: 'Salir del gremio' }));
+    scrollTo.mockClear();
+    await act(async () => fakeAlert.press('Salir'));
+    await screen.findByText('Saliste del gremio.');
+    // Once, though the reload showed its spinner in between.
+    expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: false }]]);
   });
 
   it('shows the header, three tabs for a member, and no tag badge without a tag', async () => {

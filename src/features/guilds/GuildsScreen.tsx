@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FollowLimitInfo } from '@/core/api';
@@ -17,9 +18,22 @@ export type GuildsScreenProps = GuildTabInputs & {
 export function GuildsScreen(props: GuildsScreenProps) {
   const tab = useGuildTab(props);
   const { state } = tab;
+
+  // A new face (the guild left, or one joined) opens at the top of the tab, not where the old
+  // one was scrolled: the shorter one would keep the offset and show only its empty lower part.
+  const scrollRef = useRef<ScrollView>(null);
+  const guildId = state.guild?.id ?? null;
+  const shownGuildId = useRef(guildId);
+  useEffect(() => {
+    if (shownGuildId.current === guildId) return;
+    shownGuildId.current = guildId;
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [guildId]);
+
   return (
     <View style={screenStyles.root}>
       <ScrollView
+        ref={scrollRef}
         contentContainerStyle={screenStyles.content}
         showsVerticalScrollIndicator={false}
         refreshControl={
