@@ -10,6 +10,7 @@ import {
   expectVisible,
   LOGIN_BUTTON,
   openApp,
+  settledBox,
   signInAsStreamer,
   skipTourIfShown,
   STREAMER,
@@ -95,6 +96,31 @@ export const CASES: E2ECase[] = [
         const { every, once } = await chestAnimations(page);
         return every + once === 0;
       }, 'the cooling chest still shakes');
+    },
+  },
+  {
+    name: "chest: at 360×640 the week's seven streak dots stand on one line inside the card",
+    async run(ctx) {
+      const { page } = ctx;
+      await page.setViewportSize({ width: 360, height: 640 });
+      await signInAsStreamer(ctx);
+      await button(page, 'Cofre diario, disponible').click();
+      await expectVisible(page, 'RACHA DIARIA — 3/7 días');
+      const card = await settledBox(page, page.getByTestId('chest.dialog'), 'the chest dialog');
+      const dots = page.getByLabel(/^Día \d/);
+      const boxes = await Promise.all(
+        Array.from({ length: 7 }, (_, i) =>
+          settledBox(page, dots.nth(i), `the dot of day ${i + 1}`),
+        ),
+      );
+      const tops = new Set(boxes.map((box) => Math.round(box.y)));
+      const inside = boxes.every(
+        (box) => box.x >= card.x && box.x + box.width <= card.x + card.width,
+      );
+      if ((await dots.count()) !== 7 || tops.size !== 1 || !inside) {
+        throw new Error(`the dots stand at ${JSON.stringify(boxes)} in ${JSON.stringify(card)}`);
+      }
+      await ctx.shot('dots');
     },
   },
   {

@@ -194,10 +194,20 @@ const styles = StyleSheet.create({
   balance: { color: colors.textPrimary, fontSize: 20, fontWeight: '900' },
   balanceWord: { color: colors.textMuted, fontSize: 14, fontWeight: '700' },
   streak: { color: colors.textMuted, fontSize: 12, fontWeight: '800', letterSpacing: 0.8 },
-  dots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+  // The week's seven dots share one line: narrower than 34 where the card is (down to 26).
+  dots: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 6,
+  },
   dot: {
-    width: 34,
-    height: 34,
+    flexBasis: 0,
+    flexGrow: 1,
+    minWidth: 26,
+    maxWidth: 34,
+    aspectRatio: 1,
     borderRadius: 17,
     alignItems: 'center',
     justifyContent: 'center',
