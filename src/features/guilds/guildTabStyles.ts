@@ -19,7 +19,7 @@ export const GUILD_TONES = {
 
 export type GuildTone = keyof typeof GUILD_TONES;
 
-function toneButton(tone: GuildTone) {
+export function toneButton(tone: GuildTone) {
   return {
     borderWidth: 1,
     backgroundColor: GUILD_TONES[tone].bg,
@@ -27,7 +27,7 @@ function toneButton(tone: GuildTone) {
   };
 }
 
-function toneText(tone: GuildTone) {
+export function toneText(tone: GuildTone) {
   return { color: GUILD_TONES[tone].text };
 }
 
@@ -277,110 +277,6 @@ export const styles = StyleSheet.create({
   hexRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   hexLabel: { color: colors.textMuted, fontSize: 12, fontWeight: '800' },
   hexInput: { flex: 1 },
-});
-
-/** The chat view's own sheet. */
-export const chatStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.guildChatPage },
-  body: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    backgroundColor: colors.guildChatHeader,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderSoft,
-  },
-  headerText: { flex: 1 },
-  title: { color: colors.textPrimary, fontSize: 17, fontWeight: '900' },
-  subtitle: { color: colors.textFaint, fontSize: 12 },
-  refreshButton: toneButton('action'),
-  refreshText: toneText('action'),
-  closeButton: {
-    backgroundColor: colors.guildSoftClose,
-    borderColor: colors.guildSoftCloseBorder,
-    borderWidth: 1,
-  },
-  closeText: { color: colors.guildSoftCloseText },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },
-  emptyText: { color: colors.textMuted, fontSize: 14, textAlign: 'center' },
-  list: { padding: 12, gap: 8 },
-  bubble: { maxWidth: '88%', borderRadius: 14, borderWidth: 1, padding: 9, gap: 4 },
-  bubbleOwn: {
-    alignSelf: 'flex-end',
-    backgroundColor: colors.guildChatOwnBubble,
-    borderColor: colors.guildChatOwnBubbleBorder,
-  },
-  bubbleOther: {
-    alignSelf: 'flex-start',
-    backgroundColor: colors.guildChatOtherBubble,
-    borderColor: colors.guildChatOtherBubbleBorder,
-  },
-  authorRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  avatar: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surfaceMuted,
-  },
-  avatarText: { color: colors.textPrimary, fontSize: 10, fontWeight: '900' },
-  onlineDot: {
-    position: 'absolute',
-    right: -1,
-    bottom: -1,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    borderWidth: 1.5,
-    borderColor: colors.guildChatDotRing,
-  },
-  authorName: { color: colors.guildChatAuthor, fontSize: 13, fontWeight: '800', flexShrink: 1 },
-  bannedTag: {
-    color: colors.guildChatBanned,
-    fontSize: 10,
-    fontWeight: '900',
-    textTransform: 'uppercase',
-  },
-  messageText: { color: colors.guildChatMessage, fontSize: 14, lineHeight: 19 },
-  time: { color: colors.textFaint, fontSize: 10, alignSelf: 'flex-end' },
-  // A scroll view grows in a column by default: the strip stays as tall as its keys.
-  emojiStripScroll: { flexGrow: 0 },
-  emojiStrip: { paddingHorizontal: 10, gap: 6, paddingVertical: 6 },
-  emojiKey: {
-    width: 34,
-    height: 34,
-    paddingVertical: 0,
-    paddingHorizontal: 0,
-    borderRadius: 10,
-    backgroundColor: 'transparent',
-  },
-  emojiGlyph: { fontSize: 19 },
-  composer: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    gap: 8,
-    paddingHorizontal: 10,
-    paddingTop: 8,
-  },
-  emojiToggle: {
-    width: 42,
-    height: 40,
-    paddingVertical: 0,
-    paddingHorizontal: 0,
-    borderRadius: 12,
-    backgroundColor: 'transparent',
-  },
-  emojiToggleGlyph: { fontSize: 21 },
-  input: { flex: 1, minHeight: 40, maxHeight: 96 },
-  sendButton: toneButton('action'),
-  sendText: toneText('action'),
-  footer: { paddingHorizontal: 12, paddingBottom: 8, gap: 4 },
-  counter: { color: colors.textFaint, fontSize: 11, textAlign: 'right' },
-  error: { color: colors.dangerSoft, fontSize: 13, lineHeight: 18 },
 });
 
 /** The summary section's cards. */

@@ -23,7 +23,7 @@ import {
   getGuildMemberInitial,
   guildLabel,
 } from '../guildFormatters';
-import { chatStyles as styles } from '../guildTabStyles';
+import { chatStyles as styles } from './guildChatStyles';
 import type { GuildRef } from '../readGuildReplies';
 
 /** What the chat page draws and does, as the guild chat's hook gives it. */
