@@ -30,17 +30,12 @@ const intercommunity = readGuildIntercommunity({
   },
 });
 const input = {
-  canAdjustGuildPoints: true,
   guild: null,
-  guildAdjustmentDeltaDraft: '50',
-  guildAdjustmentReasonDraft: 'bono',
   guildIntercommunity: intercommunity,
   guildStats: readGuildStats({ memberCount: 9, acceptancePctVisible: true, acceptancePct: 81.2 }),
   guildWeekSummary: readGuildWeeklySummary({ summary: { finalPoints: 9000, rank: 1 } }),
   guildWeeklyClosure: { rank: 2, memberCount: 9, generatedAt: '2026-12-21T00:00:00Z' },
   guildV1Error: null,
-  isGuildAdjustmentSaving: false,
-  isGuildBusy: false,
 };
 
 test('guild summary view model', () => {

@@ -87,7 +87,7 @@ function GuildSectionBody({ tab }: { tab: GuildTab }) {
           missions={goalsData.missionItems}
           selectedTemplates={goalsData.selectedTemplateCards}
           onChangeGoalDraft={(text) => update({ guildGoalDraft: cleanGuildGoalDraft(text) })}
-          onOpenTemplatePicker={() => update({ isGuildTemplatePickerOpen: true })}
+          onOpenTemplatePicker={() => tab.setIsTemplatePickerOpen(true)}
           onSaveGoal={() => void actions.saveGuildWeeklyGoal()}
         />
       );

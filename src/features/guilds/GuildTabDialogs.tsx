@@ -66,7 +66,7 @@ export function GuildTabDialogs({ tab, onFollowLimitReached }: GuildTabDialogsPr
         onClose={memberActions.closeSheet}
       />
       <GuildTemplatePickerModal
-        visible={state.isGuildTemplatePickerOpen && state.canEditGuild}
+        visible={tab.isTemplatePickerOpen && state.canEditGuild}
         goalMaxSelectableTemplates={goalsData.goalMaxSelectableTemplates}
         goalTemplates={goalsData.goalTemplates}
         selectedTemplateSet={goalsData.selectedTemplateSet}
@@ -74,7 +74,7 @@ export function GuildTabDialogs({ tab, onFollowLimitReached }: GuildTabDialogsPr
         isSaving={state.isGuildGoalSaving}
         formatGuildTemplateDifficulty={formatGuildTemplateDifficulty}
         formatGuildStatValue={formatGuildStatValue}
-        onClose={() => update({ isGuildTemplatePickerOpen: false })}
+        onClose={() => tab.setIsTemplatePickerOpen(false)}
         onToggleTemplate={(id) =>
           actions.toggleGuildWeeklyTemplateDraft(id, goalsData.goalMaxSelectableTemplates)
         }

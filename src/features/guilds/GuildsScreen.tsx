@@ -38,7 +38,7 @@ export function GuildsScreen(props: GuildsScreenProps) {
         showsVerticalScrollIndicator={false}
         refreshControl={
           <RefreshControl
-            refreshing={state.isPullRefreshing}
+            refreshing={tab.isPullRefreshing}
             onRefresh={tab.onRefresh}
             tintColor={colors.accent}
             colors={[colors.accent]}

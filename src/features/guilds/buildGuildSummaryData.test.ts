@@ -4,17 +4,12 @@ import { readGuildWeeklySummary } from './readGuildWeek';
 
 function input(overrides: Partial<GuildSummaryInput> = {}): GuildSummaryInput {
   return {
-    canAdjustGuildPoints: false,
     guild: null,
-    guildAdjustmentDeltaDraft: '',
-    guildAdjustmentReasonDraft: '',
     guildIntercommunity: null,
     guildStats: null,
     guildWeekSummary: null,
     guildWeeklyClosure: null,
     guildV1Error: null,
-    isGuildAdjustmentSaving: false,
-    isGuildBusy: false,
     ...overrides,
   };
 }
@@ -122,53 +117,5 @@ describe('weekly card', () => {
     ]);
     expect(data.weeklyCardData?.detailItems).toEqual([]);
     expect(buildGuildSummaryData(input()).weeklyCardData).toBeNull();
-  });
-});
-
-describe('point adjustment enablement', () => {
-  it.each<[Partial<GuildSummaryInput>, boolean]>([
-    [
-      {
-        canAdjustGuildPoints: true,
-        guildAdjustmentDeltaDraft: '50',
-        guildAdjustmentReasonDraft: ' bono ',
-      },
-      true,
-    ],
-    [
-      {
-        canAdjustGuildPoints: true,
-        guildAdjustmentDeltaDraft: '0',
-        guildAdjustmentReasonDraft: 'bono',
-      },
-      false,
-    ],
-    [
-      {
-        canAdjustGuildPoints: true,
-        guildAdjustmentDeltaDraft: '50',
-        guildAdjustmentReasonDraft: ' ab ',
-      },
-      false,
-    ],
-    [
-      {
-        canAdjustGuildPoints: false,
-        guildAdjustmentDeltaDraft: '50',
-        guildAdjustmentReasonDraft: 'bono',
-      },
-      false,
-    ],
-    [
-      {
-        canAdjustGuildPoints: true,
-        guildAdjustmentDeltaDraft: '50',
-        guildAdjustmentReasonDraft: 'bono',
-        isGuildBusy: true,
-      },
-      false,
-    ],
-  ])('%p gives %p', (overrides, expected) => {
-    expect(buildGuildSummaryData(input(overrides)).canCreateAdjustmentFromUI).toBe(expected);
   });
 });

@@ -27,17 +27,12 @@ export type GuildWeeklyCardData = {
 };
 
 export type GuildSummaryInput = {
-  canAdjustGuildPoints: boolean;
   guild: GuildRef | null;
-  guildAdjustmentDeltaDraft: string;
-  guildAdjustmentReasonDraft: string;
   guildIntercommunity: GuildIntercommunitySummary | null;
   guildStats: GuildStats | null;
   guildWeekSummary: GuildWeeklySummary | null;
   guildWeeklyClosure: GuildWeekRecord | null;
   guildV1Error: string | null;
-  isGuildAdjustmentSaving: boolean;
-  isGuildBusy: boolean;
 };
 
 export type GuildSummaryData = {
@@ -53,7 +48,6 @@ export type GuildSummaryData = {
   weeklyCardData: GuildWeeklyCardData | null;
   intercommunitySummary: IntercommunityRanking | null;
   intercommunityView: GuildIntercommunityView;
-  canCreateAdjustmentFromUI: boolean;
 };
 
 const NEUTRAL_TONE = '#9ab6dd';
@@ -158,7 +152,6 @@ export function buildGuildSummaryData(input: GuildSummaryInput): GuildSummaryDat
   const stats = input.guildStats ?? defaultStats(input.guild);
   const summary = readRecord(input.guildWeekSummary?.record.summary);
   const badge = guildAcceptanceBadge(stats);
-  const delta = Math.trunc(coerceNumber(input.guildAdjustmentDeltaDraft) ?? 0);
   const leader = readText(stats.ownerDisplayName) || 'Sin definir';
   return {
     resolvedGuildStats: stats,
@@ -195,12 +188,5 @@ export function buildGuildSummaryData(input: GuildSummaryInput): GuildSummaryDat
     ),
     intercommunitySummary: input.guildIntercommunity?.summary ?? null,
     intercommunityView: buildGuildIntercommunityView(input.guildIntercommunity),
-    canCreateAdjustmentFromUI:
-      input.canAdjustGuildPoints &&
-      !input.isGuildBusy &&
-      !input.isGuildAdjustmentSaving &&
-      Number.isFinite(delta) &&
-      delta > 0 &&
-      input.guildAdjustmentReasonDraft.trim().length >= 3,
   };
 }

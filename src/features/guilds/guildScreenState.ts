@@ -49,16 +49,12 @@ export type GuildScreenState = {
   guildGoalDraft: string;
   guildWeeklyTemplateIdsDraft: string[];
   isGuildGoalSaving: boolean;
-  isGuildTemplatePickerOpen: boolean;
   selectedGuildAuditMemberId: number | null;
   guildMemberAudit: GuildWeekRecord | null;
   guildMemberRating: GuildWeekRecord | null;
   isGuildMemberAuditLoading: boolean;
   isGuildMemberRatingSaving: boolean;
   selectedPublicProfile: { memberId: number; seed: MemberProfileSeed | null } | null;
-  guildAdjustmentSign: '+' | '-';
-  guildAdjustmentDeltaDraft: string;
-  guildAdjustmentReasonDraft: string;
   isGuildAdjustmentSaving: boolean;
   guildEmbedPreview: GuildEmbedPreviewView | null;
   isGuildEmbedPreviewLoading: boolean;
@@ -73,7 +69,6 @@ export type GuildScreenState = {
   isGuildDashboardSectionHydrated: boolean;
   activeColorPicker: GuildColorPickerForm | null;
   isGuildLogoModalOpen: boolean;
-  isPullRefreshing: boolean;
 };
 
 export type GuildStatePatch = Partial<GuildScreenState>;
@@ -109,16 +104,12 @@ export const INITIAL_GUILD_SCREEN_STATE: GuildScreenState = {
   guildGoalDraft: '',
   guildWeeklyTemplateIdsDraft: [],
   isGuildGoalSaving: false,
-  isGuildTemplatePickerOpen: false,
   selectedGuildAuditMemberId: null,
   guildMemberAudit: null,
   guildMemberRating: null,
   isGuildMemberAuditLoading: false,
   isGuildMemberRatingSaving: false,
   selectedPublicProfile: null,
-  guildAdjustmentSign: '+',
-  guildAdjustmentDeltaDraft: '',
-  guildAdjustmentReasonDraft: '',
   isGuildAdjustmentSaving: false,
   guildEmbedPreview: null,
   isGuildEmbedPreviewLoading: false,
@@ -133,7 +124,6 @@ export const INITIAL_GUILD_SCREEN_STATE: GuildScreenState = {
   isGuildDashboardSectionHydrated: false,
   activeColorPicker: null,
   isGuildLogoModalOpen: false,
-  isPullRefreshing: false,
 };
 
 /** Applies a patch; gives the same object back when no value changes. */

@@ -8,6 +8,7 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import { normalizeGuildTagDraft } from './guildFormatters';
 import type { GuildScreenState, GuildStateUpdate } from './guildScreenState';
+import type { GuildAdjustmentDraft } from './management';
 import { readGuildJoinRequests } from './readGuildReplies';
 
 export type GuildAdminInputs = {
@@ -29,23 +30,22 @@ export function useGuildAdminActions(inputs: GuildAdminInputs) {
     const state = () => latest.current.stateRef.current;
     const update = (change: GuildStateUpdate) => latest.current.update(change);
 
-    const saveGuildScoreAdjustmentFromUI = async (): Promise<void> => {
+    const saveGuildScoreAdjustmentFromUI = async (
+      draft: GuildAdjustmentDraft,
+      onSaved: () => void,
+    ): Promise<void> => {
       const token = latest.current.sessionToken;
       const current = state();
       const guildId = current.guild?.id;
       if (!token || !guildId || current.isGuildBusy || current.isGuildAdjustmentSaving) return;
-      const amount = Number.parseInt(current.guildAdjustmentDeltaDraft || '0', 10) || 0;
-      const deltaPoints = current.guildAdjustmentSign === '-' ? -amount : amount;
-      const reason = current.guildAdjustmentReasonDraft.trim();
+      const amount = Number.parseInt(draft.delta || '0', 10) || 0;
+      const deltaPoints = draft.sign === '-' ? -amount : amount;
+      const reason = draft.reason.trim();
       update({ isGuildAdjustmentSaving: true, guildMessage: null });
       try {
         await createGuildScoreAdjustment(token, { guildId, deltaPoints, reason });
-        update({
-          guildAdjustmentSign: '+',
-          guildAdjustmentDeltaDraft: '',
-          guildAdjustmentReasonDraft: '',
-          guildMessage: 'Ajuste admin registrado.',
-        });
+        onSaved();
+        update({ guildMessage: 'Ajuste admin registrado.' });
         await latest.current.refreshGuildV1();
       } catch (error) {
         update({ guildMessage: errorMessageOf(error, 'No se pudo crear el ajuste admin.') });

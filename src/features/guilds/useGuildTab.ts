@@ -1,5 +1,5 @@
 // The guild tab's wiring: its state, loaders and writers, and the views its parts draw.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useSessionToken } from '@/core/session';
@@ -14,7 +14,7 @@ import { isTransientGuildRequestMessage } from './guildStatusMessages';
 import { pickGuildLogoForUpload } from './logo/pickGuildLogoForUpload';
 import { useGuildLogoCreator } from './logo/useGuildLogoCreator';
 import { useGuildLogoDialog } from './logo/useGuildLogoDialog';
-import { buildGuildManagementView, useGuildManagementActions } from './management';
+import { buildGuildManagementView, useGuildManagementPart } from './management';
 import {
   buildGuildCreateBrowseData,
   buildGuildNoGuildView,
@@ -157,19 +157,20 @@ export function useGuildTab(props: GuildTabInputs) {
       .finally(() => onFocusGuildHandled.current?.());
   }, [focusGuildId, focusGuildToken, actions]);
 
+  const [isPullRefreshing, setIsPullRefreshing] = useState(false);
   const onRefresh = useCallback(() => {
-    update({ isPullRefreshing: true });
+    setIsPullRefreshing(true);
     const loads = [refreshers.refreshGuild({ silent: true })];
     if (stateRef.current.guild) loads.push(refreshers.refreshGuildV1());
-    void Promise.allSettled(loads).then(() => update({ isPullRefreshing: false }));
-  }, [refreshers, stateRef, update]);
+    void Promise.allSettled(loads).then(() => setIsPullRefreshing(false));
+  }, [refreshers, stateRef]);
+  const [isTemplatePickerOpen, setIsTemplatePickerOpen] = useState(false);
 
   const createBrowse = buildGuildCreateBrowseData({ ...state, sessionToken, windowHeight });
 
   const goalsData = buildGuildGoalsData(state);
   const summaryData = buildGuildSummaryData(state);
-  const management = buildGuildManagementView(state, summaryData, !!sessionToken);
-  const managementActions = useGuildManagementActions({
+  const { draft: adjustmentDraft, actions: managementActions } = useGuildManagementPart({
     update,
     saveAdjustment: admin.saveGuildScoreAdjustmentFromUI,
     toggleJoinApproval: actions.toggleGuildJoinApproval,
@@ -179,6 +180,7 @@ export function useGuildTab(props: GuildTabInputs) {
     rejectJoinRequest: admin.rejectJoinRequest,
     saveTag: admin.saveGuildTag,
   });
+  const management = buildGuildManagementView(state, adjustmentDraft, summaryData, !!sessionToken);
 
   const noGuildActions = useGuildNoGuildActions({
     update,
@@ -205,7 +207,10 @@ export function useGuildTab(props: GuildTabInputs) {
     logoDialog,
     embed,
     refreshers,
+    isPullRefreshing,
     onRefresh,
+    isTemplatePickerOpen,
+    setIsTemplatePickerOpen,
     createBrowse,
     goalsData,
     summaryData,

@@ -7,6 +7,7 @@ import {
   type GuildManagementInput,
   isGuildTagLengthValid,
 } from './buildGuildManagementData';
+import { canCreateAdjustment } from './guildManagementView';
 import { renderGuilds } from '../guildScreen.testkit';
 import {
   GUILD_PATH,
@@ -82,6 +83,22 @@ describe('buildGuildManagementData', () => {
     ['a-b', true],
   ])('a tag draft %p is valid: %p', (draft, valid) => {
     expect(isGuildTagLengthValid(draft)).toBe(valid);
+  });
+});
+
+describe('point adjustment enablement', () => {
+  const admin = { canAdjustGuildPoints: true, isGuildBusy: false, isGuildAdjustmentSaving: false };
+  it.each<[string, string, Partial<typeof admin>, boolean]>([
+    ['50', ' bono ', {}, true],
+    ['0', 'bono', {}, false],
+    ['50', ' ab ', {}, false],
+    ['50', 'bono', { canAdjustGuildPoints: false }, false],
+    ['50', 'bono', { isGuildBusy: true }, false],
+    ['50', 'bono', { isGuildAdjustmentSaving: true }, false],
+  ])('%p points for %p with %p: %p', (delta, reason, state, expected) => {
+    expect(canCreateAdjustment({ sign: '+', delta, reason }, { ...admin, ...state })).toBe(
+      expected,
+    );
   });
 });
 

@@ -1,5 +1,7 @@
 // What the "Moderación" section draws and what its controls do, built from the tab's state.
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
+
+import { coerceNumber } from '@/core/api';
 
 import type { GuildSummaryData } from '../buildGuildSummaryData';
 import { normalizeGuildTagDraft, normalizeUnsignedIntegerDraft } from '../guildFormatters';
@@ -64,9 +66,35 @@ export type GuildManagementActions = {
   onOpenColorPicker: () => void;
 };
 
+/** The admin's point adjustment as typed: the section holds it until it is saved. */
+export type GuildAdjustmentDraft = { sign: '+' | '-'; delta: string; reason: string };
+
+export const EMPTY_ADJUSTMENT_DRAFT: GuildAdjustmentDraft = Object.freeze({
+  sign: '+',
+  delta: '',
+  reason: '',
+});
+
+/** A whole positive amount and a reason of three characters, by an admin not busy saving. */
+export function canCreateAdjustment(
+  draft: GuildAdjustmentDraft,
+  state: Pick<GuildScreenState, 'canAdjustGuildPoints' | 'isGuildBusy' | 'isGuildAdjustmentSaving'>,
+): boolean {
+  const delta = Math.trunc(coerceNumber(draft.delta) ?? 0);
+  return (
+    state.canAdjustGuildPoints &&
+    !state.isGuildBusy &&
+    !state.isGuildAdjustmentSaving &&
+    Number.isFinite(delta) &&
+    delta > 0 &&
+    draft.reason.trim().length >= 3
+  );
+}
+
 export function buildGuildManagementView(
   state: GuildScreenState,
-  summary: Pick<GuildSummaryData, 'canCreateAdjustmentFromUI' | 'resolvedGuildStats'>,
+  draft: GuildAdjustmentDraft,
+  summary: Pick<GuildSummaryData, 'resolvedGuildStats'>,
   hasSession: boolean,
 ): GuildManagementView {
   const tagLengthValid = isGuildTagLengthValid(state.guildTagDraft);
@@ -84,10 +112,10 @@ export function buildGuildManagementView(
     isBusy: state.isGuildBusy,
     adjustment: {
       items: data.managementAdjustmentItems,
-      sign: state.guildAdjustmentSign,
-      deltaDraft: state.guildAdjustmentDeltaDraft,
-      reasonDraft: state.guildAdjustmentReasonDraft,
-      canCreate: summary.canCreateAdjustmentFromUI,
+      sign: draft.sign,
+      deltaDraft: draft.delta,
+      reasonDraft: draft.reason,
+      canCreate: canCreateAdjustment(draft, state),
       isLoading: state.isGuildV1Loading,
       isSaving: state.isGuildAdjustmentSaving,
     },
@@ -117,7 +145,8 @@ export function buildGuildManagementView(
 
 type ManagementWriters = {
   update: (update: GuildStateUpdate) => void;
-  saveAdjustment: () => Promise<void>;
+  /** Saves the draft; calls `onSaved` once the server took it. */
+  saveAdjustment: (draft: GuildAdjustmentDraft, onSaved: () => void) => Promise<void>;
   toggleJoinApproval: (value: boolean) => Promise<void>;
   saveCapacity: () => Promise<void>;
   refreshJoinRequests: () => Promise<void>;
@@ -126,8 +155,12 @@ type ManagementWriters = {
   saveTag: () => void;
 };
 
-/** The section's handlers: drafts go to the tab state, saves to the guild's writers. */
-export function useGuildManagementActions(writers: ManagementWriters): GuildManagementActions {
+/** The section's own draft and its handlers: other drafts go to the tab state, saves to the writers. */
+export function useGuildManagementPart(writers: ManagementWriters): {
+  draft: GuildAdjustmentDraft;
+  actions: GuildManagementActions;
+} {
+  const [draft, setDraft] = useState(EMPTY_ADJUSTMENT_DRAFT);
   const {
     update,
     saveAdjustment,
@@ -138,14 +171,14 @@ export function useGuildManagementActions(writers: ManagementWriters): GuildMana
     rejectJoinRequest,
     saveTag,
   } = writers;
-  return useMemo(
+  const actions = useMemo<GuildManagementActions>(
     () => ({
-      onSelectAdjustmentSign: (sign) => update({ guildAdjustmentSign: sign }),
+      onSelectAdjustmentSign: (sign) => setDraft((current) => ({ ...current, sign })),
       onChangeAdjustmentDelta: (text) =>
-        update({ guildAdjustmentDeltaDraft: normalizeUnsignedIntegerDraft(text) }),
+        setDraft((current) => ({ ...current, delta: normalizeUnsignedIntegerDraft(text) })),
       onChangeAdjustmentReason: (text) =>
-        update({ guildAdjustmentReasonDraft: text.slice(0, 280) }),
-      onSaveAdjustment: () => void saveAdjustment(),
+        setDraft((current) => ({ ...current, reason: text.slice(0, 280) })),
+      onSaveAdjustment: () => void saveAdjustment(draft, () => setDraft(EMPTY_ADJUSTMENT_DRAFT)),
       onToggleJoinApproval: (value) => void toggleJoinApproval(value),
       onChangeCapacityDraft: (text) =>
         update({ guildMemberCapacityDraft: text.replace(/\D/g, '').slice(0, 4) }),
@@ -158,6 +191,7 @@ export function useGuildManagementActions(writers: ManagementWriters): GuildMana
       onOpenColorPicker: () => update({ activeColorPicker: 'edit' }),
     }),
     [
+      draft,
       update,
       saveAdjustment,
       toggleJoinApproval,
@@ -168,4 +202,5 @@ export function useGuildManagementActions(writers: ManagementWriters): GuildMana
       saveTag,
     ],
   );
+  return { draft, actions };
 }

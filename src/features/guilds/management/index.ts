@@ -1,2 +1,3 @@
 export { GuildManagementSection } from './GuildManagementSection';
-export { buildGuildManagementView, useGuildManagementActions } from './guildManagementView';
+export { buildGuildManagementView, useGuildManagementPart } from './guildManagementView';
+export type { GuildAdjustmentDraft } from './guildManagementView';
