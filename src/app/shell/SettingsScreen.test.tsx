@@ -3,21 +3,36 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { DEFAULT_NOTIFICATION_PREFS } from '@/notifications';
 import { fakeClipboard as clipboard } from '@/test/fakes/fakeClipboard';
 
+import type { NotificationPrefs } from '@/notifications';
+
 import {
   SETTINGS_SWITCHES,
   SettingsScreen,
   TRANSFER_LINK_CLIPBOARD_MS,
+  type SettingsAccount,
+  type SettingsActions,
   type SettingsScreenProps,
+  type SettingsToggleName,
 } from './SettingsScreen';
 
 const LINK =
   'https://api.orbeta.test/mobile-web/?mobile_session=secret-token&display_handle=Ana&role=streamer';
 
-function renderSettings(overrides: Partial<SettingsScreenProps> = {}) {
+type FlatProps = SettingsAccount &
+  NotificationPrefs &
+  SettingsActions &
+  Record<SettingsToggleName, jest.Mock>;
+
+/** The screen's props, grouped as it takes them, from one flat record a test can override. */
+function grouped(flat: FlatProps): SettingsScreenProps {
+  return { account: flat, prefs: flat, toggles: flat, actions: flat };
+}
+
+function renderSettings(overrides: Partial<FlatProps> = {}) {
   const toggles = Object.fromEntries(
     SETTINGS_SWITCHES.map((row) => [row.toggle, jest.fn()]),
-  ) as unknown as SettingsScreenProps;
-  const props: SettingsScreenProps = {
+  ) as Record<SettingsToggleName, jest.Mock>;
+  const props: FlatProps = {
     ...DEFAULT_NOTIFICATION_PREFS,
     ...toggles,
     displayHandle: 'Ana',
@@ -35,7 +50,7 @@ function renderSettings(overrides: Partial<SettingsScreenProps> = {}) {
     onLogout: jest.fn(),
     ...overrides,
   };
-  const view = render(<SettingsScreen {...props} />);
+  const view = render(<SettingsScreen {...grouped(props)} />);
   return { props, view };
 }
 
@@ -77,7 +92,7 @@ describe('SettingsScreen', () => {
     });
     expect(props.onSwitchRole).toHaveBeenCalledWith('follower');
     expect(screen.getByText('Listo. Ahora entrarás como Follower.')).toBeTruthy();
-    view.rerender(<SettingsScreen {...props} role="follower" />);
+    view.rerender(<SettingsScreen {...grouped({ ...props, role: 'follower' })} />);
     expect(screen.getByRole('button', { name: 'Cambiar a Streamer' })).toBeTruthy();
   });
 

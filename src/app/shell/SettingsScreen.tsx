@@ -9,7 +9,21 @@ import { Button, colors, DISCORD_LOGO_WHITE, PanelCard } from '@/ui';
 
 type Toggle = (value: boolean) => void;
 
-export type SettingsScreenProps = NotificationPrefs & {
+export type SettingsToggleName =
+  | 'onToggleZelvoLiveAlerts'
+  | 'onToggleAnnouncementAlerts'
+  | 'onToggleChestRewardAlerts'
+  | 'onToggleKeepScreenAwake'
+  | 'onTogglePreviewCards'
+  | 'onToggleTestDuel'
+  | 'onToggleScheduleReminderPush'
+  | 'onToggleGuildChatPush'
+  | 'onToggleGuildJoinPush'
+  | 'onToggleGiftPush'
+  | 'onToggleNimboraPush';
+
+/** The account lines and the states of the buttons. */
+export type SettingsAccount = {
   displayHandle: string;
   role: MemberRole | null;
   unreadNotifications: number;
@@ -19,23 +33,22 @@ export type SettingsScreenProps = NotificationPrefs & {
   isRoleUpdating: boolean;
   showPreviewToggle?: boolean;
   isSendingTestNotification?: boolean;
-  onToggleZelvoLiveAlerts: Toggle;
-  onToggleAnnouncementAlerts: Toggle;
-  onToggleChestRewardAlerts: Toggle;
-  onToggleKeepScreenAwake: Toggle;
-  onTogglePreviewCards: Toggle;
-  onToggleTestDuel: Toggle;
-  onToggleScheduleReminderPush: Toggle;
-  onToggleGuildChatPush: Toggle;
-  onToggleGuildJoinPush: Toggle;
-  onToggleGiftPush: Toggle;
-  onToggleNimboraPush: Toggle;
+};
+
+export type SettingsActions = {
   onSwitchRole: (role: MemberRole) => Promise<void>;
   onSyncDiscord: () => void | Promise<void>;
   onSendTestNotification: () => void | Promise<void>;
   onOpenTutorial: () => void;
   onBuildSessionTransferLink: () => string | null;
   onLogout: () => void;
+};
+
+export type SettingsScreenProps = {
+  account: SettingsAccount;
+  prefs: NotificationPrefs;
+  toggles: Record<SettingsToggleName, Toggle>;
+  actions: SettingsActions;
 };
 
 export const ROLE_LABELS: Record<MemberRole, string> = {
@@ -54,7 +67,7 @@ type SwitchRow = {
   title: string;
   explanation: string;
   value: keyof NotificationPrefs;
-  toggle: keyof SettingsScreenProps;
+  toggle: SettingsToggleName;
   onColor: string;
   previewOnly?: boolean;
 };
@@ -147,7 +160,7 @@ export function roleSwitchTarget(role: MemberRole | null): MemberRole {
 }
 
 /** The settings tab: account, role, the switches, Discord, the transfer link, tests and logout. */
-export function SettingsScreen(props: SettingsScreenProps) {
+export function SettingsScreen({ account, prefs, toggles, actions }: SettingsScreenProps) {
   const [transferMessage, setTransferMessage] = useState<string | null>(null);
   const [roleMessage, setRoleMessage] = useState<string | null>(null);
   const [roleError, setRoleError] = useState<string | null>(null);
@@ -160,7 +173,8 @@ export function SettingsScreen(props: SettingsScreenProps) {
     };
   }, []);
 
-  const { isRoleUpdating, onSwitchRole, role, onBuildSessionTransferLink } = props;
+  const { isRoleUpdating, role } = account;
+  const { onSwitchRole, onBuildSessionTransferLink } = actions;
   const target = roleSwitchTarget(role);
 
   const switchRole = useCallback(async () => {
@@ -192,14 +206,14 @@ export function SettingsScreen(props: SettingsScreenProps) {
   }, [onBuildSessionTransferLink]);
 
   const rows: [string, string][] = [
-    ['Usuario', props.displayHandle],
+    ['Usuario', account.displayHandle],
     ['Rol', role ? ROLE_LABELS[role] : '--'],
-    ['Alertas sin leer', String(props.unreadNotifications)],
+    ['Alertas sin leer', String(account.unreadNotifications)],
   ];
-  const sendingTest = props.isSendingTestNotification === true;
-  const discordStatus = props.discordLinked
-    ? props.discordHandle
-      ? `Estado: sincronizado (${props.discordHandle}).`
+  const sendingTest = account.isSendingTestNotification === true;
+  const discordStatus = account.discordLinked
+    ? account.discordHandle
+      ? `Estado: sincronizado (${account.discordHandle}).`
       : 'Estado: sincronizado.'
     : 'Sincroniza tu Discord para identificar tu cuenta dentro de Orbeta.';
 
@@ -243,7 +257,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
         </View>
 
         <View style={guildStyles.card}>
-          {SETTINGS_SWITCHES.filter((row) => !row.previewOnly || props.showPreviewToggle).map(
+          {SETTINGS_SWITCHES.filter((row) => !row.previewOnly || account.showPreviewToggle).map(
             (row) => (
               <View key={row.value} style={guildStyles.prefRow}>
                 <View style={guildStyles.prefText}>
@@ -252,8 +266,8 @@ export function SettingsScreen(props: SettingsScreenProps) {
                 </View>
                 <Switch
                   accessibilityLabel={row.title}
-                  value={props[row.value]}
-                  onValueChange={props[row.toggle] as Toggle}
+                  value={prefs[row.value]}
+                  onValueChange={toggles[row.toggle]}
                   trackColor={{ true: row.onColor, false: colors.switchOff }}
                   style={guildStyles.prefSwitch}
                 />
@@ -268,27 +282,29 @@ export function SettingsScreen(props: SettingsScreenProps) {
           <View style={guildStyles.discordStatusRow}>
             <View
               style={
-                props.discordLinked
+                account.discordLinked
                   ? guildStyles.discordStatusDotLinked
                   : guildStyles.discordStatusDotUnlinked
               }
             />
             <Text style={guildStyles.discordStatusText}>
-              {props.discordLinked ? 'Sincronizado' : 'No sincronizado'}
+              {account.discordLinked ? 'Sincronizado' : 'No sincronizado'}
             </Text>
           </View>
           <Button
-            label={props.isDiscordSyncing ? 'Sincronizando con Discord' : 'Sincronizar con Discord'}
-            busy={props.isDiscordSyncing}
+            label={
+              account.isDiscordSyncing ? 'Sincronizando con Discord' : 'Sincronizar con Discord'
+            }
+            busy={account.isDiscordSyncing}
             disabledOpacity={guildStyles.discordSyncButtonDisabled.opacity}
-            onPress={() => void props.onSyncDiscord()}
+            onPress={() => void actions.onSyncDiscord()}
             style={guildStyles.discordSyncButton}
           >
             <Text style={guildStyles.discordSyncButtonText}>
-              {props.isDiscordSyncing ? 'Sincronizando con' : 'Sincronizar con'}
+              {account.isDiscordSyncing ? 'Sincronizando con' : 'Sincronizar con'}
             </Text>
             <Image source={DISCORD_LOGO_WHITE} style={styles.discordLogo} resizeMode="contain" />
-            {props.isDiscordSyncing ? (
+            {account.isDiscordSyncing ? (
               <ActivityIndicator size="small" color={colors.onAccent} />
             ) : null}
           </Button>
@@ -315,19 +331,19 @@ export function SettingsScreen(props: SettingsScreenProps) {
           busy={sendingTest}
           busySpinnerColor={colors.textPrimary}
           disabledOpacity={guildStyles.testNoticeButtonDisabled.opacity}
-          onPress={() => void props.onSendTestNotification()}
+          onPress={() => void actions.onSendTestNotification()}
           style={guildStyles.testNoticeButton}
           textStyle={guildStyles.buttonText}
         />
         <Button
           label="Ver tutorial"
-          onPress={props.onOpenTutorial}
+          onPress={actions.onOpenTutorial}
           style={guildStyles.tutorialButton}
           textStyle={guildStyles.buttonText}
         />
         <Button
           label="Cerrar sesión"
-          onPress={props.onLogout}
+          onPress={actions.onLogout}
           style={guildStyles.logoutButton}
           textStyle={guildStyles.logoutButtonText}
         />

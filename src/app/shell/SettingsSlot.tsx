@@ -23,33 +23,30 @@ export function SettingsSlot({
     session,
     syncDiscord: store.syncDiscord,
   });
+  const { onSyncDiscord, onBuildSessionTransferLink, ...toggles } = handlers;
   return (
     <SettingsScreen
-      displayHandle={homeHud.profileName}
-      role={session?.role ?? null}
-      unreadNotifications={notifications.unreadNotifications}
-      discordLinked={Boolean(session?.discordUserId)}
-      discordHandle={session?.discordHandle ?? null}
-      isDiscordSyncing={isDiscordSyncing}
-      isRoleUpdating={isRoleUpdating}
-      zelvoLiveAlertsEnabled={prefs.zelvoLiveAlertsEnabled}
-      announcementAlertsEnabled={prefs.announcementAlertsEnabled}
-      chestRewardAlertsEnabled={prefs.chestRewardAlertsEnabled}
-      keepScreenAwakeEnabled={prefs.keepScreenAwakeEnabled}
-      previewCardsEnabled={prefs.previewCardsEnabled}
-      testDuelEnabled={prefs.testDuelEnabled}
-      scheduleReminderPushEnabled={prefs.scheduleReminderPushEnabled}
-      guildChatPushEnabled={prefs.guildChatPushEnabled}
-      guildJoinPushEnabled={prefs.guildJoinPushEnabled}
-      giftPushEnabled={prefs.giftPushEnabled}
-      nimboraPushEnabled={prefs.nimboraPushEnabled}
-      showPreviewToggle={prefs.canPreviewCards}
-      isSendingTestNotification={deviceNotices.isSendingTestNotification}
-      {...handlers}
-      onSendTestNotification={deviceNotices.sendTestNotification}
-      onSwitchRole={store.switchSessionRole}
-      onOpenTutorial={onOpenTour}
-      onLogout={store.logout}
+      account={{
+        displayHandle: homeHud.profileName,
+        role: session?.role ?? null,
+        unreadNotifications: notifications.unreadNotifications,
+        discordLinked: Boolean(session?.discordUserId),
+        discordHandle: session?.discordHandle ?? null,
+        isDiscordSyncing,
+        isRoleUpdating,
+        showPreviewToggle: prefs.canPreviewCards,
+        isSendingTestNotification: deviceNotices.isSendingTestNotification,
+      }}
+      prefs={prefs}
+      toggles={toggles}
+      actions={{
+        onSyncDiscord,
+        onBuildSessionTransferLink,
+        onSendTestNotification: deviceNotices.sendTestNotification,
+        onSwitchRole: store.switchSessionRole,
+        onOpenTutorial: onOpenTour,
+        onLogout: store.logout,
+      }}
     />
   );
 }

@@ -13,7 +13,7 @@ import {
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import type { SettingsScreenProps } from './SettingsScreen';
+import type { SettingsToggleName } from './SettingsScreen';
 import { buildSessionTransferLink } from './sessionTransferLink';
 
 export const DISCORD_SYNCED_TITLE = 'Discord sincronizado';
@@ -23,9 +23,7 @@ export const DISCORD_SYNC_ERROR_MESSAGE = 'No se pudo sincronizar Discord.';
 
 type Toggle = (value: boolean) => Promise<void>;
 
-type ToggleName = Extract<keyof SettingsScreenProps, `onToggle${string}`>;
-
-export type SettingsToggles = Record<ToggleName, Toggle>;
+export type SettingsToggles = Record<SettingsToggleName, Toggle>;
 
 export type SettingsHandlers = SettingsToggles & {
   onSyncDiscord: () => Promise<void>;
