@@ -50,7 +50,7 @@ export function PanelList<T>({
 }: PanelListProps<T>) {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
-      <View style={styles.middle}>{renderRow(item, index)}</View>
+      <PanelSlice part="middle">{renderRow(item, index)}</PanelSlice>
     ),
     [renderRow],
   );
@@ -78,24 +78,33 @@ export function PanelList<T>({
         ) : undefined
       }
       ListHeaderComponent={
-        <View style={styles.head}>
-          <PanelCardHeading
-            title={title}
-            subtitle={subtitle}
-            helpText={helpText}
-            heading={heading}
-          />
-          <View style={styles.headContent}>{header}</View>
-        </View>
+        <PanelHead title={title} subtitle={subtitle} helpText={helpText} heading={heading}>
+          {header}
+        </PanelHead>
       }
       ListFooterComponent={
         <>
-          <View style={styles.foot}>{footer}</View>
+          <PanelSlice part="foot">{footer}</PanelSlice>
           {after}
         </>
       }
     />
   );
+}
+
+/** The head slice of a card drawn across list rows: its heading, then `children`. */
+export function PanelHead({ children, ...heading }: PanelCardProps) {
+  return (
+    <View style={styles.head}>
+      <PanelCardHeading {...heading} />
+      <View style={styles.headContent}>{children}</View>
+    </View>
+  );
+}
+
+/** A slice of a card drawn across list rows: one row's part of it, or its foot. */
+export function PanelSlice({ part, children }: { part: 'middle' | 'foot'; children?: ReactNode }) {
+  return <View style={part === 'foot' ? styles.foot : styles.middle}>{children}</View>;
 }
 
 const side = {

@@ -3,7 +3,7 @@ export * from './base';
 export { AnimatedDialog, type AnimatedDialogProps } from './AnimatedDialog';
 export { acceptanceTones } from './palette/acceptanceTones';
 export { Chip, type ChipProps } from './Chip';
-export { PanelList, type PanelListProps } from './PanelList';
+export { PanelHead, PanelList, type PanelListProps, PanelSlice } from './PanelList';
 export { SkeletonBlock, type SkeletonBlockProps } from './SkeletonBlock';
 export { StatChip, type StatChipProps } from './StatChip';
 export {

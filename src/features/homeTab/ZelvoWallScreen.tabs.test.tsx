@@ -7,6 +7,7 @@ import { fakeLinking } from '@/test/fakes/fakeLinking';
 import { localIso, localMs, makeAnnouncementItem, makePodiumEntry } from './wallFactories.testkit';
 import { renderWallSettled, wireEntry } from './wallScreen.testkit';
 import { FOLLOW_TIP_TEXT, SELF_LIKE_TIP_TEXT } from './slotCard/ZelvoSlotCard';
+import { readWallPosts, WALL_POSTS_MAX } from './announcements/wallPosts';
 import { NO_ANNOUNCEMENTS_TEXT } from './ZelvoWallScreen';
 
 const NOW = localMs(2026, 1, 5, 20, 30);
@@ -106,6 +107,46 @@ describe('inner tabs', () => {
   });
 });
 
+describe('long lists in the inner tabs', () => {
+  const many = <T,>(count: number, make: (index: number) => T) =>
+    Array.from({ length: count }, (_, index) => make(index));
+  const nimbora = (index: number) => ({ ...post, id: `n${index}`, title: `Rifa ${index}` });
+  const blogPost = (index: number) => ({
+    id: index,
+    title: `Entrada ${index}`,
+    body: 'Texto',
+    category: 'news',
+    pinned: false,
+    authorName: 'staff',
+    createdAt: localIso(2026, 1, 5, 19),
+  });
+
+  it.each([
+    ['Anuncios', /^Anuncios/, /^Rifa \d+$/],
+    ['Blog', 'Blog', /^Entrada \d+$/],
+  ])('the %s tab draws only the rows near the screen of 5,000', async (_tab, name, title) => {
+    server.route('GET', '/api/mobile/blog', { status: 200, json: { posts: many(5000, blogPost) } });
+    await renderWallSettled({ entries: [wireEntry()], nimboraPosts: many(5000, nimbora) });
+    fireEvent.press(tab(name));
+    await act(async () => {});
+    const drawn = screen.getAllByText(title).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(20);
+  });
+
+  it('reads at most 200 Nimbora posts and lists a post sent again once', async () => {
+    expect(readWallPosts(many(5000, nimbora))).toHaveLength(WALL_POSTS_MAX);
+    const three = many(3, nimbora);
+    await renderWallSettled({ entries: [wireEntry()], nimboraPosts: [...three, ...three] });
+    fireEvent.press(tab('Anuncios (3)'));
+    expect(screen.getAllByText(/^Rifa \d+$/).map((node) => node.props.children)).toEqual([
+      'Rifa 0',
+      'Rifa 1',
+      'Rifa 2',
+    ]);
+  });
+});
+
 describe('wall clock', () => {
   it('ticks every second', async () => {
     await renderWallSettled({ entries: [wireEntry()] });
@@ -181,7 +222,11 @@ describe('follow tip', () => {
     // The list starts 200 down: card one spans 200..600, wholly in the 900-high view.
     expect(within(view.getByTestId('wall.card.1-11')).getByText(FOLLOW_TIP_TEXT)).toBeTruthy();
     fireEvent.scroll(view.getByTestId('wall.scroll'), {
-      nativeEvent: { contentOffset: { x: 0, y: 300 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: 300 },
+        layoutMeasurement: { width: 390, height: 900 },
+        contentSize: { width: 390, height: 2600 },
+      },
     });
     expect(within(view.getByTestId('wall.card.2-12')).getByText(FOLLOW_TIP_TEXT)).toBeTruthy();
     act(() => jest.advanceTimersByTime(5400));

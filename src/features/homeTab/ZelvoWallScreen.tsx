@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
+  FlatList,
   type LayoutChangeEvent,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
@@ -16,9 +18,15 @@ import type { NotificationItem } from '@/notifications';
 import { colors, TAB_TOP_ROOM } from '@/ui';
 import { MemberProfileModal } from '@/member/profile';
 
-import { AnnouncementFeed } from './announcements/AnnouncementFeed';
-import { buildAnnouncementFeed, countFeedItems } from './announcements/announcementFeed';
-import { BlogSection } from './blog/BlogSection';
+import { AnnouncementFeedItem, FeedGap, feedItemKey } from './announcements/AnnouncementFeed';
+import {
+  buildAnnouncementFeed,
+  countFeedItems,
+  type FeedItem,
+} from './announcements/announcementFeed';
+import { BlogDialogs, BlogRowView } from './blog/BlogSection';
+import { type BlogRow, blogRows } from './blog/blogRules';
+import { useBlogSection } from './blog/useBlogSection';
 import { LiveBanner } from './liveStrip/LiveBanner';
 import { NimboraPostModal } from './announcements/NimboraPostModal';
 import { formatPodiumWeekRange } from './announcements/podiumFormatters';
@@ -74,6 +82,18 @@ const FOCUS_MARGIN = 10;
 
 type ProfileTarget = { entry: WallEntry; state: string };
 
+/** A row of the wall's list: the cards sit above the rows, in the list's header. */
+type WallRow =
+  | { key: string; kind: 'feed'; item: FeedItem }
+  | { key: string; kind: 'noFeed' }
+  | { key: string; kind: 'blog'; row: BlogRow };
+
+const NO_ROWS: readonly WallRow[] = [];
+const NO_FEED_ROWS: readonly WallRow[] = [{ key: 'no-feed', kind: 'noFeed' }];
+const rowKey = (row: WallRow) => row.key;
+// Rows drawn before the first layout, and per batch while scrolling: a phone screen and a bit.
+const FIRST_ROWS = 6;
+
 /** The home tab: header, live strip, and the cards, the feed or the blog under three tabs. */
 export function ZelvoWallScreen({
   entries,
@@ -106,7 +126,7 @@ export function ZelvoWallScreen({
   const [listTop, setListTop] = useState<number | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [refreshToken, setRefreshToken] = useState(0);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<FlatList<WallRow>>(null);
 
   const openPublicProfile = useCallback(
     (entry: WallEntry, state: string) => setProfileTarget({ entry: { ...entry }, state }),
@@ -131,17 +151,34 @@ export function ZelvoWallScreen({
         : { tab: activeWallTab, scrollOffsetY: scrollOffsetY - listTop, viewportHeight },
   });
 
-  const feedInput = {
-    systemAnnouncements,
-    topStreamersPodium,
-    topFollowersPodium,
-    podiumWeekStart,
-    nimboraPosts: posts,
-  };
+  const feedInput = useMemo(
+    () => ({
+      systemAnnouncements,
+      topStreamersPodium,
+      topFollowersPodium,
+      podiumWeekStart,
+      nimboraPosts: posts,
+    }),
+    [systemAnnouncements, topStreamersPodium, topFollowersPodium, podiumWeekStart, posts],
+  );
   const feedCount = countFeedItems(feedInput);
-  const feedItems = activeWallTab === 'anuncios' ? buildAnnouncementFeed(feedInput) : [];
+  const feedItems = useMemo(
+    () => (activeWallTab === 'anuncios' ? buildAnnouncementFeed(feedInput) : []),
+    [activeWallTab, feedInput],
+  );
   const weekRangeLabel = useMemo(() => formatPodiumWeekRange(podiumWeekStart), [podiumWeekStart]);
   const isEmptyWall = cards.length === 0 && feedCount === 0;
+  const blog = useBlogSection(activeWallTab === 'blog' && !isEmptyWall);
+  const rows = useMemo((): readonly WallRow[] => {
+    if (activeWallTab === 'anuncios') {
+      if (feedItems.length === 0) return NO_FEED_ROWS;
+      return feedItems.map((item) => ({ key: feedItemKey(item), kind: 'feed', item }));
+    }
+    if (activeWallTab === 'blog') {
+      return blogRows(blog.list, canPostBlog).map((row) => ({ key: row.key, kind: 'blog', row }));
+    }
+    return NO_ROWS;
+  }, [activeWallTab, feedItems, blog.list, canPostBlog]);
 
   // A focus is acted on once, when its card is measured on the cards tab; the shell keeps its last
   // focus, so a wall mounted again later does not scroll for it again.
@@ -155,8 +192,8 @@ export function ZelvoWallScreen({
     const key = resolveFocusCardKey(selected, focusMemberId, latest.current.nowMs);
     const layout = key ? cardLayouts.get(key) : undefined;
     if (!layout) return;
-    scrollRef.current?.scrollTo({
-      y: Math.max(0, listTop + layout.y - FOCUS_MARGIN),
+    scrollRef.current?.scrollToOffset({
+      offset: Math.max(0, listTop + layout.y - FOCUS_MARGIN),
       animated: true,
     });
     markFocusTokenHandled(focusToken);
@@ -182,6 +219,35 @@ export function ZelvoWallScreen({
     setListTop((previous) => (previous !== null && Math.abs(previous - y) < 1 ? previous : y));
   }, []);
 
+  const renderRow = useCallback(
+    ({ item: row }: ListRenderItemInfo<WallRow>) => {
+      if (row.kind === 'blog') {
+        return <BlogRowView row={row.row} blog={blog} canPostBlog={canPostBlog} />;
+      }
+      if (row.kind === 'noFeed') return <Text style={styles.noFeed}>{NO_ANNOUNCEMENTS_TEXT}</Text>;
+      return (
+        <AnnouncementFeedItem
+          item={row.item}
+          topStreamersPodium={topStreamersPodium}
+          topFollowersPodium={topFollowersPodium}
+          weekRangeLabel={weekRangeLabel}
+          nowMs={nowMs}
+          onOpenSystemAnnouncement={onOpenSystemAnnouncement}
+          onOpenPost={setSelectedPost}
+        />
+      );
+    },
+    [
+      blog,
+      canPostBlog,
+      topStreamersPodium,
+      topFollowersPodium,
+      weekRangeLabel,
+      nowMs,
+      onOpenSystemAnnouncement,
+    ],
+  );
+
   const refreshControl = onRefresh ? (
     <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.textMuted} />
   ) : undefined;
@@ -201,8 +267,16 @@ export function ZelvoWallScreen({
 
   return (
     <View style={styles.root}>
-      <ScrollView
+      {/* One list for the three tabs, so the header and the live strip stay mounted across them. */}
+      <FlatList
         ref={scrollRef}
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        ItemSeparatorComponent={activeWallTab === 'anuncios' ? FeedGap : undefined}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={FIRST_ROWS}
+        windowSize={5}
         contentContainerStyle={styles.content}
         refreshControl={refreshControl}
         showsVerticalScrollIndicator={false}
@@ -210,46 +284,38 @@ export function ZelvoWallScreen({
         onScroll={onScroll}
         onLayout={onViewportLayout}
         testID="wall.scroll"
-      >
-        <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header">
-            Muro Zelvo
-          </Text>
-          <Text style={styles.date}>{capitalizeWords(formatHeaderDate(nowMs))}</Text>
-          {previewCardsEnabled ? (
-            <View style={styles.previewPill}>
-              <Text style={styles.previewText}>PREVIEW TARJETAS ACTIVADO</Text>
+        ListHeaderComponent={
+          <View style={styles.top}>
+            <View style={styles.header}>
+              <Text style={styles.title} accessibilityRole="header">
+                Muro Zelvo
+              </Text>
+              <Text style={styles.date}>{capitalizeWords(formatHeaderDate(nowMs))}</Text>
+              {previewCardsEnabled ? (
+                <View style={styles.previewPill}>
+                  <Text style={styles.previewText}>PREVIEW TARJETAS ACTIVADO</Text>
+                </View>
+              ) : null}
             </View>
-          ) : null}
-        </View>
-        <LiveBanner refreshToken={refreshToken} nowMs={nowMs} />
-        <WallInnerTabs active={activeWallTab} feedCount={feedCount} onSelect={setActiveWallTab} />
-        {activeWallTab === 'reservaciones' ? (
-          <View style={styles.cards} onLayout={onListLayout} testID="wall.cards">
-            <SlotCardActionsProvider value={cardActions}>
-              {cards.map((card) => (
-                <ZelvoSlotCard key={card.cardKey} card={card} />
-              ))}
-            </SlotCardActionsProvider>
-          </View>
-        ) : null}
-        {activeWallTab === 'anuncios' ? (
-          feedCount > 0 ? (
-            <AnnouncementFeed
-              items={feedItems}
-              topStreamersPodium={topStreamersPodium}
-              topFollowersPodium={topFollowersPodium}
-              weekRangeLabel={weekRangeLabel}
-              nowMs={nowMs}
-              onOpenSystemAnnouncement={onOpenSystemAnnouncement}
-              onOpenPost={setSelectedPost}
+            <LiveBanner refreshToken={refreshToken} nowMs={nowMs} />
+            <WallInnerTabs
+              active={activeWallTab}
+              feedCount={feedCount}
+              onSelect={setActiveWallTab}
             />
-          ) : (
-            <Text style={styles.noFeed}>{NO_ANNOUNCEMENTS_TEXT}</Text>
-          )
-        ) : null}
-        {activeWallTab === 'blog' ? <BlogSection canPostBlog={canPostBlog} /> : null}
-      </ScrollView>
+            {activeWallTab === 'reservaciones' ? (
+              <View style={styles.cards} onLayout={onListLayout} testID="wall.cards">
+                <SlotCardActionsProvider value={cardActions}>
+                  {cards.map((card) => (
+                    <ZelvoSlotCard key={card.cardKey} card={card} />
+                  ))}
+                </SlotCardActionsProvider>
+              </View>
+            ) : null}
+          </View>
+        }
+      />
+      {activeWallTab === 'blog' ? <BlogDialogs blog={blog} canPostBlog={canPostBlog} /> : null}
       <NimboraPostModal post={selectedPost} nowMs={nowMs} onClose={closePost} />
       <MemberProfileModal
         visible={profileTarget !== null}
@@ -265,7 +331,9 @@ export function ZelvoWallScreen({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { paddingHorizontal: 12, paddingTop: TAB_TOP_ROOM, paddingBottom: 120 },
+  content: { paddingHorizontal: 12, paddingBottom: 120 },
+  // The room at the top sits in the list's header, so the cards' offset counts from the scroll top.
+  top: { paddingTop: TAB_TOP_ROOM },
   header: { marginBottom: 12, gap: 2 },
   title: { color: colors.textPrimary, fontSize: 22, fontWeight: '900' },
   date: { color: colors.textMuted, fontSize: 13, fontWeight: '600' },

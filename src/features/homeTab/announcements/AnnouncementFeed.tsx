@@ -9,8 +9,8 @@ import type { WallPost } from './wallPosts';
 import type { PodiumEntry } from '../wallTypes';
 import { ZelvoSystemAnnouncementCard } from './ZelvoSystemAnnouncementCard';
 
-export type AnnouncementFeedProps = {
-  items: readonly FeedItem[];
+export type AnnouncementFeedItemProps = {
+  item: FeedItem;
   topStreamersPodium: readonly PodiumEntry[];
   topFollowersPodium: readonly PodiumEntry[];
   weekRangeLabel: string | null;
@@ -19,66 +19,62 @@ export type AnnouncementFeedProps = {
   onOpenPost: (post: WallPost) => void;
 };
 
-/** The "Anuncios" tab: announcements, last week's podiums and Nimbora posts, newest first. */
-export function AnnouncementFeed({
-  items,
+/** The list key of one item of the "Anuncios" tab. */
+export function feedItemKey(item: FeedItem): string {
+  if (item.kind === 'system') return `system-${item.item.id}`;
+  if (item.kind === 'nimbora') return `post-${item.post.key}`;
+  return 'podium';
+}
+
+/**
+ * One item of the "Anuncios" tab (announcements, last week's podiums and Nimbora posts, newest
+ * first), as a row of the wall's list.
+ */
+export function AnnouncementFeedItem({
+  item,
   topStreamersPodium,
   topFollowersPodium,
   weekRangeLabel,
   nowMs,
   onOpenSystemAnnouncement,
   onOpenPost,
-}: AnnouncementFeedProps) {
+}: AnnouncementFeedItemProps) {
+  if (item.kind === 'system') {
+    return <ZelvoSystemAnnouncementCard item={item.item} onPress={onOpenSystemAnnouncement} />;
+  }
+  if (item.kind === 'nimbora') {
+    return <NimboraPostCard post={item.post} nowMs={nowMs} onOpen={onOpenPost} />;
+  }
   return (
-    <View style={styles.feed}>
-      {items.map((item) => {
-        if (item.kind === 'system') {
-          return (
-            <ZelvoSystemAnnouncementCard
-              key={`system-${item.item.id}`}
-              item={item.item}
-              onPress={onOpenSystemAnnouncement}
-            />
-          );
-        }
-        if (item.kind === 'nimbora') {
-          return (
-            <NimboraPostCard
-              key={`post-${item.post.key}`}
-              post={item.post}
-              nowMs={nowMs}
-              onOpen={onOpenPost}
-            />
-          );
-        }
-        return (
-          <View key="podium" style={styles.podiums}>
-            <Text style={styles.heading}>Top Semanal</Text>
-            {topStreamersPodium.length > 0 ? (
-              <TopPodiumCard
-                titleImage={TOP_STREAMERS_TITLE}
-                titleLabel="TOP STREAMERS"
-                entries={topStreamersPodium}
-                weekRangeLabel={weekRangeLabel}
-              />
-            ) : null}
-            {topFollowersPodium.length > 0 ? (
-              <TopPodiumCard
-                titleImage={TOP_FOLLOWERS_TITLE}
-                titleLabel="TOP FOLLOWERS"
-                entries={topFollowersPodium}
-                weekRangeLabel={weekRangeLabel}
-              />
-            ) : null}
-          </View>
-        );
-      })}
+    <View style={styles.podiums}>
+      <Text style={styles.heading}>Top Semanal</Text>
+      {topStreamersPodium.length > 0 ? (
+        <TopPodiumCard
+          titleImage={TOP_STREAMERS_TITLE}
+          titleLabel="TOP STREAMERS"
+          entries={topStreamersPodium}
+          weekRangeLabel={weekRangeLabel}
+        />
+      ) : null}
+      {topFollowersPodium.length > 0 ? (
+        <TopPodiumCard
+          titleImage={TOP_FOLLOWERS_TITLE}
+          titleLabel="TOP FOLLOWERS"
+          entries={topFollowersPodium}
+          weekRangeLabel={weekRangeLabel}
+        />
+      ) : null}
     </View>
   );
 }
 
+/** The gap between two items of the feed. */
+export function FeedGap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
-  feed: { gap: 14 },
+  gap: { height: 14 },
   podiums: { gap: 10 },
   heading: {
     color: colors.textPrimary,

@@ -13,14 +13,24 @@ export type WallPost = {
   expiresAt: string;
 };
 
-/** The shell's posts read once; an item that is no record is skipped. */
+// More posts than are ever on show at once (each is bought and runs for a few days).
+export const WALL_POSTS_MAX = 200;
+
+/**
+ * The shell's posts read once, at most the first 200; an item that is no record is skipped, and a
+ * post id sent again is left out.
+ */
 export function readWallPosts(posts: unknown): WallPost[] {
   const read: WallPost[] = [];
-  readList(posts).forEach((value, index) => {
+  const ids = new Set<string>();
+  readList(posts, WALL_POSTS_MAX).forEach((value, index) => {
     const post = readRecord(value);
     if (!post) return;
+    const id = readText(post.id);
+    if (id && ids.has(id)) return;
+    if (id) ids.add(id);
     read.push({
-      key: readText(post.id) || `post-${index}`,
+      key: id || `post-${index}`,
       title: readText(post.title),
       body: readText(post.body),
       category: readText(post.category),

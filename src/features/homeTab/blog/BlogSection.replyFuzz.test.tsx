@@ -4,8 +4,8 @@ import { withFakeServer } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 import { hostileVariants, junkVariants } from '@/test/replyFuzz';
 
-import { BlogSection } from './BlogSection';
-import { BLOG_POSTS_MAX } from './blogRules';
+import { BlogAlone } from './blogSection.testkit';
+import { BLOG_POSTS_MAX, readBlogPosts } from './blogRules';
 
 function SignedIn({ children }: { children?: React.ReactNode }) {
   return <FakeAppStoreProvider store={makeFakeStore()}>{children}</FakeAppStoreProvider>;
@@ -32,7 +32,7 @@ const server = withFakeServer({ fakeTimers: { now: Date.UTC(2026, 0, 6) } });
 describe('blog against junk in the blog reply', () => {
   it.each(junkVariants(reply))('$path as $value', async ({ path, reply: junk }) => {
     server.route('GET', '/api/mobile/blog', { status: 200, json: junk });
-    render(<BlogSection canPostBlog />, { wrapper: SignedIn });
+    render(<BlogAlone canPostBlog />, { wrapper: SignedIn });
     await act(async () => {});
     expect(screen.getByText('Noticias')).toBeTruthy();
     if (path === 'posts') {
@@ -48,7 +48,7 @@ describe('blog against junk in the blog reply', () => {
 
   it.each(hostileVariants(reply))('$kind $path', async ({ kind, path, reply: hostile }) => {
     server.route('GET', '/api/mobile/blog', { status: 200, json: hostile });
-    render(<BlogSection canPostBlog />, { wrapper: SignedIn });
+    render(<BlogAlone canPostBlog />, { wrapper: SignedIn });
     await act(async () => {});
     expect(screen.getByText('Noticias')).toBeTruthy();
     if (kind === 'several' && path === '') {
@@ -56,9 +56,12 @@ describe('blog against junk in the blog reply', () => {
     } else if (kind === 'several') {
       expect(screen.getByText(path === 'posts[0]' ? 'Hola' : 'Parche')).toBeTruthy();
     } else if (kind === 'long') {
-      expect(screen.getAllByText('Parche').length + screen.getAllByText('Hola').length).toBe(
-        BLOG_POSTS_MAX,
-      );
+      // At most 500 are read, and only a screenful of them is drawn.
+      const posts = (hostile as { posts: unknown[] }).posts;
+      expect(readBlogPosts(posts)).toHaveLength(BLOG_POSTS_MAX);
+      const drawn = screen.getAllByText(/^(Parche|Hola)$/).length;
+      expect(drawn).toBeGreaterThan(0);
+      expect(drawn).toBeLessThanOrEqual(20);
     } else {
       expect(screen.getAllByText('Parche')).toHaveLength(1);
       expect(screen.getAllByText('Hola')).toHaveLength(1);

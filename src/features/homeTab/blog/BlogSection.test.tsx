@@ -6,7 +6,7 @@ import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStorePr
 import { fakeAlert } from '@/test/fakes/alert';
 import { fakeImagePicker } from '@/test/fakes/imagePicker';
 
-import { BlogSection } from './BlogSection';
+import { BlogAlone } from './blogSection.testkit';
 import { getCategoryIcon, getCategoryLabel, resizeToLongestSide } from './blogRules';
 import { PICTURE_UNREADABLE_TEXT } from './useBlogSection';
 
@@ -44,7 +44,7 @@ describe('blog list', () => {
     ['staff, empty blog', true, [], true],
   ])('%s', async (_name, staff, posts, panel) => {
     server.route('GET', BLOG, posts ? { status: 200, json: { posts } } : { status: 500, json: {} });
-    render(<BlogSection canPostBlog={staff} />, { wrapper: SignedIn });
+    render(<BlogAlone canPostBlog={staff} />, { wrapper: SignedIn });
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Noticias') !== null).toBe(panel);
     expect(screen.queryByText('No hay publicaciones todavía.') !== null).toBe(panel);
@@ -56,7 +56,7 @@ describe('blog list', () => {
       status: 200,
       json: { posts: [post(2, 'Parche', { pinned: true }), post(1, 'Hola', { category: 'rara' })] },
     });
-    render(<BlogSection />, { wrapper: SignedIn });
+    render(<BlogAlone />, { wrapper: SignedIn });
     await flush();
     const titles = screen.getAllByText(/^(Parche|Hola)$/).map((node) => node.props.children);
     expect(titles).toEqual(['Parche', 'Hola']);
@@ -81,7 +81,7 @@ describe('blog list', () => {
 
 async function openComposer() {
   server.route('GET', BLOG, { status: 200, json: { posts: [] } });
-  render(<BlogSection canPostBlog />, { wrapper: SignedIn });
+  render(<BlogAlone canPostBlog />, { wrapper: SignedIn });
   await flush();
   fireEvent.press(screen.getByRole('button', { name: 'Nueva publicación' }));
 }
@@ -222,7 +222,7 @@ describe('blog composer', () => {
 describe('blog delete', () => {
   async function openPost() {
     server.route('GET', BLOG, { status: 200, json: { posts: [post('p:7', 'Parche')] } });
-    render(<BlogSection canPostBlog />, { wrapper: SignedIn });
+    render(<BlogAlone canPostBlog />, { wrapper: SignedIn });
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Parche' }));
     fireEvent.press(screen.getByRole('button', { name: 'Eliminar' }));

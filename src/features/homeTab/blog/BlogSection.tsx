@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { getRemoteImageSize } from '@/platform/remoteImage';
@@ -8,7 +8,8 @@ import {
   colors,
   formatBlogDate,
   ModalLayer,
-  PanelCard,
+  PanelHead,
+  PanelSlice,
   TextField,
 } from '@/ui';
 
@@ -17,14 +18,12 @@ import {
   BLOG_TITLE_MAX,
   getCategoryIcon,
   getCategoryLabel,
+  type BlogRow,
   type WallBlogPost,
 } from './blogRules';
 import { useBlogSection } from './useBlogSection';
 
-export type BlogSectionProps = {
-  canPostBlog?: boolean;
-  refreshTick?: number | string;
-};
+type Blog = ReturnType<typeof useBlogSection>;
 
 const WIDE = 16 / 9;
 
@@ -37,13 +36,20 @@ function CategoryLine({ post }: { post: WallBlogPost }) {
   );
 }
 
-/** The team's news: every member reads it; staff also write and delete posts. */
-export function BlogSection({ canPostBlog = false, refreshTick }: BlogSectionProps) {
-  const blog = useBlogSection(refreshTick);
-  if (blog.list.length === 0 && !canPostBlog) return null;
-  return (
-    <>
-      <PanelCard
+export type BlogRowViewProps = {
+  row: BlogRow;
+  blog: Blog;
+  canPostBlog: boolean;
+};
+
+/**
+ * One row of the blog as the wall's list draws it: the "Noticias" card is cut in slices (its head
+ * with the new-post button, one slice per post, its foot), so only the posts near the screen draw.
+ */
+export function BlogRowView({ row, blog, canPostBlog }: BlogRowViewProps) {
+  if (row.kind === 'head') {
+    return (
+      <PanelHead
         title="Noticias"
         subtitle="Actualizaciones y anuncios del equipo Orbeta"
         helpText="Actualizaciones y anuncios del equipo Orbeta. Mantente al día con las novedades."
@@ -58,39 +64,61 @@ export function BlogSection({ canPostBlog = false, refreshTick }: BlogSectionPro
             textStyle={styles.newText}
           />
         ) : null}
+      </PanelHead>
+    );
+  }
+  if (row.kind === 'foot') {
+    return (
+      <PanelSlice part="foot">
         {blog.list.length === 0 ? (
           <Text style={styles.emptyLine}>No hay publicaciones todavía.</Text>
-        ) : (
-          blog.list.map((post) => (
-            <Pressable
-              key={post.key}
-              // Named by the lines the card draws.
-              accessibilityRole="button"
-              onPress={() => blog.setOpenPost(post)}
-              style={styles.postCard}
-            >
-              {post.imageUrl ? (
-                <Image
-                  source={{ uri: post.imageUrl }}
-                  style={styles.cardPicture}
-                  resizeMode="cover"
-                />
-              ) : null}
-              <CategoryLine post={post} />
-              <Text style={styles.postTitle} numberOfLines={2}>
-                {post.title}
-              </Text>
-              <Text style={styles.postBody} numberOfLines={3}>
-                {post.body}
-              </Text>
-              <View style={styles.footer}>
-                <Text style={styles.footerText}>{`@${post.authorName}`}</Text>
-                <Text style={styles.footerText}>{formatBlogDate(post.createdAt)}</Text>
-              </View>
-            </Pressable>
-          ))
-        )}
-      </PanelCard>
+        ) : null}
+      </PanelSlice>
+    );
+  }
+  return (
+    <PanelSlice part="middle">
+      <BlogPostCard post={row.post} onOpen={blog.setOpenPost} />
+    </PanelSlice>
+  );
+}
+
+const BlogPostCard = memo(function BlogPostCard({
+  post,
+  onOpen,
+}: {
+  post: WallBlogPost;
+  onOpen: (post: WallBlogPost) => void;
+}) {
+  return (
+    <Pressable
+      // Named by the lines the card draws.
+      accessibilityRole="button"
+      onPress={() => onOpen(post)}
+      style={styles.postCard}
+    >
+      {post.imageUrl ? (
+        <Image source={{ uri: post.imageUrl }} style={styles.cardPicture} resizeMode="cover" />
+      ) : null}
+      <CategoryLine post={post} />
+      <Text style={styles.postTitle} numberOfLines={2}>
+        {post.title}
+      </Text>
+      <Text style={styles.postBody} numberOfLines={3}>
+        {post.body}
+      </Text>
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>{`@${post.authorName}`}</Text>
+        <Text style={styles.footerText}>{formatBlogDate(post.createdAt)}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+/** The open post and, for staff, the composer: drawn beside the list, not in it. */
+export function BlogDialogs({ blog, canPostBlog }: { blog: Blog; canPostBlog: boolean }) {
+  return (
+    <>
       <BlogPostDialog
         post={blog.openPost}
         canPostBlog={canPostBlog}
@@ -174,7 +202,7 @@ function BlogPostDialog({ post, canPostBlog, deleting, onDelete, onClose }: Blog
   );
 }
 
-function BlogComposer({ blog }: { blog: ReturnType<typeof useBlogSection> }) {
+function BlogComposer({ blog }: { blog: Blog }) {
   const { form, sending } = blog;
   return (
     <ModalLayer

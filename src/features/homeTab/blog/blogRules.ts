@@ -42,10 +42,10 @@ export type WallBlogPost = {
   createdAt: string;
 };
 
-// The newest posts the section draws (it is no virtualised list inside the wall's scroll).
-export const BLOG_POSTS_MAX = 50;
+// More posts than the blog gathers; the wall draws only those near the screen.
+export const BLOG_POSTS_MAX = 500;
 
-/** The listed posts, at most the first 50; a post id sent again is left out. */
+/** The listed posts, at most the first 500; a post id sent again is left out. */
 export function readBlogPosts(posts: readonly unknown[]): WallBlogPost[] {
   const read: WallBlogPost[] = [];
   const seen = new Set<string>();
@@ -69,6 +69,22 @@ export function readBlogPosts(posts: readonly unknown[]): WallBlogPost[] {
     });
   });
   return read;
+}
+
+/** A row of the blog in the wall's list: the card's head, one post, the card's foot. */
+export type BlogRow =
+  | { key: string; kind: 'head' }
+  | { key: string; kind: 'post'; post: WallBlogPost }
+  | { key: string; kind: 'foot' };
+
+/** The blog's rows; none for a member while it has no post (staff see the card to write one). */
+export function blogRows(list: readonly WallBlogPost[], canPostBlog: boolean): BlogRow[] {
+  if (list.length === 0 && !canPostBlog) return [];
+  return [
+    { key: 'blog-head', kind: 'head' },
+    ...list.map((post) => ({ key: `blog-${post.key}`, kind: 'post' as const, post })),
+    { key: 'blog-foot', kind: 'foot' },
+  ];
 }
 
 /** The picture the composer holds: only one with data is ever kept. */

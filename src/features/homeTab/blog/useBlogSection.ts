@@ -23,10 +23,10 @@ async function loadBlogPosts(token: string): Promise<WallBlogPost[]> {
   return readBlogPosts(await fetchBlogPosts(token));
 }
 
-/** The blog's list, composer and delete, for one visit of the tab. */
-export function useBlogSection(refreshTick?: number | string) {
+/** The blog's list, composer and delete; the list loads each time `shown` turns on. */
+export function useBlogSection(shown = true) {
   const token = useSessionToken();
-  const posts = useServerData(loadBlogPosts, { restartKey: refreshTick ?? null });
+  const posts = useServerData(loadBlogPosts, { enabled: shown });
   const list = posts.data ?? [];
   const reloadList = posts.reload;
 
