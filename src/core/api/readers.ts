@@ -32,6 +32,14 @@ export function readList(value: unknown, max?: number): unknown[] {
   return max !== undefined && value.length > max ? value.slice(0, max) : value;
 }
 
+/**
+ * A reply's list field that is sent but is no list: the reply cannot be read, which is a failed
+ * load and never an empty list (absent or null is one).
+ */
+export function isBrokenList(value: unknown): boolean {
+  return value !== undefined && value !== null && !Array.isArray(value);
+}
+
 /** The records of a list (at most its first `max` items), each read; other items are left out. */
 export function readRecordList<T>(
   value: unknown,

@@ -50,6 +50,7 @@ export {
   errorMessageOf,
   readBoolean,
   readInteger,
+  isBrokenList,
   readList,
   readNumber,
   readRecord,

@@ -60,8 +60,9 @@ describe.each([
       try {
         out = read(junk as never) as object;
       } catch (error) {
-        // Only a reply whose every field is junk may fail to read, in Spanish.
-        expect(path).toBe('');
+        // Only a reply whose every field is junk, or whose list is no list, may fail to read,
+        // in Spanish.
+        expect(['', 'days', 'hours']).toContain(path);
         expect(String(error)).toMatch(/No se pudo/);
         return;
       }
@@ -78,6 +79,20 @@ describe.each([
     '$kind $path as $value reads without throwing',
     ({ reply: junk }) => {
       expect(() => read(junk as never)).not.toThrow();
+    },
+  );
+});
+
+describe('booking replies whose list is no list', () => {
+  it.each(JUNK_VALUES.filter((value) => value !== null && !Array.isArray(value)))(
+    '%p: a failed load in Spanish, never a week or a day without hours',
+    (junk) => {
+      expect(() => readBookingDays({ ...DAYS_REPLY, days: junk })).toThrow(
+        'No se pudo cargar el flujo de reservas.',
+      );
+      expect(() => readBookingAvailability({ ...AVAILABILITY_REPLY, hours: junk })).toThrow(
+        'No se pudo cargar la disponibilidad.',
+      );
     },
   );
 });

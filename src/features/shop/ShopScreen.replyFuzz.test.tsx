@@ -3,8 +3,15 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { withFakeServer } from '@/test/fakeServer';
 import { hostileVariants, junkVariants, oneJunkPerPath } from '@/test/replyFuzz';
 
-import { readCrateReward, readInventory, readShopBalance, readShopItems } from './readShop';
+import {
+  isUnreadableShopReply,
+  readCrateReward,
+  readInventory,
+  readShopBalance,
+  readShopItems,
+} from './readShop';
 import { SHOP_PATHS, renderShop } from './shopFactories.testkit';
+import { SHOP_LOAD_ERROR } from './useShop';
 
 const ITEMS = {
   items: [
@@ -114,6 +121,11 @@ async function settle() {
   await waitFor(() => expect(screen.queryByText('Cargando tienda...')).toBeNull(), SLOW_MACHINE);
 }
 
+/** A reply the shop cannot read is a failed load, which says so. */
+function expectFailedLoad() {
+  expect(screen.getByText(SHOP_LOAD_ERROR)).toBeTruthy();
+}
+
 describe('ShopScreen with junk in the replies', () => {
   it.each(oneJunkPerPath(ITEMS))(
     'items $path as $value keeps the inventory',
@@ -121,6 +133,11 @@ describe('ShopScreen with junk in the replies', () => {
       routeReplies(reply, INVENTORY);
       renderShop();
       await settle();
+      if (isUnreadableShopReply(reply, 'items')) {
+        expect(path).toBe('items');
+        expectFailedLoad();
+        return;
+      }
       expect(screen.getByRole('button', { name: 'Anuncio' })).toBeTruthy();
       if (!path.startsWith('items[1]') && path !== 'items') {
         expect(screen.getAllByRole('button', { name: 'Caja Orbeta' }).length).toBeGreaterThan(0);
@@ -146,6 +163,11 @@ describe('ShopScreen with junk in the replies', () => {
       routeReplies(ITEMS, reply);
       renderShop();
       await settle();
+      if (isUnreadableShopReply(reply, 'inventory')) {
+        expect(path).toBe('inventory');
+        expectFailedLoad();
+        return;
+      }
       expect(screen.getByRole('button', { name: 'Escudazo' })).toBeTruthy();
       if (path.startsWith('inventory[1]')) {
         expect(screen.getByRole('button', { name: 'Anuncio' })).toBeTruthy();
@@ -164,6 +186,10 @@ describe('ShopScreen with junk in the replies', () => {
     routeReplies(reply, INVENTORY);
     renderShop();
     await settle();
+    if (kind === 'several' && path === '') {
+      expectFailedLoad();
+      return;
+    }
     expect(screen.getByRole('button', { name: 'Anuncio' })).toBeTruthy();
     if (kind === 'long') {
       expect(tiles(/^(Escudazo|Caja Orbeta)$/)).toBe(200);
@@ -178,6 +204,10 @@ describe('ShopScreen with junk in the replies', () => {
     routeReplies(ITEMS, reply);
     renderShop();
     await settle();
+    if (kind === 'several' && path === '') {
+      expectFailedLoad();
+      return;
+    }
     expect(screen.getByRole('button', { name: 'Escudazo' })).toBeTruthy();
     if (kind === 'long' || kind === 'repeated') {
       // Copies of one item share a tile.
@@ -187,13 +217,34 @@ describe('ShopScreen with junk in the replies', () => {
     }
   });
 
-  it.each([null, 'basura', 42, [], true])('reads replies of %p as an empty shop', async (reply) => {
-    routeReplies(reply, reply);
+  it('reads replies without lists as an empty shop', async () => {
+    routeReplies({ items: null }, {});
     renderShop();
     await settle();
     expect(screen.getByText('No hay items disponibles por ahora.')).toBeTruthy();
     expect(screen.getByText('Aún no tienes items.')).toBeTruthy();
     expect(screen.getByLabelText('Saldo')).toHaveTextContent('0');
+    expect(screen.queryByText(SHOP_LOAD_ERROR)).toBeNull();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['an items reply of null', null, INVENTORY],
+    ['an items reply that is a text', 'basura', INVENTORY],
+    ['an inventory reply that is a list', ITEMS, []],
+    ['an inventory reply of true', ITEMS, true],
+    ['items sent as an object', { items: { basura: 42 }, balanceZorcoins: 0 }, INVENTORY],
+    ['an inventory sent as a text', ITEMS, { inventory: 'basura', balanceZorcoins: 0 }],
+  ])('reads %s as a failed load that keeps the shop shown', async (_name, items, inventory) => {
+    routeReplies(ITEMS, INVENTORY);
+    renderShop();
+    await settle();
+    expect(screen.getByLabelText('Saldo')).toHaveTextContent('300');
+    routeReplies(items, inventory);
+    fireEvent.press(screen.getByRole('button', { name: 'Recargar' }));
+    expect(await screen.findByText(SHOP_LOAD_ERROR, {}, SLOW_MACHINE)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Escudazo' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Anuncio' })).toBeTruthy();
+    expect(screen.getByLabelText('Saldo')).toHaveTextContent('300');
   });
 
   it('shows a Spanish message when a reply is no JSON', async () => {

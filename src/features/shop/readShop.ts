@@ -1,5 +1,6 @@
 import {
   dropRepeats,
+  isBrokenList,
   readBoolean,
   readInteger,
   readList,
@@ -33,7 +34,15 @@ function readItemFields(record: Record<string, unknown>): Omit<InventoryItemView
   };
 }
 
-/** Catalogue items; an item without an id cannot be bought and is left out. */
+/**
+ * True when a shop reply cannot be read: no record, or its list (`items`, `inventory`) sent as
+ * something else. A missing list is an empty one.
+ */
+export function isUnreadableShopReply(reply: unknown, list: 'items' | 'inventory'): boolean {
+  const record = readRecord(reply);
+  return !record || isBrokenList(record[list]);
+}
+
 // The catalogue holds a few dozen items; a member's inventory a few hundred copies at most.
 const SHOP_ITEMS_MAX = 200;
 const INVENTORY_MAX = 1000;

@@ -10,7 +10,13 @@ import {
 } from '@/core/api';
 import { useServerData } from '@/core/session';
 
-import { readInventory, readReplyBalance, readShopBalance, readShopItems } from './readShop';
+import {
+  isUnreadableShopReply,
+  readInventory,
+  readReplyBalance,
+  readShopBalance,
+  readShopItems,
+} from './readShop';
 import type { ShopItemView, ShopView } from './shopTypes';
 
 export const SHOP_LOAD_ERROR = 'No se pudo cargar la tienda.';
@@ -27,6 +33,10 @@ async function fetchShopView(token: string): Promise<ShopView> {
       fetchShopItems(token),
       fetchShopInventory(token),
     ]);
+    // A reply that cannot be read is a failed load: the shop keeps what it shows.
+    if (isUnreadableShopReply(items, 'items') || isUnreadableShopReply(inventory, 'inventory')) {
+      throw new Error(SHOP_LOAD_ERROR);
+    }
     return {
       items: readShopItems(items),
       inventory: readInventory(inventory),
@@ -86,6 +96,7 @@ export function useShop(sessionToken: string | null, onShopChanged?: () => void)
       if (!sessionToken) return;
       try {
         const reply = await fetchShopInventory(sessionToken);
+        if (isUnreadableShopReply(reply, 'inventory')) return;
         setData((previous) => {
           const base = previous ?? EMPTY_SHOP;
           return {

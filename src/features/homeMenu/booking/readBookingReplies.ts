@@ -1,5 +1,13 @@
 // The booking form's replies, read once into complete records.
-import { readBoolean, readInteger, readList, readNumber, readRecord, readText } from '@/core/api';
+import {
+  isBrokenList,
+  readBoolean,
+  readInteger,
+  readList,
+  readNumber,
+  readRecord,
+  readText,
+} from '@/core/api';
 
 import {
   BOOKING_TEXTS,
@@ -16,7 +24,7 @@ const BOOKING_HOURS_MAX = 48;
 /** GET /api/mobile/schedule/booking-days; a day without a number or start, or sent again, is left out. */
 export function readBookingDays(reply: unknown): BookingDaysData {
   const fields = readRecord(reply);
-  if (!fields) throw new Error(BOOKING_TEXTS.openFailed);
+  if (!fields || isBrokenList(fields.days)) throw new Error(BOOKING_TEXTS.openFailed);
   const days: BookingDayRecord[] = [];
   for (const item of readList(fields.days, BOOKING_DAYS_MAX)) {
     const day = readRecord(item);
@@ -38,7 +46,7 @@ export function readBookingDays(reply: unknown): BookingDaysData {
  */
 export function readBookingAvailability(reply: unknown): BookingAvailabilityData {
   const fields = readRecord(reply);
-  if (!fields) throw new Error(BOOKING_TEXTS.dayFailed);
+  if (!fields || isBrokenList(fields.hours)) throw new Error(BOOKING_TEXTS.dayFailed);
   const hours: BookingHourRecord[] = [];
   for (const item of readList(fields.hours, BOOKING_HOURS_MAX)) {
     const hour = readRecord(item);
