@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
@@ -211,6 +211,20 @@ describe('GuidedTour', () => {
     await passTime(250);
     expect(onFinish).toHaveBeenCalledTimes(1);
     timing.mockRestore();
+  });
+
+  // A name must begin with what its control draws: the press holds no text, the texts stand
+  // beside it for a screen reader to read on their own.
+  it('its press holds none of the texts the tour draws', async () => {
+    await openTour(STREAMER_TARGETS);
+    const next = screen.getByRole('button', { name: 'Continuar el tour' });
+    expect(screen.getByText('Toca para continuar')).toBeTruthy();
+    expect(screen.getByText(/^¡Hola! Yo soy el Vetrano/)).toBeTruthy();
+    expect(
+      within(next)
+        .queryAllByText(/./)
+        .map((text) => text.props.children),
+    ).toEqual([]);
   });
 
   it('leaves out the booking step for a follower', async () => {

@@ -281,6 +281,7 @@ export function GuidedTour({ visible, onFinish }: Props) {
       style={[StyleSheet.absoluteFill, styles.root, { opacity: overlayOpacity }]}
       onLayout={onOverlayLayout}
     >
+      {/* The press lies behind what the tour draws, so its name holds no text of theirs. */}
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={advance}
@@ -294,37 +295,37 @@ export function GuidedTour({ visible, onFinish }: Props) {
           onLayout={measureOrigin}
           collapsable={false}
         />
-        <SpotlightOverlay
-          hasRect={rect != null}
-          x={spotX}
-          y={spotY}
-          w={spotW}
-          h={spotH}
-          width={WINDOW.width}
-          height={FULL_HEIGHT}
-        />
-        <Animated.View
-          style={[styles.block, { top: bubbleTop, opacity: bubbleOpacity }]}
-          onLayout={onBlockLayout}
-          pointerEvents="none"
-        >
-          <Animated.View style={[styles.persona, { transform: [{ scale: personaScale }] }]}>
-            <Image
-              source={TOUR_POSE_PICTURES[step.pose]}
-              style={styles.personaPicture}
-              resizeMode="contain"
-              accessibilityLabel="Vetrano"
-            />
-          </Animated.View>
-          <View style={styles.bubble}>
-            <Text style={styles.bubbleText}>{step.text}</Text>
-            <Text style={styles.counter}>{`${shownIndex + 1} / ${steps.length}`}</Text>
-          </View>
-        </Animated.View>
-        <Text pointerEvents="none" style={[styles.hint, { top: hintPlace.y }]}>
-          Toca para continuar
-        </Text>
       </Pressable>
+      <SpotlightOverlay
+        hasRect={rect != null}
+        x={spotX}
+        y={spotY}
+        w={spotW}
+        h={spotH}
+        width={WINDOW.width}
+        height={FULL_HEIGHT}
+      />
+      <Animated.View
+        style={[styles.block, { top: bubbleTop, opacity: bubbleOpacity }]}
+        onLayout={onBlockLayout}
+        pointerEvents="none"
+      >
+        <Animated.View style={[styles.persona, { transform: [{ scale: personaScale }] }]}>
+          <Image
+            source={TOUR_POSE_PICTURES[step.pose]}
+            style={styles.personaPicture}
+            resizeMode="contain"
+            accessibilityLabel="Vetrano"
+          />
+        </Animated.View>
+        <View style={styles.bubble}>
+          <Text style={styles.bubbleText}>{step.text}</Text>
+          <Text style={styles.counter}>{`${shownIndex + 1} / ${steps.length}`}</Text>
+        </View>
+      </Animated.View>
+      <Text pointerEvents="none" style={[styles.hint, { top: hintPlace.y }]}>
+        Toca para continuar
+      </Text>
       {!isLast ? (
         <Button
           label="Omitir"
