@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { FaultRule } from '../devserver/faults';
 import type { LoggedRequest } from '../devserver/server';
+import { assertAccessible, type AxeReport, describeFinding, runAxe } from './axe';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 export const VIEWPORT = { width: 412, height: 915 };
@@ -67,6 +68,11 @@ export interface CaseContext {
   origin: string;
   /** Saves an extra screenshot named after the case and `step`. */
   shot(step: string): Promise<void>;
+  /**
+   * Runs axe on what the page shows now (`where` names it): a critical or serious finding fails
+   * the case, the rest is printed. Every case gets one on the screen it ends on.
+   */
+  checkAccessibility(where: string): Promise<void>;
 }
 
 export interface E2ECase {
@@ -99,6 +105,8 @@ export interface RunSummary {
   skipped: number;
   /** Cases that failed once and passed on their retry. */
   retried: string[];
+  /** axe findings printed rather than failed, by rule: elements and screens. */
+  axePrinted: Map<string, { impact: string; elements: number; screens: number }>;
 }
 
 /** Retries for a failed case: one on CI (a busy machine), none locally, or E2E_RETRIES. */
@@ -112,6 +120,17 @@ function messageOf(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
 
+interface Attempt {
+  failure: unknown;
+  axeReports: AxeReport[];
+}
+
+/** Whether the page shows the app (a case that only talks HTTP leaves it blank). */
+async function showsApp(page: Page, origin: string): Promise<boolean> {
+  if (!page.url().startsWith(origin)) return false;
+  return (await page.locator('#root').count()) > 0;
+}
+
 /** One try of a case in a fresh browser context; leaves its screenshot and log. */
 async function attempt(
   browser: Browser,
@@ -119,7 +138,7 @@ async function attempt(
   server: ServerControl,
   testCase: E2ECase,
   slug: string,
-): Promise<unknown> {
+): Promise<Attempt> {
   await server.reset();
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -140,10 +159,17 @@ async function attempt(
     await page.waitForTimeout(SETTLE_MS);
     await page.screenshot({ path: path.join(ARTIFACTS, `${slug}--${slugOf(step)}.png`) });
   };
+  const axeReports: AxeReport[] = [];
+  const checkAccessibility = async (where: string) => {
+    await page.waitForTimeout(SETTLE_MS);
+    const report = await runAxe(page, where);
+    axeReports.push(report);
+    assertAccessible(report);
+  };
   let failure: unknown = null;
   try {
     await withTimeout(
-      testCase.run({ page, context, server, origin, shot }),
+      testCase.run({ page, context, server, origin, shot, checkAccessibility }),
       CASE_TIMEOUT_MS,
       testCase.name,
     );
@@ -154,7 +180,14 @@ async function attempt(
   if (!failure && pageErrors.length) {
     failure = new Error(`uncaught error in the page: ${pageErrors[0]}`);
   }
-  await page.waitForTimeout(SETTLE_MS).catch(() => {});
+  if (!failure && (await showsApp(page, origin))) {
+    failure = await checkAccessibility('the screen the case ends on').then(
+      () => null,
+      (error: unknown) => error,
+    );
+  } else {
+    await page.waitForTimeout(SETTLE_MS).catch(() => {});
+  }
   await page.screenshot({ path: path.join(ARTIFACTS, `${slug}.png`) }).catch(() => {});
   const requests = await server.requests().catch(() => []);
   writeFileSync(
@@ -162,7 +195,24 @@ async function attempt(
     [...console_, '', ...requests.map((r) => `${r.method} ${r.path} ${r.status}`)].join('\n'),
   );
   await context.close().catch(() => {});
-  return failure;
+  return { failure, axeReports };
+}
+
+/** Prints the findings of a case that fail nothing, and adds them to the run's tally. */
+function notePrinted(reports: AxeReport[], summary: RunSummary): void {
+  for (const report of reports) {
+    for (const finding of report.printed) {
+      console.log(`    axe on ${report.where}: ${describeFinding(finding)}`);
+      const tally = summary.axePrinted.get(finding.rule) ?? {
+        impact: finding.impact,
+        elements: 0,
+        screens: 0,
+      };
+      tally.elements += finding.count;
+      tally.screens += 1;
+      summary.axePrinted.set(finding.rule, tally);
+    }
+  }
 }
 
 export async function runCases(
@@ -172,7 +222,13 @@ export async function runCases(
 ): Promise<RunSummary> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const server = new ServerControl(origin);
-  const summary: RunSummary = { passed: 0, failed: 0, skipped: 0, retried: [] };
+  const summary: RunSummary = {
+    passed: 0,
+    failed: 0,
+    skipped: 0,
+    retried: [],
+    axePrinted: new Map(),
+  };
   const retries = retriesAllowed();
   for (const testCase of cases) {
     const slug = slugOf(testCase.name);
@@ -183,11 +239,12 @@ export async function runCases(
     }
     const started = Date.now();
     const failures: unknown[] = [];
-    let failure = await attempt(browser, origin, server, testCase, slug);
-    while (failure && failures.length < retries) {
-      failures.push(failure);
-      failure = await attempt(browser, origin, server, testCase, slug);
+    let tried = await attempt(browser, origin, server, testCase, slug);
+    while (tried.failure && failures.length < retries) {
+      failures.push(tried.failure);
+      tried = await attempt(browser, origin, server, testCase, slug);
     }
+    const { failure } = tried;
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (failure) {
       summary.failed += 1;
@@ -205,6 +262,7 @@ export async function runCases(
         console.log(`✓ ${testCase.name} (${seconds} s)`);
       }
     }
+    notePrinted(tried.axeReports, summary);
   }
   return summary;
 }

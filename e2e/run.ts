@@ -114,6 +114,12 @@ async function main(): Promise<number> {
     if (summary.retried.length) {
       console.log(`passed only on a retry (flaky, worth a look): ${summary.retried.join('; ')}`);
     }
+    if (summary.axePrinted.size) {
+      const rules = [...summary.axePrinted].map(
+        ([rule, t]) => `${rule} (${t.impact}) ${t.elements} on ${t.screens} screen(s)`,
+      );
+      console.log(`axe, printed not failed: ${rules.join('; ')}`);
+    }
     return summary.failed > 0 || summary.passed === 0 ? 1 : 0;
   } finally {
     await browser.close().catch(() => {});

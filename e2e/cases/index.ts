@@ -1,6 +1,7 @@
 // Every end-to-end case, one file per area of the app. A new area adds its file and one line in
 // each list below.
 import type { E2ECase } from '../harness';
+import { CASES as ACCESSIBILITY_CASES } from './accessibility';
 import { CASES as ALERT_CASES } from './alerts';
 import { CASES as CHEST_CASES } from './chest';
 import { CASES as DASHBOARD_CASES } from './dashboard';
@@ -29,4 +30,5 @@ export const CASES: E2ECase[] = [
   ...CHEST_CASES,
   ...PICTURE_CASES,
   ...TOUR_CASES,
+  ...ACCESSIBILITY_CASES,
 ];
