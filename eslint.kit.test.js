@@ -6,7 +6,13 @@ const { kitRules } = require('./eslint.kit');
 
 const eslint = new ESLint({
   overrideConfigFile: true,
-  overrideConfig: [{ files: ['**/*.ts', '**/*.tsx'] }, ...kitRules],
+  overrideConfig: [
+    {
+      files: ['**/*.ts', '**/*.tsx'],
+      languageOptions: { parserOptions: { ecmaFeatures: { jsx: true } } },
+    },
+    ...kitRules,
+  ],
 });
 
 async function rejects(file, source) {
@@ -59,4 +65,19 @@ test.each([
   ],
 ])('%s writing `%s` is refused a colour of its own: %p', async (file, source, expected) => {
   expect(await rejects(file, source)).toBe(expected);
+});
+
+test.each([
+  ['<Pressable onPress={go}><Text>Ver</Text></Pressable>', true],
+  ['<PressableBox onPress={go} accessibilityLabel="Cerrar" />', true],
+  ['<TouchableOpacity onPress={go} />', true],
+  ['<Pressable accessible onPress={go} />', true],
+  ['<Pressable onPress={go} accessibilityRole="button" />', false],
+  ['<PressableBox onPress={go} role="link" />', false],
+  ["<Pressable onPress={go} {...buttonStateProps({ kind: 'tab', chosen })} />", false],
+  ['<Pressable onPress={Keyboard.dismiss} accessible={false} />', false],
+  ['<View onLayout={go} />', false],
+])('a pressable written `%s` is refused for want of a role: %p', async (element, expected) => {
+  const source = `export const c = ${element};`;
+  expect(await rejects('src/features/homeTab/Card.tsx', source)).toBe(expected);
 });

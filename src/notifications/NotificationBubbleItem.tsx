@@ -52,6 +52,7 @@ export function NotificationBubbleItem({
         <Pressable
           // The bubble takes the touch; a press that reaches the card (a screen reader's) opens.
           onPress={() => onOpenNotification(item.id)}
+          accessibilityRole="button"
           style={[styles.card, { borderColor: TONE_BORDER[card.tone] }]}
         >
           <Text style={styles.cardTitle} numberOfLines={1}>

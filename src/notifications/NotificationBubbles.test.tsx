@@ -98,6 +98,13 @@ describe('NotificationBubbles', () => {
     expect(screen.queryByText('Lumi está en línea ahora.')).toBeNull();
   });
 
+  it('an open card is a button a screen reader finds by its texts and presses to open', () => {
+    const { onOpenNotification } = renderBubbles([live('a', 'Lumi')]);
+    gesture(bubble('Lumi'), [[3, -4]]);
+    fireEvent.press(screen.getByRole('button', { name: /Lumi está en línea ahora\./ }));
+    expect(onOpenNotification).toHaveBeenCalledWith('a');
+  });
+
   it('a drop past the dismiss line dismisses the bubble; a drop above it leaves it there', () => {
     const { height } = Dimensions.get('window');
     const { dismissLine } = dismissZone(height, OFFSET);

@@ -27,6 +27,7 @@ export function PressableBox({
 }: PressableBoxProps) {
   const inactive = disabled === true;
   return (
+    // eslint-disable-next-line no-restricted-syntax -- its caller's role comes in `rest`
     <Pressable
       {...rest}
       disabled={disabled}

@@ -1,11 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Modal, Platform, StyleSheet, Text } from 'react-native';
 
 import { Button, buttonStateProps, type ButtonState } from './Button';
+import { Chip } from './Chip';
+import { CloseButton } from './CloseButton';
 import { Dialog } from './Dialog';
 import { ModalLayer } from './ModalLayer';
 import { PanelCard } from './PanelCard';
-import { ScreenFrame } from './ScreenFrame';
+import { RETRY_LABEL, ScreenFrame } from './ScreenFrame';
 
 /** The props of the host view that carries the button's name. */
 function hostOf(name: string): Record<string, unknown> {
@@ -134,6 +137,110 @@ describe('headings', () => {
       </ScreenFrame>,
     );
     expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['Horario']);
+  });
+});
+
+/** What a screen reader on Android finds on each of the kit's controls: role, name and state. */
+describe('the kit controls on Android', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+
+  const noop = () => {};
+  it.each<[string, string, string, Record<string, boolean>, () => ReactElement]>([
+    [
+      'a button',
+      'button',
+      'Guardar',
+      { disabled: false },
+      () => <Button label="Guardar" onPress={noop} />,
+    ],
+    [
+      'a disabled button',
+      'button',
+      'Guardar',
+      { disabled: true },
+      () => <Button label="Guardar" disabled onPress={noop} />,
+    ],
+    [
+      'a busy button',
+      'button',
+      'Guardando...',
+      { busy: true, disabled: true },
+      () => <Button label="Guardar" busy busyLabel="Guardando..." onPress={noop} />,
+    ],
+    [
+      'a button that draws only a picture',
+      'button',
+      'Juegos',
+      {},
+      () => (
+        <Button label="Juegos" onPress={noop}>
+          {null}
+        </Button>
+      ),
+    ],
+    [
+      'a toggle that is on',
+      'togglebutton',
+      'Me gusta',
+      { checked: true },
+      () => <Button label="Me gusta" state={{ kind: 'toggle', on: true }} onPress={noop} />,
+    ],
+    [
+      'a chosen chip',
+      'radio',
+      'Mes',
+      { checked: true },
+      () => <Chip label="Mes" selected onPress={noop} />,
+    ],
+    [
+      'a chip not chosen',
+      'radio',
+      'Semana',
+      { checked: false },
+      () => <Chip label="Semana" selected={false} onPress={noop} />,
+    ],
+    ['the close cross', 'button', 'Cerrar', {}, () => <CloseButton onPress={noop} />],
+    [
+      'a close cross named for its layer',
+      'button',
+      'Cerrar juegos',
+      {},
+      () => <CloseButton onPress={noop} accessibilityLabel="Cerrar juegos" />,
+    ],
+    [
+      "a panel's help",
+      'button',
+      'Ayuda: Puntos',
+      {},
+      () => <PanelCard title="Puntos" helpText="Cómo se cuentan." />,
+    ],
+    [
+      "a screen's retry",
+      'button',
+      RETRY_LABEL,
+      {},
+      () => <ScreenFrame title="Horario" error="Sin conexión" onRetry={noop} />,
+    ],
+    [
+      "a dialog's action",
+      'button',
+      'Salir',
+      {},
+      () => (
+        <Dialog
+          visible
+          title="¿Salir?"
+          actions={[{ label: 'Salir', onPress: noop }]}
+          onRequestClose={noop}
+        />
+      ),
+    ],
+  ])('%s is a %s named %p with %p', (_what, role, name, state, element) => {
+    render(element());
+    const control = screen.getByRole(role, { name });
+    expect(control.props.accessibilityState ?? {}).toMatchObject(state);
   });
 });
 

@@ -113,6 +113,8 @@ function SlotCard({ card }: ZelvoSlotCardProps) {
       onLayout={reportLayout}
       testID={`wall.card.${cardKey}`}
     >
+      {/* eslint-disable-next-line no-restricted-syntax -- it holds the card's own buttons, and
+          a button may hold none */}
       <Pressable
         onPress={openProfile}
         accessibilityLabel={`Tarjeta de ${item.discordHandle || 'Usuario'}`}
