@@ -4,6 +4,7 @@ export * from './endpoints';
 // Reply readers by domain, for endpoints added beside a feature.
 export * from './endpoints/chestReaders';
 export * from './endpoints/homeReaders';
+export * from './endpoints/messageReaders';
 export * from './endpoints/memberReaders';
 export * from './endpoints/scheduleReaders';
 export * from './endpoints/leaderboardReaders';

@@ -1,6 +1,8 @@
 import { apiRequest } from '../apiRequest';
 import { truncInt, withQuery } from '../query';
-import type { MessageAuditReply } from './messageTypes';
+import { defineResource } from '../serverResource';
+import { readMessageAudit } from './messageReaders';
+import type { MessageAudit } from './messageTypes';
 
 export const MESSAGE_AUDIT_DEFAULT_LIMIT = 120;
 export const MESSAGE_AUDIT_MIN_LIMIT = 20;
@@ -17,12 +19,23 @@ export function resolveMessageAuditLimit(limit: number | null | undefined): numb
   return Math.min(MESSAGE_AUDIT_MAX_LIMIT, Math.max(MESSAGE_AUDIT_MIN_LIMIT, truncInt(limit)));
 }
 
-export function fetchMobileMessageAudit(
+/** The week's audit, at most as many rows as it asks for. */
+export async function fetchMobileMessageAudit(
   token: string,
   limit?: number | null,
-): Promise<MessageAuditReply> {
-  const path = withQuery('/api/mobile/messages/audit', [
-    ['limit', resolveMessageAuditLimit(limit)],
-  ]);
-  return apiRequest<MessageAuditReply>(path, { authToken: token });
+): Promise<MessageAudit> {
+  const asked = resolveMessageAuditLimit(limit);
+  const path = withQuery('/api/mobile/messages/audit', [['limit', asked]]);
+  return readMessageAudit(await apiRequest<unknown>(path, { authToken: token }), asked);
 }
+
+/** How many messages the home card's dialog asks for. */
+export const MESSAGE_AUDIT_LIMIT = 140;
+export const MESSAGE_AUDIT_LOAD_ERROR = 'No se pudo cargar tu historial de mensajes.';
+
+/** The home card's "Mensajes de esta semana", loaded again on each opening (the key). */
+export const messageAuditResource = defineResource({
+  load: (token: string, _opening: number) => fetchMobileMessageAudit(token, MESSAGE_AUDIT_LIMIT),
+  key: (opening) => String(opening),
+  errorFallback: MESSAGE_AUDIT_LOAD_ERROR,
+});

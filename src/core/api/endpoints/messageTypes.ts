@@ -1,24 +1,20 @@
-// Wire records: the message audit.
+// The message audit as the app reads it.
 
-import type { WireId } from './wireTypes';
-
-export type MessageAuditEntry = {
-  id?: WireId | null;
-  createdAt?: string | null;
-  status?: 'approved' | 'dismissed' | string | null;
-  streamerName?: string | null;
-  message?: string | null;
-  userPoints?: number | null;
-  leaguePoints?: number | null;
+/** One chat message of the week's audit. */
+export type MessageAuditRow = {
+  /** The id and the time together: the server may send one id twice. */
+  key: string;
+  createdAt: string;
+  status: 'approved' | 'dismissed' | (string & {});
+  streamerName: string;
+  message: string;
+  userPoints: number;
+  leaguePoints: number;
   /** Why a message was dismissed. */
-  reason?: string | null;
+  reason: string;
 };
 
-export type MessageAuditReply = {
-  entries?: MessageAuditEntry[] | null;
-  totals?: {
-    totalMessages?: number | null;
-    approvedMessages?: number | null;
-    dismissedMessages?: number | null;
-  } | null;
+export type MessageAudit = {
+  entries: MessageAuditRow[];
+  totals: { total: number; approved: number; dismissed: number };
 };

@@ -1,21 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useServerData } from '@/core/session';
+import { messageAuditResource, type MessageAuditRow } from '@/core/api';
+import { useResource } from '@/core/session';
 import { colors, formatAuditMessageTime } from '@/ui';
 
 import { ChoiceChips } from '../kit/ChoiceChips';
 import { cardStyles } from '../kit/DashboardCard';
 import { DashboardDialog } from '../kit/DashboardDialog';
-import {
-  AUDIT_FILTERS,
-  AUDIT_LOAD_FAILED,
-  auditRowTexts,
-  fetchMessageAudit,
-  filterAuditEntries,
-  type AuditEntry,
-  type AuditFilter,
-} from './messageAudit';
+import { AUDIT_FILTERS, auditRowTexts, filterAuditEntries, type AuditFilter } from './messageAudit';
 
 export type MessagesModalProps = {
   visible: boolean;
@@ -24,7 +17,7 @@ export type MessagesModalProps = {
   onLoadingChange?: (loading: boolean) => void;
 };
 
-export function renderMessageAuditRow(entry: AuditEntry) {
+export function renderMessageAuditRow(entry: MessageAuditRow) {
   const texts = auditRowTexts(entry);
   return (
     <View key={entry.key} style={styles.row}>
@@ -53,11 +46,7 @@ export function MessagesModal({
   onLoadingChange,
 }: MessagesModalProps) {
   const [filter, setFilter] = useState<AuditFilter>('all');
-  const audit = useServerData(fetchMessageAudit, {
-    enabled: visible,
-    restartKey: refreshTick,
-    errorFallback: AUDIT_LOAD_FAILED,
-  });
+  const audit = useResource(messageAuditResource, refreshTick, { enabled: visible });
   const loading = visible && audit.loading;
 
   useEffect(() => {

@@ -1,12 +1,10 @@
+import { MESSAGE_AUDIT_LIMIT, readMessageAudit as readAudit } from '@/core/api';
 import { hostileVariants, junkVariants } from '@/test/replyFuzz';
 
-import {
-  AUDIT_LIMIT,
-  auditRowTexts,
-  filterAuditEntries,
-  readMessageAudit,
-  vacationStatusLine,
-} from './messageAudit';
+import { auditRowTexts, filterAuditEntries, vacationStatusLine } from './messageAudit';
+
+// The dialog's resource reads the reply with the dialog's own limit.
+const readMessageAudit = (reply: unknown) => readAudit(reply, MESSAGE_AUDIT_LIMIT);
 
 const REPLY = {
   entries: [
@@ -54,7 +52,8 @@ describe('readMessageAudit', () => {
     ({ kind, path, reply }) => {
       const audit = readMessageAudit(reply);
       expect(new Set(audit.entries.map((e) => e.key)).size).toBe(audit.entries.length);
-      const rows = kind === 'long' ? AUDIT_LIMIT : kind === 'several' && path === '' ? 0 : 2;
+      const rows =
+        kind === 'long' ? MESSAGE_AUDIT_LIMIT : kind === 'several' && path === '' ? 0 : 2;
       expect(audit.entries).toHaveLength(rows);
     },
   );
