@@ -158,6 +158,22 @@ describe('intercommunity reply with junk in one field', () => {
   );
 });
 
+describe('intercommunity ranking sent twice', () => {
+  it('ranks a guild sent again once, in its first place', () => {
+    const ranking = makeIntercommunityRanking();
+    const board = ranking.leaderboard as unknown[];
+    const reply = {
+      ...INTERCOMMUNITY_REPLY,
+      summary: { ...ranking, leaderboard: [...board, ...board] },
+    };
+    const data = buildGuildIntercommunityCardData(readGuildIntercommunity(reply));
+    expect(data.leaderboard.map((row) => [row.rankLabel, row.guildId])).toEqual([
+      ['#1', '7'],
+      ['#2', '12'],
+    ]);
+  });
+});
+
 describe('audit, rating and vote replies with junk in one field, on the screen', () => {
   const AUDIT_PATH = '/api/mobile/guilds/member-audit';
   const RATING_PATH = '/api/mobile/guilds/member-rating';

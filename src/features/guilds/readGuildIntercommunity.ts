@@ -1,5 +1,5 @@
 // The intercommunity summary reply, read once into a complete record. Nothing here throws.
-import { coerceNumber, readList, readRecord, readText } from '@/core/api';
+import { coerceNumber, dropRepeats, readList, readRecord, readText } from '@/core/api';
 
 import { readGuildBoolean } from './readGuildValue';
 
@@ -93,14 +93,21 @@ function readMvp(value: unknown): IntercommunityMvp | null {
   };
 }
 
+// More guilds than the community has; the card shows the first three.
+const RANKED_GUILDS_MAX = 200;
+
 function readRanking(value: unknown): IntercommunityRanking | null {
   const record = readRecord(value);
   if (!record) return null;
   const winners = readRecord(record.winners);
   return {
-    leaderboard: readList(record.leaderboard)
-      .map(readRankEntry)
-      .filter((entry): entry is IntercommunityRankEntry => entry !== null),
+    // A guild sent again keeps its first place only.
+    leaderboard: dropRepeats(
+      readList(record.leaderboard, RANKED_GUILDS_MAX)
+        .map(readRankEntry)
+        .filter((entry): entry is IntercommunityRankEntry => entry !== null),
+      (entry) => entry.guildId || null,
+    ),
     vipGuild: readChampion(winners?.vipGuild),
     vipMember: readMvp(winners?.vipMember),
   };

@@ -1,6 +1,7 @@
 // The dashboard's replies, read once into complete records. A reply that is no record at all
 // is unusable and raises; junk inside a field reads as "nothing sent" for that field.
 import {
+  dropRepeats,
   readBoolean,
   readGuildRef,
   readInteger,
@@ -235,8 +236,9 @@ export function readDashboardStats(reply: unknown): DashboardStatsData | null {
         ] as const)
       : null,
     recentSessions: records(fields.recentSessions, readSession),
+    // A game sent again is listed once.
     recentGames: Array.isArray(fields.recentGames)
-      ? records(fields.recentGames, readRecentGame)
+      ? dropRepeats(records(fields.recentGames, readRecentGame), (game) => game.key || null)
       : null,
     gameBackdropGames: records(fields.gameBackdropGames, readGameArt),
     supportedStreamers: records(fields.supportedStreamers, readSupportedStreamer),

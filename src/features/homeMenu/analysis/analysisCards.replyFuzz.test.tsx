@@ -75,3 +75,18 @@ describe('the analysis cards with junk in one field', () => {
     drawCards(STATS_REPLY, reply);
   });
 });
+
+describe('a list sent twice', () => {
+  it('draws a recent game sent again once on the follower card', () => {
+    const games = (STATS_REPLY as { recentGames: unknown[] }).recentGames;
+    const stats = readDashboardStats({ ...STATS_REPLY, recentGames: [...games, ...games] });
+    render(
+      <GamePerformanceCard
+        role="follower"
+        recentSessions={stats?.recentSessions}
+        recentGames={stats?.recentGames}
+      />,
+    );
+    expect(screen.getAllByText('Hades')).toHaveLength(1);
+  });
+});
