@@ -143,7 +143,7 @@ test('wall ticks', () => {
     `React commit time per tick, p95: ${percentile(commitTimes, 95).toFixed(3)} ms`,
     `whole simulated second (JS-driven animation frames of the test build included), median: ${percentile(wallTimes, 50).toFixed(3)} ms`,
     `commits per tick, max: ${Math.max(...perTick.map((tick) => tick.commits))}`,
-    `cards drawn again per tick, max (goal: the 4 live countdowns): ${maxCards} cards`,
+    `cards drawn again per tick, max (goal 0: only the live countdowns read the clock): ${maxCards} cards`,
     `animations started over ${TICKS} unchanged ticks (goal 0): ${animations}`,
     `animations off the native driver since mount (goal: only presence colour blends): ${loopsOffNative.length}`,
   ];

@@ -44,6 +44,7 @@ export { PIXEL_FONT_FAMILY } from './fonts';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { ScreenFrame, RETRY_LABEL, type ScreenFrameProps } from './ScreenFrame';
 export { useInterval } from './useInterval';
+export { useSecondTick } from './useSecondTick';
 export { HUD_CHIP_DROP, TAB_TOP_ROOM } from './tabTopRoom';
 export { listRowStyles } from './listRowStyles';
 export { PresenceDot } from './PresenceDot';

@@ -18,7 +18,7 @@ import {
   getLeagueIcon,
   HUD_CHIP_DROP,
   RESERVAR_ICON,
-  useInterval,
+  useSecondTick,
   ZORCOIN_ICON,
 } from '@/ui';
 
@@ -268,7 +268,7 @@ export function CompactHudChestButton(props: CompactHudChestButtonProps) {
     shownRef.current = reading;
     setNow(reading);
   }, []);
-  useInterval(tick, ticking ? 1000 : null, {
+  useSecondTick(tick, ticking, {
     runImmediately: true,
     restartKey: `${String(chest?.enabled)}|${chest?.nextClaimAt ?? ''}`,
   });

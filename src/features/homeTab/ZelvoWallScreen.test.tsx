@@ -7,6 +7,19 @@ import { renderWallSettled, wireEntry } from './wallScreen.testkit';
 import { EMPTY_WALL_TEXT } from './ZelvoWallScreen';
 import { isToggledOn } from '@/test/toggleState';
 
+// Each draw of a card's identity block is counted: a tick of the wall clock should draw none.
+const mockDraws = { identity: 0 };
+jest.mock('./slotCard/SlotIdentity', () => {
+  const actual = jest.requireActual('./slotCard/SlotIdentity');
+  return {
+    ...actual,
+    SlotIdentity: (props: object) => {
+      mockDraws.identity += 1;
+      return actual.SlotIdentity(props);
+    },
+  };
+});
+
 const NOW = localMs(2026, 1, 5, 20, 30);
 const server = withFakeServer({ fakeTimers: { now: NOW } });
 
@@ -47,6 +60,18 @@ describe('wall screen', () => {
     ).toBeTruthy();
     act(() => jest.advanceTimersByTime(2000));
     expect(names()).toEqual(['wall.card.902-52', 'wall.card.900-50', 'wall.card.901-51']);
+  });
+
+  it('counts a live card down each second without drawing the rest of the card again', async () => {
+    await renderWallSettled({ entries: [wireEntry(), finished] });
+    const live = within(screen.getByTestId('wall.card.900-50'));
+    expect(live.getByText('90:00')).toBeTruthy();
+    mockDraws.identity = 0;
+    act(() => jest.advanceTimersByTime(1000));
+    expect(live.getByText('89:59')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(live.getByText('88:59')).toBeTruthy();
+    expect(mockDraws.identity).toBe(0);
   });
 
   it('shows the preview pill and every state but window_offline in preview', async () => {

@@ -44,6 +44,7 @@ import { wallProfileSeed } from './wallProfileSeed';
 import type { PodiumEntry, WallEntry } from './wallTypes';
 import { WallInnerTabs } from './WallInnerTabs';
 import { SlotCardActionsProvider } from './slotCard/SlotCardActionsContext';
+import { WallClockProvider } from './slotCard/WallClockContext';
 import { ZelvoSlotCard } from './slotCard/ZelvoSlotCard';
 
 /** One place of a weekly podium, as the shell builds it. */
@@ -306,9 +307,11 @@ export function ZelvoWallScreen({
             {activeWallTab === 'reservaciones' ? (
               <View style={styles.cards} onLayout={onListLayout} testID="wall.cards">
                 <SlotCardActionsProvider value={cardActions}>
-                  {cards.map((card) => (
-                    <ZelvoSlotCard key={card.cardKey} card={card} />
-                  ))}
+                  <WallClockProvider value={nowMs}>
+                    {cards.map((card) => (
+                      <ZelvoSlotCard key={card.cardKey} card={card} />
+                    ))}
+                  </WallClockProvider>
                 </SlotCardActionsProvider>
               </View>
             ) : null}

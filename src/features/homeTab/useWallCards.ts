@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { LivePlayerHandle } from '@/platform/livePlayer';
 import { openExternalUrl } from '@/platform/linking';
-import { useInterval } from '@/ui';
+import { useSecondTick } from '@/ui';
 
 import { buildSlotCardProps, slotCardActionsOf } from './slotCard/buildSlotCardProps';
 import { resolveFeaturedSlotKeys, selectWallEntries } from './selectWallEntries';
@@ -16,7 +16,6 @@ import {
   type LiveThumbnails,
   type StillBackdrops,
 } from './wallBackdrops';
-import { WALL_CLOCK_MS } from './wallConstants';
 import { localDayKeyFromDate } from './wallFormatters';
 import type { WallEntry } from './wallTypes';
 import { resolveFollowTipKey, type CardLayoutRecord, type WallInnerTab } from './wallFocusRules';
@@ -46,7 +45,8 @@ function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
 export function useWallCards(input: WallCardsInput) {
   const { entries, previewCardsEnabled, token } = input;
   const [nowMs, setNowMs] = useState(() => Date.now());
-  useInterval(() => setNowMs(Date.now()), WALL_CLOCK_MS);
+  // The wall clock ticks with the other clocks on screen, in one commit.
+  useSecondTick(() => setNowMs(Date.now()));
 
   const { width } = useWindowDimensions();
   const layout = useMemo(() => resolveZelvoCardLayout(width), [width]);

@@ -4,7 +4,6 @@ export const WALL_CARD_CAP = 28;
 export const WALL_PREVIEW_CARD_CAP = 60;
 /** Live thumbnails change at most once per bucket of this length. */
 export const LIVE_THUMBNAIL_BUCKET_MS = 20_000;
-export const WALL_CLOCK_MS = 1_000;
 
 export { TWITCH_BITS_ICON, TWITCH_SUB_ICON } from '@/ui';
 

@@ -3,6 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedMetricRow } from './AnimatedMetricRow';
 import { AnimatedMetricValue } from './AnimatedMetricValue';
+import { x2CountdownLabel } from './buildSlotCardProps';
+import { useWallNow } from './WallClockContext';
 import { TWITCH_BITS_ICON, TWITCH_SUB_ICON } from '../wallConstants';
 import type { ZelvoCardLayout } from './zelvoCardLayout';
 import type { SlotCardMetrics, SlotCardStatus } from './slotCardTypes';
@@ -11,8 +13,8 @@ export type SlotMetricsProps = {
   layout: ZelvoCardLayout;
   status: SlotCardStatus;
   metrics: SlotCardMetrics;
-  /** The live slot's time left ("Hora Zelvo"). */
-  countdownLabel: string;
+  /** When the live slot's time ("Hora Zelvo") runs out; none reads 00:00. */
+  countdownEndMs: number | null;
   showSideGameTile: boolean;
 };
 
@@ -21,7 +23,7 @@ export function SlotMetrics({
   layout: t,
   status,
   metrics: m,
-  countdownLabel,
+  countdownEndMs,
   showSideGameTile,
 }: SlotMetricsProps) {
   return (
@@ -86,11 +88,17 @@ export function SlotMetrics({
           <Text numberOfLines={1} style={styles.countdownTitle}>
             Hora Zelvo
           </Text>
-          <Text style={styles.countdownValue}>{countdownLabel}</Text>
+          <SlotCountdown endMs={countdownEndMs} />
         </View>
       ) : null}
     </View>
   );
+}
+
+/** The time left, the only part of a card that reads the wall's clock: a tick draws it alone. */
+function SlotCountdown({ endMs }: { endMs: number | null }) {
+  const nowMs = useWallNow();
+  return <Text style={styles.countdownValue}>{x2CountdownLabel(endMs, nowMs)}</Text>;
 }
 
 function MetricLine({

@@ -11,6 +11,7 @@ import {
   type WallCardContext,
 } from './buildSlotCardProps';
 import { SlotCardActionsProvider } from './SlotCardActionsContext';
+import { WallClockProvider } from './WallClockContext';
 import { LIVE_PLAYER_PLAY_JS } from './livePlayerScript';
 import { localIso, localMs, makeWallEntry } from '../wallFactories.testkit';
 import type { WallEntry } from '../wallTypes';
@@ -77,7 +78,9 @@ function setup(fields: Partial<WallEntry> = {}, ctx: Partial<CardContext> = {}) 
   const entry = makeWallEntry(fields);
   const card = (ctx: CardContext) => (
     <SlotCardActionsProvider value={slotCardActionsOf(ctx)}>
-      <ZelvoSlotCard card={buildSlotCardProps(entry, ctx)} />
+      <WallClockProvider value={ctx.nowMs}>
+        <ZelvoSlotCard card={buildSlotCardProps(entry, ctx)} />
+      </WallClockProvider>
     </SlotCardActionsProvider>
   );
   const view = render(card(context));
@@ -345,7 +348,7 @@ describe('drawing again on the wall clock', () => {
 
   it.each([
     ['a finished card a second later', finished, 1000, true],
-    ['a live card whose countdown moved', live, 1000, false],
+    ['a live card whose countdown moved (the countdown draws alone)', live, 1000, true],
     ['a live card within the same second', live, 0, true],
   ])('%s is the same view: %p', (_case, fields, later, same) => {
     const entry = makeWallEntry(fields);

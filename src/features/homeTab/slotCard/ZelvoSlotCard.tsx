@@ -142,7 +142,7 @@ function SlotCard({ card }: ZelvoSlotCardProps) {
             layout={t}
             status={status}
             metrics={card.metrics}
-            countdownLabel={badges.x2CountdownLabel}
+            countdownEndMs={badges.x2CountdownEndMs}
             showSideGameTile={showSideGameTile}
           />
         </SlotHero>

@@ -1,4 +1,4 @@
-import { buildSlotCardProps, type WallCardContext } from './buildSlotCardProps';
+import { buildSlotCardProps, x2CountdownLabel, type WallCardContext } from './buildSlotCardProps';
 import { localIso, localMs, makeWallEntry } from '../wallFactories.testkit';
 import type { WallEntry } from '../wallTypes';
 import { resolveZelvoCardLayout } from './zelvoCardLayout';
@@ -128,7 +128,15 @@ describe('card texts by case', () => {
     ['59 s before the end', localMs(2026, 1, 5, 21, 59, 1), '00:59'],
     ['after the end', localMs(2026, 1, 5, 22, 0, 1), '00:00'],
   ])('countdown %s', (_name, nowMs, label) => {
-    expect(props(live, { nowMs }).badges.x2CountdownLabel).toBe(label);
+    expect(x2CountdownLabel(props(live, { nowMs }).badges.x2CountdownEndMs, nowMs)).toBe(label);
+  });
+
+  it('keeps the countdown end fixed, so a card built once counts down with the clock alone', () => {
+    const early = props(live, { nowMs: localMs(2026, 1, 5, 20, 0) }).badges.x2CountdownEndMs;
+    expect(props(live, { nowMs: localMs(2026, 1, 5, 21, 0) }).badges.x2CountdownEndMs).toBe(early);
+    expect(x2CountdownLabel(early, localMs(2026, 1, 5, 21, 59, 30))).toBe('00:30');
+    expect(x2CountdownLabel(early, localMs(2026, 1, 5, 22, 0, 5))).toBe('00:00');
+    expect(x2CountdownLabel(null, localMs(2026, 1, 5, 21, 0))).toBe('00:00');
   });
 
   it.each([

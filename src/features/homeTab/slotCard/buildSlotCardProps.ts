@@ -120,10 +120,13 @@ function backdropOf(entry: WallEntry, key: string, context: WallCardContext): st
   return address && !isTwitchBoxArtUrl(address) ? address : null;
 }
 
-function secondsLeft(entry: WallEntry, nowMs: number, windowActive: boolean): number {
-  if (!windowActive) return 0;
-  const end = parseInstantMs(entry.endUtc) ?? nowMs;
-  return Math.max(0, Math.ceil((end - nowMs) / 1000));
+function countdownEndOf(entry: WallEntry, windowActive: boolean): number | null {
+  return windowActive ? (parseInstantMs(entry.endUtc) ?? null) : null;
+}
+
+/** The live window's countdown ("mm:ss") at `nowMs`; none left or no end reads "00:00". */
+export function x2CountdownLabel(endMs: number | null, nowMs: number): string {
+  return formatRemaining(endMs === null ? 0 : Math.max(0, Math.ceil((endMs - nowMs) / 1000)));
 }
 
 /** Every decision of one slot card, by part, from its entry and the wall's state. */
@@ -211,7 +214,7 @@ export function buildSlotCardProps(entry: WallEntry, context: WallCardContext): 
       viewerCount: metric(entry.viewerCount),
       timeRangeLabel: formatSlotTimeRange(entry.startUtc, entry.endUtc),
       multiplierDisplayLabel: multiplierLabelOf(entry, isLiveSlot, isLiveOutOfSlot),
-      x2CountdownLabel: formatRemaining(secondsLeft(entry, nowMs, windowActive)),
+      x2CountdownEndMs: countdownEndOf(entry, windowActive),
       intercommunityBadgeLabel: guildLabel || memberLabel,
       intercommunityBadgeKind: guildLabel ? 'guild' : 'member',
     },

@@ -55,7 +55,8 @@ export type SlotCardBadges = {
   viewerCount: number;
   timeRangeLabel: string;
   multiplierDisplayLabel: string;
-  x2CountdownLabel: string;
+  /** When the live window's countdown reaches zero; none outside the window (it reads 00:00). */
+  x2CountdownEndMs: number | null;
   intercommunityBadgeLabel: string;
   intercommunityBadgeKind: 'guild' | 'member';
 };
