@@ -16,6 +16,8 @@ export type SlotIdentityProps = {
   /** The intercommunity badge, drawn here when the card has no side tile. */
   badge: ReactNode;
   onOpenGuild: () => void;
+  /** The card's own press; the name carries it for a screen reader. */
+  onOpenProfile: () => void;
 };
 
 /** The streamer: name, avatar with presence, handle, league and place, guild pill and points. */
@@ -26,11 +28,14 @@ export function SlotIdentity({
   tileClearance,
   badge,
   onOpenGuild,
+  onOpenProfile,
 }: SlotIdentityProps) {
   const initial = (item.discordHandle.charAt(0) || 'U').toUpperCase();
   return (
     <View style={[styles.identity, { marginTop: t.centerMarginTop, marginRight: tileClearance }]}>
       <Text
+        accessibilityRole="button"
+        onPress={onOpenProfile}
         numberOfLines={1}
         adjustsFontSizeToFit
         minimumFontScale={0.56}

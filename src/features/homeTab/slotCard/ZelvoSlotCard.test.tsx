@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { fakeLivePlayers, resetFakeLivePlayers } from '@/test/fakes/fakeLivePlayer';
@@ -190,6 +190,18 @@ describe('slot card taps', () => {
     fireEvent.press(screen.getByText('Valentina'));
     expect(calls.openPublicProfile).toHaveBeenCalledWith(entry, 'finished');
     expect(calls.openPublicProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds no button inside another, and a screen reader opens the profile by the name', () => {
+    const { calls, entry } = setup(finished);
+    for (const button of screen.getAllByRole('button')) {
+      const inner = within(button)
+        .queryAllByRole('button')
+        .filter((node) => node !== button);
+      expect(inner).toHaveLength(0);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Valentina' }));
+    expect(calls.openPublicProfile).toHaveBeenCalledWith(entry, 'finished');
   });
 
   it.each([

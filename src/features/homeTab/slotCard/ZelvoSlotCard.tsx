@@ -113,12 +113,9 @@ function SlotCard({ card }: ZelvoSlotCardProps) {
       onLayout={reportLayout}
       testID={`wall.card.${cardKey}`}
     >
-      {/* eslint-disable-next-line no-restricted-syntax -- it holds the card's own buttons, and
-          a button may hold none */}
-      <Pressable
-        onPress={openProfile}
-        accessibilityLabel={`Tarjeta de ${item.discordHandle || 'Usuario'}`}
-      >
+      {/* A tap anywhere opens the profile, but the press holds the card's own buttons, so it is
+          no control of its own: a screen reader reaches the profile through the name. */}
+      <Pressable onPress={openProfile} accessible={false}>
         <SlotHero
           cardKey={cardKey}
           layout={t}
@@ -137,6 +134,7 @@ function SlotCard({ card }: ZelvoSlotCardProps) {
             tileClearance={tileClearance}
             badge={showSideGameTile ? null : intercommunity}
             onOpenGuild={openGuild}
+            onOpenProfile={openProfile}
           />
           <SlotMetrics
             layout={t}
