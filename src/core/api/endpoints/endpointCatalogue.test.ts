@@ -74,7 +74,7 @@ const CATALOGUE: Record<string, Row> = {
   sendMobilePresenceHeartbeat: { call: (t) => api.sendMobilePresenceHeartbeat(t), method: 'POST', path: '/api/mobile/presence/heartbeat', body: {} },
   // Message audit and vacation
   fetchMobileMessageAudit: { call: (t) => api.fetchMobileMessageAudit(t, 140.7), method: 'GET', path: '/api/mobile/messages/audit', query: 'limit=140', returns: { entries: [], totals: { total: 0, approved: 0, dismissed: 0 } } },
-  startMobileVacation: { call: (t) => api.startMobileVacation(t, { days: 7 }), method: 'POST', path: '/api/mobile/vacation/start', body: { days: 7 } },
+  startMobileVacation: { call: (t) => api.startMobileVacation(t, { days: 7 }), method: 'POST', path: '/api/mobile/vacation/start', body: { days: 7 }, returns: { untilAt: null } },
   endMobileVacation: { call: (t) => api.endMobileVacation(t), method: 'POST', path: '/api/mobile/vacation/end', body: {} },
   // Shop
   fetchShopItems: { call: (t) => api.fetchShopItems(t), method: 'GET', path: '/api/mobile/shop/items' },

@@ -56,6 +56,13 @@ export const missionsResource = defineResource({
   errorFallback: MISSIONS_LOAD_ERROR,
 });
 
+/** The member's vacation, from the summary; loaded again on each refresh count (the key). */
+export const vacationResource = defineResource({
+  load: (token: string, _refresh: number) =>
+    fetchDashboardSummary(token).then((summary) => summary?.profile?.vacation ?? null),
+  key: (refresh) => String(refresh),
+});
+
 export function fetchPendingPrize(token: string): Promise<PendingPrizeReply> {
   return apiRequest<PendingPrizeReply>('/api/mobile/member/pending-prize', { authToken: token });
 }

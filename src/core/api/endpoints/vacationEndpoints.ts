@@ -1,15 +1,18 @@
 import { apiRequest } from '../apiRequest';
-import type { VacationStartReply, VacationStartRequest } from './vacationTypes';
+import { readRecord } from '../readers';
+import { wireInstant } from '../wireShape';
+import type { VacationStarted, VacationStartRequest } from './vacationTypes';
 
-export function startMobileVacation(
+export async function startMobileVacation(
   token: string,
   payload: VacationStartRequest,
-): Promise<VacationStartReply> {
-  return apiRequest<VacationStartReply>('/api/mobile/vacation/start', {
+): Promise<VacationStarted> {
+  const reply = await apiRequest<unknown>('/api/mobile/vacation/start', {
     authToken: token,
     method: 'POST',
     payload: { days: payload.days },
   });
+  return { untilAt: wireInstant(readRecord(reply)?.untilAt) ?? null };
 }
 
 export function endMobileVacation(token: string): Promise<unknown> {

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   endMobileVacation,
   errorMessageOf,
-  fetchDashboardSummary,
   startMobileVacation,
+  vacationResource,
 } from '@/core/api';
-import { useServerData, useSessionToken } from '@/core/session';
+import { useResource, useSessionToken } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { Button, colors, formatVacationUntilLabel } from '@/ui';
 
@@ -21,9 +21,6 @@ export type VacationControlsProps = {
 
 const TRY_AGAIN = 'Intenta de nuevo en un momento.';
 
-const fetchVacation = (token: string) =>
-  fetchDashboardSummary(token).then((summary) => summary?.profile?.vacation ?? null);
-
 /** The vacation switch and the messages button of the inline home card. */
 export function VacationControls({
   refreshTick = 0,
@@ -31,7 +28,7 @@ export function VacationControls({
   messagesButtonLabel = 'Mensajes',
 }: VacationControlsProps) {
   const token = useSessionToken();
-  const vacation = useServerData(fetchVacation, { restartKey: refreshTick });
+  const vacation = useResource(vacationResource, refreshTick);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const active = vacation.data?.isActive === true;
@@ -60,7 +57,7 @@ export function VacationControls({
     void run(
       async (t) => {
         const reply = await startMobileVacation(t, { days });
-        const until = formatVacationUntilLabel(reply?.untilAt);
+        const until = formatVacationUntilLabel(reply.untilAt);
         return until
           ? `Tu modo vacaciones quedó activo hasta ${until}.`
           : 'Tu modo vacaciones quedó activo.';

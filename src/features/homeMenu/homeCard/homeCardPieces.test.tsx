@@ -108,6 +108,22 @@ describe('VacationControls', () => {
     expect(screen.getByRole('button', { name: 'Terminar vacaciones' })).toBeTruthy();
   });
 
+  it.each([
+    ['a number', 1_773_230_400_000],
+    ['no instant', 'pronto'],
+    ['missing', undefined],
+  ])('a start reply whose end is %s confirms without a date', async (_name, untilAt) => {
+    server.route('GET', SUMMARY, { json: { profile: { vacation: { isActive: false } } } });
+    server.route('POST', '/api/mobile/vacation/start', { json: { untilAt } });
+    renderInStore(<VacationControls openMessagesModal={jest.fn()} />);
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Vacaciones' }));
+    act(() => fakeAlert.press('7 días'));
+    await flush();
+    expect(fakeAlert.last?.title).toBe('Vacaciones activadas');
+    expect(fakeAlert.last?.message).toBe('Tu modo vacaciones quedó activo.');
+  });
+
   it('a refused end says why and leaves the status as it was', async () => {
     server.route('GET', SUMMARY, { json: { profile: { vacation: { isActive: true } } } });
     server.route('POST', '/api/mobile/vacation/end', { status: 500, json: {} });
