@@ -15,6 +15,7 @@ import {
   browseRowMemberLine,
   readGuildOccupancy,
 } from './buildGuildCreateBrowseData';
+import { GuildCommunityCounts } from './GuildCommunityCounts';
 import type { GuildBrowseView, GuildNoGuildActions } from './guildNoGuildView';
 
 type BrowseActions = Pick<
@@ -62,14 +63,7 @@ function BrowseRow(props: { guild: BrowseGuild; isBusy: boolean; actions: Browse
           <Text style={styles.communitySummary} numberOfLines={2}>
             {community.summary}
           </Text>
-          <View style={styles.countRow}>
-            {community.countItems.slice(-2).map((item) => (
-              <View key={item.label} style={styles.countItem}>
-                <Text style={styles.countValue}>{item.value}</Text>
-                <Text style={styles.countLabel}>{item.label}</Text>
-              </View>
-            ))}
-          </View>
+          <GuildCommunityCounts items={community.countItems.slice(-2)} />
         </View>
       </Pressable>
       <GuildButton

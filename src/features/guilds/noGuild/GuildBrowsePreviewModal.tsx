@@ -6,6 +6,7 @@ import { GuildButton } from '../GuildButton';
 import { styles } from '../guildTabStyles';
 import { GuildLogo } from '../GuildLogo';
 import type { BrowseGuild } from '../readGuildReplies';
+import { GuildCommunityCounts } from './GuildCommunityCounts';
 import { browsePreviewActionLabel, type GuildCreateBrowseData } from './buildGuildCreateBrowseData';
 
 export type GuildBrowsePreviewModalProps = {
@@ -71,14 +72,7 @@ export function GuildBrowsePreviewModal(props: GuildBrowsePreviewModalProps) {
             {community.label}
           </Text>
           <Text style={styles.communitySummary}>{community.summary}</Text>
-          <View style={styles.countRow}>
-            {community.countItems.map((item) => (
-              <View key={item.label} style={styles.countItem}>
-                <Text style={styles.countValue}>{item.value}</Text>
-                <Text style={styles.countLabel}>{item.label}</Text>
-              </View>
-            ))}
-          </View>
+          <GuildCommunityCounts items={community.countItems} />
         </View>
       ) : null}
       <View style={styles.statGrid}>
