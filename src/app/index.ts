@@ -1,3 +1,2 @@
 // The shell sits at the top: nothing in src imports it.
 export { default as App } from './shell/App';
-export { isRewardedAdTemporarilyUnavailable, showRewardedAd } from '@/platform/rewardedAds';

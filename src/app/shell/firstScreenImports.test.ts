@@ -87,6 +87,7 @@ describe('what the first screen loads', () => {
     ['the member profile and league texts', 'member/index.ts'],
     ['the signed-in shell', 'app/shell/SignedInShell.tsx'],
     ['the snapshot', 'app/snapshot/index.ts'],
+    ['the rewarded-ad runner', 'platform/rewardedAdRunner.ts'],
   ])('leaves out %s (%s)', (_what, file) => {
     expect([...graph.files].map(relative)).not.toContain(file);
   });
