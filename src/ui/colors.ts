@@ -1,3 +1,4 @@
+import { cardColors } from './palette/cardColors';
 import { shellColors } from './palette/shellColors';
 
 /** The app's shared palette. Screens take text, surface and border colours from here by name. */
@@ -264,6 +265,7 @@ export const colors = Object.freeze({
   pickerKnobLight: '#FFFFFF',
   pickerKnobDark: '#111111',
   ...shellColors,
+  ...cardColors,
 });
 
 export type ColorName = keyof typeof colors;

@@ -25,7 +25,7 @@ export type EnhancedHeroCardProps = {
 };
 
 const ENTRANCE_MS = 540;
-const FOLLOWER_ACCENT = '#5B9DFF';
+const FOLLOWER_ACCENT = colors.followerBlue;
 const NO_GAMES: GameArt[] = [];
 const NO_ACTIONS: HeroActions = {};
 
@@ -146,16 +146,19 @@ const styles = StyleSheet.create({
     gap: 14,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.06)',
+    borderColor: colors.tintSoft,
   },
   cardCompact: { borderRadius: 26, padding: 16, gap: 12 },
-  solid: { backgroundColor: '#08101c' },
-  glass: { backgroundColor: 'rgba(7,17,31,0.44)', borderColor: 'rgba(255,255,255,0.12)' },
+  solid: { backgroundColor: colors.enhancedHeroCardSolidFill },
+  glass: {
+    backgroundColor: colors.enhancedHeroCardGlassFill,
+    borderColor: colors.profileViewerBadge,
+  },
   topRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   pill: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999 },
-  rolePillStreamer: { backgroundColor: 'rgba(126, 84, 255, 0.94)' },
-  rolePillFollower: { backgroundColor: 'rgba(141, 93, 52, 0.96)' },
-  secondaryPill: { backgroundColor: 'rgba(255,255,255,0.08)', flexShrink: 1 },
+  rolePillStreamer: { backgroundColor: colors.enhancedHeroCardRolePillStreamerFill },
+  rolePillFollower: { backgroundColor: colors.enhancedHeroCardRolePillFollowerFill },
+  secondaryPill: { backgroundColor: colors.chipBorder, flexShrink: 1 },
   pillText: {
     color: colors.textPrimary,
     fontSize: 11,

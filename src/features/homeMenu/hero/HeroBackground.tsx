@@ -5,6 +5,7 @@ import { LinearGradient } from '@/platform/LinearGradient';
 
 import type { GameArt } from '../backdrop/buildDashboardBackdropItems';
 import { bubbleTimings, heroBubbles, heroMainArt, type HeroBubble } from './heroBackgroundRules';
+import { colors } from '@/ui';
 
 export type HeroBackgroundProps = {
   accentColor: string;
@@ -115,7 +116,7 @@ export function HeroBackground({
       <View
         style={[
           StyleSheet.absoluteFill,
-          { backgroundColor: art ? 'rgba(4,9,16,0.04)' : '#07111f' },
+          { backgroundColor: art ? colors.heroBackdropFill : colors.backdropBase },
         ]}
       />
       <LinearGradient
@@ -125,12 +126,12 @@ export function HeroBackground({
         style={StyleSheet.absoluteFill}
       />
       <LinearGradient
-        colors={['rgba(91,157,255,0.22)', 'transparent']}
+        colors={[colors.heroBackdropGlow, 'transparent']}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 0.6, y: 0.5 }}
         style={StyleSheet.absoluteFill}
       />
-      <LinearGradient colors={['transparent', 'rgba(4,9,16,0.85)']} style={styles.shade} />
+      <LinearGradient colors={['transparent', colors.heroBackdropShade]} style={styles.shade} />
       {bubbles.map((bubble) => (
         <Bubble key={bubble.key} bubble={bubble} />
       ))}

@@ -35,7 +35,10 @@ export function HeroIdentityBlock(props: HeroIdentityBlockProps) {
         )}
         <View
           testID="hero.online"
-          style={[styles.dot, { backgroundColor: props.isOnline ? colors.success : '#74839c' }]}
+          style={[
+            styles.dot,
+            { backgroundColor: props.isOnline ? colors.success : colors.heroOfflineDot },
+          ]}
         />
       </View>
       <View style={styles.identityText} pointerEvents="box-none">
@@ -84,7 +87,11 @@ export function HeroIdentityBlock(props: HeroIdentityBlockProps) {
 const styles = StyleSheet.create({
   identity: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   identityCompact: { alignItems: 'flex-start' },
-  avatarRing: { borderRadius: 46, borderWidth: 2, borderColor: 'rgba(255,255,255,0.22)' },
+  avatarRing: {
+    borderRadius: 46,
+    borderWidth: 2,
+    borderColor: colors.heroIdentityBlockAvatarRingBorder,
+  },
   avatar: { width: 84, height: 84, borderRadius: 42 },
   avatarEmpty: {
     backgroundColor: colors.surfaceMuted,
@@ -100,13 +107,13 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     borderWidth: 2,
-    borderColor: '#08101c',
+    borderColor: colors.enhancedHeroCardSolidFill,
   },
   identityText: { flex: 1, gap: 4 },
   nameLines: { gap: 4 },
   name: { color: colors.textPrimary, fontSize: 34, fontWeight: '900' },
   nameCompact: { fontSize: 30 },
-  game: { color: '#ffd27e', fontSize: 14, fontWeight: '700' },
+  game: { color: colors.prizeGold, fontSize: 14, fontWeight: '700' },
   chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
   league: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   leagueIcon: { width: 16, height: 16 },

@@ -33,8 +33,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 14,
   },
-  rankStreamer: { backgroundColor: 'rgba(110, 72, 255, 0.96)' },
-  rankFollower: { backgroundColor: 'rgba(141, 93, 52, 0.96)' },
+  rankStreamer: { backgroundColor: colors.heroRankBadgeRankStreamerFill },
+  rankFollower: { backgroundColor: colors.enhancedHeroCardRolePillFollowerFill },
   rankHash: { color: colors.onAccent, fontSize: 16, fontWeight: '900' },
   rankValue: { color: colors.onAccent, fontSize: 20, fontWeight: '900' },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/ui';
+import { Button, colors } from '@/ui';
 
 import { LIKE_PICTURE, LIKED_PICTURE } from './wallPictures';
 import type { ZelvoCardLayout } from './zelvoCardLayout';
@@ -88,16 +88,16 @@ export function SlotActions({
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'stretch' },
   actionButton: { flex: 1 },
-  followButton: { backgroundColor: '#1f9d5c' },
-  followedButton: { backgroundColor: '#4a5d78' },
+  followButton: { backgroundColor: colors.slotActionsFollowButtonFill },
+  followedButton: { backgroundColor: colors.slotActionsFollowedButtonFill },
   likeButton: {
     paddingVertical: 0,
     paddingHorizontal: 0,
     borderRadius: 10,
-    backgroundColor: 'rgba(247, 201, 72, 0.18)',
+    backgroundColor: colors.slotActionsLikeButtonFill,
     borderWidth: 1,
-    borderColor: 'rgba(247, 201, 72, 0.4)',
+    borderColor: colors.slotActionsLikeButtonBorder,
   },
-  likeButtonOn: { backgroundColor: 'rgba(247, 201, 72, 0.45)' },
+  likeButtonOn: { backgroundColor: colors.slotActionsLikeButtonOnFill },
   likeIcon: { width: 20, height: 20 },
 });

@@ -6,6 +6,7 @@ import { MultiplierBadge } from './MultiplierBadge';
 import type { ZelvoCardLayout } from './zelvoCardLayout';
 import { GOLD, glow, slotChipStyles as chips } from './slotCardStyles';
 import type { SlotCardBadges, SlotCardStatus } from './slotCardTypes';
+import { colors } from '@/ui';
 
 export type SlotBadgeRowProps = {
   cardKey: string;
@@ -71,11 +72,11 @@ const styles = StyleSheet.create({
   featuredChip: { borderColor: GOLD },
   featuredChipText: { color: GOLD },
   phaseActive: {
-    backgroundColor: 'rgba(31, 143, 86, 0.92)',
-    borderColor: 'rgba(142, 255, 196, 0.7)',
+    backgroundColor: colors.slotBadgeRowPhaseActiveFill,
+    borderColor: colors.slotBadgeRowPhaseActiveBorder,
   },
   phaseIdle: {},
   viewerChip: {},
   timeChip: {},
-  liveMultiplier: { ...glow('#47ffad', 0.7, 8) },
+  liveMultiplier: { ...glow(colors.wallLiveMultiplierGlow, 0.7, 8) },
 });

@@ -2,6 +2,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { TIP_GUIDE_PICTURE } from './wallPictures';
 import { glow } from './slotCardStyles';
+import { colors } from '@/ui';
 
 /** The guide's tip over the card's actions, growing in with `progress`. */
 export function SlotCardTip({
@@ -36,13 +37,13 @@ const styles = StyleSheet.create({
   tipGuide: { width: 110, height: 110, transform: [{ scaleX: -1 }] },
   tipBubble: {
     maxWidth: 200,
-    backgroundColor: '#0f2138',
+    backgroundColor: colors.surfaceStrong,
     borderWidth: 1,
-    borderColor: '#4f8dff',
+    borderColor: colors.slotCardTipTipBubbleBorder,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 8,
-    ...glow('#4f8dff', 0.6, 8),
+    ...glow(colors.slotCardTipTipBubbleBorder, 0.6, 8),
   },
-  tipText: { color: '#ffffff', fontSize: 13, fontWeight: '800' },
+  tipText: { color: colors.onAccent, fontSize: 13, fontWeight: '800' },
 });

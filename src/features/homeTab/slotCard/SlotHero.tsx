@@ -8,6 +8,7 @@ import { CardVfxLinkOverlay } from './CardVfxLinkOverlay';
 import type { ZelvoCardLayout } from './zelvoCardLayout';
 import { ZelvoLivePreview } from './ZelvoLivePreview';
 import type { SlotCardHero, SlotCardTile } from './slotCardTypes';
+import { colors } from '@/ui';
 
 export type SlotHeroProps = {
   cardKey: string;
@@ -90,7 +91,10 @@ export function SlotHero({
               resizeMode={tile.gameTileResizeMode}
             />
           ) : (
-            <LinearGradient colors={['#1a2f4d', '#28456e']} style={StyleSheet.absoluteFill} />
+            <LinearGradient
+              colors={[colors.wallCardTileGradientStart, colors.wallCardTileGradientEnd]}
+              style={StyleSheet.absoluteFill}
+            />
           )}
         </View>
       ) : null}
@@ -119,15 +123,20 @@ export function SlotHero({
 const styles = StyleSheet.create({
   hero: { width: '100%', overflow: 'hidden', borderTopLeftRadius: 14, borderTopRightRadius: 14 },
   heroContent: { flex: 1, justifyContent: 'space-between' },
-  tile: { position: 'absolute', borderRadius: 10, overflow: 'hidden', backgroundColor: '#1a2f4d' },
+  tile: {
+    position: 'absolute',
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.wallCardTileGradientStart,
+  },
   tileBadge: { position: 'absolute' },
   pastDayOverlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   pastDayText: {
-    color: '#ffffff',
+    color: colors.onAccent,
     fontSize: 20,
     fontWeight: '900',
     textTransform: 'uppercase',
-    backgroundColor: 'rgba(10, 13, 18, 0.82)',
+    backgroundColor: colors.slotHeroPastDayTextFill,
     borderRadius: 999,
     overflow: 'hidden',
     paddingHorizontal: 14,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Button, getLeagueIcon } from '@/ui';
+import { Button, getLeagueIcon, colors } from '@/ui';
 
 import type { WallEntry } from '../wallTypes';
 import type { ZelvoCardLayout } from './zelvoCardLayout';
@@ -100,18 +100,18 @@ export function SlotIdentity({
 
 const styles = StyleSheet.create({
   identity: {},
-  name: { color: '#ffffff', fontWeight: '900' },
+  name: { color: colors.onAccent, fontWeight: '900' },
   identityRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
   avatar: {
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: '#1b3555',
+    backgroundColor: colors.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },
   avatarPicture: { width: 52, height: 52, borderRadius: 26 },
-  avatarInitial: { color: '#ffffff', fontSize: 22, fontWeight: '800' },
+  avatarInitial: { color: colors.onAccent, fontSize: 22, fontWeight: '800' },
   presenceDot: {
     position: 'absolute',
     right: 0,
@@ -120,15 +120,15 @@ const styles = StyleSheet.create({
     height: 13,
     borderRadius: 7,
     borderWidth: 2,
-    borderColor: '#0d1a2e',
+    borderColor: colors.slotIdentityPresenceDotBorder,
   },
-  dotOnline: { backgroundColor: '#5ee1a9' },
-  dotOffline: { backgroundColor: '#9aa7ba' },
+  dotOnline: { backgroundColor: colors.presenceOnline },
+  dotOffline: { backgroundColor: colors.presenceOffline },
   identityText: { flexShrink: 1, gap: 2, alignItems: 'flex-start' },
-  handle: { color: '#cfe2ff', fontWeight: '700' },
+  handle: { color: colors.slotIdentityHandle, fontWeight: '700' },
   leagueRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   leagueIcon: { width: 14, height: 14 },
-  league: { color: '#a5bddf', fontWeight: '700' },
+  league: { color: colors.textMuted, fontWeight: '700' },
   guildPill: {
     borderWidth: 1,
     borderRadius: 999,
@@ -140,11 +140,11 @@ const styles = StyleSheet.create({
   statsRow: { flexDirection: 'row', flexWrap: 'wrap' },
   statChip: {
     borderRadius: 999,
-    backgroundColor: 'rgba(15, 33, 56, 0.86)',
+    backgroundColor: colors.slotIdentityStatChipFill,
     borderWidth: 1,
-    borderColor: 'rgba(95, 133, 184, 0.36)',
+    borderColor: colors.borderSoft,
     paddingHorizontal: 7,
     paddingVertical: 2,
   },
-  statText: { color: '#f2f7ff', fontWeight: '800' },
+  statText: { color: colors.textPrimary, fontWeight: '800' },
 });

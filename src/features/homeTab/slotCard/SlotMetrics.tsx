@@ -8,6 +8,7 @@ import { useWallNow } from './WallClockContext';
 import { TWITCH_BITS_ICON, TWITCH_SUB_ICON } from '../wallConstants';
 import type { ZelvoCardLayout } from './zelvoCardLayout';
 import type { SlotCardMetrics, SlotCardStatus } from './slotCardTypes';
+import { colors } from '@/ui';
 
 export type SlotMetricsProps = {
   layout: ZelvoCardLayout;
@@ -128,30 +129,30 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   metrics: { flexShrink: 1 },
-  divider: { height: 1, backgroundColor: 'rgba(159, 206, 255, 0.34)' },
+  divider: { height: 1, backgroundColor: colors.slotMetricsDividerFill },
   metricMark: { fontSize: 11, width: 13, textAlign: 'center' },
   metricIcon: { width: 13, height: 13 },
-  metricText: { color: '#e5f2ff', fontWeight: '700' },
+  metricText: { color: colors.slotMetricsMetricText, fontWeight: '700' },
   totalChip: {
     alignSelf: 'flex-start',
     borderRadius: 8,
-    backgroundColor: 'rgba(40, 194, 116, 0.22)',
+    backgroundColor: colors.slotMetricsTotalChipFill,
     borderWidth: 1,
-    borderColor: 'rgba(94, 225, 169, 0.5)',
+    borderColor: colors.slotMetricsTotalChipBorder,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  totalText: { color: '#d8ffe9', fontWeight: '900' },
+  totalText: { color: colors.slotMetricsTotalText, fontWeight: '900' },
   countdown: {
     alignItems: 'center',
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: 'rgba(255, 224, 138, 0.5)',
-    backgroundColor: 'rgba(7, 17, 33, 0.84)',
+    borderColor: colors.slotMetricsCountdownBorder,
+    backgroundColor: colors.slotMetricsCountdownFill,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
   countdownLow: { marginBottom: -4 },
-  countdownTitle: { color: '#e5f2ff', fontSize: 10, fontWeight: '700' },
-  countdownValue: { color: '#ffe08a', fontSize: 14, fontWeight: '900' },
+  countdownTitle: { color: colors.slotMetricsMetricText, fontSize: 10, fontWeight: '700' },
+  countdownValue: { color: colors.slotMetricsCountdownValue, fontSize: 14, fontWeight: '900' },
 });

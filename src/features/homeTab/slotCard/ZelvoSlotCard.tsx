@@ -22,20 +22,21 @@ import { SlotHero } from './SlotHero';
 import { SlotIdentity } from './SlotIdentity';
 import { SlotMetrics } from './SlotMetrics';
 import { useSlotCardTips } from './useSlotCardTips';
+import { colors } from '@/ui';
 
 export const FOLLOW_TIP_TEXT = '¡Sigue a este streamer para apoyarlo y recibirá más puntos!';
 export const SELF_LIKE_TIP_TEXT = 'No puedes darte like a ti mismo campeon.';
 
-const SKY = '#38bdf8';
+const SKY = colors.wallCardSky;
 
 export type ZelvoSlotCardProps = { card: SlotCardView };
 
 function frameStyleOf({ status, identity }: SlotCardView): ViewStyle {
   const style: ViewStyle = {
     borderWidth: 1,
-    borderColor: status.state === 'live' ? 'rgba(74, 215, 144, 0.58)' : 'rgba(132, 158, 196, 0.4)',
+    borderColor: status.state === 'live' ? colors.wallCardLiveBorder : colors.wallCardBorder,
   };
-  if (status.isPastDay) style.borderColor = 'rgba(154, 162, 174, 0.62)';
+  if (status.isPastDay) style.borderColor = colors.wallCardPastDayBorder;
   if (status.isFeaturedSlot) {
     Object.assign(style, glow(GOLD, 0.6, 14), { borderWidth: 0 });
   } else if (status.isMvpSlot) {
@@ -181,7 +182,11 @@ function SlotCard({ card }: ZelvoSlotCardProps) {
       ) : null}
 
       <FeaturedSlotLiveFrame active={isFeaturedSlot && !isPastDay} animated={showLivePresence} />
-      <FeaturedSlotLiveFrame active={isMvpSlot && !isFeaturedSlot} animated color="#7DD3FC" />
+      <FeaturedSlotLiveFrame
+        active={isMvpSlot && !isFeaturedSlot}
+        animated
+        color={colors.wallCardMvpFrame}
+      />
       {isPastDay ? <View pointerEvents="none" style={styles.pastDayWash} /> : null}
     </View>
   );
@@ -207,13 +212,17 @@ function shallowEqual(a: object, b: object): boolean {
 export const ZelvoSlotCard = memo(SlotCard, (prev, next) => sameSlotCardView(prev.card, next.card));
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 14, backgroundColor: '#0d1a2e', marginBottom: 14 },
+  card: {
+    borderRadius: 14,
+    backgroundColor: colors.slotIdentityPresenceDotBorder,
+    marginBottom: 14,
+  },
   under: { paddingTop: 8, gap: 4 },
-  message: { color: '#d6e6ff', fontSize: 11 },
-  pointsText: { color: '#ffdf9a', fontSize: 10 },
+  message: { color: colors.wallCardMessage, fontSize: 11 },
+  pointsText: { color: colors.wallCardPointsText, fontSize: 10 },
   pastDayWash: {
     ...StyleSheet.absoluteFill,
     borderRadius: 14,
-    backgroundColor: 'rgba(138, 138, 138, 0.34)',
+    backgroundColor: colors.wallCardPastDayWashFill,
   },
 });

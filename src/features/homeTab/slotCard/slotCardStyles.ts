@@ -1,7 +1,8 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
+import { colors } from '@/ui';
 
 /** The gold of a featured slot. */
-export const GOLD = '#FFD700';
+export const GOLD = colors.rankGold;
 
 /** A soft coloured shadow around a card, badge or bubble. */
 export function glow(color: string, opacity: number, radius: number): ViewStyle {
@@ -22,10 +23,10 @@ export const slotChipStyles = StyleSheet.create({
     gap: 3,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: 'rgba(164, 198, 255, 0.42)',
-    backgroundColor: 'rgba(7, 17, 33, 0.84)',
+    borderColor: colors.wallCardChipBorder,
+    backgroundColor: colors.slotMetricsCountdownFill,
     paddingHorizontal: 7,
     minHeight: 18,
   },
-  chipText: { color: '#e5f2ff', fontSize: 9, fontWeight: '800' },
+  chipText: { color: colors.slotMetricsMetricText, fontSize: 9, fontWeight: '800' },
 });
