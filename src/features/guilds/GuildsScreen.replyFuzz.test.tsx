@@ -58,6 +58,13 @@ beforeEach(() => {
 
 const props = () => guildScreenProps();
 
+function batches<T>(items: T[], size = 16): T[][] {
+  const out: T[][] = [];
+  for (let start = 0; start < items.length; start += size)
+    out.push(items.slice(start, start + size));
+  return out;
+}
+
 describe('own guild reply with junk in one field', () => {
   it.each([...junkVariants(guildReply()), ...hostileVariants(guildReply())])(
     '$kind $path as $value',
@@ -212,19 +219,22 @@ describe('audit, rating and vote replies with junk in one field, on the screen',
     }
   }
 
-  it('audit replies', async () => {
-    const audit = makeMemberAudit(3);
-    await openEach([...junkVariants(audit), ...hostileVariants(audit)], (reply) =>
-      server.route('GET', AUDIT_PATH, { json: reply }),
-    );
-  });
+  // Each test opens one batch of variants, so that no test runs long on a loaded machine.
+  const audit = makeMemberAudit(3);
+  it.each(batches([...junkVariants(audit), ...hostileVariants(audit)]))(
+    'audit replies, batch %#',
+    async (...variants) => {
+      await openEach(variants, (reply) => server.route('GET', AUDIT_PATH, { json: reply }));
+    },
+  );
 
-  it('rating replies', async () => {
-    const rating = { stats: makeMemberRating() };
-    await openEach([...junkVariants(rating), ...hostileVariants(rating)], (reply) =>
-      server.route('GET', RATING_PATH, { json: reply }),
-    );
-  });
+  const rating = { stats: makeMemberRating() };
+  it.each(batches([...junkVariants(rating), ...hostileVariants(rating)]))(
+    'rating replies, batch %#',
+    async (...variants) => {
+      await openEach(variants, (reply) => server.route('GET', RATING_PATH, { json: reply }));
+    },
+  );
 
   it('vote replies: the vote is confirmed or refused in Spanish, the audit stays', async () => {
     renderGuilds(props());
