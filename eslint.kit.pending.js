@@ -34,19 +34,6 @@ const COLOR_LITERALS_PENDING = [
   'src/features/homeMenu/summary/MissionRow.tsx',
   'src/features/homeMenu/summary/RecentSessionsCard.tsx',
   'src/features/homeMenu/summary/SupportedStreamersCard.tsx',
-  'src/features/homeTab/announcements/NimboraPostCard.tsx',
-  'src/features/homeTab/announcements/TopPodiumCard.tsx',
-  'src/features/homeTab/announcements/ZelvoSystemAnnouncementCard.tsx',
-  'src/features/homeTab/announcements/systemAnnouncementRules.ts',
-  'src/features/homeTab/liveStrip/LiveBanner.tsx',
-  'src/features/homeTab/slotCard/AnimatedMetricRow.tsx',
-  'src/features/homeTab/slotCard/FeaturedSlotLiveFrame.tsx',
-  'src/features/homeTab/slotCard/IntercommunityLoopBadge.tsx',
-  'src/features/homeTab/slotCard/LivePresenceBadge.tsx',
-  'src/features/homeTab/slotCard/MultiplierBadge.tsx',
-  'src/features/homeTab/slotCard/ZelvoLivePreview.tsx',
-  'src/features/homeTab/slotCard/buildSlotCardProps.ts',
-  'src/features/homeTab/wallFormatters.ts',
 ];
 
 module.exports = { COLOR_LITERALS_PENDING };

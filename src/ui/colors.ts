@@ -1,5 +1,6 @@
 import { cardColors } from './palette/cardColors';
 import { shellColors } from './palette/shellColors';
+import { wallColors } from './palette/wallColors';
 
 /** The app's shared palette. Screens take text, surface and border colours from here by name. */
 export const colors = Object.freeze({
@@ -266,6 +267,7 @@ export const colors = Object.freeze({
   pickerKnobDark: '#111111',
   ...shellColors,
   ...cardColors,
+  ...wallColors,
 });
 
 export type ColorName = keyof typeof colors;

@@ -1,4 +1,10 @@
-import { formatInstant, formatLocalHourLabel, formatSpanishDateTime, formatWholeCount } from '@/ui';
+import {
+  colors,
+  formatInstant,
+  formatLocalHourLabel,
+  formatSpanishDateTime,
+  formatWholeCount,
+} from '@/ui';
 
 import { TWITCH_PLAYER_HOST, TWITCH_PLAYER_PARENT } from './wallConstants';
 import type { WallGuild } from './wallTypes';
@@ -68,22 +74,18 @@ export function capitalizeWords(text: string): string {
 export type ThreeColors = readonly [string, string, string];
 
 const HERO_COLORS: Record<string, ThreeColors> = {
-  live: ['#0f4f2f', '#116038', '#0a2a1a'],
-  window_offline: ['#594218', '#6e531d', '#2f240f'],
-  finished: ['#26303d', '#303a48', '#1e2733'],
+  live: colors.slotHeroLive,
+  window_offline: colors.slotHeroWindowOffline,
+  finished: colors.slotHeroFinished,
 };
-const HERO_COLORS_OTHER: ThreeColors = ['#2a3442', '#354255', '#222c39'];
+const HERO_COLORS_OTHER: ThreeColors = colors.slotHeroOther;
 
 const OVERLAY_COLORS: Record<string, ThreeColors> = {
-  live: ['rgba(4, 14, 18, 0.18)', 'rgba(5, 18, 15, 0.64)', 'rgba(2, 10, 8, 0.92)'],
-  window_offline: ['rgba(16, 13, 5, 0.2)', 'rgba(25, 20, 9, 0.7)', 'rgba(14, 11, 6, 0.92)'],
-  finished: ['rgba(12, 15, 20, 0.35)', 'rgba(14, 18, 24, 0.82)', 'rgba(10, 13, 18, 0.95)'],
+  live: colors.slotHeroTintLive,
+  window_offline: colors.slotHeroTintWindowOffline,
+  finished: colors.slotHeroTintFinished,
 };
-const OVERLAY_COLORS_OTHER: ThreeColors = [
-  'rgba(13, 16, 22, 0.3)',
-  'rgba(16, 21, 28, 0.78)',
-  'rgba(11, 15, 21, 0.93)',
-];
+const OVERLAY_COLORS_OTHER: ThreeColors = colors.slotHeroTintOther;
 
 /** The hero gradient of a card without live view or backdrop picture. */
 export function resolveWallHeroColors(state: string): ThreeColors {

@@ -45,4 +45,56 @@ export const cardColors = {
   slotActionsLikeButtonFill: 'rgba(247, 201, 72, 0.18)',
   slotActionsLikeButtonBorder: 'rgba(247, 201, 72, 0.4)',
   slotActionsLikeButtonOnFill: 'rgba(247, 201, 72, 0.45)',
+  /**
+   * A slot card's hero without live view or picture, by the slot's state (live, its window open
+   * while offline, finished, any other), and the tint over every hero, top to bottom.
+   */
+  slotHeroLive: ['#0f4f2f', '#116038', '#0a2a1a'],
+  slotHeroWindowOffline: ['#594218', '#6e531d', '#2f240f'],
+  slotHeroFinished: ['#26303d', '#303a48', '#1e2733'],
+  slotHeroOther: ['#2a3442', '#354255', '#222c39'],
+  slotHeroTintLive: ['rgba(4, 14, 18, 0.18)', 'rgba(5, 18, 15, 0.64)', 'rgba(2, 10, 8, 0.92)'],
+  slotHeroTintWindowOffline: [
+    'rgba(16, 13, 5, 0.2)',
+    'rgba(25, 20, 9, 0.7)',
+    'rgba(14, 11, 6, 0.92)',
+  ],
+  slotHeroTintFinished: [
+    'rgba(12, 15, 20, 0.35)',
+    'rgba(14, 18, 24, 0.82)',
+    'rgba(10, 13, 18, 0.95)',
+  ],
+  slotHeroTintOther: ['rgba(13, 16, 22, 0.3)', 'rgba(16, 21, 28, 0.78)', 'rgba(11, 15, 21, 0.93)'],
+  /** The live view's dark ground while the stream loads, and its loading line. */
+  slotLivePreviewFill: '#0b1529',
+  slotLivePreviewLoading: '#b5d8ff',
+  /** A metric row's fill (its border is `slotMetricsDividerFill`). */
+  slotMetricRowFill: 'rgba(129, 178, 244, 0.16)',
+  /** The live badge: its fill and border offline and live. */
+  slotLiveBadgeOfflineFill: 'rgba(38, 46, 61, 0.92)',
+  slotLiveBadgeOfflineBorder: 'rgba(157, 172, 194, 0.62)',
+  slotLiveBadgeLiveFill: 'rgba(210, 32, 44, 0.96)',
+  slotLiveBadgeLiveBorder: 'rgba(255, 197, 201, 0.78)',
+  /**
+   * The multiplier badge: plain (fill `slotMetricsCountdownFill`, text `slotMetricsMetricText`)
+   * or doubled, with the doubled one's glow, and the shine that sweeps over both.
+   */
+  slotMultiplierPlainBorder: 'rgba(164, 198, 255, 0.52)',
+  slotMultiplierDoubleFill: 'rgba(40, 194, 116, 0.96)',
+  slotMultiplierDoubleBorder: 'rgba(216, 255, 235, 0.8)',
+  slotMultiplierDoubleText: '#032213',
+  slotMultiplierDoubleGlow: 'rgba(76, 255, 160, 0.8)',
+  slotMultiplierShine: 'rgba(255, 255, 255, 0.68)',
+  /**
+   * The intercommunity badge, for a guild (gold) or a member (sky, its glow `wallCardSky`):
+   * fill, border, glow and text, and the shine that sweeps over it.
+   */
+  slotLoopGuildFill: 'rgba(253, 224, 71, 0.24)',
+  slotLoopGuildBorder: 'rgba(252, 211, 77, 0.9)',
+  slotLoopGuildGlow: '#facc15',
+  slotLoopGuildText: '#fff5bc',
+  slotLoopMemberFill: 'rgba(147, 197, 253, 0.2)',
+  slotLoopMemberBorder: 'rgba(147, 197, 253, 0.56)',
+  slotLoopMemberText: '#dcf3ff',
+  slotLoopShine: 'rgba(255, 255, 255, 0.64)',
 } as const;

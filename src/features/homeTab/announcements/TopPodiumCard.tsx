@@ -31,9 +31,9 @@ const ART_ASPECT = 485 / 358;
 
 /** Silver, bronze, then gold on top, in design units of the art. */
 const PLACES = [
-  { rank: 2, index: 1, x: 93, y: 172, diameter: 114, color: '#BFC8D6' },
-  { rank: 3, index: 2, x: 391, y: 186, diameter: 114, color: '#D6A27E' },
-  { rank: 1, index: 0, x: 240, y: 112, diameter: 141, color: '#F5D978' },
+  { rank: 2, index: 1, x: 93, y: 172, diameter: 114, color: colors.wallPodiumSilver },
+  { rank: 3, index: 2, x: 391, y: 186, diameter: 114, color: colors.wallPodiumBronze },
+  { rank: 1, index: 0, x: 240, y: 112, diameter: 141, color: colors.wallPodiumGold },
 ] as const;
 
 /** Last week's best three of one role on a podium. */
@@ -140,11 +140,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     overflow: 'hidden',
     borderWidth: 2,
-    borderColor: 'rgba(241, 245, 249, 0.55)',
+    borderColor: colors.wallPodiumAvatarBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initial: { color: '#ffffff', fontWeight: '900' },
+  initial: { color: colors.onAccent, fontWeight: '900' },
   pills: { width: '100%', minHeight: 58, marginTop: 8 },
   pill: {
     position: 'absolute',

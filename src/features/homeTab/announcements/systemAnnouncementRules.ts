@@ -1,5 +1,5 @@
 import type { NotificationItem } from '@/notifications';
-import { formatInstant } from '@/ui';
+import { colors, formatInstant, tone } from '@/ui';
 
 export type AnnouncementKind = 'rollover' | 'booking' | 'generic';
 
@@ -15,25 +15,37 @@ export type AnnouncementMetric = { label: string; value: string };
 
 const THEMES: Record<AnnouncementKind, AnnouncementTheme> = {
   rollover: {
-    border: 'rgba(247,201,72,0.22)',
-    glow: 'rgba(255,168,61,0.18)',
-    eyebrowFill: 'rgba(247,201,72,0.14)',
-    eyebrowText: '#f7c948',
-    gradient: ['rgba(255,184,78,0.20)', 'rgba(255,184,78,0.08)', 'rgba(7,17,31,0)'],
+    border: colors.wallNoticeRolloverBorder,
+    glow: colors.wallNoticeRolloverGlow,
+    eyebrowFill: tone.warningTint,
+    eyebrowText: tone.warning,
+    gradient: [
+      colors.wallNoticeRolloverWashTop,
+      colors.wallNoticeRolloverWashMiddle,
+      colors.wallNoticeWashEnd,
+    ],
   },
   booking: {
-    border: 'rgba(255,107,47,0.22)',
-    glow: 'rgba(255,107,47,0.14)',
+    border: colors.wallNoticeBookingBorder,
+    glow: colors.wallNoticeBookingGlow,
     eyebrowFill: null,
     eyebrowText: null,
-    gradient: ['rgba(255,107,47,0.18)', 'rgba(255,107,47,0.07)', 'rgba(7,17,31,0)'],
+    gradient: [
+      colors.wallNoticeBookingWashTop,
+      colors.wallNoticeBookingWashMiddle,
+      colors.wallNoticeWashEnd,
+    ],
   },
   generic: {
-    border: 'rgba(255,255,255,0.08)',
-    glow: 'rgba(127,158,200,0.12)',
+    border: tone.chipBorder,
+    glow: colors.wallNoticeGenericGlow,
     eyebrowFill: null,
     eyebrowText: null,
-    gradient: ['rgba(113,145,200,0.12)', 'rgba(113,145,200,0.05)', 'rgba(7,17,31,0)'],
+    gradient: [
+      colors.wallNoticeGenericWashTop,
+      colors.wallNoticeGenericWashMiddle,
+      colors.wallNoticeWashEnd,
+    ],
   },
 };
 

@@ -34,7 +34,6 @@ export type LiveBannerProps = {
   nowMs: number;
 };
 
-const LIVE_RED = '#d2202c';
 const DOT_PULSE = swingLoop(620, 'inOutQuad');
 const DOT_MOTION: LoopMotion = {
   opacity: { inputRange: [0, 1], outputRange: [0.6, 1] },
@@ -161,7 +160,7 @@ export const LiveBanner = memo(function LiveBanner({ refreshToken, nowMs }: Live
               <LinearGradient
                 pointerEvents="none"
                 testID="wall.live.fade"
-                colors={['rgba(12, 26, 46, 0)', 'rgba(12, 26, 46, 0.95)']}
+                colors={[colors.wallLiveStripFadeStart, colors.wallLiveStripFadeEnd]}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 0 }}
                 style={styles.fade}
@@ -252,24 +251,24 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: 'rgba(210, 32, 44, 0.35)',
-    backgroundColor: 'rgba(12, 26, 46, 0.72)',
+    borderColor: colors.wallLiveStripBorder,
+    backgroundColor: colors.wallLiveStripFill,
     paddingVertical: 10,
     paddingHorizontal: 8,
     gap: 8,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 4 },
-  dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: LIVE_RED },
+  dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: colors.wallLiveRed },
   headerText: { color: colors.textPrimary, fontSize: 12, fontWeight: '900', letterSpacing: 1 },
   countPill: {
     borderRadius: 999,
-    backgroundColor: LIVE_RED,
+    backgroundColor: colors.wallLiveRed,
     paddingHorizontal: 7,
     paddingVertical: 1,
   },
-  countText: { color: '#ffffff', fontSize: 10, fontWeight: '900' },
+  countText: { color: colors.onAccent, fontSize: 10, fontWeight: '900' },
   cell: { width: 72, alignItems: 'center', gap: 2 },
-  avatar: { borderWidth: 2, borderColor: LIVE_RED },
+  avatar: { borderWidth: 2, borderColor: colors.wallLiveRed },
   avatarFallback: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -281,10 +280,10 @@ const styles = StyleSheet.create({
     bottom: -6,
     alignSelf: 'center',
     borderRadius: 999,
-    backgroundColor: LIVE_RED,
+    backgroundColor: colors.wallLiveRed,
     paddingHorizontal: 4,
   },
-  viewerText: { color: '#ffffff', fontSize: 9, fontWeight: '900' },
+  viewerText: { color: colors.onAccent, fontSize: 9, fontWeight: '900' },
   cellName: { color: colors.textPrimary, fontSize: 11, fontWeight: '800', marginTop: 6 },
   cellGame: { color: colors.textMuted, fontSize: 10 },
   cellElapsed: { color: colors.textFaint, fontSize: 10 },

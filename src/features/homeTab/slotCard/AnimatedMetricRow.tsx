@@ -1,6 +1,8 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { colors } from '@/ui';
+
 export type AnimatedMetricRowProps = { valueKey: string; children?: ReactNode };
 
 /** A tinted metric row that slides in again whenever its value key changes. */
@@ -39,8 +41,8 @@ const styles = StyleSheet.create({
     gap: 5,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: 'rgba(159, 206, 255, 0.34)',
-    backgroundColor: 'rgba(129, 178, 244, 0.16)',
+    borderColor: colors.slotMetricsDividerFill,
+    backgroundColor: colors.slotMetricRowFill,
     paddingHorizontal: 6,
     paddingVertical: 2,
     alignSelf: 'flex-start',

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoopingView, type LoopMotion, swingLoop, useLoop } from '@/ui';
+import { LoopingView, type LoopMotion, swingLoop, tone, useLoop } from '@/ui';
 
 export type FeaturedSlotLiveFrameProps = { active: boolean; animated?: boolean; color?: string };
 
@@ -12,7 +12,7 @@ const PULSE_MOTION: LoopMotion = { opacity: { inputRange: [0, 1], outputRange: [
 export const FeaturedSlotLiveFrame = memo(function FeaturedSlotLiveFrame({
   active,
   animated = true,
-  color = '#FFD700',
+  color = tone.rankGold,
 }: FeaturedSlotLiveFrameProps) {
   const pulse = useLoop(PULSE, active && animated);
   if (!active) return null;

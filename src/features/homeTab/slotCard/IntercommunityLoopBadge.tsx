@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LoopingView, type LoopMotion, type LoopPlan, swingLoop, useLoop } from '@/ui';
+import { colors, LoopingView, type LoopMotion, type LoopPlan, swingLoop, useLoop } from '@/ui';
 
 export type IntercommunityLoopBadgeProps = {
   label: string;
@@ -21,12 +21,12 @@ const LOOKS = {
     lift: -1,
     tilt: [0, 0, 0],
     shineOpacity: 0.5,
-    ground: 'rgba(253, 224, 71, 0.24)',
-    border: 'rgba(252, 211, 77, 0.9)',
-    glow: '#facc15',
+    ground: colors.slotLoopGuildFill,
+    border: colors.slotLoopGuildBorder,
+    glow: colors.slotLoopGuildGlow,
     glowOpacity: 0.62,
     glowRadius: 9,
-    text: '#fff5bc',
+    text: colors.slotLoopGuildText,
   },
   member: {
     pulseMs: 560,
@@ -38,12 +38,12 @@ const LOOKS = {
     lift: -1.5,
     tilt: [-1, 1.2, -1],
     shineOpacity: 0.42,
-    ground: 'rgba(147, 197, 253, 0.2)',
-    border: 'rgba(147, 197, 253, 0.56)',
-    glow: '#38bdf8',
+    ground: colors.slotLoopMemberFill,
+    border: colors.slotLoopMemberBorder,
+    glow: colors.wallCardSky,
     glowOpacity: 0.56,
     glowRadius: 8,
-    text: '#dcf3ff',
+    text: colors.slotLoopMemberText,
   },
 } as const;
 
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     top: -5,
     width: 18,
     height: 26,
-    backgroundColor: 'rgba(255, 255, 255, 0.64)',
+    backgroundColor: colors.slotLoopShine,
   },
   label: { fontSize: 9, fontWeight: '800' },
 });

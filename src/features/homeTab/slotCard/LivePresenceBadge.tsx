@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LoopingView, type LoopMotion, swingLoop, useLoop } from '@/ui';
+import { colors, LoopingView, type LoopMotion, swingLoop, useLoop } from '@/ui';
 
 export type LivePresenceBadgeProps = {
   isLive: boolean;
@@ -68,11 +68,11 @@ export const LivePresenceBadge = memo(function LivePresenceBadge({
 
   const ground = tone.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgba(38, 46, 61, 0.92)', 'rgba(210, 32, 44, 0.96)'],
+    outputRange: [colors.slotLiveBadgeOfflineFill, colors.slotLiveBadgeLiveFill],
   });
   const border = tone.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgba(157, 172, 194, 0.62)', 'rgba(255, 197, 201, 0.78)'],
+    outputRange: [colors.slotLiveBadgeOfflineBorder, colors.slotLiveBadgeLiveBorder],
   });
   const dot = [styles.dot, compact && styles.dotCompact];
 
@@ -109,9 +109,9 @@ const styles = StyleSheet.create({
     gap: 5,
   },
   pillCompact: { minHeight: 18, paddingHorizontal: 6, gap: 4 },
-  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#ffffff' },
+  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: colors.onAccent },
   dotCompact: { width: 5, height: 5, borderRadius: 3 },
   dotOffline: { opacity: 0.7 },
-  label: { color: '#ffffff', fontSize: 9, fontWeight: '800' },
+  label: { color: colors.onAccent, fontSize: 9, fontWeight: '800' },
   labelCompact: { fontSize: 8 },
 });

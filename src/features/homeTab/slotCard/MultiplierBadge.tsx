@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LoopingView, useLoop, type LoopMotion, type LoopPlan } from '@/ui';
+import { colors, LoopingView, useLoop, type LoopMotion, type LoopPlan } from '@/ui';
 
 import { isX2Label } from './isX2Label';
 
@@ -91,16 +91,22 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pillCompact: { minHeight: 18, paddingHorizontal: 7 },
-  plain: { backgroundColor: 'rgba(7, 17, 33, 0.84)', borderColor: 'rgba(164, 198, 255, 0.52)' },
-  x2: { backgroundColor: 'rgba(40, 194, 116, 0.96)', borderColor: 'rgba(216, 255, 235, 0.8)' },
+  plain: {
+    backgroundColor: colors.slotMetricsCountdownFill,
+    borderColor: colors.slotMultiplierPlainBorder,
+  },
+  x2: {
+    backgroundColor: colors.slotMultiplierDoubleFill,
+    borderColor: colors.slotMultiplierDoubleBorder,
+  },
   text: { fontSize: 9, fontWeight: '800' },
   textCompact: { fontSize: 8 },
-  plainText: { color: '#e5f2ff' },
-  x2Text: { color: '#032213' },
+  plainText: { color: colors.slotMetricsMetricText },
+  x2Text: { color: colors.slotMultiplierDoubleText },
   glow: {
     position: 'absolute',
     borderRadius: 999,
-    backgroundColor: 'rgba(76, 255, 160, 0.8)',
+    backgroundColor: colors.slotMultiplierDoubleGlow,
   },
   glowInset: { top: -2, bottom: -2, left: -3, right: -3 },
   shine: {
@@ -109,6 +115,6 @@ const styles = StyleSheet.create({
     bottom: -6,
     left: 0,
     width: 30,
-    backgroundColor: 'rgba(255, 255, 255, 0.68)',
+    backgroundColor: colors.slotMultiplierShine,
   },
 });

@@ -2,6 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { LivePlayerView, type LivePlayerHandle } from '@/platform/livePlayer';
+import { colors } from '@/ui';
 
 import { isAllowedLivePlayerRequest, LIVE_PLAYER_PLAY_JS } from './livePlayerScript';
 
@@ -49,7 +50,7 @@ export const ZelvoLivePreview = memo(function ZelvoLivePreview({
       />
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="small" color="#b5d8ff" />
+          <ActivityIndicator size="small" color={colors.slotLivePreviewLoading} />
           <Text style={styles.loadingText}>Cargando stream en vivo...</Text>
         </View>
       ) : null}
@@ -58,14 +59,14 @@ export const ZelvoLivePreview = memo(function ZelvoLivePreview({
 });
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill, backgroundColor: '#0b1529' },
-  player: { flex: 1, backgroundColor: '#0b1529' },
+  fill: { ...StyleSheet.absoluteFill, backgroundColor: colors.slotLivePreviewFill },
+  player: { flex: 1, backgroundColor: colors.slotLivePreviewFill },
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: '#0b1529',
+    backgroundColor: colors.slotLivePreviewFill,
   },
-  loadingText: { color: '#b5d8ff', fontSize: 12, fontWeight: '600' },
+  loadingText: { color: colors.slotLivePreviewLoading, fontSize: 12, fontWeight: '600' },
 });

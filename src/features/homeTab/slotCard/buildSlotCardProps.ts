@@ -1,4 +1,5 @@
 import { formatLeagueLabel } from '@/member';
+import { tone } from '@/ui';
 
 import type {
   CardLayoutReport,
@@ -30,8 +31,6 @@ import {
 } from '../wallStates';
 import type { WallEntry } from '../wallTypes';
 import { resolveGameTileTopOffset, type ZelvoCardLayout } from './zelvoCardLayout';
-
-const DEFAULT_GUILD_COLOR = '#7EE787';
 
 /** What the wall knows besides the entry: its clock, its maps and which actions it offers. */
 export type WallCardContext = {
@@ -226,7 +225,7 @@ export function buildSlotCardProps(entry: WallEntry, context: WallCardContext): 
       weeklyPointsLabel: `${entry.weeklyPoints} pts semana`,
       totalPointsLabel: `${entry.totalPoints ?? entry.weeklyPoints} pts total`,
       guildBadgeText: formatGuildBadgeLabel(entry.guild),
-      guildBadgeColor: entry.guild?.nameColor.trim() || DEFAULT_GUILD_COLOR,
+      guildBadgeColor: entry.guild?.nameColor.trim() || tone.guild,
       guildId,
       canOpenGuild: guildId !== '' && Boolean(context.onOpenGuild),
     },
