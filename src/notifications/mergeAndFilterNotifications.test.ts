@@ -1,3 +1,5 @@
+import { readServerAlert } from '@/core/api';
+
 import { applyNotificationFilters } from './applyNotificationFilters';
 import { mapServerAlertToNotification } from './mapServerAlertToNotification';
 import {
@@ -23,7 +25,7 @@ afterEach(() => jest.useRealTimers());
 
 const ids = (items: { id: string }[]) => items.map((item) => item.id);
 
-describe('mapServerAlertToNotification', () => {
+describe('a server alert read and mapped', () => {
   it.each([
     [
       'no kind, title or message',
@@ -33,6 +35,8 @@ describe('mapServerAlertToNotification', () => {
     ['a kind kept as sent', { kind: ' Gift_Received ' }, { kind: ' Gift_Received ' }],
     ['a bad time', { createdAt: 'ayer' }, { createdAtMs: NOW }],
     ['a numeric text member id', { memberId: '17' as unknown as number }, { memberId: null }],
+    ['a number id', { id: 42 as unknown as string }, { id: '42' }],
+    ['a number title', { title: 5 as unknown as string }, { title: 'Alerta' }],
     ['a member id', { memberId: 17 }, { memberId: 17 }],
     ['an empty read time', { readAt: '' }, { read: false }],
     ['a read time', { readAt: '2026-03-02T11:00:00Z' }, { read: true }],
@@ -43,7 +47,8 @@ describe('mapServerAlertToNotification', () => {
     ],
     ['metadata', { metadata: { itemName: 'Caja' } }, { metadata: { itemName: 'Caja' } }],
   ])('%s', (_case, fields, expected) => {
-    expect(mapServerAlertToNotification(makeServerAlert(fields))).toMatchObject({
+    const alert = readServerAlert(makeServerAlert(fields));
+    expect(alert && mapServerAlertToNotification(alert)).toMatchObject({
       source: 'server',
       ...expected,
     });

@@ -15,7 +15,7 @@ import {
   fetchPlayerGuildJoinRequests,
   markMobileAlertsRead,
 } from '@/core/api';
-import type { GuildRef, ScheduleEntry } from '@/core/api';
+import type { AlertsReply, GuildRef, ScheduleEntry } from '@/core/api';
 import { shareUnchanged, type TabId } from '@/core/session';
 import { useInterval } from '@/ui';
 
@@ -41,7 +41,6 @@ import {
   SHIELD_EMOJI,
 } from './notificationBuilders';
 import { routeOpenedNotification } from './notificationRouting';
-import { readAlertsReply } from './readAlertsReply';
 import type {
   GiftRevealItem,
   GiftRevealStep,
@@ -249,10 +248,9 @@ export function useMobileNotifications(
   }, [token]);
 
   /** Merges an alerts reply into the list as it stands, unless the session has changed. */
-  const mergeServerReply = useCallback((reply: unknown, sentWith: string) => {
-    if (latest.current.token !== sentWith) return;
-    const alerts = readAlertsReply(reply);
-    if (alerts === null) return;
+  const mergeServerReply = useCallback((reply: AlertsReply | null, sentWith: string) => {
+    if (latest.current.token !== sentWith || reply === null) return;
+    const { alerts } = reply;
     serverUnread.current = new Set(
       alerts
         .map(mapServerAlertToNotification)

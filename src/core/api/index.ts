@@ -2,6 +2,7 @@ export * from './serverLink';
 
 export * from './endpoints';
 // Reply readers by domain, for endpoints added beside a feature.
+export * from './endpoints/alertReaders';
 export * from './endpoints/chestReaders';
 export * from './endpoints/homeReaders';
 export * from './endpoints/messageReaders';

@@ -1,12 +1,15 @@
-// Wire records: server alerts.
+// Server alerts, as read from the wire.
 
+/** One server alert: a field that does not have its type is left out, as if not sent. */
 export type ServerAlert = {
+  /** A text, or a number as its text. */
   id?: string | null;
   createdAt?: string | null;
   kind?: string | null;
   title?: string | null;
   message?: string | null;
   avatarUrl?: string | null;
+  /** A number only: a numeric text is not one. */
   memberId?: number | null;
   displayName?: string | null;
   twitchLogin?: string | null;
@@ -16,4 +19,5 @@ export type ServerAlert = {
   metadata?: Record<string, unknown> | null;
 };
 
-export type AlertsReply = { alerts?: ServerAlert[] | null };
+/** The alerts of the alerts reply and of the read report's reply. */
+export type AlertsReply = { alerts: ServerAlert[] };

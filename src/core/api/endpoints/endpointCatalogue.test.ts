@@ -65,8 +65,8 @@ const CATALOGUE: Record<string, Row> = {
   // Ranking, follows and alerts (toggleFollow has its own tests)
   fetchLeaderboard: { call: (t) => api.fetchLeaderboard(t, { role: 'streamer', league: 'Oro / Plata', q: 'ana maría', weekStart: '2026-12-21T06:00:00.000Z' }), method: 'GET', path: '/api/mobile/leaderboard', query: 'role=streamer&league=Oro+%2F+Plata&q=ana+mar%C3%ADa&weekStart=2026-12-21T06%3A00%3A00.000Z' },
   fetchFollows: { call: (t) => api.fetchFollows(t), method: 'GET', path: '/api/mobile/follows' },
-  fetchMobileAlerts: { call: (t) => api.fetchMobileAlerts(t), method: 'GET', path: '/api/mobile/alerts' },
-  markMobileAlertsRead: { call: (t) => api.markMobileAlertsRead(t, ['a-1', 'a-2']), method: 'POST', path: '/api/mobile/alerts/read', body: { ids: ['a-1', 'a-2'] } },
+  fetchMobileAlerts: { call: (t) => api.fetchMobileAlerts(t), method: 'GET', path: '/api/mobile/alerts', reply: { alerts: [{ id: 'a-1' }, 7] }, returns: { alerts: [{ id: 'a-1' }] } },
+  markMobileAlertsRead: { call: (t) => api.markMobileAlertsRead(t, ['a-1', 'a-2']), method: 'POST', path: '/api/mobile/alerts/read', body: { ids: ['a-1', 'a-2'] }, reply: { alerts: [] }, returns: { alerts: [] } },
   // Chest, push and presence
   fetchZorcoinsChestStatus: { call: (t) => api.fetchZorcoinsChestStatus(t), method: 'GET', path: '/api/mobile/zorcoins/chest' },
   claimZorcoinsChest: { call: (t) => api.claimZorcoinsChest(t), method: 'POST', path: '/api/mobile/zorcoins/chest/claim' },
