@@ -1,4 +1,5 @@
 import { cardColors } from './palette/cardColors';
+import { dashboardColors } from './palette/dashboardColors';
 import { shellColors } from './palette/shellColors';
 import { wallColors } from './palette/wallColors';
 
@@ -56,6 +57,8 @@ export const colors = Object.freeze({
   /** An error line inside a dialog. */
   dangerSoft: '#ff9b9b',
   accentTintBorder: 'rgba(255, 107, 47, 0.3)',
+  /** The accent's wash at the top of a gradient: a booking notice, a recent session's row. */
+  accentWash: 'rgba(255,107,47,0.18)',
   /** A chip that is not selected. */
   chipFill: 'rgba(255, 255, 255, 0.04)',
   chipBorder: 'rgba(255, 255, 255, 0.08)',
@@ -268,6 +271,7 @@ export const colors = Object.freeze({
   ...shellColors,
   ...cardColors,
   ...wallColors,
+  ...dashboardColors,
 });
 
 export type ColorName = keyof typeof colors;

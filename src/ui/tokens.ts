@@ -36,6 +36,11 @@ export const tone = Object.freeze({
   /** Chips that are not chosen. */
   chipFill: colors.chipFill,
   chipBorder: colors.chipBorder,
+  /** The faint white fill of an empty state or a row inside a card. */
+  quietFill: colors.chipFill,
+  /** Faint white lines: dividers, a quiet border, the empty part of a bar; and a firmer rule. */
+  hairline: colors.chipBorder,
+  hairlineStrong: colors.tourCounterFill,
   /** The two member roles. */
   streamer: colors.streamerBadge,
   follower: colors.followerBadge,

@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, colors } from '@/ui';
+import { Button, colors, tone } from '@/ui';
 import { MemberProfileModal } from '@/member/profile';
 
 import type { BackdropItem } from './backdrop/backdropRules';
@@ -338,16 +338,16 @@ const styles = StyleSheet.create({
     padding: 16,
     backgroundColor: colors.surfaceStrong,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.06)',
+    borderColor: colors.tintSoft,
   },
   panelFlat: { padding: 0, paddingBottom: 4 },
-  divider: { height: 1, marginHorizontal: 16, backgroundColor: 'rgba(255,255,255,0.08)' },
+  divider: { height: 1, marginHorizontal: 16, backgroundColor: tone.hairline },
   error: {
     borderRadius: 20,
     padding: 16,
     gap: 10,
     alignItems: 'center',
-    backgroundColor: 'rgba(255,114,114,0.08)',
+    backgroundColor: colors.dashboardErrorFill,
   },
   errorText: { color: colors.dangerSoft, fontSize: 14, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonBlock } from '@/ui';
+import { colors, SkeletonBlock } from '@/ui';
 
 /** The hero's place while the first summary loads. */
 export function DashboardSkeleton() {
@@ -30,7 +30,7 @@ export function DashboardSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 30, padding: 18, gap: 14, backgroundColor: 'rgba(8,16,28,0.6)' },
+  card: { borderRadius: 30, padding: 18, gap: 14, backgroundColor: colors.dashboardSkeletonCard },
   title: { height: 18, width: '40%', borderRadius: 9 },
   identity: { flexDirection: 'row', gap: 14, alignItems: 'center' },
   avatar: { width: 96, height: 96, borderRadius: 48 },

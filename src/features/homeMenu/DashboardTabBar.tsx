@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors } from '@/ui';
+import { colors, tone } from '@/ui';
 
 export type DashboardTab = 'summary' | 'analysis';
 
@@ -47,9 +47,9 @@ const styles = StyleSheet.create({
     gap: 6,
     padding: 4,
     borderRadius: 999,
-    backgroundColor: 'rgba(4, 10, 18, 0.55)',
+    backgroundColor: colors.dashboardTabBarFill,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.08)',
+    borderColor: tone.hairline,
   },
   pill: {
     flex: 1,

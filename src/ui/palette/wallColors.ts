@@ -5,7 +5,7 @@ export const wallColors = {
   wallNoticeWash: 'rgba(7,17,31,0.52)',
   /**
    * System notices by kind: the border, the glow behind the card and the top two stops of its
-   * wash, which fades to `wallNoticeWashEnd`.
+   * wash (`accentWash` on top for a booking notice), which fades to `wallNoticeWashEnd`.
    */
   wallNoticeRolloverBorder: 'rgba(247,201,72,0.22)',
   wallNoticeRolloverGlow: 'rgba(255,168,61,0.18)',
@@ -13,7 +13,6 @@ export const wallColors = {
   wallNoticeRolloverWashMiddle: 'rgba(255,184,78,0.08)',
   wallNoticeBookingBorder: 'rgba(255,107,47,0.22)',
   wallNoticeBookingGlow: 'rgba(255,107,47,0.14)',
-  wallNoticeBookingWashTop: 'rgba(255,107,47,0.18)',
   wallNoticeBookingWashMiddle: 'rgba(255,107,47,0.07)',
   wallNoticeGenericGlow: 'rgba(127,158,200,0.12)',
   wallNoticeGenericWashTop: 'rgba(113,145,200,0.12)',

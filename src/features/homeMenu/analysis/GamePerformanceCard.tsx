@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MemberRole } from '@/core/api';
+import { colors } from '@/ui';
 
 import { initialOf, ptsText } from '../summary/activityRules';
 import { CoverBlock } from '../kit/CoverBlock';
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 999,
-    backgroundColor: 'rgba(255,255,255,0.06)',
+    backgroundColor: colors.tintSoft,
     overflow: 'hidden',
   },
 });

@@ -14,7 +14,11 @@ export type LeagueProgressPanelProps = {
   onOpenLadder: () => void;
 };
 
-const TRACK = ['#dd3948', '#f5b24b', '#43c174'] as const;
+const TRACK = [
+  colors.dashboardLeagueDrop,
+  colors.dashboardLeagueHold,
+  colors.dashboardLeagueClimb,
+] as const;
 
 const HELP = {
   title: 'Liga actual',
@@ -112,7 +116,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.06)',
+    backgroundColor: colors.tintSoft,
   },
   icon: { width: 40, height: 40 },
   leagueLabel: { color: colors.textPrimary, fontSize: 22, fontWeight: '900' },
@@ -137,7 +141,7 @@ const styles = StyleSheet.create({
     height: 20,
     marginLeft: -5,
     borderRadius: 5,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.onAccent,
   },
   reached: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   reachedText: {
@@ -148,10 +152,10 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: '#43c174',
+    borderColor: colors.dashboardLeagueClimb,
     backgroundColor: colors.surfaceStrong,
     overflow: 'hidden',
   },
-  needBox: { borderRadius: 14, padding: 10, backgroundColor: 'rgba(255,255,255,0.05)' },
+  needBox: { borderRadius: 14, padding: 10, backgroundColor: colors.tintFaint },
   need: { color: colors.textPrimary, fontSize: 14, fontWeight: '700', textAlign: 'center' },
 });

@@ -17,7 +17,7 @@ export type PointsSourcesCardProps = {
 const BAR: Record<SourceTone, string> = {
   accent: colors.accent,
   follower: colors.followerBadge,
-  muted: 'rgba(255,255,255,0.28)',
+  muted: colors.dashboardSourceMuted,
 };
 
 function helpFor(streamer: boolean) {

@@ -11,7 +11,7 @@ import {
 
 import type { MemberRole } from '@/core/api';
 import { LinearGradient } from '@/platform/LinearGradient';
-import { colors } from '@/ui';
+import { colors, tone } from '@/ui';
 
 import { initialOf, ptsText } from '../summary/activityRules';
 import { CardHelpButton } from '../kit/CardHelpButton';
@@ -41,8 +41,6 @@ export type TopFansCardProps = {
   onOpenMember?: (entry: TopFanRow) => void;
 };
 
-const GOLD = '#ffd27e';
-const FOLLOWER_BLUE = '#5B9DFF';
 const EASE = Easing.out(Easing.cubic);
 
 /** One value from 0 to 1 on the native driver, started once per mount. */
@@ -102,8 +100,10 @@ const FeatureCard = memo(function FeatureCard(props: EntryProps & { streamer: bo
       >
         <LinearGradient
           colors={[
-            props.streamer ? 'rgba(255,107,47,0.28)' : 'rgba(91,157,255,0.28)',
-            'rgba(16,34,57,0.92)',
+            props.streamer
+              ? colors.dashboardTopFanStreamerWash
+              : colors.dashboardTopFanFollowerWash,
+            colors.dashboardTopFanWashEnd,
           ]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
@@ -116,7 +116,7 @@ const FeatureCard = memo(function FeatureCard(props: EntryProps & { streamer: bo
             round
           />
           <View style={cardStyles.rowText}>
-            <Text style={[cardStyles.label, { color: GOLD }]}>
+            <Text style={[cardStyles.label, { color: colors.prizeGold }]}>
               {props.streamer ? 'fan dominante' : 'apoyo principal'}
             </Text>
             <Text style={styles.featureName} numberOfLines={1}>
@@ -163,7 +163,7 @@ const RankedRow = memo(function RankedRow(props: EntryProps & { place: number; a
 /** "TOP FANS" or "Tu mapa de apoyo": who is on the other side of the member's support. */
 export function TopFansCard(props: TopFansCardProps) {
   const streamer = isStreamerRole(props.role);
-  const color = streamer ? colors.accent : FOLLOWER_BLUE;
+  const color = streamer ? colors.accent : tone.followerBlue;
   const rows = buildTopFanRows(props.role, props.topFans, props.supportedStreamers);
   const [helpOpen, setHelpOpen] = useState(false);
   const { height } = useWindowDimensions();
@@ -232,12 +232,12 @@ export function TopFansCard(props: TopFansCardProps) {
 const styles = StyleSheet.create({
   card: {
     ...cardStyles.card,
-    borderColor: 'rgba(255,210,126,0.12)',
+    borderColor: colors.dashboardTopFansBorder,
   },
   feature: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 20, padding: 14 },
   featureName: { color: colors.textPrimary, fontSize: 20, fontWeight: '900' },
-  points: { color: GOLD, fontSize: 14, fontWeight: '900' },
-  medal: { color: GOLD, fontSize: 12, fontWeight: '900', alignSelf: 'flex-start' },
+  points: { color: colors.prizeGold, fontSize: 14, fontWeight: '900' },
+  medal: { color: colors.prizeGold, fontSize: 12, fontWeight: '900', alignSelf: 'flex-start' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     paddingHorizontal: 10,
     borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.04)',
+    backgroundColor: tone.quietFill,
   },
   rowName: { flex: 1 },
 });

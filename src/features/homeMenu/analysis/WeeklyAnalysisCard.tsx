@@ -19,8 +19,8 @@ export type WeeklyAnalysisCardProps = {
 };
 
 export const CARD_DELTA_COLORS: Record<DeltaTone, string> = {
-  up: '#5ee1a9',
-  down: '#ff8b8b',
+  up: colors.presenceOnline,
+  down: colors.dashboardDeltaDown,
   same: colors.textMuted,
 };
 

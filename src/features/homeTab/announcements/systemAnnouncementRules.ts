@@ -30,11 +30,7 @@ const THEMES: Record<AnnouncementKind, AnnouncementTheme> = {
     glow: colors.wallNoticeBookingGlow,
     eyebrowFill: null,
     eyebrowText: null,
-    gradient: [
-      colors.wallNoticeBookingWashTop,
-      colors.wallNoticeBookingWashMiddle,
-      colors.wallNoticeWashEnd,
-    ],
+    gradient: [colors.accentWash, colors.wallNoticeBookingWashMiddle, colors.wallNoticeWashEnd],
   },
   generic: {
     border: tone.chipBorder,
