@@ -4,10 +4,12 @@ export * from './endpoints';
 // Reply readers by domain, for endpoints added beside a feature.
 export * from './endpoints/alertReaders';
 export * from './endpoints/chestReaders';
+export * from './endpoints/duelReaders';
 export * from './endpoints/homeReaders';
 export * from './endpoints/messageReaders';
 export * from './endpoints/memberReaders';
 export * from './endpoints/scheduleReaders';
+export * from './endpoints/teseloReaders';
 export * from './endpoints/leaderboardReaders';
 export * from './endpoints/followFlags';
 export * from './endpoints/wireReaders';

@@ -1,12 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 
+import {
+  readActiveDuelReply,
+  readTeseloClearResult,
+  readTeseloPlaceResult,
+  readTeseloRechargeResult,
+  readTeseloState,
+  readUpcomingDuel,
+} from '@/core/api';
 import { signedInWrapper } from '@/test/fakes/FakeAppStoreProvider';
 import { withFakeServer } from '@/test/fakeServer';
 import { hostileVariants, JUNK_VALUES, junkVariants } from '@/test/replyFuzz';
 
 import { DuelBattleModal } from './duels/DuelBattleModal';
 import { applyActiveDuelReply, applyUpcomingDuelReply, IDLE_DUEL_STATE } from './duels/duelState';
-import { readTeseloClearResult, readTeseloPlaceResult, readTeseloState } from './teselo/readTeselo';
 import { TeseloScreen } from './teselo/TeseloScreen';
 
 const STATE = {
@@ -104,7 +111,10 @@ describe('Teselo replies with junk in a field', () => {
   ])('an action reply with $kind $path as $value reads into numbers', ({ reply }) => {
     const placed = readTeseloPlaceResult(reply);
     const cleared = readTeseloClearResult(reply);
+    const { energy } = readTeseloRechargeResult(reply);
     expect(Number.isFinite(cleared.clearedCount)).toBe(true);
+    const wholeOrNone = (n: number | null) => n === null || Number.isInteger(n);
+    if (energy) expect(Object.values(energy).every(wholeOrNone)).toBe(true);
     if (placed.placed) expect(Number.isInteger(placed.placed.colorIndex)).toBe(true);
     if (cleared.region) expect(Object.values(cleared.region).every(Number.isInteger)).toBe(true);
   });
@@ -114,7 +124,7 @@ describe('duel replies with junk in a field', () => {
   it.each([...onePerPath(ACTIVE), ...hostileVariants(ACTIVE)])(
     'the battle view with $kind $path as $value draws or stays empty',
     ({ reply }) => {
-      const state = applyActiveDuelReply(IDLE_DUEL_STATE, reply);
+      const state = applyActiveDuelReply(IDLE_DUEL_STATE, readActiveDuelReply(reply));
       render(
         <DuelBattleModal
           visible
@@ -133,7 +143,7 @@ describe('duel replies with junk in a field', () => {
   it.each([...junkVariants(UPCOMING), ...hostileVariants(UPCOMING)])(
     'the upcoming reply with $kind $path as $value keeps a whole clock',
     ({ reply }) => {
-      const state = applyUpcomingDuelReply(IDLE_DUEL_STATE, reply);
+      const state = applyUpcomingDuelReply(IDLE_DUEL_STATE, readUpcomingDuel(reply));
       expect(Number.isInteger(state.remainingSec) && state.remainingSec >= 0).toBe(true);
     },
   );

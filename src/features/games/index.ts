@@ -11,7 +11,6 @@ export { resolveEmbeddedCanvasSide, TeseloScreen } from './teselo/TeseloScreen';
 export type { TeseloScreenProps } from './teselo/TeseloScreen';
 export { TeseloCanvas, type TeseloCanvasProps } from './teselo/TeseloCanvas';
 export { useTeseloGame, resolveBrushRadius, resolveRechargeAmount } from './teselo/useTeseloGame';
-export * from './teselo/readTeselo';
 export {
   buildColorPaths,
   buildGridLines,
@@ -83,5 +82,4 @@ export {
   randomInt,
   tickMockSimState,
 } from './duels/duelSimulation';
-export { readDuel } from './duels/readDuel';
 export type * from './duels/duelTypes';

@@ -1,10 +1,15 @@
 import { apiRequest } from '../apiRequest';
+import { readActiveDuelReply, readUpcomingDuel } from './duelReaders';
 import type { ActiveDuelReply, UpcomingDuel } from './duelTypes';
 
-export function fetchActiveDuel(token: string): Promise<ActiveDuelReply> {
-  return apiRequest<ActiveDuelReply>('/api/mobile/duel/active', { authToken: token });
+export async function fetchActiveDuel(token: string): Promise<ActiveDuelReply> {
+  return readActiveDuelReply(
+    await apiRequest<unknown>('/api/mobile/duel/active', { authToken: token }),
+  );
 }
 
-export function fetchUpcomingDuel(token: string): Promise<UpcomingDuel> {
-  return apiRequest<UpcomingDuel>('/api/mobile/duel/upcoming', { authToken: token });
+export async function fetchUpcomingDuel(token: string): Promise<UpcomingDuel> {
+  return readUpcomingDuel(
+    await apiRequest<unknown>('/api/mobile/duel/upcoming', { authToken: token }),
+  );
 }

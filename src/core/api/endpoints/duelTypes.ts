@@ -1,43 +1,40 @@
-// Wire records: duels.
-
-import type { WireId } from './wireTypes';
+// Duel replies as read: every figure a number, both streamers present.
 
 export type DuelStreamer = {
-  memberId?: number | null;
-  displayName?: string | null;
-  twitchAvatarUrl?: string | null;
-  twitchLogin?: string | null;
+  memberId: number | null;
+  displayName: string;
+  twitchAvatarUrl: string | null;
+  twitchLogin: string | null;
 };
 
-export type DuelTeamStats = {
-  messages?: number | null;
-  bits?: number | null;
-  subs?: number | null;
-  raids?: number | null;
-};
+export type DuelTeamStats = { messages: number; bits: number; subs: number; raids: number };
 
 export type Duel = {
-  duelId?: WireId | null;
-  status?: 'active' | 'completed' | string | null;
-  slotTimeUtc?: string | null;
-  startedAtUtc?: string | null;
-  durationSec?: number | null;
-  remainingSec?: number | null;
-  streamer1?: DuelStreamer | null;
-  streamer2?: DuelStreamer | null;
-  team1Points?: number | null;
-  team2Points?: number | null;
-  team1Stats?: DuelTeamStats | null;
-  team2Stats?: DuelTeamStats | null;
-  winnerId?: number | null;
-  participantCount?: number | null;
+  duelId: string;
+  /** Lower case: "active", "completed" or another status (a duel still to start). */
+  status: string;
+  slotTimeUtc: string | null;
+  startedAtUtc: string | null;
+  durationSec: number;
+  remainingSec: number;
+  streamer1: DuelStreamer;
+  streamer2: DuelStreamer;
+  team1Points: number;
+  team2Points: number;
+  team1Stats: DuelTeamStats;
+  team2Stats: DuelTeamStats;
+  winnerId: number | null;
+  participantCount: number;
 };
 
-export type ActiveDuelReply = { ok?: boolean | null; duel?: Duel | null };
+/** A reply that is no record reads as not ok, without a duel. */
+export type ActiveDuelReply = { ok: boolean; duel: Duel | null };
 
 export type UpcomingDuel = {
-  ok?: boolean | null;
-  hasDuel?: boolean | null;
-  duelId?: WireId | null;
-  startsInSec?: number | null;
+  ok: boolean;
+  hasDuel: boolean;
+  /** Null when the reply's id tests false (none, empty, 0). */
+  duelId: string | null;
+  /** Whole seconds, at least 0. */
+  startsInSec: number;
 };

@@ -9,6 +9,14 @@ jest.mock('@/platform/locale', () => ({ getDeviceTimeZoneName: jest.fn() }));
 const TOKEN = 'session-token-1';
 const ZONE = 'America/Mexico_City';
 const REPLY = { ok: true, marker: 'reply-as-sent' };
+/** A clear reply read from `REPLY`. */
+const NOTHING_CLEARED = {
+  clearedCount: 0,
+  boardUpdatedAt: null,
+  boardTotalPlaced: null,
+  boardTotalCells: null,
+  region: null,
+};
 
 const mockedZone = jest.mocked(getDeviceTimeZoneName);
 
@@ -90,15 +98,15 @@ const CATALOGUE: Record<string, Row> = {
   createBlogPost: { call: (t) => api.createBlogPost(t, { title: 'Hola', body: 'Texto', category: 'news', pinned: true }), method: 'POST', path: '/api/mobile/admin/blog', body: { title: 'Hola', body: 'Texto', category: 'news', pinned: true } },
   deleteBlogPost: { call: (t) => api.deleteBlogPost(t, 'post:7'), method: 'DELETE', path: '/api/mobile/admin/blog/post:7' },
   // Pixel canvas
-  fetchMobileTeseloState: { call: (t) => api.fetchMobileTeseloState(t), method: 'GET', path: '/api/mobile/games/teselo/state' },
-  placeMobileTeseloPixel: { call: (t) => api.placeMobileTeseloPixel(t, { x: 10.7, y: 3.2, colorIndex: 5.9 }), method: 'POST', path: '/api/mobile/games/teselo/place', body: { x: 10, y: 3, colorIndex: 5, onlyIfEmpty: false } },
-  rechargeMobileTeseloPixels: { call: (t) => api.rechargeMobileTeseloPixels(t, { adOutcome: 'rewarded' }), method: 'POST', path: '/api/mobile/games/teselo/recharge', body: { adOutcome: 'rewarded' } },
-  clearMobileTeseloPixel: { call: (t) => api.clearMobileTeseloPixel(t, { x: -1.5, y: 2.9 }), method: 'POST', path: '/api/mobile/games/teselo/mod/clear-pixel', body: { x: -1, y: 2 } },
-  clearMobileTeseloRegion: { call: (t) => api.clearMobileTeseloRegion(t, { x1: 0.5, y1: 1.5, x2: 20.9, y2: 30.1 }), method: 'POST', path: '/api/mobile/games/teselo/mod/clear-region', body: { x1: 0, y1: 1, x2: 20, y2: 30 } },
-  clearMobileTeseloAll: { call: (t) => api.clearMobileTeseloAll(t), method: 'POST', path: '/api/mobile/games/teselo/mod/clear-all' },
+  fetchMobileTeseloState: { call: (t) => api.fetchMobileTeseloState(t), method: 'GET', path: '/api/mobile/games/teselo/state', returns: null },
+  placeMobileTeseloPixel: { call: (t) => api.placeMobileTeseloPixel(t, { x: 10.7, y: 3.2, colorIndex: 5.9 }), method: 'POST', path: '/api/mobile/games/teselo/place', body: { x: 10, y: 3, colorIndex: 5, onlyIfEmpty: false }, returns: { energy: null, boardUpdatedAt: null, boardTotalPlaced: null, placed: null } },
+  rechargeMobileTeseloPixels: { call: (t) => api.rechargeMobileTeseloPixels(t, { adOutcome: 'rewarded' }), method: 'POST', path: '/api/mobile/games/teselo/recharge', body: { adOutcome: 'rewarded' }, returns: { energy: null } },
+  clearMobileTeseloPixel: { call: (t) => api.clearMobileTeseloPixel(t, { x: -1.5, y: 2.9 }), method: 'POST', path: '/api/mobile/games/teselo/mod/clear-pixel', body: { x: -1, y: 2 }, returns: NOTHING_CLEARED },
+  clearMobileTeseloRegion: { call: (t) => api.clearMobileTeseloRegion(t, { x1: 0.5, y1: 1.5, x2: 20.9, y2: 30.1 }), method: 'POST', path: '/api/mobile/games/teselo/mod/clear-region', body: { x1: 0, y1: 1, x2: 20, y2: 30 }, returns: NOTHING_CLEARED },
+  clearMobileTeseloAll: { call: (t) => api.clearMobileTeseloAll(t), method: 'POST', path: '/api/mobile/games/teselo/mod/clear-all', returns: NOTHING_CLEARED },
   // Duels
-  fetchActiveDuel: { call: (t) => api.fetchActiveDuel(t), method: 'GET', path: '/api/mobile/duel/active' },
-  fetchUpcomingDuel: { call: (t) => api.fetchUpcomingDuel(t), method: 'GET', path: '/api/mobile/duel/upcoming' },
+  fetchActiveDuel: { call: (t) => api.fetchActiveDuel(t), method: 'GET', path: '/api/mobile/duel/active', returns: { ok: true, duel: null } },
+  fetchUpcomingDuel: { call: (t) => api.fetchUpcomingDuel(t), method: 'GET', path: '/api/mobile/duel/upcoming', returns: { ok: true, hasDuel: false, duelId: null, startsInSec: 0 } },
   // The member's guild
   fetchPlayerGuild: { call: (t) => api.fetchPlayerGuild(t), method: 'GET', path: '/api/mobile/player-guild' },
   fetchPlayerGuildBrowse: { call: (t) => api.fetchPlayerGuildBrowse(t), method: 'GET', path: '/api/mobile/player-guild/browse' },
@@ -315,7 +323,7 @@ describe('Teselo state time-out', () => {
     const pending = api.fetchMobileTeseloState(TOKEN);
     await jest.advanceTimersByTimeAsync(20_000);
 
-    await expect(pending).resolves.toEqual(state);
+    await expect(pending).resolves.toMatchObject(state);
     expect(server.requests).toHaveLength(1);
   });
 

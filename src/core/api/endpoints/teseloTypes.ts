@@ -1,41 +1,32 @@
-// Wire records: the pixel canvas.
+// The pixel canvas: what is sent, and the replies as read into complete records.
 
-export type TeseloCell = { x?: number | null; y?: number | null; colorIndex?: number | null };
+/** A painted cell inside its board, with a colour of the palette (0 to 31). */
+export type TeseloCell = { x: number; y: number; colorIndex: number };
 
 export type TeseloBoard = {
-  width?: number | null;
-  height?: number | null;
-  cells?: TeseloCell[] | null;
-  updatedAt?: string | null;
-  totalPlaced?: number | null;
-  totalCells?: number | null;
+  width: number;
+  height: number;
+  /** One entry per painted cell, in the order the server listed them. */
+  cells: TeseloCell[];
+  updatedAt: string | null;
+  totalPlaced: number;
+  totalCells: number;
 };
 
-export type TeseloEnergy = {
-  availablePixels?: number | null;
-  adRechargeAmount?: number | null;
-};
+export type TeseloEnergy = { availablePixels: number | null; adRechargeAmount: number | null };
 
 export type TeseloModeration = {
-  canModerate?: boolean | null;
-  canClearAll?: boolean | null;
-  defaultBrushRadius?: number | null;
-  maxClearArea?: number | null;
+  canModerate: boolean;
+  canClearAll: boolean;
+  defaultBrushRadius: number | null;
+  maxClearArea: number;
 };
 
-export type TeseloPlacement = {
-  x?: number | null;
-  y?: number | null;
-  colorIndex?: number | null;
-  memberId?: number | null;
-  placedAt?: string | null;
-};
-
+/** The state reply; its list of recent placements is not read. */
 export type TeseloState = {
-  board?: TeseloBoard | null;
-  energy?: TeseloEnergy | null;
-  recent?: TeseloPlacement[] | null;
-  moderation?: TeseloModeration | null;
+  board: TeseloBoard;
+  energy: TeseloEnergy | null;
+  moderation: TeseloModeration;
 };
 
 export type TeseloPlaceRequest = {
@@ -47,22 +38,17 @@ export type TeseloPlaceRequest = {
 };
 
 export type TeseloPlaceResult = {
-  energy?: TeseloEnergy | null;
-  boardUpdatedAt?: string | null;
-  boardTotalPlaced?: number | null;
-  placed?: {
-    x?: number | null;
-    y?: number | null;
-    colorIndex?: number | null;
-    placedAt?: string | null;
-  } | null;
+  energy: TeseloEnergy | null;
+  boardUpdatedAt: string | null;
+  boardTotalPlaced: number | null;
+  placed: TeseloCell | null;
 };
 
 export type TeseloAdOutcome = 'rewarded' | 'native_unavailable';
 
 export type TeseloRechargeRequest = { adOutcome: TeseloAdOutcome };
 
-export type TeseloRechargeReply = { energy?: TeseloEnergy | null };
+export type TeseloRechargeResult = { energy: TeseloEnergy | null };
 
 export type TeseloCellRef = { x: number; y: number };
 
@@ -70,15 +56,10 @@ export type TeseloCellRef = { x: number; y: number };
 export type TeseloRegion = { x1: number; y1: number; x2: number; y2: number };
 
 export type TeseloClearResult = {
-  clearedCount?: number | null;
-  boardUpdatedAt?: string | null;
-  boardTotalPlaced?: number | null;
-  boardTotalCells?: number | null;
-  /** Absent in the clear-all reply. */
-  region?: {
-    x1?: number | null;
-    y1?: number | null;
-    x2?: number | null;
-    y2?: number | null;
-  } | null;
+  clearedCount: number;
+  boardUpdatedAt: string | null;
+  boardTotalPlaced: number | null;
+  boardTotalCells: number | null;
+  /** None in the clear-all reply. */
+  region: TeseloRegion | null;
 };

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import type { Duel, DuelStreamer, DuelTeamStats } from '@/core/api';
 import {
   Button,
   colors,
@@ -29,11 +30,11 @@ import {
   formatTime,
   resolveDuelWinner,
 } from './duelFormat';
-import type { DuelPhase, DuelStreamerView, DuelTeamStatsView, DuelView } from './duelTypes';
+import type { DuelPhase } from './duelTypes';
 
 export type DuelBattleModalProps = {
   visible: boolean;
-  duel: DuelView | null;
+  duel: Duel | null;
   phase: DuelPhase;
   remainingSec: number;
   showTestControls?: boolean;
@@ -99,8 +100,8 @@ function Side({
   flash,
 }: {
   team: 1 | 2;
-  streamer: DuelStreamerView;
-  stats: DuelTeamStatsView;
+  streamer: DuelStreamer;
+  stats: DuelTeamStats;
   points: number;
   won: boolean;
   dimmed: boolean;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Modal } from 'react-native';
 
+import { readDuel } from '@/core/api';
 import { signedInWrapper } from '@/test/fakes/FakeAppStoreProvider';
 import { withFakeServer } from '@/test/fakeServer';
 import { recordRenders } from '@/test/renderCount';
@@ -8,7 +9,6 @@ import { touchEvent } from '@/test/touchEvents';
 
 import { DuelBattleModal } from './DuelBattleModal';
 import { DuelBubble } from './DuelBubble';
-import { readDuel } from './readDuel';
 
 const server = withFakeServer();
 

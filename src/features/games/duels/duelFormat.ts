@@ -1,5 +1,7 @@
 // The bubble's place and the battle view's figures.
-import type { DuelPhase, DuelView } from './duelTypes';
+import type { Duel } from '@/core/api';
+
+import type { DuelPhase } from './duelTypes';
 
 export const DUEL_BUBBLE_WIDTH = 64;
 export const DUEL_BUBBLE_HEIGHT = 72;
@@ -59,7 +61,7 @@ export function computeDuelShares(team1Points: number, team2Points: number): [nu
 }
 
 export function resolveDuelWinner(
-  duel: DuelView,
+  duel: Duel,
   phase: DuelPhase,
 ): { finished: boolean; team1Won: boolean; team2Won: boolean } {
   const finished = phase === 'finished' || duel.status === 'completed';

@@ -1,3 +1,5 @@
+import { readActiveDuelReply, readDuel, readUpcomingDuel } from '@/core/api';
+
 import {
   applyActiveDuelReply,
   applyUpcomingDuelReply,
@@ -24,7 +26,6 @@ import {
   tickMockSimState,
 } from './duelSimulation';
 import type { DuelPollState } from './duelTypes';
-import { readDuel } from './readDuel';
 
 /** A small seeded generator so a simulation run is the same every time. */
 function seeded(seed: number): () => number {
@@ -56,7 +57,10 @@ describe('duel phases', () => {
     ['scheduled', 'countdown'],
     ['', 'countdown'],
   ])('an active reply with status %p moves to %p and sets the clock', (status, phase) => {
-    const next = applyActiveDuelReply(IDLE_DUEL_STATE, { ok: true, duel: wireDuel({ status }) });
+    const next = applyActiveDuelReply(
+      IDLE_DUEL_STATE,
+      readActiveDuelReply({ ok: true, duel: wireDuel({ status }) }),
+    );
     expect(next.phase).toBe(phase);
     expect(next.remainingSec).toBe(120);
   });
@@ -66,8 +70,8 @@ describe('duel phases', () => {
     ['not ok', { ok: false, duel: wireDuel() }],
     ['junk', 'x'],
   ])('%s ends a live duel but keeps a held result', (_name, reply) => {
-    expect(applyActiveDuelReply(live, reply)).toEqual(IDLE_DUEL_STATE);
-    expect(applyActiveDuelReply(finished, reply)).toBe(finished);
+    expect(applyActiveDuelReply(live, readActiveDuelReply(reply))).toEqual(IDLE_DUEL_STATE);
+    expect(applyActiveDuelReply(finished, readActiveDuelReply(reply))).toBe(finished);
   });
 
   it.each([
@@ -77,7 +81,7 @@ describe('duel phases', () => {
     [{ ok: true, hasDuel: false, duelId: 3 }, 'idle', 0],
     [{ ok: false, hasDuel: true, duelId: 3 }, 'idle', 0],
   ])('upcoming %p gives %p at %p s', (reply, phase, clock) => {
-    const next = applyUpcomingDuelReply(IDLE_DUEL_STATE, reply);
+    const next = applyUpcomingDuelReply(IDLE_DUEL_STATE, readUpcomingDuel(reply));
     expect([next.phase, next.remainingSec, next.duel]).toEqual([phase, clock, null]);
   });
 

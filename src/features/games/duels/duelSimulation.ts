@@ -1,5 +1,7 @@
 // The on-device duel that test mode plays; no request is ever sent. `random` is injectable.
-import type { DuelSimState, DuelTeamStatsView, DuelView } from './duelTypes';
+import type { Duel, DuelTeamStats } from '@/core/api';
+
+import type { DuelSimState } from './duelTypes';
 
 export type RandomSource = () => number;
 
@@ -21,9 +23,9 @@ export function pointsForBits(bits: number): number {
   return Math.max(14, Math.floor(bits * 0.35 + 0.5));
 }
 
-export function createMockDuel(random: RandomSource = Math.random, nowMs = Date.now()): DuelView {
+export function createMockDuel(random: RandomSource = Math.random, nowMs = Date.now()): Duel {
   const now = new Date(nowMs).toISOString();
-  const stats = (messages: [number, number], bits: [number, number]): DuelTeamStatsView => ({
+  const stats = (messages: [number, number], bits: [number, number]): DuelTeamStats => ({
     messages: randomInt(messages[0], messages[1], random),
     bits: randomInt(bits[0], bits[1], random),
     subs: randomInt(1, 4, random),
@@ -71,10 +73,10 @@ export function createMockSimState(
 
 /** One chat, bits or subscription event for a side. */
 export function applyRandomEvent(
-  duel: DuelView,
+  duel: Duel,
   side: 1 | 2,
   random: RandomSource = Math.random,
-): DuelView {
+): Duel {
   const statsKey = side === 1 ? 'team1Stats' : 'team2Stats';
   const pointsKey = side === 1 ? 'team1Points' : 'team2Points';
   const stats = { ...duel[statsKey] };
@@ -119,7 +121,7 @@ export function tickMockSimState(
   }
   const remaining = state.remainingSec - 1;
   if (remaining <= 0) return finishMockDuelState(state);
-  let duel: DuelView = { ...state.duel, status: 'active', winnerId: null, remainingSec: remaining };
+  let duel: Duel = { ...state.duel, status: 'active', winnerId: null, remainingSec: remaining };
   const side: 1 | 2 = random() < 0.5 ? 1 : 2;
   duel = applyRandomEvent(duel, side, random);
   if (random() < 0.45) duel = applyRandomEvent(duel, side === 1 ? 2 : 1, random);

@@ -1,8 +1,7 @@
 // How the duel overlay moves between phases on the server's replies. No React here.
-import { readBoolean, readInteger, readRecord, readText } from '@/core/api';
+import type { ActiveDuelReply, UpcomingDuel } from '@/core/api';
 
 import type { DuelPhase, DuelPollState } from './duelTypes';
-import { readDuel } from './readDuel';
 
 export const DUEL_IDLE_POLL_MS = 30_000;
 export const DUEL_ACTIVE_POLL_MS = 5_000;
@@ -22,21 +21,14 @@ export function phaseOfDuelStatus(status: string): DuelPhase {
 }
 
 /** The upcoming reply, read in "idle": a duel announced starts the countdown. */
-export function applyUpcomingDuelReply(state: DuelPollState, reply: unknown): DuelPollState {
-  const record = readRecord(reply);
-  if (!record || !readBoolean(record.ok) || !readBoolean(record.hasDuel)) return state;
-  if (!readText(record.duelId) || readText(record.duelId) === '0') return state;
-  return {
-    duel: state.duel,
-    phase: 'countdown',
-    remainingSec: Math.max(0, readInteger(record.startsInSec) ?? 0),
-  };
+export function applyUpcomingDuelReply(state: DuelPollState, reply: UpcomingDuel): DuelPollState {
+  if (!reply.ok || !reply.hasDuel || reply.duelId === null) return state;
+  return { duel: state.duel, phase: 'countdown', remainingSec: reply.startsInSec };
 }
 
 /** The active reply: a duel sets duel, clock and phase; none ends all but a held result. */
-export function applyActiveDuelReply(state: DuelPollState, reply: unknown): DuelPollState {
-  const record = readRecord(reply);
-  const duel = record && readBoolean(record.ok) ? readDuel(record.duel) : null;
+export function applyActiveDuelReply(state: DuelPollState, reply: ActiveDuelReply): DuelPollState {
+  const duel = reply.ok ? reply.duel : null;
   if (duel) {
     return { duel, phase: phaseOfDuelStatus(duel.status), remainingSec: duel.remainingSec };
   }

@@ -1,4 +1,6 @@
-export type TeseloCell = { x: number; y: number; colorIndex: number };
+import type { TeseloCell } from '@/core/api';
+
+export type { TeseloCell, TeseloRegion } from '@/core/api';
 
 export type TeseloPerformanceMode = 'normal' | 'lite';
 
@@ -18,8 +20,6 @@ export type TeseloGridConfig = {
 
 /** Inclusive column and row bounds. */
 export type TeseloRange = { left: number; right: number; top: number; bottom: number };
-
-export type TeseloRegion = { x1: number; y1: number; x2: number; y2: number };
 
 /** Each row's cells sorted by rising x. */
 export type TeseloRowIndex = Map<number, TeseloCell[]>;

@@ -10,19 +10,13 @@ import {
   getRewardedAdIosUnitId,
   placeMobileTeseloPixel,
   rechargeMobileTeseloPixels,
+  DEFAULT_TESELO_MODERATION,
+  type TeseloBoard,
+  type TeseloEnergy,
+  type TeseloModeration,
 } from '@/core/api';
 import { isRewardedAdTemporarilyUnavailable, showRewardedAd } from '@/platform/rewardedAds';
 
-import {
-  DEFAULT_TESELO_MODERATION,
-  readTeseloClearResult,
-  readTeseloEnergy,
-  readTeseloPlaceResult,
-  readTeseloState,
-  type TeseloBoardView,
-  type TeseloEnergyView,
-  type TeseloModerationView,
-} from './readTeselo';
 import { clampInt } from './teseloCanvasMath';
 import { buildRegionFromCenter, clearCellsByRegion, upsertCell } from './teseloCells';
 import {
@@ -42,7 +36,7 @@ const DEFAULT_RADIUS = 4;
 const DEFAULT_RECHARGE = 50;
 
 /** "Recargar +N": at least 1; a missing amount counts as 50. */
-export function resolveRechargeAmount(energy: TeseloEnergyView | null): number {
+export function resolveRechargeAmount(energy: TeseloEnergy | null): number {
   return Math.max(1, energy?.adRechargeAmount ?? DEFAULT_RECHARGE);
 }
 
@@ -57,14 +51,14 @@ export function resolveBrushRadius(defaultBrushRadius: number | null): number {
  * board stays no board.
  */
 function withBoardReply(
-  latest: TeseloBoardView | null,
+  latest: TeseloBoard | null,
   reply: {
     boardUpdatedAt: string | null;
     boardTotalPlaced: number | null;
     boardTotalCells?: number | null;
   },
-  change: (cells: TeseloBoardView['cells']) => TeseloBoardView['cells'],
-): TeseloBoardView | null {
+  change: (cells: TeseloBoard['cells']) => TeseloBoard['cells'],
+): TeseloBoard | null {
   if (!latest) return latest;
   return {
     ...latest,
@@ -88,9 +82,9 @@ export function useTeseloGame(token: string | null) {
   const [rechargeOpen, setRechargeOpen] = useState(false);
   const [rechargeMessage, setRechargeMessage] = useState<string | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
-  const [board, setBoard] = useState<TeseloBoardView | null>(null);
-  const [energy, setEnergy] = useState<TeseloEnergyView | null>(null);
-  const [moderation, setModeration] = useState<TeseloModerationView>(DEFAULT_TESELO_MODERATION);
+  const [board, setBoard] = useState<TeseloBoard | null>(null);
+  const [energy, setEnergy] = useState<TeseloEnergy | null>(null);
+  const [moderation, setModeration] = useState<TeseloModeration>(DEFAULT_TESELO_MODERATION);
   const [colorIndex, setColorIndex] = useState(0);
   const [selected, setSelected] = useState<{ x: number; y: number } | null>(null);
   const [mode, setModeState] = useState<TeseloToolMode>('paint');
@@ -127,7 +121,7 @@ export function useTeseloGame(token: string | null) {
     setLoading(true);
     setNotice(null);
     try {
-      const reply = readTeseloState(await fetchMobileTeseloState(asked));
+      const reply = await fetchMobileTeseloState(asked);
       if (!mounted.current || id !== loadCounter.current) return;
       if (!reply) throw new Error(TESELO_TEXTS.loadFailed);
       setBoard(reply.board);
@@ -156,14 +150,12 @@ export function useTeseloGame(token: string | null) {
     setActing(true);
     setNotice(null);
     try {
-      const reply = readTeseloPlaceResult(
-        await placeMobileTeseloPixel(asked, {
-          x,
-          y,
-          colorIndex: clampInt(color, 0, 31),
-          onlyIfEmpty: false,
-        }),
-      );
+      const reply = await placeMobileTeseloPixel(asked, {
+        x,
+        y,
+        colorIndex: clampInt(color, 0, 31),
+        onlyIfEmpty: false,
+      });
       if (!mounted.current) return;
       if (reply.energy) setEnergy(reply.energy);
       const placed = reply.placed ?? { x, y, colorIndex: clampInt(color, 0, 31) };
@@ -191,11 +183,10 @@ export function useTeseloGame(token: string | null) {
         ? buildRegionFromCenter(x, y, live.current.radius, current.width, current.height)
         : { x1: x, y1: y, x2: x, y2: y };
     try {
-      const raw =
+      const reply =
         tool === 'erase_area'
           ? await clearMobileTeseloRegion(asked, asks)
           : await clearMobileTeseloPixel(asked, { x, y });
-      const reply = readTeseloClearResult(raw);
       if (!mounted.current) return;
       // A reply without its region cleared what was asked.
       setBoard((latest) =>
@@ -254,7 +245,7 @@ export function useTeseloGame(token: string | null) {
     setClearingAll(true);
     setNotice(null);
     try {
-      const reply = readTeseloClearResult(await clearMobileTeseloAll(asked));
+      const reply = await clearMobileTeseloAll(asked);
       if (!mounted.current) return;
       setBoard((latest) =>
         withBoardReply(latest, { ...reply, boardTotalCells: reply.boardTotalCells ?? 0 }, () => []),
@@ -311,7 +302,7 @@ export function useTeseloGame(token: string | null) {
             adOutcome: ad.outcome === 'rewarded' ? 'rewarded' : 'native_unavailable',
           });
           if (!mounted.current) return;
-          const next = readTeseloEnergy((reply as { energy?: unknown } | null)?.energy);
+          const next = reply.energy;
           if (next) setEnergy(next);
           setRechargeMessage(rechargedNotice(next?.adRechargeAmount ?? null));
         } catch (error) {

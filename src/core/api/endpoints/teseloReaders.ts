@@ -1,42 +1,29 @@
-// The game's replies read once into complete records.
-import { readBoolean, readInteger, readList, readRecord, readTextOrNull } from '@/core/api';
+import { readBoolean, readInteger, readList, readRecord, readTextOrNull } from '../readers';
+import type {
+  TeseloBoard,
+  TeseloCell,
+  TeseloClearResult,
+  TeseloEnergy,
+  TeseloModeration,
+  TeseloPlaceResult,
+  TeseloRechargeResult,
+  TeseloState,
+} from './teseloTypes';
 
-import { clampInt } from './teseloCanvasMath';
-import { TESELO_PALETTE } from './teseloCells';
-import type { TeseloCell, TeseloRegion } from './teseloTypes';
+/** How many colours the board's palette has: a colorIndex is 0 to 31. */
+export const TESELO_PALETTE_SIZE = 32;
 
-export type TeseloBoardView = {
-  width: number;
-  height: number;
-  cells: TeseloCell[];
-  updatedAt: string | null;
-  totalPlaced: number;
-  totalCells: number;
-};
-
-export type TeseloEnergyView = { availablePixels: number | null; adRechargeAmount: number | null };
-
-export type TeseloModerationView = {
-  canModerate: boolean;
-  canClearAll: boolean;
-  defaultBrushRadius: number | null;
-  maxClearArea: number;
-};
-
-export const DEFAULT_TESELO_MODERATION: TeseloModerationView = Object.freeze({
+export const DEFAULT_TESELO_MODERATION: TeseloModeration = Object.freeze({
   canModerate: false,
   canClearAll: false,
   defaultBrushRadius: 4,
   maxClearArea: 22_500,
 });
 
-export type TeseloStateView = {
-  board: TeseloBoardView;
-  energy: TeseloEnergyView | null;
-  moderation: TeseloModerationView;
-};
-
 const MAX_SIDE = 4_096;
+
+const isColorIndex = (value: number | null): value is number =>
+  value !== null && value >= 0 && value < TESELO_PALETTE_SIZE;
 
 /** A cell inside the board with a palette colour; anything else is dropped. */
 function readCell(raw: unknown, width: number, height: number): TeseloCell | null {
@@ -45,17 +32,20 @@ function readCell(raw: unknown, width: number, height: number): TeseloCell | nul
   const x = readInteger(record.x);
   const y = readInteger(record.y);
   const colorIndex = readInteger(record.colorIndex);
-  if (x === null || y === null || colorIndex === null) return null;
+  if (x === null || y === null || !isColorIndex(colorIndex)) return null;
   if (x < 0 || y < 0 || x >= width || y >= height) return null;
-  if (colorIndex < 0 || colorIndex >= TESELO_PALETTE.length) return null;
   return { x, y, colorIndex };
 }
 
-export function readTeseloBoard(raw: unknown): TeseloBoardView | null {
+function readSide(value: unknown): number {
+  return Math.min(MAX_SIDE, Math.max(0, readInteger(value) ?? 0));
+}
+
+export function readTeseloBoard(raw: unknown): TeseloBoard | null {
   const record = readRecord(raw);
   if (!record) return null;
-  const width = clampInt(readInteger(record.width), 0, MAX_SIDE);
-  const height = clampInt(readInteger(record.height), 0, MAX_SIDE);
+  const width = readSide(record.width);
+  const height = readSide(record.height);
   if (width <= 0 || height <= 0) return null;
   const cells: TeseloCell[] = [];
   // A board has width × height cells: no reply lists more.
@@ -73,7 +63,7 @@ export function readTeseloBoard(raw: unknown): TeseloBoardView | null {
   };
 }
 
-export function readTeseloEnergy(raw: unknown): TeseloEnergyView | null {
+export function readTeseloEnergy(raw: unknown): TeseloEnergy | null {
   const record = readRecord(raw);
   if (!record) return null;
   return {
@@ -82,7 +72,7 @@ export function readTeseloEnergy(raw: unknown): TeseloEnergyView | null {
   };
 }
 
-export function readTeseloModeration(raw: unknown): TeseloModerationView {
+export function readTeseloModeration(raw: unknown): TeseloModeration {
   const record = readRecord(raw);
   if (!record) return DEFAULT_TESELO_MODERATION;
   return {
@@ -94,7 +84,7 @@ export function readTeseloModeration(raw: unknown): TeseloModerationView {
 }
 
 /** The state reply; null when it carries no usable board. */
-export function readTeseloState(raw: unknown): TeseloStateView | null {
+export function readTeseloState(raw: unknown): TeseloState | null {
   const record = readRecord(raw);
   const board = readTeseloBoard(record?.board);
   if (!record || !board) return null;
@@ -105,14 +95,7 @@ export function readTeseloState(raw: unknown): TeseloStateView | null {
   };
 }
 
-export type TeseloPlaceView = {
-  energy: TeseloEnergyView | null;
-  boardUpdatedAt: string | null;
-  boardTotalPlaced: number | null;
-  placed: TeseloCell | null;
-};
-
-export function readTeseloPlaceResult(raw: unknown): TeseloPlaceView {
+export function readTeseloPlaceResult(raw: unknown): TeseloPlaceResult {
   const record = readRecord(raw) ?? {};
   const placed = readRecord(record.placed);
   const x = readInteger(placed?.x);
@@ -122,22 +105,15 @@ export function readTeseloPlaceResult(raw: unknown): TeseloPlaceView {
     energy: readTeseloEnergy(record.energy),
     boardUpdatedAt: readTextOrNull(record.boardUpdatedAt),
     boardTotalPlaced: readInteger(record.boardTotalPlaced),
-    placed:
-      x !== null && y !== null && colorIndex !== null && colorIndex >= 0 && colorIndex < 32
-        ? { x, y, colorIndex }
-        : null,
+    placed: x !== null && y !== null && isColorIndex(colorIndex) ? { x, y, colorIndex } : null,
   };
 }
 
-export type TeseloClearView = {
-  clearedCount: number;
-  boardUpdatedAt: string | null;
-  boardTotalPlaced: number | null;
-  boardTotalCells: number | null;
-  region: TeseloRegion | null;
-};
+export function readTeseloRechargeResult(raw: unknown): TeseloRechargeResult {
+  return { energy: readTeseloEnergy(readRecord(raw)?.energy) };
+}
 
-export function readTeseloClearResult(raw: unknown): TeseloClearView {
+export function readTeseloClearResult(raw: unknown): TeseloClearResult {
   const record = readRecord(raw) ?? {};
   const region = readRecord(record.region);
   const corners = region

@@ -1,10 +1,9 @@
-import { readInteger, readRecord, readText, readTextOrNull } from '@/core/api';
-
-import type { DuelStreamerView, DuelTeamStatsView, DuelView } from './duelTypes';
+import { readBoolean, readInteger, readRecord, readText, readTextOrNull } from '../readers';
+import type { ActiveDuelReply, Duel, DuelStreamer, DuelTeamStats, UpcomingDuel } from './duelTypes';
 
 const count = (value: unknown): number => Math.max(0, readInteger(value) ?? 0);
 
-function readStreamer(raw: unknown, fallbackName: string): DuelStreamerView {
+function readStreamer(raw: unknown, fallbackName: string): DuelStreamer {
   const record = readRecord(raw) ?? {};
   return {
     memberId: readInteger(record.memberId),
@@ -14,7 +13,7 @@ function readStreamer(raw: unknown, fallbackName: string): DuelStreamerView {
   };
 }
 
-function readStats(raw: unknown): DuelTeamStatsView {
+function readStats(raw: unknown): DuelTeamStats {
   const record = readRecord(raw) ?? {};
   return {
     messages: count(record.messages),
@@ -25,7 +24,7 @@ function readStats(raw: unknown): DuelTeamStatsView {
 }
 
 /** A duel of the server read whole; null when it is no record or has no id. */
-export function readDuel(raw: unknown): DuelView | null {
+export function readDuel(raw: unknown): Duel | null {
   const record = readRecord(raw);
   if (!record) return null;
   const duelId = readText(record.duelId);
@@ -45,5 +44,21 @@ export function readDuel(raw: unknown): DuelView | null {
     team2Stats: readStats(record.team2Stats),
     winnerId: readInteger(record.winnerId),
     participantCount: count(record.participantCount),
+  };
+}
+
+export function readActiveDuelReply(raw: unknown): ActiveDuelReply {
+  const record = readRecord(raw);
+  return { ok: readBoolean(record?.ok), duel: record ? readDuel(record.duel) : null };
+}
+
+export function readUpcomingDuel(raw: unknown): UpcomingDuel {
+  const record = readRecord(raw) ?? {};
+  const duelId = readText(record.duelId);
+  return {
+    ok: readBoolean(record.ok),
+    hasDuel: readBoolean(record.hasDuel),
+    duelId: duelId && duelId !== '0' ? duelId : null,
+    startsInSec: Math.max(0, readInteger(record.startsInSec) ?? 0),
   };
 }
