@@ -15,17 +15,6 @@ const COLOR_LITERALS_PENDING = [
   'src/features/guilds/logo/guildLogoPng.ts',
   'src/features/guilds/styles.ts',
   'src/features/guilds/vip/IntercommunityPremiumFrame.tsx',
-  'src/features/homeMenu/homeCard/DashboardSummaryPanels.tsx',
-  'src/features/homeMenu/homeCard/HeroMetaTiles.tsx',
-  'src/features/homeMenu/homeCard/MiniSparkline.tsx',
-  'src/features/homeMenu/homeCard/StatBar.tsx',
-  'src/features/homeMenu/homeCard/StreakTracker.tsx',
-  'src/features/homeMenu/homeCard/homeCardRules.ts',
-  'src/features/homeMenu/kit/DashboardCard.tsx',
-  'src/features/homeMenu/summary/DashboardMissionsCard.tsx',
-  'src/features/homeMenu/summary/MissionRow.tsx',
-  'src/features/homeMenu/summary/RecentSessionsCard.tsx',
-  'src/features/homeMenu/summary/SupportedStreamersCard.tsx',
 ];
 
 module.exports = { COLOR_LITERALS_PENDING };

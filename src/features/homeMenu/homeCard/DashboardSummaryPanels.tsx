@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Button, colors, getLeagueIcon, PanelCard, SkeletonBlock, StatChip } from '@/ui';
+import { Button, colors, getLeagueIcon, PanelCard, SkeletonBlock, StatChip, tone } from '@/ui';
 
 import { initialOf, TWITCH_HOST } from '../summary/activityRules';
 import { cardStyles } from '../kit/DashboardCard';
@@ -77,7 +77,7 @@ export function DashboardSummaryPanels(props: DashboardSummaryPanelsProps) {
                     />
                     <Text style={cardStyles.muted}>{`Liga ${props.currentLeagueLabel}`}</Text>
                     {guild ? (
-                      <Text style={[styles.guild, { color: guild.nameColor ?? '#7EE787' }]}>
+                      <Text style={[styles.guild, { color: guild.nameColor ?? tone.guild }]}>
                         {guild.tag ?? guild.name ?? ''}
                       </Text>
                     ) : null}
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   leagueIcon: { width: 16, height: 16 },
   guild: { fontSize: 12, fontWeight: '800' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  tile: { width: '31%', padding: 8, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.05)' },
+  tile: { width: '31%', padding: 8, borderRadius: 12, backgroundColor: colors.tintFaint },
   error: { gap: 6, alignItems: 'flex-start' },
   skeletonTall: { height: 48 },
   skeletonMid: { height: 24 },

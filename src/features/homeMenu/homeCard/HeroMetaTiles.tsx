@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     minWidth: 80,
     padding: 10,
     borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.06)',
+    backgroundColor: colors.tintSoft,
   },
   wide: { flexGrow: 2 },
   value: { color: colors.textPrimary, fontSize: 18, fontWeight: '900' },

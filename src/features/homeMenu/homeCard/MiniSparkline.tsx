@@ -9,7 +9,7 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
-import { colors, formatPts } from '@/ui';
+import { colors, formatPts, tone } from '@/ui';
 
 import { layoutSparkline, SPARKLINE_MARGIN, type TrendPoint } from './homeCardRules';
 
@@ -22,7 +22,7 @@ export function MiniSparkline({ data, height = 80 }: MiniSparklineProps) {
   const { width: windowWidth } = useWindowDimensions();
   const layout = layoutSparkline(data, windowWidth, height);
   if (!layout) return null;
-  const tone = layout.rising ? colors.success : colors.warning;
+  const shade = layout.rising ? colors.success : colors.warning;
   const line = layout.points.map((p, i) => `${i === 0 ? 'M' : 'L'}${p.x},${p.y}`).join(' ');
   const bottom = height - SPARKLINE_MARGIN.bottom;
   const first = layout.points[0]!;
@@ -33,8 +33,8 @@ export function MiniSparkline({ data, height = 80 }: MiniSparklineProps) {
       <Svg width={layout.width} height={height}>
         <Defs>
           <LinearGradient id="sparkFill" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={tone} stopOpacity={0.32} />
-            <Stop offset="1" stopColor={tone} stopOpacity={0} />
+            <Stop offset="0" stopColor={shade} stopOpacity={0.32} />
+            <Stop offset="1" stopColor={shade} stopOpacity={0} />
           </LinearGradient>
         </Defs>
         {GUIDES.map((at) => (
@@ -44,13 +44,13 @@ export function MiniSparkline({ data, height = 80 }: MiniSparklineProps) {
             x2={layout.width - SPARKLINE_MARGIN.side}
             y1={SPARKLINE_MARGIN.top + innerH * at}
             y2={SPARKLINE_MARGIN.top + innerH * at}
-            stroke="rgba(255,255,255,0.08)"
+            stroke={tone.hairline}
           />
         ))}
         <Path d={`${line} L${last.x},${bottom} L${first.x},${bottom} Z`} fill="url(#sparkFill)" />
-        <Path d={line} stroke={tone} strokeWidth={3} fill="none" />
+        <Path d={line} stroke={shade} strokeWidth={3} fill="none" />
         {layout.points.map((p, i) => (
-          <Circle key={i} cx={p.x} cy={p.y} r={3.5} fill={tone} />
+          <Circle key={i} cx={p.x} cy={p.y} r={3.5} fill={shade} />
         ))}
         {layout.points.map((p, i) => (
           <SvgText
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 999,
-    backgroundColor: 'rgba(255,255,255,0.06)',
+    backgroundColor: colors.tintSoft,
   },
 });

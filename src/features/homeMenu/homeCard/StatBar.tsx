@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui';
+import { colors, tone } from '@/ui';
 
 import { statBarValues } from './homeCardRules';
 
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { color: colors.textPrimary, fontSize: 14, fontWeight: '700' },
   diff: { fontSize: 13, fontWeight: '800' },
-  track: { height: 10, borderRadius: 5, backgroundColor: 'rgba(255,255,255,0.08)' },
+  track: { height: 10, borderRadius: 5, backgroundColor: tone.hairline },
   fill: { height: '100%', borderRadius: 5 },
   mark: {
     position: 'absolute',

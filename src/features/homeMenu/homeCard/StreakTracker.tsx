@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui';
+import { colors, tone } from '@/ui';
 
 import { buildStreakDays, STREAK_DONE } from './homeCardRules';
 
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingTop: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(255,255,255,0.12)',
+    borderTopColor: tone.hairlineStrong,
   },
   column: { alignItems: 'center', gap: 4, flex: 1 },
   dot: {
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: tone.hairline,
   },
   mark: { color: colors.textPrimary, fontSize: 12, fontWeight: '800' },
   reward: { color: colors.textMuted, fontSize: 11, fontWeight: '700' },

@@ -1,9 +1,10 @@
 // Rules of the small pieces of the inline home card: the streak row, the trend chart, the bars.
-import { formatPts } from '@/ui';
+import { colors, formatPts } from '@/ui';
 
-export const STREAK_DONE = '#48c774';
-export const STREAK_TODAY = '#ffb463';
-export const STREAK_LAST = '#b478ff';
+/** The streak's marks take the chest's: a claimed day, today and the cycle's last day. */
+export const STREAK_DONE = colors.chestDotDoneBorder;
+export const STREAK_TODAY = colors.chestDotTodayBorder;
+export const STREAK_LAST = colors.chestDotMilestoneBorder;
 
 export type StreakDay = {
   day: number;

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/ui';
+import { colors, tone } from '@/ui';
 
 import { CardHelpButton } from './CardHelpButton';
 import { CardInfoModal } from './CardInfoModal';
@@ -67,7 +67,7 @@ export const cardStyles = StyleSheet.create({
     gap: 12,
     backgroundColor: colors.surfaceStrong,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.06)',
+    borderColor: colors.tintSoft,
   },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
   headText: { flex: 1, gap: 2 },
@@ -94,7 +94,7 @@ export const cardStyles = StyleSheet.create({
   side: { minWidth: 88, alignItems: 'flex-end', gap: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 18, padding: 10 },
   rowText: { flex: 1, gap: 2 },
-  empty: { borderRadius: 18, padding: 14, gap: 4, backgroundColor: 'rgba(255,255,255,0.04)' },
+  empty: { borderRadius: 18, padding: 14, gap: 4, backgroundColor: tone.quietFill },
   emptyTitle: { color: colors.textPrimary, fontSize: 15, fontWeight: '800' },
   chip: {
     alignSelf: 'flex-start',
@@ -107,7 +107,7 @@ export const cardStyles = StyleSheet.create({
   track: {
     height: 8,
     borderRadius: 4,
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: tone.hairline,
     overflow: 'hidden',
   },
   fill: { height: '100%', borderRadius: 4 },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, colors } from '@/ui';
+import { Button, colors, tone } from '@/ui';
 
 import type { MissionData } from '../dashboardRecords';
 import { MissionRow } from './MissionRow';
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     gap: 12,
     backgroundColor: colors.surfaceStrong,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.06)',
+    borderColor: colors.tintSoft,
   },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   eyebrow: {
@@ -97,11 +97,11 @@ const styles = StyleSheet.create({
   track: {
     height: 8,
     borderRadius: 4,
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: tone.hairline,
     overflow: 'hidden',
   },
   fill: { height: '100%', backgroundColor: colors.warning },
-  empty: { borderRadius: 16, padding: 12, gap: 4, backgroundColor: 'rgba(255,255,255,0.04)' },
+  empty: { borderRadius: 16, padding: 12, gap: 4, backgroundColor: tone.quietFill },
   emptyTitle: { color: colors.textPrimary, fontSize: 14, fontWeight: '800' },
   emptyText: { color: colors.textMuted, fontSize: 13 },
   pressed: { opacity: 0.75 },

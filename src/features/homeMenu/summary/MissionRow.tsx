@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui';
+import { colors, tone } from '@/ui';
 
 import type { MissionData } from '../dashboardRecords';
 import { barWidthPct, missionPercent } from './missionRules';
@@ -27,6 +27,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   label: { color: colors.textPrimary, fontSize: 14, flex: 1 },
   progress: { color: colors.warning, fontSize: 13, fontWeight: '700' },
-  track: { backgroundColor: 'rgba(255,255,255,0.08)', overflow: 'hidden' },
+  track: { backgroundColor: tone.hairline, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: colors.accent },
 });

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { MemberRole } from '@/core/api';
+import { colors } from '@/ui';
 
 import {
   UNNAMED_STREAM,
@@ -25,7 +26,7 @@ export type RecentSessionsCardProps = {
 };
 
 const SHOWN = 4;
-const ROW_GRADIENT = ['rgba(255,107,47,0.18)', 'rgba(19,39,64,0.96)'] as const;
+const ROW_GRADIENT = [colors.accentWash, colors.dashboardRowWashEnd] as const;
 
 const HELP = {
   title: 'Tus últimos streams',

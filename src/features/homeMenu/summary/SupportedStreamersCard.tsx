@@ -1,13 +1,13 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { colors } from '@/ui';
+
 import { channelLine, countLine, initialOf, ptsText } from './activityRules';
 import { CoverBlock } from '../kit/CoverBlock';
 import { memberTargetOf, type OpenMemberTarget } from '../dashboardDerivations';
 import { DashboardCard, cardStyles } from '../kit/DashboardCard';
 import { GradientRow } from '../kit/GradientRow';
 import type { SupportedStreamerData } from '../dashboardRecords';
-
-export const SUPPORT_BLUE = '#7fb6ff';
 
 export type SupportedStreamersCardProps = {
   streamers?: readonly SupportedStreamerData[] | null;
@@ -16,7 +16,7 @@ export type SupportedStreamersCardProps = {
 };
 
 const SHOWN = 4;
-const ROW_GRADIENT = ['rgba(91,157,255,0.18)', 'rgba(19,39,64,0.96)'] as const;
+const ROW_GRADIENT = [colors.dashboardSupportWash, colors.dashboardRowWashEnd] as const;
 
 const HELP = {
   title: 'Tus apoyos',
@@ -41,7 +41,7 @@ export function SupportedStreamersCard({
   return (
     <DashboardCard
       eyebrow="impacto reciente"
-      eyebrowColor={SUPPORT_BLUE}
+      eyebrowColor={colors.dashboardSupportBlue}
       title="Tus apoyos"
       subtitle={countLine(list.length, 'streamers', 'sin apoyos')}
       help={HELP}
@@ -81,7 +81,7 @@ export function SupportedStreamersCard({
             </View>
             <View style={cardStyles.side}>
               <Text style={cardStyles.label}>aporte</Text>
-              <Text style={[cardStyles.figure, { color: SUPPORT_BLUE }]}>
+              <Text style={[cardStyles.figure, { color: colors.dashboardSupportBlue }]}>
                 {ptsText(streamer.points)}
               </Text>
             </View>
