@@ -1,7 +1,7 @@
 // The chest claim road mounted on its own, with a snapshot and a notification list it patches.
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ChestStatus } from '@/core/api';
+import { readDashboardSummary, type ChestStatus } from '@/core/api';
 import {
   DEFAULT_NOTIFICATION_PREFS,
   type NotificationItem,
@@ -73,7 +73,7 @@ export function mountChestFlow(
 ) {
   let snapshot: DashboardSnapshot = {
     ...EMPTY_DASHBOARD_SNAPSHOT,
-    summary: { zorcoins: 4_000 },
+    summary: readDashboardSummary({ zorcoins: 4_000 }),
     chest: options.chest === undefined ? READY : options.chest,
   };
   let list: NotificationItem[] = [

@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { FollowLimitInfo, ScheduleEntry } from '@/core/api';
+import {
+  readDashboardStats,
+  readDashboardSummary,
+  type FollowLimitInfo,
+  type ScheduleEntry,
+} from '@/core/api';
 import type { AppStoreState } from '@/core/session';
 import { ScheduleScreen } from '@/features/schedule';
 import { ShopScreen } from '@/features/shop';
@@ -107,12 +112,12 @@ const notification = (fields: Partial<NotificationItem>): NotificationItem => ({
 
 const SNAPSHOT: DashboardSnapshot = {
   ...EMPTY_DASHBOARD_SNAPSHOT,
-  summary: {
+  summary: readDashboardSummary({
     zorcoins: 123_456,
     currentLeague: 'Plata',
     profile: { displayName: 'Ana', guild: { tag: 'ORB', role: 'leader' } },
-  },
-  stats: { currentWeek: { rank: 1 } },
+  }),
+  stats: readDashboardStats({ currentWeek: { rank: 1 } }),
   scheduleEntries: [entry({ twitchLogin: 'ana_tv' }), entry({ slotId: 2, twitchLogin: 'beto' })],
 };
 
@@ -240,7 +245,10 @@ describe('MainShell', () => {
 
   it('a follower has no booking button', async () => {
     await renderShell({
-      snapshot: { ...SNAPSHOT, summary: { ...SNAPSHOT.summary, role: 'follower' } },
+      snapshot: {
+        ...SNAPSHOT,
+        summary: readDashboardSummary({ ...SNAPSHOT.summary, role: 'follower' }),
+      },
     });
     expect(screen.queryByRole('button', { name: 'Reservar horario' })).toBeNull();
   });

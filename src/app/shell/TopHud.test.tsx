@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Profiler } from 'react';
 import { Animated } from 'react-native';
 
-import type { ChestStatus, DashboardSummary } from '@/core/api';
+import type { ChestStatus, DashboardSummaryData } from '@/core/api';
 import { CHEST_ICON } from '@/ui';
 
 import { BottomNav } from './BottomNav';
@@ -117,7 +117,7 @@ describe('TopHud', () => {
         {...makeProps({
           topSummary: {
             profile: { twitchAvatarUrl: 'https://cdn/a.png' },
-          } as DashboardSummary,
+          } as DashboardSummaryData,
           topProfileIsOnline: true,
           topHudGuildLabel: '✦ ORB',
           profileGuildColor: '#ff00aa',

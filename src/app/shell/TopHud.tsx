@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { ChestStatus, DashboardSummary } from '@/core/api';
+import type { ChestStatus, DashboardSummaryData } from '@/core/api';
 import {
   Button,
   COG_SETTINGS_ICON,
@@ -30,7 +30,7 @@ export type TopHudProps = {
   rankDisplayLabel: string;
   rankColor: string;
   profileName: string;
-  topSummary: DashboardSummary | null;
+  topSummary: DashboardSummaryData | null;
   topProfileIsOnline: boolean;
   leagueName: string;
   topHudGuildLabel: string | null;

@@ -1,4 +1,4 @@
-import { readScheduleWeek, type DashboardSummary, type ScheduleWeek } from '@/core/api';
+import { readScheduleWeek, type DashboardSummaryData, type ScheduleWeek } from '@/core/api';
 
 import {
   buildDashboardSnapshot,
@@ -139,7 +139,7 @@ describe('previousWeekStartIso', () => {
 
 describe('buildDashboardSnapshot', () => {
   const now = Date.parse('2026-03-10T12:00:00.000Z');
-  const summary = { weeklyPoints: 1 } as DashboardSummary;
+  const summary = { weeklyPoints: 1 } as DashboardSummaryData;
 
   it('keeps at most eight recent games and finds the own slots', () => {
     const topGames = Array.from({ length: 12 }, (_, i) =>

@@ -1,8 +1,8 @@
 import { readNumber, readText, readTextOrNull } from '@/core/api';
 import type {
   ChestStatus,
-  DashboardStats,
-  DashboardSummary,
+  DashboardStatsData,
+  DashboardSummaryData,
   ScheduleEntry,
   ScheduleWeek,
 } from '@/core/api';
@@ -12,8 +12,8 @@ import { getCurrentOwnSlot, getNextOwnSlot } from './ownSlots';
 
 /** The shell's picture of the signed-in member's week; replaced whole by every refresh. */
 export type DashboardSnapshot = {
-  summary: DashboardSummary | null;
-  stats: DashboardStats | null;
+  summary: DashboardSummaryData | null;
+  stats: DashboardStatsData | null;
   nextOwnSlot: ScheduleEntry | null;
   currentOwnSlot: ScheduleEntry | null;
   scheduleEntries: ScheduleEntry[];
@@ -168,8 +168,8 @@ export function previousWeekStartIso(weekStart: string | null | undefined): stri
 
 /** Puts the parts of one refresh together into a new snapshot. */
 export function buildDashboardSnapshot(input: {
-  summary: DashboardSummary;
-  stats: DashboardStats | null;
+  summary: DashboardSummaryData;
+  stats: DashboardStatsData | null;
   schedule: ScheduleWeek;
   profile: ProfileGamesLike | null;
   chest: ChestStatus | null;

@@ -1,4 +1,4 @@
-import type { DashboardStats, DashboardSummary, ScheduleEntry } from '@/core/api';
+import type { DashboardStatsData, DashboardSummaryData, ScheduleEntry } from '@/core/api';
 
 import { EMPTY_DASHBOARD_SNAPSHOT, type DashboardSnapshot } from './dashboardSnapshot';
 import {
@@ -28,7 +28,7 @@ const makeSummary = (fields: Record<string, unknown> = {}) =>
       guild: { tag: 'ORB', name: 'Orbitales', nameColor: '#ff00aa', role: 'leader' },
     },
     ...fields,
-  }) as unknown as DashboardSummary;
+  }) as unknown as DashboardSummaryData;
 
 const makeSnapshot = (fields: Partial<DashboardSnapshot> = {}): DashboardSnapshot => ({
   ...EMPTY_DASHBOARD_SNAPSHOT,
@@ -144,7 +144,7 @@ describe('computeHomeHudPayload', () => {
   });
 
   it('takes the role from the stats, then the summary, then the session', () => {
-    const stats = { role: 'follower', currentWeek: { rank: 0 } } as unknown as DashboardStats;
+    const stats = { role: 'follower', currentWeek: { rank: 0 } } as unknown as DashboardStatsData;
     expect(
       computeHomeHudPayload(makeSnapshot({ stats, summary: makeSummary() }), session),
     ).toMatchObject({
@@ -160,7 +160,7 @@ describe('computeHomeHudPayload', () => {
     const withRank = (rank: unknown) =>
       computeHomeHudPayload(
         makeSnapshot({
-          stats: { currentWeek: { rank } } as unknown as DashboardStats,
+          stats: { currentWeek: { rank } } as unknown as DashboardStatsData,
           summary: makeSummary({ rankPosition: 9 }),
         }),
         session,

@@ -1,5 +1,10 @@
 import { readNumber, readText, readTextOrNull } from '@/core/api';
-import type { DashboardStats, DashboardSummary, MemberRole, ScheduleEntry } from '@/core/api';
+import type {
+  DashboardStatsData,
+  DashboardSummaryData,
+  MemberRole,
+  ScheduleEntry,
+} from '@/core/api';
 import type { MobileSession } from '@/core/session';
 import type { BackdropGame, HomeHudPayload } from '@/features/homeMenu';
 import { formatLeagueLabel } from '@/member';
@@ -24,8 +29,8 @@ function isRole(value: unknown): value is MemberRole {
 
 /** The stats' role, else the summary's, else the session's, else "streamer". */
 export function resolveEffectiveRole(
-  stats: DashboardStats | null | undefined,
-  summary: DashboardSummary | null | undefined,
+  stats: DashboardStatsData | null | undefined,
+  summary: DashboardSummaryData | null | undefined,
   session: Pick<MobileSession, 'role'> | null | undefined,
 ): MemberRole {
   for (const candidate of [stats?.role, summary?.role, session?.role]) {
@@ -36,8 +41,8 @@ export function resolveEffectiveRole(
 
 /** This week's position: the stats' rank, else (when 0 or absent) the summary's, never below 0. */
 export function resolveWeeklyPosition(
-  stats: DashboardStats | null | undefined,
-  summary: DashboardSummary | null | undefined,
+  stats: DashboardStatsData | null | undefined,
+  summary: DashboardSummaryData | null | undefined,
 ): number {
   const fromStats = Math.trunc(readNumber(stats?.currentWeek?.rank) ?? 0);
   const position = fromStats !== 0 ? fromStats : Math.trunc(readNumber(summary?.rankPosition) ?? 0);

@@ -259,7 +259,9 @@ describe('wall extras', () => {
     await advance(0);
     expect(count(POSTS)).toBe(1);
     expect(count(LEADERBOARD)).toBe(2);
-    expect(result.current.nimboraPosts).toEqual([{ id: 1, title: 'Hola' }]);
+    expect(result.current.nimboraPosts).toEqual([
+      expect.objectContaining({ key: '1', title: 'Hola' }),
+    ]);
     expect(result.current.topFollowersPodium.map((entry) => entry.displayName)).toEqual([
       'follower-1',
       'b',
@@ -433,7 +435,9 @@ describe('late extras', () => {
     expect(result.current.nimboraPosts).toEqual([]);
     expect(setCanPreviewCards).not.toHaveBeenCalledWith(true);
     await advance(2_000);
-    expect(result.current.nimboraPosts).toEqual([{ id: 2, title: 'de Beto' }]);
+    expect(result.current.nimboraPosts).toEqual([
+      expect.objectContaining({ key: '2', title: 'de Beto' }),
+    ]);
   });
 });
 

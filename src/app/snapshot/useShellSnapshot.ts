@@ -9,7 +9,7 @@ import {
   fetchStats,
   fetchZorcoinsChestStatus,
 } from '@/core/api';
-import type { NimboraPost } from '@/core/api';
+import type { NimboraPostView } from '@/core/api';
 import {
   shareUnchanged,
   useServerData,
@@ -37,7 +37,7 @@ import { isBannedError, isMobileSessionAuthError } from './snapshotErrors';
 
 export type ShellSnapshotState = {
   snapshot: DashboardSnapshot;
-  nimboraPosts: NimboraPost[];
+  nimboraPosts: NimboraPostView[];
   topFollowersPodium: PodiumEntry[];
   topStreamersPodium: PodiumEntry[];
   refreshSnapshot: () => Promise<void>;
@@ -82,7 +82,7 @@ async function orNull<T>(promise: Promise<T>): Promise<T | null> {
 type Extras = {
   /** The member the posts and podiums belong to; another member's are never shown. */
   owner: string | null;
-  nimboraPosts: NimboraPost[];
+  nimboraPosts: NimboraPostView[];
   topFollowersPodium: PodiumEntry[];
   topStreamersPodium: PodiumEntry[];
 };
@@ -105,9 +105,8 @@ function ownerOf(key: SessionKey | null): string | null {
 
 /** The summary's time stamp changes with every reply, and nothing shown reads it. */
 function withoutStamp(snapshot: DashboardSnapshot): DashboardSnapshot {
-  if (!snapshot.summary || snapshot.summary.generatedAt === undefined) return snapshot;
-  const { generatedAt: _stamp, ...summary } = snapshot.summary;
-  return { ...snapshot, summary };
+  if (!snapshot.summary || snapshot.summary.generatedAt === null) return snapshot;
+  return { ...snapshot, summary: { ...snapshot.summary, generatedAt: null } };
 }
 
 /** When and how the snapshot refreshes, for `useShellSnapshotLoop`. */
@@ -156,14 +155,14 @@ export function useShellSnapshotState(input: ShellSnapshotInput): ShellSnapshotS
         () => [],
       );
     void Promise.all([
-      fetchNimboraPosts(key.token).catch(() => [] as NimboraPost[]),
+      fetchNimboraPosts(key.token).catch(() => [] as NimboraPostView[]),
       podium('follower'),
       podium('streamer'),
     ]).then(([posts, followers, streamers]) => {
       if (!sameSession(key, sessionKeyRef.current)) return;
       const next: Extras = {
         owner,
-        nimboraPosts: Array.isArray(posts) ? posts : [],
+        nimboraPosts: posts,
         topFollowersPodium: followers,
         topStreamersPodium: streamers,
       };

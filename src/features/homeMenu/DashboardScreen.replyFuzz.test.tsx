@@ -1,18 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { signedInWrapper } from '@/test/fakes/FakeAppStoreProvider';
-import { readMissions as readMissionList } from '@/core/api';
+import {
+  readDashboardStats,
+  readDashboardSummary,
+  readMissions as readMissionList,
+  readPendingPrize,
+} from '@/core/api';
 import { withFakeServer } from '@/test/fakeServer';
 import { hostileVariants, JUNK_VALUES, junkVariants } from '@/test/replyFuzz';
 
 import { BookingModal } from './booking/BookingModal';
 import { readBookingAvailability, readBookingDays } from './booking/readBookingReplies';
-import {
-  readDashboardStats,
-  readDashboardSummary,
-  missionRowsOf,
-  readPendingPrize,
-} from './readDashboardReplies';
+import { missionRowsOf } from './missionRows';
 import { STATS_REPLY, SUMMARY_REPLY } from './dashboardReplies.testkit';
 
 const readMissions = (reply: unknown) => missionRowsOf(readMissionList(reply));
@@ -99,9 +99,9 @@ describe('booking replies whose list is no list', () => {
 
 describe('replies that are no record at all', () => {
   it.each(JUNK_VALUES.filter((value) => typeof value !== 'object' || Array.isArray(value)))(
-    '%p: the summary and booking replies raise a Spanish message, the others read as none',
+    '%p: the booking replies raise a Spanish message, the others read as none',
     (junk) => {
-      expect(() => readDashboardSummary(junk)).toThrow('No se pudo cargar el panel.');
+      expect(readDashboardSummary(junk)).toBeNull();
       expect(() => readBookingDays(junk)).toThrow('No se pudo cargar el flujo de reservas.');
       expect(() => readBookingAvailability(junk)).toThrow('No se pudo cargar la disponibilidad.');
       expect(readDashboardStats(junk)).toBeNull();

@@ -4,7 +4,11 @@ import { Button, colors, tone } from '@/ui';
 import { MemberProfileModal } from '@/member/profile';
 
 import type { BackdropItem } from './backdrop/backdropRules';
-import type { RecentGameData, SupportedStreamerData } from './dashboardRecords';
+import {
+  DASHBOARD_LOAD_FAILED,
+  type RecentGameData,
+  type SupportedStreamerData,
+} from './dashboardRecords';
 import { BookingModal } from './booking/BookingModal';
 import { DashboardHeroBackdrop } from './backdrop/DashboardHeroBackdrop';
 import { HomeHelpDialog } from './homeCard/DashboardHomeCard';
@@ -33,7 +37,6 @@ import { RecentGamesModal } from './summary/RecentGamesModal';
 import { TopFansCard } from './analysis/TopFansCard';
 import { WeekComparisonModal } from './analysis/WeekComparisonModal';
 import { WeeklyAnalysisCard } from './analysis/WeeklyAnalysisCard';
-import { DASHBOARD_LOAD_FAILED } from './readDashboardReplies';
 import { RecentSessionsCard } from './summary/RecentSessionsCard';
 import { RecentSessionSummaryModal } from './summary/RecentSessionSummaryModal';
 import { StreakInfoModal } from './summary/StreakInfoModal';

@@ -1,10 +1,9 @@
 // The values the dashboard derives on every render from its summary, stats and the home card.
-import type { MemberRole } from '@/core/api';
+import type { GameArt, MemberRole } from '@/core/api';
 import { formatLeagueLabel, type MemberProfileSeed } from '@/member';
 import { sanitizeDisplayName } from '@/ui';
 
 import type { BackdropItem } from './backdrop/backdropRules';
-import type { GameArt } from './backdrop/buildDashboardBackdropItems';
 import type {
   DashboardStatsData,
   DashboardSummaryData,

@@ -19,7 +19,7 @@ import {
 } from './dashboardDerivations';
 import type { DashboardTab } from './DashboardTabBar';
 import { DEFAULT_STATS_PERIOD, type RecentSessionData, type StatsPeriod } from './dashboardRecords';
-import { missionRowsOf, readPendingPrize } from './readDashboardReplies';
+import { missionRowsOf } from './missionRows';
 import { useDashboardData } from './useDashboardData';
 
 export const OPEN_MISSIONS_TAB_DELAY_MS = 120;
@@ -39,7 +39,7 @@ export type DashboardOptions = {
 const NO_ITEMS: BackdropItem[] = [];
 
 const fetchMissionList = (token: string) => fetchMissions(token).then(missionRowsOf);
-const fetchPrize = (token: string) => fetchPendingPrize(token).then(readPendingPrize);
+const fetchPrize = (token: string) => fetchPendingPrize(token);
 
 /** The dashboard's state: its three loads, what it derives, which dialog is open, its actions. */
 export function useDashboard({

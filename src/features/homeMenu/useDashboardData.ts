@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { errorMessageOf, fetchDashboardSummary, fetchStats } from '@/core/api';
+import {
+  errorMessageOf,
+  fetchDashboardSummary,
+  fetchStats,
+  readDashboardSummary,
+} from '@/core/api';
 import { dropCachedData, readCachedData, writeCachedData } from '@/core/session';
 
 import {
   DASHBOARD_CACHE_KEY,
+  DASHBOARD_LOAD_FAILED,
   type DashboardStatsData,
   type DashboardSummaryData,
   type StatsPeriod,
 } from './dashboardRecords';
-import {
-  DASHBOARD_LOAD_FAILED,
-  readCachedSummary,
-  readDashboardStats,
-  readDashboardSummary,
-} from './readDashboardReplies';
 
 export type DashboardData = {
   summary: DashboardSummaryData | null;
@@ -79,15 +79,18 @@ export function useDashboardData(token: string | null, period: StatsPeriod) {
     if (!authToken) return;
     if (!isRefresh) {
       const cached = await readCachedData(DASHBOARD_CACHE_KEY);
-      const summary = cached ? readCachedSummary(cached.data) : null;
+      const summary = cached ? readDashboardSummary(cached.data) : null;
       // A copy that cannot be read is dropped, not shown.
       if (cached && !summary) void dropCachedData(DASHBOARD_CACHE_KEY);
       if (!current()) return;
       if (cached && summary) setData((prev) => ({ ...prev, summary, shownAt: cached.updatedAt }));
     }
     const [summaryResult, statsResult] = await Promise.allSettled([
-      fetchDashboardSummary(authToken).then(readDashboardSummary),
-      fetchStats(authToken, asked).then(readDashboardStats),
+      fetchDashboardSummary(authToken).then((summary) => {
+        if (!summary) throw new Error(DASHBOARD_LOAD_FAILED);
+        return summary;
+      }),
+      fetchStats(authToken, asked),
     ]);
     if (!current()) return;
     const stats = statsResult.status === 'fulfilled' ? statsResult.value : null;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { NIMBORA_POSTS_MAX, readNimboraPosts } from '@/core/api';
 import { withFakeServer } from '@/test/fakeServer';
 import { fakeLinking } from '@/test/fakes/fakeLinking';
 
 import { localIso, localMs, makeAnnouncementItem, makePodiumEntry } from './wallFactories.testkit';
 import { renderWallSettled, wireEntry } from './wallScreen.testkit';
 import { FOLLOW_TIP_TEXT, SELF_LIKE_TIP_TEXT } from './slotCard/ZelvoSlotCard';
-import { readWallPosts, WALL_POSTS_MAX } from './announcements/wallPosts';
 import { NO_ANNOUNCEMENTS_TEXT } from './ZelvoWallScreen';
 
 const NOW = localMs(2026, 1, 5, 20, 30);
@@ -47,7 +47,7 @@ describe('inner tabs', () => {
       systemAnnouncements: [makeAnnouncementItem({ createdAtMs: NOW - 86_400_000 })],
       topStreamersPodium: [makePodiumEntry({ displayName: '@Sol' })],
       topFollowersPodium: [makePodiumEntry({ displayName: 'Mar' })],
-      nimboraPosts: [post],
+      nimboraPosts: readNimboraPosts({ posts: [post] }),
       podiumWeekStart: localIso(2026, 1, 5),
       canPostBlog: true,
     });
@@ -87,7 +87,7 @@ describe('inner tabs', () => {
   });
 
   it('opens a post in its modal and closes it', async () => {
-    await renderWallSettled({ entries: [], nimboraPosts: [post] });
+    await renderWallSettled({ entries: [], nimboraPosts: readNimboraPosts({ posts: [post] }) });
     fireEvent.press(tab('Anuncios (1)'));
     fireEvent.press(screen.getByRole('button', { name: 'Gran rifa' }));
     const modal = screen.getByTestId('wall.post.modal');
@@ -126,7 +126,10 @@ describe('long lists in the inner tabs', () => {
     ['Blog', 'Blog', /^Entrada \d+$/],
   ])('the %s tab draws only the rows near the screen of 5,000', async (_tab, name, title) => {
     server.route('GET', '/api/mobile/blog', { status: 200, json: { posts: many(5000, blogPost) } });
-    await renderWallSettled({ entries: [wireEntry()], nimboraPosts: many(5000, nimbora) });
+    await renderWallSettled({
+      entries: [wireEntry()],
+      nimboraPosts: readNimboraPosts({ posts: many(5000, nimbora) }),
+    });
     fireEvent.press(tab(name));
     await act(async () => {});
     const drawn = screen.getAllByText(title).length;
@@ -135,9 +138,12 @@ describe('long lists in the inner tabs', () => {
   });
 
   it('reads at most 200 Nimbora posts and lists a post sent again once', async () => {
-    expect(readWallPosts(many(5000, nimbora))).toHaveLength(WALL_POSTS_MAX);
+    expect(readNimboraPosts({ posts: many(5000, nimbora) })).toHaveLength(NIMBORA_POSTS_MAX);
     const three = many(3, nimbora);
-    await renderWallSettled({ entries: [wireEntry()], nimboraPosts: [...three, ...three] });
+    await renderWallSettled({
+      entries: [wireEntry()],
+      nimboraPosts: readNimboraPosts({ posts: [...three, ...three] }),
+    });
     fireEvent.press(tab('Anuncios (3)'));
     expect(screen.getAllByText(/^Rifa \d+$/).map((node) => node.props.children)).toEqual([
       'Rifa 0',

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import type { FollowLimitInfo, NimboraPost, ScheduleEntry } from '@/core/api';
+import type { FollowLimitInfo, NimboraPostView, ScheduleEntry } from '@/core/api';
 import { useSessionToken } from '@/core/session';
 import type { NotificationItem } from '@/notifications';
 import { colors, TAB_TOP_ROOM } from '@/ui';
@@ -39,7 +39,6 @@ import {
   type WallInnerTab,
 } from './wallFocusRules';
 import { capitalizeWords, formatHeaderDate } from './wallFormatters';
-import { readWallPosts, type WallPost } from './announcements/wallPosts';
 import { wallProfileSeed } from './wallProfileSeed';
 import type { PodiumEntry, WallEntry } from './wallTypes';
 import { WallInnerTabs } from './WallInnerTabs';
@@ -52,7 +51,7 @@ export type WallPodiumEntry = PodiumEntry;
 
 export type ZelvoWallScreenProps = {
   entries: readonly ScheduleEntry[];
-  nimboraPosts?: readonly NimboraPost[];
+  nimboraPosts?: readonly NimboraPostView[];
   systemAnnouncements?: readonly NotificationItem[];
   topFollowersPodium?: readonly WallPodiumEntry[];
   topStreamersPodium?: readonly WallPodiumEntry[];
@@ -75,7 +74,7 @@ export const EMPTY_WALL_TEXT =
   'Aún no inicia ningún slot Zelvo. Aquí aparecerán cuando llegue su hora.';
 export const NO_ANNOUNCEMENTS_TEXT = 'No hay anuncios activos por ahora.';
 
-const NO_POSTS: readonly NimboraPost[] = [];
+const NO_POSTS: readonly NimboraPostView[] = [];
 const NO_ITEMS: readonly NotificationItem[] = [];
 const NO_PLACES: readonly PodiumEntry[] = [];
 const NO_FOLLOWS: ReadonlySet<number> = new Set();
@@ -118,10 +117,9 @@ export function ZelvoWallScreen({
 }: ZelvoWallScreenProps) {
   const token = useSessionToken();
   const wallEntries = useMemo(() => wallEntriesOf(entries), [entries]);
-  const posts = useMemo(() => readWallPosts(nimboraPosts), [nimboraPosts]);
   const [activeWallTab, setActiveWallTab] = useState<WallInnerTab>('reservaciones');
   const [profileTarget, setProfileTarget] = useState<ProfileTarget | null>(null);
-  const [selectedPost, setSelectedPost] = useState<WallPost | null>(null);
+  const [selectedPost, setSelectedPost] = useState<NimboraPostView | null>(null);
   const [scrollOffsetY, setScrollOffsetY] = useState(0);
   const [viewportHeight, setViewportHeight] = useState(0);
   const [listTop, setListTop] = useState<number | null>(null);
@@ -158,9 +156,9 @@ export function ZelvoWallScreen({
       topStreamersPodium,
       topFollowersPodium,
       podiumWeekStart,
-      nimboraPosts: posts,
+      nimboraPosts,
     }),
-    [systemAnnouncements, topStreamersPodium, topFollowersPodium, podiumWeekStart, posts],
+    [systemAnnouncements, topStreamersPodium, topFollowersPodium, podiumWeekStart, nimboraPosts],
   );
   const feedCount = countFeedItems(feedInput);
   const feedItems = useMemo(

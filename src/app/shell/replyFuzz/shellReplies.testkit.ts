@@ -1,7 +1,7 @@
 import type {
   ChestStatus,
-  DashboardStats,
-  DashboardSummary,
+  DashboardStatsData,
+  DashboardSummaryData,
   LeaderboardPage,
   MemberProfileReply,
   ScheduleWeek,
@@ -30,7 +30,7 @@ export const STARTUP_REPLY: StartupInfo = {
   },
 };
 
-export const DASHBOARD_REPLY: DashboardSummary = {
+export const DASHBOARD_REPLY: DashboardSummaryData = {
   role: 'streamer',
   generatedAt: '2026-12-28T09:00:00.000Z',
   weeklyPoints: 1200,
@@ -72,7 +72,7 @@ export const DASHBOARD_REPLY: DashboardSummary = {
   },
 };
 
-export const STATS_REPLY: DashboardStats = {
+export const STATS_REPLY: DashboardStatsData = {
   role: 'streamer',
   currentWeek: { rank: 4, points: 1200, personalBest: 3000 },
   weeklyTrend: [{ weekStart: '2026-12-21', points: 1200 }],

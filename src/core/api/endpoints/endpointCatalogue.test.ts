@@ -55,10 +55,10 @@ type Row = {
 // prettier-ignore
 const CATALOGUE: Record<string, Row> = {
   // Home and member
-  fetchDashboardSummary: { call: (t) => api.fetchDashboardSummary(t), method: 'GET', path: '/api/mobile/dashboard' },
-  fetchStats: { call: (t) => api.fetchStats(t, 'all'), method: 'GET', path: '/api/mobile/stats', query: 'period=all' },
+  fetchDashboardSummary: { call: (t) => api.fetchDashboardSummary(t), method: 'GET', path: '/api/mobile/dashboard', reply: { weeklyPoints: 120 }, returns: expect.objectContaining({ weeklyPoints: 120, role: null, profile: null }) },
+  fetchStats: { call: (t) => api.fetchStats(t, 'all'), method: 'GET', path: '/api/mobile/stats', query: 'period=all', reply: { currentWeek: { rank: 3 } }, returns: expect.objectContaining({ currentWeek: { rank: 3, points: null, personalBest: null }, topFans: [] }) },
   fetchMissions: { call: (t) => api.fetchMissions(t), method: 'GET', path: '/api/mobile/missions', reply: [REPLY] },
-  fetchPendingPrize: { call: (t) => api.fetchPendingPrize(t), method: 'GET', path: '/api/mobile/member/pending-prize' },
+  fetchPendingPrize: { call: (t) => api.fetchPendingPrize(t), method: 'GET', path: '/api/mobile/member/pending-prize', reply: { hasPrize: true, prize: { rank: 2, coins: 50 } }, returns: expect.objectContaining({ rank: 2, coins: 50, items: [] }) },
   fetchMobileMemberProfile: { call: (t) => api.fetchMobileMemberProfile(t, 42.9), method: 'GET', path: '/api/mobile/member/profile', query: 'memberId=42' },
   voteMobileMemberProfile: { call: (t) => api.voteMobileMemberProfile(t, { targetMemberId: 7.5, vote: -1 }), method: 'POST', path: '/api/mobile/member/profile/vote', body: { targetMemberId: 7.5, vote: -1 } },
   fetchMemberEmblems: { call: (t) => api.fetchMemberEmblems(t, -3.7), method: 'GET', path: '/api/mobile/member/emblems', query: 'memberId=-3' },
@@ -260,27 +260,39 @@ describe('message audit limit', () => {
 });
 
 describe('replies read as one field', () => {
-  it.each([
-    ['fetchNimboraPosts', '/api/mobile/nimbora/posts', api.fetchNimboraPosts],
-    ['fetchBlogPosts', '/api/mobile/blog', api.fetchBlogPosts],
-  ] as const)('%s gives the posts list, else an empty list', async (_name, path, fetchPosts) => {
-    const posts = [
-      { id: 1, title: 'Uno' },
-      { id: 'b', title: 'Dos' },
-    ];
-    server.route('GET', path, [
-      { json: { posts } },
-      { json: { posts: 'none' } },
-      { json: {} },
-      { json: null },
-      { json: [1, 2] },
-    ]);
+  const posts = [
+    { id: 1, title: 'Uno' },
+    { id: 'b', title: 'Dos' },
+  ];
 
-    await expect(fetchPosts(TOKEN)).resolves.toEqual(posts);
-    for (let i = 0; i < 4; i += 1) await expect(fetchPosts(TOKEN)).resolves.toEqual([]);
-    expect(server.requestsTo('GET', path)).toHaveLength(5);
-    expect(server.requests[0]?.headers.authorization).toBe(`Bearer ${TOKEN}`);
-  });
+  it.each([
+    [
+      'fetchNimboraPosts',
+      '/api/mobile/nimbora/posts',
+      api.fetchNimboraPosts,
+      [
+        expect.objectContaining({ key: '1', title: 'Uno', body: '' }),
+        expect.objectContaining({ key: 'b', title: 'Dos', imageUrl: null }),
+      ],
+    ],
+    ['fetchBlogPosts', '/api/mobile/blog', api.fetchBlogPosts, posts],
+  ] as const)(
+    '%s gives the posts list, else an empty list',
+    async (_name, path, fetchPosts, read) => {
+      server.route('GET', path, [
+        { json: { posts } },
+        { json: { posts: 'none' } },
+        { json: {} },
+        { json: null },
+        { json: [1, 2] },
+      ]);
+
+      await expect(fetchPosts(TOKEN)).resolves.toEqual(read);
+      for (let i = 0; i < 4; i += 1) await expect(fetchPosts(TOKEN)).resolves.toEqual([]);
+      expect(server.requestsTo('GET', path)).toHaveLength(5);
+      expect(server.requests[0]?.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    },
+  );
 });
 
 describe('failures pass through', () => {

@@ -5,19 +5,20 @@ import {
   readDashboardSummary,
   readLiveStreamers,
   readMissions,
+  readNimboraPosts,
+  readPendingPrize,
 } from './homeReaders';
-import { listField } from './listField';
 import type {
-  DashboardStats,
-  DashboardSummary,
+  DashboardStatsData,
+  DashboardSummaryData,
   LiveStreamerView,
   Mission,
-  NimboraPost,
-  PendingPrizeReply,
+  NimboraPostView,
   StatsPeriod,
+  WeeklyPrizeData,
 } from './homeTypes';
 
-export async function fetchDashboardSummary(token: string): Promise<DashboardSummary | null> {
+export async function fetchDashboardSummary(token: string): Promise<DashboardSummaryData | null> {
   const reply = await apiRequest<unknown>('/api/mobile/dashboard', { authToken: token });
   return readDashboardSummary(reply);
 }
@@ -26,7 +27,7 @@ export async function fetchDashboardSummary(token: string): Promise<DashboardSum
 export async function fetchStats(
   token: string,
   period: StatsPeriod | (string & {}) = 'week',
-): Promise<DashboardStats | null> {
+): Promise<DashboardStatsData | null> {
   const reply = await apiRequest<unknown>(`/api/mobile/stats?period=${period}`, {
     authToken: token,
   });
@@ -63,8 +64,10 @@ export const vacationResource = defineResource({
   key: (refresh) => String(refresh),
 });
 
-export function fetchPendingPrize(token: string): Promise<PendingPrizeReply> {
-  return apiRequest<PendingPrizeReply>('/api/mobile/member/pending-prize', { authToken: token });
+/** The prize waiting for the member, or null when there is none (or the reply is no record). */
+export async function fetchPendingPrize(token: string): Promise<WeeklyPrizeData | null> {
+  const reply = await apiRequest<unknown>('/api/mobile/member/pending-prize', { authToken: token });
+  return readPendingPrize(reply);
 }
 
 /** Who is live, or null when the reply holds no list. */
@@ -80,8 +83,8 @@ export const liveStreamersResource = defineResource({
   pollMs: LIVE_STRIP_POLL_MS,
 });
 
-/** The reply's posts when they are a list, else an empty list. */
-export async function fetchNimboraPosts(token: string): Promise<NimboraPost[]> {
+/** The reply's posts read, or an empty list when it holds none. */
+export async function fetchNimboraPosts(token: string): Promise<NimboraPostView[]> {
   const reply = await apiRequest<unknown>('/api/mobile/nimbora/posts', { authToken: token });
-  return listField<NimboraPost>(reply, 'posts');
+  return readNimboraPosts(reply);
 }

@@ -169,22 +169,6 @@ export type Mission = {
   rewardPoints?: number | null;
 };
 
-export type WeeklyPrizeItem = { qty?: number | null; name?: string | null };
-
-export type WeeklyPrize = {
-  rank?: number | null;
-  category?: string | null;
-  emblemIcon?: string | null;
-  emblemName?: string | null;
-  /** Whole Zorcoins. */
-  coins?: number | null;
-  items?: WeeklyPrizeItem[] | null;
-  roleName?: string | null;
-  weekLabel?: string | null;
-};
-
-export type PendingPrizeReply = { hasPrize?: boolean | null; prize?: WeeklyPrize | null };
-
 export type LiveStreamer = {
   memberId?: number | null;
   displayName?: string | null;
@@ -223,4 +207,173 @@ export type NimboraPost = {
   authorName?: string | null;
   createdAt?: string | null;
   expiresAt?: string | null;
+};
+
+// The read views of the dashboard's replies: every field present, of its type, null where the
+// server sent nothing usable.
+
+export type LeagueProgressData = {
+  scoreW: number | null;
+  promotionThresholdW: number | null;
+  demotionThresholdW: number | null;
+  promotionRequiredWThisWeek: number | null;
+  toPromotionW: number | null;
+  promotionTargetLabel: string | null;
+  demotionTargetLabel: string | null;
+  currentLabel: string | null;
+  progressPct: number | null;
+  emaD: number | null;
+  emaCurrentS: number | null;
+  emaPromoteAtS: number | null;
+  emaDemoteBelowS: number | null;
+};
+
+export type WeekActivityData = {
+  messages: number | null;
+  events: number | null;
+  attendance: number | null;
+};
+
+export type WeeklyStatsData = WeekActivityData & {
+  leaguePoints: number | null;
+  supportPoints: number | null;
+};
+
+export type DashboardProfileData = {
+  displayName: string | null;
+  discordHandle: string | null;
+  twitchLogin: string | null;
+  twitchUrl: string | null;
+  twitchAvatarUrl: string | null;
+  isLive: boolean | null;
+  isOnline: boolean | null;
+  guild: GuildRef | null;
+  vacation: { isActive: boolean; untilAt: string | null } | null;
+};
+
+export type DashboardSummaryData = {
+  role: MemberRole | null;
+  weeklyPoints: number | null;
+  previousWeekPoints: number | null;
+  weeklyGoal: number | null;
+  rankPosition: number | null;
+  weeklyStreak: number | null;
+  /** Hundredths of a Zorcoin. */
+  zorcoins: number | null;
+  generatedAt: string | null;
+  currentLeague: string | null;
+  currentLeagueSub: number | null;
+  currentLeagueLabel: string | null;
+  leagueProgress: LeagueProgressData | null;
+  missionsToday: { completed: number; total: number } | null;
+  weeklyStats: WeeklyStatsData | null;
+  profile: DashboardProfileData | null;
+};
+
+export type WeekPointsBreakdownData = {
+  chatPoints: number | null;
+  bitsPoints: number | null;
+  subsPoints: number | null;
+  raidPoints: number | null;
+  attendancePoints: number | null;
+  supportPoints: number | null;
+  totalPoints: number | null;
+};
+
+export type GameSegmentData = {
+  gameName: string | null;
+  gameImageUrl: string | null;
+  durationMin: number | null;
+  points: number | null;
+};
+
+export type RecentSessionData = {
+  startUtc: string | null;
+  durationMin: number | null;
+  sessionPoints: number | null;
+  gameName: string | null;
+  gameImageUrl: string | null;
+  heroUrl: string | null;
+  logoUrl: string | null;
+  gameSegments: GameSegmentData[];
+};
+
+/** A game with its art; a name or a picture is always there. */
+export type GameArt = {
+  key: string;
+  name: string;
+  imageUrl: string | null;
+  heroUrl: string | null;
+  logoUrl: string | null;
+};
+
+export type RecentGameData = GameArt & { minutes: number };
+
+export type SupportedStreamerData = {
+  memberId: number | null;
+  displayName: string | null;
+  twitchLogin: string | null;
+  twitchAvatarUrl: string | null;
+  profileImageUrl: string | null;
+  points: number | null;
+  lastSupportedAt: string | null;
+};
+
+export type TopFanData = {
+  memberId: number | null;
+  displayName: string | null;
+  points: number | null;
+  profileImageUrl: string | null;
+  twitchAvatarUrl: string | null;
+};
+
+export type DashboardStatsData = {
+  role: MemberRole | null;
+  currentWeek: { rank: number | null; points: number | null; personalBest: number | null } | null;
+  /** Newest first: item 0 is this week, item 1 last week. */
+  weeklyTrend: { weekStart: string | null; points: number | null }[];
+  currentWeekStats: WeekActivityData | null;
+  previousWeekStats: WeekActivityData | null;
+  currentWeekBreakdown: WeekPointsBreakdownData | null;
+  recentSessions: RecentSessionData[];
+  /** Null when the reply carried no list. */
+  recentGames: RecentGameData[] | null;
+  gameBackdropGames: GameArt[];
+  supportedStreamers: SupportedStreamerData[];
+  topFans: TopFanData[];
+};
+
+export type MissionData = {
+  id: string;
+  label: string;
+  progress: number;
+  goal: number;
+  /** Hundredths of a Zorcoin. */
+  rewardZorcoins: number;
+  rewardPoints: number;
+};
+
+export type WeeklyPrizeData = {
+  rank: number | null;
+  category: string | null;
+  emblemIcon: string | null;
+  emblemName: string | null;
+  /** Whole Zorcoins. */
+  coins: number | null;
+  items: { qty: number | null; name: string }[];
+  roleName: string | null;
+  weekLabel: string | null;
+};
+
+/** One Nimbora post as the wall's feed reads it. */
+export type NimboraPostView = {
+  /** The card's key: the post's id, else its place in the list. */
+  key: string;
+  title: string;
+  body: string;
+  category: string;
+  imageUrl: string | null;
+  authorName: string;
+  createdAt: string;
+  expiresAt: string;
 };

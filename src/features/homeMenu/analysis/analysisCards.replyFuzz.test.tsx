@@ -6,7 +6,7 @@ import { GamePerformanceCard } from './GamePerformanceCard';
 import { InsightSummaryCard } from './InsightSummaryCard';
 import { LeagueProgressPanel } from './LeagueProgressPanel';
 import { PointsSourcesCard } from './PointsSourcesCard';
-import { readDashboardStats, readDashboardSummary } from '../readDashboardReplies';
+import { readDashboardStats, readDashboardSummary } from '@/core/api';
 import { RecentSessionsCard } from '../summary/RecentSessionsCard';
 import { STATS_REPLY, SUMMARY_REPLY } from '../dashboardReplies.testkit';
 import { SupportedStreamersCard } from '../summary/SupportedStreamersCard';

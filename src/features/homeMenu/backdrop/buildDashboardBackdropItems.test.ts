@@ -1,8 +1,6 @@
-import {
-  buildDashboardBackdropItems,
-  sameBackdropItems,
-  type GameArt,
-} from './buildDashboardBackdropItems';
+import type { GameArt } from '@/core/api';
+
+import { buildDashboardBackdropItems, sameBackdropItems } from './buildDashboardBackdropItems';
 
 function game(overrides: Partial<GameArt>): GameArt {
   return { key: 'k', name: 'Juego', imageUrl: null, heroUrl: null, logoUrl: null, ...overrides };

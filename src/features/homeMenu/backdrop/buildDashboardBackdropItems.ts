@@ -1,13 +1,6 @@
-import type { BackdropItem } from './backdropRules';
+import type { GameArt } from '@/core/api';
 
-/** A game with art, as the stats and the home card carry it. */
-export type GameArt = {
-  key: string;
-  name: string;
-  imageUrl: string | null;
-  heroUrl: string | null;
-  logoUrl: string | null;
-};
+import type { BackdropItem } from './backdropRules';
 
 export const UNNAMED_GAME = 'Juego reciente';
 

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { colors } from '@/ui';
 
-import type { GameArt } from '../backdrop/buildDashboardBackdropItems';
+import type { GameArt } from '@/core/api';
 import { isWeb } from '../kit/isWeb';
 import { HeroActionRow } from './HeroActionRow';
 import { HeroBackground } from './HeroBackground';

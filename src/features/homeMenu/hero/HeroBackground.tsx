@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from '@/platform/LinearGradient';
 
-import type { GameArt } from '../backdrop/buildDashboardBackdropItems';
+import type { GameArt } from '@/core/api';
 import { bubbleTimings, heroBubbles, heroMainArt, type HeroBubble } from './heroBackgroundRules';
 import { colors } from '@/ui';
 

@@ -1,5 +1,5 @@
 // What the hero card's own backdrop draws: the main art and up to three floating bubbles.
-import type { GameArt } from '../backdrop/buildDashboardBackdropItems';
+import type { GameArt } from '@/core/api';
 
 export type HeroBubble = {
   key: string;

@@ -5,7 +5,7 @@ import { colors, TOP_FOLLOWERS_TITLE, TOP_STREAMERS_TITLE } from '@/ui';
 import type { FeedItem } from './announcementFeed';
 import { NimboraPostCard } from './NimboraPostCard';
 import { TopPodiumCard } from './TopPodiumCard';
-import type { WallPost } from './wallPosts';
+import type { NimboraPostView } from '@/core/api';
 import type { PodiumEntry } from '../wallTypes';
 import { ZelvoSystemAnnouncementCard } from './ZelvoSystemAnnouncementCard';
 
@@ -16,7 +16,7 @@ export type AnnouncementFeedItemProps = {
   weekRangeLabel: string | null;
   nowMs: number;
   onOpenSystemAnnouncement?: (id: string) => void;
-  onOpenPost: (post: WallPost) => void;
+  onOpenPost: (post: NimboraPostView) => void;
 };
 
 /** The list key of one item of the "Anuncios" tab. */

@@ -4,12 +4,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/ui';
 
 import { formatTimeRemaining, getCategoryEmoji } from './podiumFormatters';
-import type { WallPost } from './wallPosts';
+import type { NimboraPostView } from '@/core/api';
 
 export type NimboraPostCardProps = {
-  post: WallPost;
+  post: NimboraPostView;
   nowMs: number;
-  onOpen: (post: WallPost) => void;
+  onOpen: (post: NimboraPostView) => void;
 };
 
 /** One member's Nimbora post in the feed; a tap opens it. */

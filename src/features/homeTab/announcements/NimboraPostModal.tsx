@@ -3,10 +3,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { colors, Dialog, NIMBORA_ICON } from '@/ui';
 
 import { formatTimeRemaining, getCategoryEmoji } from './podiumFormatters';
-import type { WallPost } from './wallPosts';
+import type { NimboraPostView } from '@/core/api';
 
 export type NimboraPostModalProps = {
-  post: WallPost | null;
+  post: NimboraPostView | null;
   nowMs: number;
   onClose: () => void;
 };

@@ -8,14 +8,14 @@ import {
   sanitizePodiumName,
 } from './podiumFormatters';
 import { makeAnnouncementItem, makePodiumEntry } from '../wallFactories.testkit';
-import { readWallPosts, type WallPost } from './wallPosts';
+import { readNimboraPosts, type NimboraPostView } from '@/core/api';
 
 const NOW = Date.UTC(2026, 0, 10, 12);
 const DAY = 86_400_000;
 
 const announcement = (id: string, createdAtMs: number) => makeAnnouncementItem({ id, createdAtMs });
 const place = makePodiumEntry();
-const post = (key: string, createdAt: string): WallPost => ({
+const post = (key: string, createdAt: string): NimboraPostView => ({
   key,
   title: key,
   body: '',
@@ -82,16 +82,14 @@ describe('announcement feed', () => {
   });
 
   it('reads posts once, skipping what is no record and keying a post without id by place', () => {
-    const posts = readWallPosts([
-      { id: 7, title: ' Rifa ', category: 'rifa', imageUrl: '' },
-      'junk',
-      { title: 3 },
-    ]);
+    const posts = readNimboraPosts({
+      posts: [{ id: 7, title: ' Rifa ', category: 'rifa', imageUrl: '' }, 'junk', { title: 3 }],
+    });
     expect(posts.map((p) => [p.key, p.title, p.imageUrl])).toEqual([
       ['7', 'Rifa', null],
       ['post-2', '3', null],
     ]);
-    expect(readWallPosts({ posts: [] })).toEqual([]);
+    expect(readNimboraPosts({ posts: 'none' })).toEqual([]);
   });
 });
 

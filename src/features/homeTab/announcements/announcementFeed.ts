@@ -1,19 +1,19 @@
 import type { NotificationItem } from '@/notifications';
 
-import type { WallPost } from './wallPosts';
+import type { NimboraPostView } from '@/core/api';
 import type { PodiumEntry } from '../wallTypes';
 
 export type FeedItem =
   | { kind: 'system'; date: number; item: NotificationItem }
   | { kind: 'podium'; date: number }
-  | { kind: 'nimbora'; date: number; post: WallPost };
+  | { kind: 'nimbora'; date: number; post: NimboraPostView };
 
 export type FeedInput = {
   systemAnnouncements: readonly NotificationItem[];
   topStreamersPodium: readonly PodiumEntry[];
   topFollowersPodium: readonly PodiumEntry[];
   podiumWeekStart: string | null;
-  nimboraPosts: readonly WallPost[];
+  nimboraPosts: readonly NimboraPostView[];
 };
 
 /** A date that cannot be read sorts as the oldest. */
