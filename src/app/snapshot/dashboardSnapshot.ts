@@ -1,8 +1,10 @@
-import { readNumber, readText, readTextOrNull } from '@/core/api';
+import { readText, readTextOrNull } from '@/core/api';
 import type {
   ChestStatus,
   DashboardStatsData,
   DashboardSummaryData,
+  MemberProfile,
+  MemberTopGame,
   ScheduleEntry,
   ScheduleWeek,
 } from '@/core/api';
@@ -53,108 +55,68 @@ export function isIgnoredHeroGame(name: string | null | undefined): boolean {
 export const MAX_RECENT_GAMES = 8;
 const WEEK_MS = 604_800_000;
 
-type TopGameLike = {
-  key?: unknown;
-  name?: unknown;
-  coverUrl?: unknown;
-  minutes?: unknown;
-  heroUrl?: unknown;
-  logoUrl?: unknown;
-  isJustChatting?: unknown;
-};
-
-type ProfileGamesLike = {
-  liveGameName?: unknown;
-  liveGameCoverUrl?: unknown;
-  topGames?: unknown;
-};
+/** What the game lists read from the member profile. */
+export type ProfileGames = Pick<MemberProfile, 'liveGameName' | 'liveGameCoverUrl' | 'topGames'>;
 
 /** Builds the recent games and the backdrop games from a member profile (or none). */
-export function buildProfileGameLists(profile: ProfileGamesLike | null | undefined): {
+export function buildProfileGameLists(profile: ProfileGames | null | undefined): {
   recentGames: RecentGame[];
   heroBackdropGames: BackdropGame[];
 } {
   const recentGames: RecentGame[] = [];
   const heroBackdropGames: BackdropGame[] = [];
-  if (!profile || typeof profile !== 'object') return { recentGames, heroBackdropGames };
+  if (!profile) return { recentGames, heroBackdropGames };
 
   const recentSeen = new Set<string>();
   const backdropSeen = new Set<string>();
 
-  const addRecent = (
-    key: string,
-    rawName: unknown,
-    rawImage: unknown,
-    rawMinutes: unknown,
-    hero: unknown,
-    logo: unknown,
-  ) => {
-    const name = readText(rawName);
-    const imageUrl = readText(rawImage);
+  const addRecent = (key: string, game: MemberTopGame) => {
+    const name = readText(game.name);
+    const imageUrl = readText(game.coverUrl);
     if (!name || !imageUrl) return;
     const seenKey = `${name.toLowerCase()}::${imageUrl}`;
     if (recentSeen.has(seenKey)) return;
     recentSeen.add(seenKey);
-    const minutes = readNumber(rawMinutes) ?? 0;
     recentGames.push({
       key,
       name,
       imageUrl,
-      heroUrl: readTextOrNull(hero),
-      logoUrl: readTextOrNull(logo),
-      minutes: Math.max(0, Math.trunc(minutes)),
+      heroUrl: readTextOrNull(game.heroUrl),
+      logoUrl: readTextOrNull(game.logoUrl),
+      minutes: Math.max(0, Math.trunc(game.minutes ?? 0)),
     });
   };
 
-  const addBackdrop = (
-    key: string,
-    rawName: unknown,
-    rawImage: unknown,
-    hero: unknown,
-    logo: unknown,
-  ) => {
-    const nameText = typeof rawName === 'string' ? rawName : null;
-    if (isIgnoredHeroGame(nameText)) return;
-    const image = readText(rawImage);
-    const heroUrl = readTextOrNull(hero);
+  const addBackdrop = (key: string, game: MemberTopGame) => {
+    if (isIgnoredHeroGame(game.name)) return;
+    const image = readText(game.coverUrl);
+    const heroUrl = readTextOrNull(game.heroUrl);
     const picture = heroUrl ?? image;
     if (!picture || backdropSeen.has(picture)) return;
     backdropSeen.add(picture);
     heroBackdropGames.push({
       key,
-      name: readText(rawName) || 'Juego reciente',
+      name: readText(game.name) || 'Juego reciente',
       imageUrl: image || picture,
       heroUrl,
-      logoUrl: readTextOrNull(logo),
+      logoUrl: readTextOrNull(game.logoUrl),
     });
   };
 
-  addRecent('live-game', profile.liveGameName, profile.liveGameCoverUrl, 0, null, null);
-  const topGames: unknown[] = Array.isArray(profile.topGames) ? profile.topGames : [];
-  for (const item of topGames) {
-    if (!item || typeof item !== 'object') continue;
-    const game = item as TopGameLike;
+  const liveGame: MemberTopGame = {
+    name: profile.liveGameName,
+    coverUrl: profile.liveGameCoverUrl,
+  };
+  addRecent('live-game', liveGame);
+  for (const game of profile.topGames ?? []) {
     const key = readText(game.key);
     const name = readText(game.name);
-    addRecent(
-      key || name || String(recentGames.length),
-      game.name,
-      game.coverUrl,
-      game.minutes,
-      game.heroUrl,
-      game.logoUrl,
-    );
+    addRecent(key || name || String(recentGames.length), game);
     if (game.isJustChatting !== true) {
-      addBackdrop(
-        key || name || String(heroBackdropGames.length),
-        game.name,
-        game.coverUrl,
-        game.heroUrl,
-        game.logoUrl,
-      );
+      addBackdrop(key || name || String(heroBackdropGames.length), game);
     }
   }
-  addBackdrop('live-game', profile.liveGameName, profile.liveGameCoverUrl, null, null);
+  addBackdrop('live-game', liveGame);
   return { recentGames, heroBackdropGames };
 }
 
@@ -171,7 +133,7 @@ export function buildDashboardSnapshot(input: {
   summary: DashboardSummaryData;
   stats: DashboardStatsData | null;
   schedule: ScheduleWeek;
-  profile: ProfileGamesLike | null;
+  profile: ProfileGames | null;
   chest: ChestStatus | null;
   nowMs?: number;
 }): DashboardSnapshot {

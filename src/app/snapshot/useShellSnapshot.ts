@@ -118,6 +118,8 @@ export type ShellSnapshotStateWithLoop = ShellSnapshotState & { loop: SnapshotLo
  * The dashboard snapshot of the signed-in member: refreshed at once and then every 8 s on the
  * wall tab or 20 s elsewhere, restarted by a change of tab, token, member id or preview preference.
  * The loop itself runs in `useShellSnapshotLoop`, so the shell can place it in its task order.
+ * Its own loop, not a resource: refreshes are not serialised and each completed one replaces the
+ * snapshot, its period follows the tab, and each reply sets off the preview check and the podiums.
  */
 export function useShellSnapshotState(input: ShellSnapshotInput): ShellSnapshotStateWithLoop {
   const { session, activeTab, previewCardsEnabled } = input;
@@ -207,17 +209,13 @@ export function useShellSnapshotState(input: ShellSnapshotInput): ShellSnapshotS
             ? orNull(fetchMobileMemberProfile(token, key.memberId))
             : Promise.resolve(null),
         ]);
-        if (!summary || typeof summary !== 'object' || !schedule || typeof schedule !== 'object') {
-          throw new Error('unusable_reply');
-        }
+        if (!summary || !schedule) throw new Error('unusable_reply');
         const chest = await orNull(fetchZorcoinsChestStatus(token));
-        const profile =
-          profileReply && typeof profileReply === 'object' ? (profileReply.profile ?? null) : null;
         const built = buildDashboardSnapshot({
           summary,
           stats: stats ?? null,
           schedule,
-          profile: profile && typeof profile === 'object' ? profile : null,
+          profile: profileReply?.profile ?? null,
           chest: chest ?? null,
         });
         // Unchanged parts keep the references of the snapshot shown, so their views do not draw.

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { fetchMissions, fetchPendingPrize } from '@/core/api';
-import { useOrbetaAppStore, useServerData, useSessionToken } from '@/core/session';
+import { homeMissionsResource, pendingPrizeResource } from '@/core/api';
+import { useOrbetaAppStore, useResource, useSessionToken } from '@/core/session';
 import { type MemberProfileSeed } from '@/member';
 
 import type { BackdropItem } from './backdrop/backdropRules';
@@ -38,9 +38,6 @@ export type DashboardOptions = {
 
 const NO_ITEMS: BackdropItem[] = [];
 
-const fetchMissionList = (token: string) => fetchMissions(token).then(missionRowsOf);
-const fetchPrize = (token: string) => fetchPendingPrize(token);
-
 /** The dashboard's state: its three loads, what it derives, which dialog is open, its actions. */
 export function useDashboard({
   homeHud = null,
@@ -65,8 +62,9 @@ export function useDashboard({
   const [selectedSession, setSelectedSession] = useState<RecentSessionData | null>(null);
 
   const data = useDashboardData(token, selectedPeriod);
-  const missions = useServerData(fetchMissionList);
-  const prize = useServerData(fetchPrize);
+  const missionList = useResource(homeMissionsResource, null).data;
+  const missions = useMemo(() => missionRowsOf(missionList), [missionList]);
+  const prize = useResource(pendingPrizeResource, null);
   const stats = statsShownFor(data, selectedPeriod);
 
   const backdropItems = useMemo(
@@ -216,7 +214,7 @@ export function useDashboard({
     stats,
     derived,
     backdropItems,
-    missions: missions.data ?? [],
+    missions,
     prize: prize.data,
     selectedPeriod,
     selectPeriod: setSelectedPeriod,

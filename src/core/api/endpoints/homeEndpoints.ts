@@ -57,6 +57,11 @@ export const missionsResource = defineResource({
   errorFallback: MISSIONS_LOAD_ERROR,
 });
 
+/** The home menu's missions card: one load per opening, no stored copy and no period. */
+export const homeMissionsResource = defineResource({
+  load: (token: string) => fetchMissions(token),
+});
+
 /** The member's vacation, from the summary; loaded again on each refresh count (the key). */
 export const vacationResource = defineResource({
   load: (token: string, _refresh: number) =>
@@ -69,6 +74,11 @@ export async function fetchPendingPrize(token: string): Promise<WeeklyPrizeData 
   const reply = await apiRequest<unknown>('/api/mobile/member/pending-prize', { authToken: token });
   return readPendingPrize(reply);
 }
+
+/** The prize dialog of the home menu: one load per opening. */
+export const pendingPrizeResource = defineResource({
+  load: (token: string) => fetchPendingPrize(token),
+});
 
 /** Who is live, or null when the reply holds no list. */
 export async function fetchLiveStreamers(token: string): Promise<LiveStreamerView[] | null> {
