@@ -1,7 +1,9 @@
 import { buildGuildSummaryData } from '../../src/features/guilds/buildGuildSummaryData';
-import { readGuildIntercommunity } from '../../src/features/guilds/readGuildIntercommunity';
-import { readGuildStats } from '../../src/features/guilds/readGuildReplies';
-import { readGuildWeeklySummary } from '../../src/features/guilds/readGuildWeek';
+import {
+  readGuildIntercommunity,
+  readGuildStats,
+  readGuildWeeklySummary,
+} from '../../src/core/api';
 import { performance } from 'node:perf_hooks';
 
 // The guild screen rebuilds the "Resumen" view model on every render, intercommunity card included;

@@ -2,7 +2,7 @@
 // request), leaving, and the leader's join mode and capacity. Guilds live in a registry kept per
 // seed, so a reset starts from the seeded guilds again.
 import type {
-  BrowseGuild,
+  WireBrowseGuild as BrowseGuild,
   GuildCapacityReply,
   GuildJoinRequestResolveReply,
   GuildJoinModeReply,

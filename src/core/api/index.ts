@@ -13,3 +13,7 @@ export * from './endpoints/teseloReaders';
 export * from './endpoints/leaderboardReaders';
 export * from './endpoints/followFlags';
 export * from './endpoints/wireReaders';
+export * from './endpoints/guildReaders';
+export * from './endpoints/guildWeekReaders';
+export * from './endpoints/guildIntercommunityReaders';
+export * from './endpoints/readGuildBoolean';

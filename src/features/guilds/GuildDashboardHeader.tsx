@@ -7,11 +7,11 @@ import { GUILD_CHAT_ICON, GUILD_FALLBACK_COLOR, GUILD_MENU_ICON } from './guildC
 import type { GuildDashboardSectionData } from './guildDashboardSections';
 import type { GuildDashboardSectionId } from './guildFormatters';
 import { styles } from './guildTabStyles';
-import type { GuildRef } from './readGuildReplies';
+import type { PlayerGuildRef } from '@/core/api';
 import { styles as shared } from './styles';
 
 export type GuildDashboardHeaderProps = {
-  guild: GuildRef;
+  guild: PlayerGuildRef;
   sections: GuildDashboardSectionData;
   unreadChatCount: number;
   isGuildBusy: boolean;

@@ -10,7 +10,7 @@ import {
 } from './buildGuildGoalsData';
 import { GuildTextField } from './GuildTextField';
 import { goalStyles as styles, styles as tab, summaryStyles as card } from './guildTabStyles';
-import type { GuildWeeklyTemplate } from './readGuildWeek';
+import type { GuildWeeklyTemplate } from '@/core/api';
 import { GuildButton } from './GuildButton';
 
 export type GuildGoalsSectionProps = {

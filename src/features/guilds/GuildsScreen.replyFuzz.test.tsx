@@ -18,7 +18,7 @@ import { renderGuilds } from './guildScreen.testkit';
 import { buildGuildDashboardSectionData } from './guildDashboardSections';
 import { GuildDashboardHeader } from './GuildDashboardHeader';
 import { type GuildScreenState, INITIAL_GUILD_SCREEN_STATE } from './guildScreenState';
-import { readBrowseGuilds, readPlayerGuildStatus } from './readGuildReplies';
+import { readBrowseGuilds, readPlayerGuildStatus, readGuildIntercommunity } from '@/core/api';
 import { patchFromPlayerGuild } from './useGuildData';
 import {
   makeContributor,
@@ -28,7 +28,6 @@ import {
   roomForLoadedMachine,
 } from './guildFactories.testkit';
 import { buildGuildIntercommunityCardData } from './buildGuildIntercommunityView';
-import { readGuildIntercommunity } from './readGuildIntercommunity';
 import { GuildIntercommunityCard } from './vip/GuildIntercommunityCard';
 
 roomForLoadedMachine();

@@ -3,7 +3,7 @@ import {
   cleanGuildGoalDraft,
   type GuildGoalsInput,
 } from './buildGuildGoalsData';
-import type { GuildWeeklyGoal } from './readGuildWeek';
+import type { GuildWeeklyGoal } from '@/core/api';
 import { makeGuildGoals, makeGuildTemplate } from './guildFactories.testkit';
 
 const TEMPLATES = ['a', 'b', 'c', 'd', 'e'].map(makeGuildTemplate);

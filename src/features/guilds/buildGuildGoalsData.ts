@@ -1,25 +1,28 @@
 // The "Objetivos" section's figures: the week's missions, the goal card and the template choice.
-import { coerceNumber, readList, readRecord, readText } from '@/core/api';
+import {
+  coerceNumber,
+  type GuildGoals,
+  type GuildWeeklyGoal,
+  type GuildWeeklySummary,
+  type GuildWeeklyTemplate,
+  normalizeGuildTemplateIdList,
+  readGuildBoolean,
+  readGuildWeeklyGoal,
+  readList,
+  readRecord,
+  readText,
+} from '@/core/api';
 
 import {
   formatGuildMissionProgress,
   formatGuildStatsDate,
   formatGuildStatValue,
   formatGuildTemplateDifficulty,
-  normalizeGuildTemplateIdList,
 } from './guildFormatters';
 import {
   maxSelectableGuildTemplates,
   resolveGuildTemplateSelection,
 } from './guildTemplateSelection';
-import { readGuildBoolean } from './readGuildValue';
-import {
-  type GuildGoals,
-  type GuildWeeklyGoal,
-  type GuildWeeklySummary,
-  type GuildWeeklyTemplate,
-  readGuildWeeklyGoal,
-} from './readGuildWeek';
 
 export const GUILD_GOAL_MAX_POINTS = 50_000_000;
 

@@ -4,7 +4,7 @@ import {
   getGuildInitial,
   toGlowColor,
 } from './buildGuildIntercommunityView';
-import { readGuildIntercommunity } from './readGuildIntercommunity';
+import { readGuildIntercommunity } from '@/core/api';
 
 const ROW = (guildId: string, extra: Record<string, unknown> = {}) => ({
   guildId,

@@ -6,10 +6,7 @@ import {
   resolveIntercommunityToneHex,
 } from './guildFormatters';
 import type { GuildStatTile } from './guildStatTile';
-import type {
-  GuildIntercommunitySummary,
-  IntercommunityRankEntry,
-} from './readGuildIntercommunity';
+import type { GuildIntercommunitySummary, IntercommunityRankEntry } from '@/core/api';
 
 export type IntercommunityRankRow = {
   guildId: string;

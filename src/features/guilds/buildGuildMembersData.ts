@@ -1,5 +1,13 @@
 // The "Miembros" section's rows and the audit card, rebuilt from the screen state on every render.
-import { coerceNumber, dropRepeats, readList, readRecord, readText } from '@/core/api';
+import {
+  coerceNumber,
+  dropRepeats,
+  type GuildWeekRecord,
+  readGuildBoolean,
+  readList,
+  readRecord,
+  readText,
+} from '@/core/api';
 
 import { GUILD_MEMBER_AUDIT_LIMIT, GUILD_V1_TOP_CONTRIBUTORS_LIMIT } from './guildConstants';
 import {
@@ -12,8 +20,6 @@ import {
   formatSignedGuildPoints,
   getGuildMemberInitial,
 } from './guildFormatters';
-import { readGuildBoolean } from './readGuildValue';
-import type { GuildWeekRecord } from './readGuildWeek';
 
 export type GuildContributorItem = {
   id: number;

@@ -1,6 +1,5 @@
 import { buildGuildSummaryData, type GuildSummaryInput } from './buildGuildSummaryData';
-import { readGuildStats } from './readGuildReplies';
-import { readGuildWeeklySummary } from './readGuildWeek';
+import { readGuildStats, readGuildWeeklySummary } from '@/core/api';
 
 function input(overrides: Partial<GuildSummaryInput> = {}): GuildSummaryInput {
   return {

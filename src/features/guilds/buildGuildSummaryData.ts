@@ -1,5 +1,16 @@
 // The "Resumen" section's figures, rebuilt from the screen state on every render.
-import { coerceNumber, readRecord, readText } from '@/core/api';
+import {
+  coerceNumber,
+  type GuildIntercommunitySummary,
+  type GuildStats,
+  type GuildWeeklySummary,
+  type GuildWeekRecord,
+  type IntercommunityRanking,
+  type PlayerGuildRef,
+  readGuildBoolean,
+  readRecord,
+  readText,
+} from '@/core/api';
 import { acceptanceTones, formatPercent } from '@/ui';
 
 import {
@@ -12,11 +23,7 @@ import {
   formatGuildStatValue,
   formatSignedGuildPoints,
 } from './guildFormatters';
-import type { GuildIntercommunitySummary, IntercommunityRanking } from './readGuildIntercommunity';
-import type { GuildRef, GuildStats } from './readGuildReplies';
 import type { GuildStatTile } from './guildStatTile';
-import { readGuildBoolean } from './readGuildValue';
-import type { GuildWeeklySummary, GuildWeekRecord } from './readGuildWeek';
 
 export type GuildWeeklyCardData = {
   hasError: boolean;
@@ -27,7 +34,7 @@ export type GuildWeeklyCardData = {
 };
 
 export type GuildSummaryInput = {
-  guild: GuildRef | null;
+  guild: PlayerGuildRef | null;
   guildIntercommunity: GuildIntercommunitySummary | null;
   guildStats: GuildStats | null;
   guildWeekSummary: GuildWeeklySummary | null;
@@ -53,7 +60,7 @@ export type GuildSummaryData = {
 const NEUTRAL_TONE = '#9ab6dd';
 const NEUTRAL_TONE_SOFT = 'rgba(80, 105, 140, 0.35)';
 
-function defaultStats(guild: GuildRef | null): GuildStats {
+function defaultStats(guild: PlayerGuildRef | null): GuildStats {
   return {
     memberCount: 0,
     linkedTwitchCount: 0,

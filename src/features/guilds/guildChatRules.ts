@@ -1,9 +1,14 @@
 // The guild chat's decisions, apart from its hook: reading messages, the unread count, sends.
-import { coerceNumber, errorMessageOf, readList, readRecord, readText } from '@/core/api';
+import {
+  coerceNumber,
+  errorMessageOf,
+  type PlayerGuildRef,
+  readGuildBoolean,
+  readList,
+  readRecord,
+  readText,
+} from '@/core/api';
 import { type MemberProfileSeed } from '@/member';
-
-import type { GuildRef } from './readGuildReplies';
-import { readGuildBoolean } from './readGuildValue';
 
 export const GUILD_CHAT_LOAD_LIMIT = 60;
 export const GUILD_CHAT_KEPT_AFTER_SENDS = 80;
@@ -110,7 +115,7 @@ export function guildChatSendFailureMessage(error: unknown): string {
 /** What the public profile shows at once for a chat author. */
 export function chatProfileSeed(
   message: GuildChatMessage,
-  guild: GuildRef | null,
+  guild: PlayerGuildRef | null,
 ): MemberProfileSeed {
   return {
     memberId: message.memberId,

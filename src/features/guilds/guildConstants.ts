@@ -29,8 +29,6 @@ export const GUILD_V1_TOP_CONTRIBUTORS_LIMIT = 10;
 export const GUILD_MEMBER_AUDIT_LIMIT = 16;
 export const GUILD_WEEKLY_TEMPLATE_MAX_SELECTED_FALLBACK = 3;
 export const DEFAULT_GUILD_CREATION_COST_ZORCOINS = 50000;
-/** What a reply without a usable creation cost gives (not the start value above). */
-export const GUILD_CREATION_COST_REPLY_FALLBACK_ZORCOINS = 15000;
 export const ENABLE_GUILD_EMBED_UI = false;
 
 export const GUILD_CREATE_NAME_MAX_LENGTH = 13;

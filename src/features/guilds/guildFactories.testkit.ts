@@ -1,7 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
-import type { BrowseGuild, GuildRef } from './readGuildReplies';
-import type { GuildGoals, GuildWeeklyTemplate } from './readGuildWeek';
+import type { BrowseGuild, PlayerGuildRef, GuildGoals, GuildWeeklyTemplate } from '@/core/api';
 
 export function makeBrowseGuild(overrides: Partial<BrowseGuild> = {}): BrowseGuild {
   return {
@@ -25,7 +24,7 @@ export function makeBrowseGuild(overrides: Partial<BrowseGuild> = {}): BrowseGui
   };
 }
 
-export function makeGuildRef(overrides: Partial<GuildRef> = {}): GuildRef {
+export function makeGuildRef(overrides: Partial<PlayerGuildRef> = {}): PlayerGuildRef {
   return {
     id: '7',
     name: 'Lobos del Sur',

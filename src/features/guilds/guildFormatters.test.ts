@@ -15,11 +15,10 @@ import {
   isGuildDashboardSectionValue,
   isGuildLogoPixel,
   normalizeGuildTagDraft,
-  normalizeGuildTemplateIdList,
   normalizeUnsignedIntegerDraft,
   resolveIntercommunityToneHex,
 } from './guildFormatters';
-import { readGuildBoolean } from './readGuildValue';
+import { normalizeGuildTemplateIdList, readGuildBoolean } from '@/core/api';
 
 describe('lenient guild booleans', () => {
   it.each<[unknown, boolean]>([

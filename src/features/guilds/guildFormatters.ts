@@ -33,29 +33,6 @@ export function normalizeUnsignedIntegerDraft(value: string | null | undefined):
     .slice(0, UNSIGNED_DRAFT_MAX_DIGITS);
 }
 
-function templateIdText(value: unknown): string {
-  if (value === null || value === undefined || value === false || value === 0) return '';
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
-    return String(value).trim();
-  }
-  return '';
-}
-
-/** Trimmed texts, empty ones and repeats skipped, first occurrence and order kept. */
-export function normalizeGuildTemplateIdList(value: unknown): string[] {
-  if (!Array.isArray(value)) return [];
-  const seen = new Set<string>();
-  const out: string[] = [];
-  for (const element of value) {
-    const id = templateIdText(element);
-    if (!id || seen.has(id)) continue;
-    seen.add(id);
-    out.push(id);
-  }
-  return out;
-}
-
 export function areGuildTemplateListsEqual(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((id, index) => id === b[index]);
 }

@@ -3,9 +3,16 @@ import { type MemberProfileSeed } from '@/member';
 import { DEFAULT_GUILD_CREATION_COST_ZORCOINS, GUILD_FALLBACK_COLOR } from './guildConstants';
 import type { GuildEmbedPreviewView } from './guildEmbed';
 import type { GuildDashboardSectionId } from './guildFormatters';
-import type { GuildIntercommunitySummary } from './readGuildIntercommunity';
-import type { BrowseGuild, GuildJoinRequest, GuildRef, GuildStats } from './readGuildReplies';
-import type { GuildGoals, GuildWeeklySummary, GuildWeekRecord } from './readGuildWeek';
+import type {
+  GuildIntercommunitySummary,
+  BrowseGuild,
+  GuildJoinRequest,
+  PlayerGuildRef,
+  GuildStats,
+  GuildGoals,
+  GuildWeeklySummary,
+  GuildWeekRecord,
+} from '@/core/api';
 
 /** A join request the member just sent, for the shell to follow until it is answered. */
 export type GuildJoinRequestSubmission = {
@@ -19,7 +26,7 @@ export type GuildColorPickerForm = 'create' | 'edit';
 
 /** Every value of the guild tab; the screen holds one of these for its lifetime. */
 export type GuildScreenState = {
-  guild: GuildRef | null;
+  guild: PlayerGuildRef | null;
   guildStats: GuildStats | null;
   canEditGuild: boolean;
   canAdjustGuildPoints: boolean;

@@ -1,6 +1,5 @@
 import { GUILD_WEEKLY_TEMPLATE_MAX_SELECTED_FALLBACK } from './guildConstants';
-import { normalizeGuildTemplateIdList } from './guildFormatters';
-import type { GuildGoals } from './readGuildWeek';
+import { type GuildGoals, normalizeGuildTemplateIdList } from '@/core/api';
 
 /** The selection the picker shows: the draft, else the server's choice, else the first templates. */
 export function resolveGuildTemplateSelection(

@@ -1,9 +1,16 @@
 import {
-  errorMessageOf,
+  type BrowseGuild,
   createPlayerGuild,
+  errorMessageOf,
+  goalDraftOf,
   isApiRequestError,
   joinPlayerGuild,
   leavePlayerGuild,
+  readGuildCapacityResult,
+  readGuildGoals,
+  readGuildJoinMode,
+  readGuildJoinResult,
+  readGuildLeaveDisbanded,
   setPlayerGuildJoinMode,
   setPlayerGuildMemberCapacity,
   upsertGuildGoal,
@@ -26,14 +33,6 @@ import {
   resolveGuildTemplateSelection,
   toggleGuildTemplateSelection,
 } from './guildTemplateSelection';
-import {
-  type BrowseGuild,
-  readGuildCapacityResult,
-  readGuildJoinMode,
-  readGuildJoinResult,
-  readGuildLeaveDisbanded,
-} from './readGuildReplies';
-import { goalDraftOf, readGuildGoals } from './readGuildWeek';
 import type { GuildRefreshers } from './useGuildData';
 
 export type GuildActionsBundle = {

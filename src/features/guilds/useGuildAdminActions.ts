@@ -3,13 +3,13 @@ import {
   errorMessageOf,
   resolvePlayerGuildJoinRequest,
   updatePlayerGuild,
+  readGuildJoinRequests,
 } from '@/core/api';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import { normalizeGuildTagDraft } from './guildFormatters';
 import type { GuildScreenState, GuildStateUpdate } from './guildScreenState';
 import type { GuildAdjustmentDraft } from './management';
-import { readGuildJoinRequests } from './readGuildReplies';
 
 export type GuildAdminInputs = {
   sessionToken: string | null;

@@ -5,6 +5,8 @@ import {
   errorMessageOf,
   fetchGuildMemberAudit,
   fetchGuildMemberRating,
+  type GuildWeekRecord,
+  readGuildBoolean,
   readRecord,
   readText,
   reportPlayerGuildChatMember,
@@ -22,8 +24,6 @@ import {
   formatSignedGuildPoints,
 } from './guildFormatters';
 import type { GuildScreenState, GuildStateUpdate } from './guildScreenState';
-import { readGuildBoolean } from './readGuildValue';
-import type { GuildWeekRecord } from './readGuildWeek';
 
 const CHAT_AUDIT_LIMIT = 12;
 

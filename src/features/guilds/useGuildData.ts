@@ -1,6 +1,6 @@
 import {
+  type BrowseGuild,
   errorMessageOf,
-  readRecord,
   fetchGuildGoals,
   fetchGuildIntercommunitySummary,
   fetchGuildMemberAudit,
@@ -11,6 +11,17 @@ import {
   fetchPlayerGuild,
   fetchPlayerGuildBrowse,
   fetchPlayerGuildJoinRequests,
+  goalDraftOf,
+  type PlayerGuildStatus,
+  readBrowseGuilds,
+  readGuildGoals,
+  readGuildIntercommunity,
+  readGuildJoinRequests,
+  readGuildWeeklyClosure,
+  readGuildWeeklySummary,
+  readGuildWeekRecord,
+  readPlayerGuildStatus,
+  readRecord,
   sendMobilePresenceHeartbeat,
 } from '@/core/api';
 import { useInterval } from '@/ui';
@@ -38,25 +49,10 @@ import {
   resetGuildJoinCapacityState,
   resetGuildV1ForMissingGuild,
 } from './guildResets';
-import { readGuildIntercommunity } from './readGuildIntercommunity';
 import {
   GUILD_JOIN_REQUESTS_FAILED_MESSAGE,
   GUILD_LOAD_FAILED_MESSAGE,
 } from './guildStatusMessages';
-import {
-  type BrowseGuild,
-  type PlayerGuildStatus,
-  readBrowseGuilds,
-  readGuildJoinRequests,
-  readPlayerGuildStatus,
-} from './readGuildReplies';
-import {
-  goalDraftOf,
-  readGuildGoals,
-  readGuildWeekRecord,
-  readGuildWeeklyClosure,
-  readGuildWeeklySummary,
-} from './readGuildWeek';
 
 export type GuildDataBundle = {
   sessionToken: string | null;

@@ -4,6 +4,8 @@ import {
   errorMessageOf,
   fetchGuildMemberAudit,
   fetchGuildMemberRating,
+  type GuildWeekRecord,
+  type PlayerGuildRef,
   readNumber,
   readRecord,
 } from '@/core/api';
@@ -12,8 +14,6 @@ import { type MemberProfileSeed } from '@/member';
 import type { GuildContributorItem } from './buildGuildMembersData';
 import { GUILD_MEMBER_AUDIT_LIMIT } from './guildConstants';
 import type { GuildScreenState, GuildStateUpdate } from './guildScreenState';
-import type { GuildRef } from './readGuildReplies';
-import type { GuildWeekRecord } from './readGuildWeek';
 
 export type GuildMemberAuditInput = {
   sessionToken: string | null;
@@ -24,7 +24,7 @@ export type GuildMemberAuditInput = {
 /** The public profile seed of a contributor row. */
 export function contributorProfileSeed(
   row: GuildContributorItem,
-  guild: GuildRef | null,
+  guild: PlayerGuildRef | null,
 ): MemberProfileSeed {
   return {
     memberId: row.id,

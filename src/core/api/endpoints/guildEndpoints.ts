@@ -16,11 +16,11 @@ import type {
   GuildLogoUpload,
   GuildUpdateChange,
   PlayerGuildBrowseReply,
-  PlayerGuildStatus,
+  WirePlayerGuildStatus,
 } from './guildTypes';
 
-export function fetchPlayerGuild(token: string): Promise<PlayerGuildStatus> {
-  return apiRequest<PlayerGuildStatus>('/api/mobile/player-guild', { authToken: token });
+export function fetchPlayerGuild(token: string): Promise<WirePlayerGuildStatus> {
+  return apiRequest<WirePlayerGuildStatus>('/api/mobile/player-guild', { authToken: token });
 }
 
 export function fetchPlayerGuildBrowse(token: string): Promise<PlayerGuildBrowseReply> {

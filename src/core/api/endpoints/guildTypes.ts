@@ -6,7 +6,7 @@ import type { GuildRef, WireId } from './wireTypes';
 // ---------------------------------------------------------------------------------------------
 // The member's guild
 
-export type GuildStats = {
+export type WireGuildStats = {
   memberCount?: number | null;
   linkedTwitchCount?: number | null;
   followerCount?: number | null;
@@ -30,10 +30,10 @@ export type GuildStats = {
   lastActivityAt?: string | null;
 };
 
-export type PlayerGuildStatus = {
+export type WirePlayerGuildStatus = {
   /** None when the member has no guild. */
   guild?: GuildRef | null;
-  guildStats?: GuildStats | null;
+  guildStats?: WireGuildStats | null;
   /** Whole Zorcoins. */
   guildCreationCostZorcoins?: number | null;
   /** Whole Zorcoins. */
@@ -43,7 +43,7 @@ export type PlayerGuildStatus = {
   memberCapacity?: number | null;
 };
 
-export type BrowseGuild = {
+export type WireBrowseGuild = {
   id?: string | null;
   name?: string | null;
   tag?: string | null;
@@ -63,7 +63,7 @@ export type BrowseGuild = {
   followerCount?: number | null;
 };
 
-export type PlayerGuildBrowseReply = { guilds?: BrowseGuild[] | null };
+export type PlayerGuildBrowseReply = { guilds?: WireBrowseGuild[] | null };
 
 export type GuildCreateRequest = { name: string; nameColor: string };
 
@@ -82,7 +82,7 @@ export type GuildJoinModeReply = { joinRequiresApproval?: boolean | null };
 
 export type GuildCapacityReply = { memberCapacity?: number | null; message?: string | null };
 
-export type GuildJoinRequest = {
+export type WireGuildJoinRequest = {
   memberId?: number | null;
   displayName?: string | null;
   requestedAt?: string | null;
@@ -90,7 +90,7 @@ export type GuildJoinRequest = {
 };
 
 export type GuildJoinRequestsReply = {
-  requests?: GuildJoinRequest[] | null;
+  requests?: WireGuildJoinRequest[] | null;
   joinRequiresApproval?: boolean | null;
 };
 
@@ -159,7 +159,7 @@ export type GuildChatBanReply = { isChatBanned?: boolean | null };
 
 export type GuildWeekOptions = { weekStart?: string | null };
 
-export type GuildWeeklyGoal = {
+export type WireGuildWeeklyGoal = {
   targetPoints?: number | null;
   progressPoints?: number | null;
   progressPct?: number | null;
@@ -185,7 +185,7 @@ export type GuildScoreAdjustmentRecord = {
   createdAt?: string | null;
 };
 
-export type GuildWeeklySummary = {
+export type WireGuildWeeklySummary = {
   canAdjustPoints?: boolean | null;
   emptyState?: boolean | null;
   summary?: {
@@ -198,7 +198,7 @@ export type GuildWeeklySummary = {
     contributorCount?: number | null;
     eventCount?: number | null;
   } | null;
-  goal?: GuildWeeklyGoal | null;
+  goal?: WireGuildWeeklyGoal | null;
   missions?: GuildWeeklyMission[] | null;
   adjustments?: GuildScoreAdjustmentRecord[] | null;
 };
@@ -237,7 +237,7 @@ export type GuildVipMember = {
   points?: number | null;
 };
 
-export type GuildIntercommunitySummary = {
+export type WireGuildIntercommunitySummary = {
   source?: string | null;
   guildIsVip?: boolean | null;
   memberIsVip?: boolean | null;
@@ -315,7 +315,7 @@ export type GuildWeeklyClosure = {
 
 export type GuildWeeklyClosureReply = { closure?: GuildWeeklyClosure | null };
 
-export type GuildWeeklyTemplate = {
+export type WireGuildWeeklyTemplate = {
   id?: string | null;
   title?: string | null;
   description?: string | null;
@@ -326,7 +326,7 @@ export type GuildWeeklyTemplate = {
   rewardHint?: string | null;
 };
 
-export type GuildGoals = {
+export type WireGuildGoals = {
   ok?: boolean | null;
   guild?: GuildRef | null;
   canEdit?: boolean | null;
@@ -334,8 +334,8 @@ export type GuildGoals = {
   currentPoints?: number | null;
   selectedTemplateIds?: string[] | null;
   maxSelectableTemplates?: number | null;
-  templates?: GuildWeeklyTemplate[] | null;
-  goal?: GuildWeeklyGoal | null;
+  templates?: WireGuildWeeklyTemplate[] | null;
+  goal?: WireGuildWeeklyGoal | null;
   emptyState?: boolean | null;
 };
 

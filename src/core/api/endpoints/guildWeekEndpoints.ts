@@ -6,8 +6,8 @@ import type {
   GuildEmbedPreview,
   GuildEmbedPublishReply,
   GuildGoalUpsert,
-  GuildGoals,
-  GuildIntercommunitySummary,
+  WireGuildGoals,
+  WireGuildIntercommunitySummary,
   GuildMemberAudit,
   GuildMemberAuditOptions,
   GuildMemberRatingReply,
@@ -15,7 +15,7 @@ import type {
   GuildScoreAdjustment,
   GuildWeekOptions,
   GuildWeeklyClosureReply,
-  GuildWeeklySummary,
+  WireGuildWeeklySummary,
 } from './guildTypes';
 import { truncWhenFinite } from './truncWhenFinite';
 
@@ -26,17 +26,20 @@ function weekPath(path: string, options: GuildWeekOptions | null | undefined): s
 export function fetchGuildWeeklySummary(
   token: string,
   options?: GuildWeekOptions | null,
-): Promise<GuildWeeklySummary> {
-  return apiRequest<GuildWeeklySummary>(weekPath('/api/mobile/guilds/weekly-summary', options), {
-    authToken: token,
-  });
+): Promise<WireGuildWeeklySummary> {
+  return apiRequest<WireGuildWeeklySummary>(
+    weekPath('/api/mobile/guilds/weekly-summary', options),
+    {
+      authToken: token,
+    },
+  );
 }
 
 export function fetchGuildIntercommunitySummary(
   token: string,
   options?: GuildWeekOptions | null,
-): Promise<GuildIntercommunitySummary> {
-  return apiRequest<GuildIntercommunitySummary>(
+): Promise<WireGuildIntercommunitySummary> {
+  return apiRequest<WireGuildIntercommunitySummary>(
     weekPath('/api/mobile/guilds/intercommunity-summary', options),
     { authToken: token },
   );
@@ -102,14 +105,14 @@ export function fetchGuildWeeklyClosure(
 export function fetchGuildGoals(
   token: string,
   options?: GuildWeekOptions | null,
-): Promise<GuildGoals> {
-  return apiRequest<GuildGoals>(weekPath('/api/mobile/guilds/goals', options), {
+): Promise<WireGuildGoals> {
+  return apiRequest<WireGuildGoals>(weekPath('/api/mobile/guilds/goals', options), {
     authToken: token,
   });
 }
 
-export function upsertGuildGoal(token: string, goal: GuildGoalUpsert): Promise<GuildGoals> {
-  return apiRequest<GuildGoals>('/api/mobile/guilds/goals', {
+export function upsertGuildGoal(token: string, goal: GuildGoalUpsert): Promise<WireGuildGoals> {
+  return apiRequest<WireGuildGoals>('/api/mobile/guilds/goals', {
     authToken: token,
     method: 'POST',
     payload: { targetPoints: goal.targetPoints, weeklyTemplateIds: goal.weeklyTemplateIds },

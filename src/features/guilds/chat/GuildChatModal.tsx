@@ -24,7 +24,7 @@ import {
   guildLabel,
 } from '../guildFormatters';
 import { chatStyles as styles } from './guildChatStyles';
-import type { GuildRef } from '../readGuildReplies';
+import type { PlayerGuildRef } from '@/core/api';
 
 /** What the chat page draws and does, as the guild chat's hook gives it. */
 export type GuildChatPanel = {
@@ -53,7 +53,7 @@ type MemberHandlers = {
 
 export type GuildChatModalProps = MemberHandlers & {
   chat: GuildChatPanel;
-  guild: GuildRef | null;
+  guild: PlayerGuildRef | null;
   isGuildBusy: boolean;
 };
 

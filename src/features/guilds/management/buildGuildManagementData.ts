@@ -1,5 +1,11 @@
 // The "Moderación" section's texts and rows.
-import { readList, readRecord, readText } from '@/core/api';
+import {
+  type GuildJoinRequest,
+  type GuildWeeklySummary,
+  readList,
+  readRecord,
+  readText,
+} from '@/core/api';
 
 import {
   GUILD_MEMBER_CAPACITY_MAX,
@@ -14,8 +20,6 @@ import {
   formatSignedGuildPoints,
   normalizeGuildTagDraft,
 } from '../guildFormatters';
-import type { GuildJoinRequest } from '../readGuildReplies';
-import type { GuildWeeklySummary } from '../readGuildWeek';
 
 export type GuildManagementInput = {
   guildMemberCapacity: number | null;

@@ -8,7 +8,7 @@ import { buildBrowseGuildCommunityView } from '../guildCommunity';
 import { formatGuildStatValue, guildLabel } from '../guildFormatters';
 import { styles } from '../guildTabStyles';
 import { GuildLogo } from '../GuildLogo';
-import type { BrowseGuild } from '../readGuildReplies';
+import type { BrowseGuild } from '@/core/api';
 import { styles as shared } from '../styles';
 import {
   browseRowActionLabel,

@@ -5,7 +5,7 @@ import { colors, Dialog, dialogStyles } from '@/ui';
 import { GuildButton } from '../GuildButton';
 import { styles } from '../guildTabStyles';
 import { GuildLogo } from '../GuildLogo';
-import type { BrowseGuild } from '../readGuildReplies';
+import type { BrowseGuild } from '@/core/api';
 import { GuildCommunityCounts } from './GuildCommunityCounts';
 import { browsePreviewActionLabel, type GuildCreateBrowseData } from './buildGuildCreateBrowseData';
 

@@ -1,7 +1,7 @@
 import { GUILD_CREATE_NAME_MIN_LENGTH } from '../guildConstants';
 import { type GuildCommunityView, buildBrowseGuildCommunityView } from '../guildCommunity';
 import { formatGuildStatsDate, guildLabel } from '../guildFormatters';
-import type { BrowseGuild, GuildRef } from '../readGuildReplies';
+import type { BrowseGuild, PlayerGuildRef } from '@/core/api';
 
 export type GuildOccupancy = {
   memberCount: number;
@@ -55,7 +55,7 @@ export type GuildCreateBrowseData = {
 
 export type GuildCreateBrowseInput = {
   zorcoinsBalanceZorcoins: number;
-  guild: GuildRef | null;
+  guild: PlayerGuildRef | null;
   guildCreationCostZorcoins: number;
   guildName: string;
   isGuildBusy: boolean;

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import type { GuildCreateBrowseData } from './buildGuildCreateBrowseData';
 import { formatZorcoinsValue } from '../guildFormatters';
 import type { GuildScreenState, GuildStateUpdate, NoGuildMode } from '../guildScreenState';
-import type { BrowseGuild } from '../readGuildReplies';
+import type { BrowseGuild } from '@/core/api';
 
 export type GuildCreateView = {
   costText: string;

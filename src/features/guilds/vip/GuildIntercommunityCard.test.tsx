@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { buildGuildIntercommunityCardData } from '../buildGuildIntercommunityView';
-import { readGuildIntercommunity } from '../readGuildIntercommunity';
+import { readGuildIntercommunity } from '@/core/api';
 import { makeIntercommunityRanking } from '../guildFactories.testkit';
 import { GuildIntercommunityCard } from './GuildIntercommunityCard';
 

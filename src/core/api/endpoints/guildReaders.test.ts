@@ -4,8 +4,8 @@ import {
   readGuildJoinRequests,
   readGuildJoinResult,
   readPlayerGuildStatus,
-} from './readGuildReplies';
-import { goalDraftOf, readGuildGoals, readGuildWeeklyClosure } from './readGuildWeek';
+} from './guildReaders';
+import { goalDraftOf, readGuildGoals, readGuildWeeklyClosure } from './guildWeekReaders';
 
 describe('own guild reply', () => {
   it.each<[string, unknown, number]>([

@@ -1,9 +1,11 @@
 // The guild tab's server replies, read once into complete records. Nothing here throws.
-import { coerceNumber, dropRepeats, readList, readRecord, readText } from '@/core/api';
-import { GUILD_CREATION_COST_REPLY_FALLBACK_ZORCOINS } from './guildConstants';
-import { readGuildBoolean } from './readGuildValue';
+import { coerceNumber, dropRepeats, readList, readRecord, readText } from '../readers';
+import { readGuildBoolean } from './readGuildBoolean';
 
-export type GuildRef = {
+/** What a reply without a usable creation cost gives (not the screen's start value). */
+const GUILD_CREATION_COST_REPLY_FALLBACK_ZORCOINS = 15000;
+
+export type PlayerGuildRef = {
   id: string;
   name: string;
   tag: string;
@@ -36,7 +38,7 @@ export type GuildStats = {
 };
 
 export type PlayerGuildStatus = {
-  guild: GuildRef | null;
+  guild: PlayerGuildRef | null;
   guildStats: GuildStats | null;
   guildCreationCostZorcoins: number;
   zorcoinsBalanceZorcoins: number;
@@ -91,7 +93,7 @@ export function readPositiveWhole(value: unknown): number | null {
   return whole > 0 ? whole : null;
 }
 
-export function readGuildRef(value: unknown): GuildRef | null {
+export function readPlayerGuildRef(value: unknown): PlayerGuildRef | null {
   const record = readRecord(value);
   if (!record) return null;
   const id = idText(record.id);
@@ -150,7 +152,7 @@ function readCreationCost(value: unknown): number {
 export function readPlayerGuildStatus(reply: unknown): PlayerGuildStatus | null {
   const record = readRecord(reply);
   if (!record) return null;
-  const guild = readGuildRef(record.guild);
+  const guild = readPlayerGuildRef(record.guild);
   if (guild === null && record.guild !== null && record.guild !== undefined) return null;
   const balance = coerceNumber(record.zorcoinsBalanceZorcoins);
   return {

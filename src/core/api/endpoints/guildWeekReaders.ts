@@ -1,8 +1,30 @@
 // The guild week's replies, read once. Nothing here throws.
-import { coerceNumber, readList, readRecord, readText } from '@/core/api';
-import { normalizeGuildTemplateIdList } from './guildFormatters';
-import { type GuildRef, readGuildRef } from './readGuildReplies';
-import { readGuildBoolean } from './readGuildValue';
+import { coerceNumber, readList, readRecord, readText } from '../readers';
+import { type PlayerGuildRef, readPlayerGuildRef } from './guildReaders';
+import { readGuildBoolean } from './readGuildBoolean';
+
+function templateIdText(value: unknown): string {
+  if (value === null || value === undefined || value === false || value === 0) return '';
+  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value).trim();
+  }
+  return '';
+}
+
+/** Trimmed texts, empty ones and repeats skipped, first occurrence and order kept. */
+export function normalizeGuildTemplateIdList(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  const seen = new Set<string>();
+  const out: string[] = [];
+  for (const element of value) {
+    const id = templateIdText(element);
+    if (!id || seen.has(id)) continue;
+    seen.add(id);
+    out.push(id);
+  }
+  return out;
+}
 
 export type GuildWeeklyGoal = {
   targetPoints: number | null;
@@ -24,7 +46,7 @@ export type GuildWeeklyTemplate = {
 
 export type GuildGoals = {
   ok: boolean;
-  guild: GuildRef | null;
+  guild: PlayerGuildRef | null;
   canEdit: boolean;
   weekStart: string;
   currentPoints: number | null;
@@ -72,7 +94,7 @@ export function readGuildGoals(reply: unknown): GuildGoals {
   const record = readRecord(reply) ?? {};
   return {
     ok: readGuildBoolean(record.ok),
-    guild: readGuildRef(record.guild),
+    guild: readPlayerGuildRef(record.guild),
     canEdit: readGuildBoolean(record.canEdit),
     weekStart: readText(record.weekStart),
     currentPoints: coerceNumber(record.currentPoints),

@@ -1,7 +1,6 @@
 // The intercommunity summary reply, read once into a complete record. Nothing here throws.
-import { coerceNumber, dropRepeats, readList, readRecord, readText } from '@/core/api';
-
-import { readGuildBoolean } from './readGuildValue';
+import { coerceNumber, dropRepeats, readList, readRecord, readText } from '../readers';
+import { readGuildBoolean } from './readGuildBoolean';
 
 export type IntercommunityRankEntry = {
   guildId: string;
