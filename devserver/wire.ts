@@ -8,7 +8,7 @@ export type {
   FollowedMemberRef,
   BookingDaysReply,
   FollowToggleResult,
-  GuildChatMessage,
+  WireGuildChatMessage as GuildChatMessage,
   GuildChatReply,
   GuildChatSendReply,
   WireGuildJoinRequest as GuildJoinRequest,

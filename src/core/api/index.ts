@@ -17,3 +17,6 @@ export * from './endpoints/guildReaders';
 export * from './endpoints/guildWeekReaders';
 export * from './endpoints/guildIntercommunityReaders';
 export * from './endpoints/readGuildBoolean';
+export * from './endpoints/guildEmbedReaders';
+export * from './endpoints/guildLogoReaders';
+export * from './endpoints/guildChatReaders';

@@ -1,12 +1,9 @@
 import { Text, View } from 'react-native';
 
+import type { GuildEmbedPreviewView } from '@/core/api';
+
 import { GuildButton } from './GuildButton';
-import {
-  canPublishGuildEmbed,
-  GUILD_EMBED_TEXTS,
-  guildEmbedStatusLine,
-  type GuildEmbedPreviewView,
-} from './guildEmbed';
+import { canPublishGuildEmbed, GUILD_EMBED_TEXTS, guildEmbedStatusLine } from './guildEmbed';
 import { goalStyles, styles as tab, summaryStyles as card } from './guildTabStyles';
 
 export type GuildEmbedCardProps = {

@@ -1,10 +1,10 @@
+import { type GuildChatMessage, readGuildChatMessages } from '@/core/api';
+
 import {
   appendGuildChatEmoji,
   appendSentGuildChatMessage,
   applyLatestGuildChatPoll,
-  type GuildChatMessage,
   guildChatSendFailureMessage,
-  readGuildChatMessages,
 } from './guildChatRules';
 
 function message(id: number, isOwn = false): GuildChatMessage {

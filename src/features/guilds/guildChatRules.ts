@@ -1,75 +1,12 @@
-// The guild chat's decisions, apart from its hook: reading messages, the unread count, sends.
-import {
-  coerceNumber,
-  errorMessageOf,
-  type PlayerGuildRef,
-  readGuildBoolean,
-  readList,
-  readRecord,
-  readText,
-} from '@/core/api';
+// The guild chat's decisions, apart from its hook: the unread count, sends, the author seed.
+import { errorMessageOf, type GuildChatMessage, type PlayerGuildRef } from '@/core/api';
 import { type MemberProfileSeed } from '@/member';
 
-export const GUILD_CHAT_LOAD_LIMIT = 60;
 export const GUILD_CHAT_KEPT_AFTER_SENDS = 80;
 export const GUILD_CHAT_UNREAD_MAX = 99;
 export const GUILD_CHAT_EMPTY_MESSAGE = 'Escribe un mensaje para enviar.';
 export const GUILD_CHAT_SEND_FAILED_MESSAGE = 'No se pudo enviar. Intenta de nuevo.';
 export const GUILD_CHAT_LOAD_FAILED_MESSAGE = 'No se pudo cargar el chat del gremio.';
-
-export type GuildChatMessage = {
-  /** Whole number, larger for newer messages; 0 when the server gave none. */
-  id: number;
-  /** A key for the list, unique even where ids are missing. */
-  key: string;
-  memberId: number | null;
-  authorName: string;
-  authorRole: string;
-  authorOnline: boolean;
-  isOwn: boolean;
-  isChatBanned: boolean;
-  message: string;
-  createdAt: string;
-};
-
-export function readGuildChatMessage(value: unknown, index = 0): GuildChatMessage | null {
-  const record = readRecord(value);
-  if (!record) return null;
-  const id = Math.trunc(coerceNumber(record.id) ?? 0);
-  const memberId = coerceNumber(record.memberId);
-  return {
-    id,
-    key: id > 0 ? `m${id}` : `i${index}:${readText(record.createdAt)}`,
-    memberId: memberId !== null && memberId > 0 ? Math.trunc(memberId) : null,
-    authorName: readText(record.authorName),
-    authorRole: readText(record.authorRole).toLowerCase(),
-    authorOnline: readGuildBoolean(record.authorOnline),
-    isOwn: readGuildBoolean(record.isOwn),
-    isChatBanned: readGuildBoolean(record.isChatBanned),
-    message: typeof record.message === 'string' ? record.message : readText(record.message),
-    createdAt: readText(record.createdAt),
-  };
-}
-
-/**
- * The reply's messages, oldest first: entries that are no record are left out, an id sent twice
- * keeps its newest copy, and at most the newest 60 (the load's own limit) are kept. Null when the
- * reply cannot be read (no record, or messages that are no list).
- */
-export function readGuildChatMessages(reply: unknown): GuildChatMessage[] | null {
-  const record = readRecord(reply);
-  if (!record || (record.messages !== undefined && !Array.isArray(record.messages))) return null;
-  const read = readList(record.messages)
-    .map(readGuildChatMessage)
-    .filter((message): message is GuildChatMessage => message !== null);
-  const lastIndexOf = new Map(read.map((message, index) => [message.key, index]));
-  const unique = read.filter((message, index) => lastIndexOf.get(message.key) === index);
-  return unique.slice(-GUILD_CHAT_LOAD_LIMIT);
-}
-
-export function readSentGuildChatMessage(reply: unknown): GuildChatMessage | null {
-  return readGuildChatMessage(readRecord(reply)?.message);
-}
 
 export type GuildChatUnread = { mark: number | null; count: number };
 

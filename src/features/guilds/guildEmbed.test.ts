@@ -1,8 +1,9 @@
+import { readGuildEmbedMessageUrl, readGuildEmbedPreview } from '@/core/api';
+
 import {
   canPublishGuildEmbed,
   guildEmbedPublishedMessage,
   guildEmbedStatusLine,
-  readGuildEmbedPreview,
 } from './guildEmbed';
 
 describe('guild embed preview', () => {
@@ -69,6 +70,6 @@ describe('guild embed preview', () => {
     [{ messageUrl: '  ' }, 'Embed publicado en Discord.'],
     [null, 'Embed publicado en Discord.'],
   ])('a publish reply %p says %p', (reply, message) => {
-    expect(guildEmbedPublishedMessage(reply)).toBe(message);
+    expect(guildEmbedPublishedMessage(readGuildEmbedMessageUrl(reply))).toBe(message);
   });
 });

@@ -1,20 +1,8 @@
 // The guild's Discord embed, a feature behind ENABLE_GUILD_EMBED_UI: its preview as read once,
 // and the texts of its card.
-import { readNumber, readRecord, readRecordList, readText } from '@/core/api';
+import type { GuildEmbedPreviewView } from '@/core/api';
 
 import { formatGuildStatValue } from './guildFormatters';
-
-export type GuildEmbedField = { name: string; value: string };
-
-export type GuildEmbedPreviewView = {
-  title: string;
-  description: string;
-  fields: GuildEmbedField[];
-  /** Trimmed; empty when no channel is configured. */
-  channelId: string;
-  /** Whole seconds, at least 0. */
-  cooldownSec: number;
-};
 
 export const GUILD_EMBED_TEXTS = {
   title: 'Embeds del guild',
@@ -28,23 +16,6 @@ export const GUILD_EMBED_TEXTS = {
   published: 'Embed publicado en Discord.',
   publishFailed: 'No se pudo publicar el embed del guild.',
 } as const;
-
-/** The preview reply {preview {title, description, fields}, channelId, cooldownRemainingSec}. */
-export function readGuildEmbedPreview(reply: unknown): GuildEmbedPreviewView {
-  const record = readRecord(reply);
-  const preview = readRecord(record?.preview);
-  const cooldown = readNumber(record?.cooldownRemainingSec);
-  return {
-    title: readText(preview?.title),
-    description: readText(preview?.description),
-    fields: readRecordList(preview?.fields, (field) => ({
-      name: readText(field.name),
-      value: readText(field.value),
-    })),
-    channelId: readText(record?.channelId),
-    cooldownSec: cooldown !== null && cooldown > 0 ? Math.floor(cooldown) : 0,
-  };
-}
 
 /** "Canal: #123 · Cooldown: 40s", or "Canal: No configurado · Listo para publicar". */
 export function guildEmbedStatusLine(preview: GuildEmbedPreviewView): string {
@@ -74,8 +45,7 @@ export function canPublishGuildEmbed(input: {
   );
 }
 
-/** The message after a publish: the reply's message address follows when it has one. */
-export function guildEmbedPublishedMessage(reply: unknown): string {
-  const url = readText(readRecord(reply)?.messageUrl);
+/** The message after a publish: the message's address follows when the reply gave one. */
+export function guildEmbedPublishedMessage(url: string): string {
   return url ? `${GUILD_EMBED_TEXTS.published} ${url}` : GUILD_EMBED_TEXTS.published;
 }

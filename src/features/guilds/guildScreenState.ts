@@ -1,7 +1,6 @@
 import { type MemberProfileSeed } from '@/member';
 
 import { DEFAULT_GUILD_CREATION_COST_ZORCOINS, GUILD_FALLBACK_COLOR } from './guildConstants';
-import type { GuildEmbedPreviewView } from './guildEmbed';
 import type { GuildDashboardSectionId } from './guildFormatters';
 import type {
   GuildIntercommunitySummary,
@@ -12,6 +11,7 @@ import type {
   GuildGoals,
   GuildWeeklySummary,
   GuildWeekRecord,
+  GuildEmbedPreviewView,
 } from '@/core/api';
 
 /** A join request the member just sent, for the shell to follow until it is answered. */

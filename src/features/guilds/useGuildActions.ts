@@ -6,11 +6,6 @@ import {
   isApiRequestError,
   joinPlayerGuild,
   leavePlayerGuild,
-  readGuildCapacityResult,
-  readGuildGoals,
-  readGuildJoinMode,
-  readGuildJoinResult,
-  readGuildLeaveDisbanded,
   setPlayerGuildJoinMode,
   setPlayerGuildMemberCapacity,
   upsertGuildGoal,
@@ -117,7 +112,7 @@ export function useGuildActions(bundle: GuildActionsBundle): GuildActions {
           style: 'destructive',
           onPress: () => {
             void runGuildAction(async () => {
-              const disbanded = readGuildLeaveDisbanded(await leavePlayerGuild(sessionToken));
+              const disbanded = await leavePlayerGuild(sessionToken);
               update({
                 guildMessage: disbanded
                   ? 'Gremio disuelto (eras líder y último miembro).'
@@ -164,9 +159,7 @@ export function useGuildActions(bundle: GuildActionsBundle): GuildActions {
       busy.current = true;
       update({ isGuildBusy: true, guildMessage: null, joinRequiresApproval: requiresApproval });
       try {
-        const confirmed = readGuildJoinMode(
-          await setPlayerGuildJoinMode(sessionToken, requiresApproval),
-        );
+        const confirmed = await setPlayerGuildJoinMode(sessionToken, requiresApproval);
         update({
           joinRequiresApproval: confirmed,
           ...(confirmed ? {} : { joinRequests: [] }),
@@ -195,9 +188,7 @@ export function useGuildActions(bundle: GuildActionsBundle): GuildActions {
       }
       update({ guildMessage: null, isGuildMemberCapacitySaving: true });
       try {
-        const reply = readGuildCapacityResult(
-          await setPlayerGuildMemberCapacity(sessionToken, value),
-        );
+        const reply = await setPlayerGuildMemberCapacity(sessionToken, value);
         update({
           ...(reply.memberCapacity !== null
             ? {
@@ -254,9 +245,7 @@ export function useGuildActions(bundle: GuildActionsBundle): GuildActions {
       }
       update({ isGuildGoalSaving: true, guildMessage: null });
       try {
-        const reply = readGuildGoals(
-          await upsertGuildGoal(sessionToken, { targetPoints, weeklyTemplateIds }),
-        );
+        const reply = await upsertGuildGoal(sessionToken, { targetPoints, weeklyTemplateIds });
         update((now) => ({
           guildGoals: {
             ...(now.guildGoals ?? { ok: true }),
@@ -331,9 +320,7 @@ export function useGuildActions(bundle: GuildActionsBundle): GuildActions {
       void runGuildAction(async () => {
         const sessionToken = token();
         if (!sessionToken) return;
-        const result = readGuildJoinResult(
-          await joinPlayerGuild(sessionToken, { guildId: guild.id }),
-        );
+        const result = await joinPlayerGuild(sessionToken, { guildId: guild.id });
         if (result.joinRequestPending) {
           const mark = (item: BrowseGuild) =>
             item.id === guild.id ? { ...item, joinRequestPending: true } : item;

@@ -3,7 +3,6 @@ import {
   errorMessageOf,
   resolvePlayerGuildJoinRequest,
   updatePlayerGuild,
-  readGuildJoinRequests,
 } from '@/core/api';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
@@ -58,17 +57,12 @@ export function useGuildAdminActions(inputs: GuildAdminInputs) {
       const token = latest.current.sessionToken;
       if (!token) return;
       void latest.current.runGuildAction(async () => {
-        const reply = await resolvePlayerGuildJoinRequest(token, memberId, action);
-        const read = readGuildJoinRequests(reply);
-        const message =
-          reply && typeof reply === 'object' && typeof reply.message === 'string'
-            ? reply.message.trim()
-            : '';
+        const read = await resolvePlayerGuildJoinRequest(token, memberId, action);
         update({
           joinRequests: read.requests,
           joinRequiresApproval: read.joinRequiresApproval,
           guildMessage:
-            message || (action === 'approve' ? 'Solicitud aprobada.' : 'Solicitud rechazada.'),
+            read.message || (action === 'approve' ? 'Solicitud aprobada.' : 'Solicitud rechazada.'),
         });
       });
     };

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { errorMessageOf, fetchPlayerGuildChat, sendPlayerGuildChatMessage } from '@/core/api';
+import {
+  errorMessageOf,
+  fetchPlayerGuildChat,
+  GUILD_CHAT_LOAD_LIMIT,
+  type GuildChatMessage,
+  sendPlayerGuildChatMessage,
+} from '@/core/api';
 import { useInterval } from '@/ui';
 
 import {
@@ -10,12 +16,8 @@ import {
   applyLatestGuildChatPoll,
   GUILD_CHAT_EMPTY_MESSAGE,
   GUILD_CHAT_LOAD_FAILED_MESSAGE,
-  GUILD_CHAT_LOAD_LIMIT,
-  type GuildChatMessage,
   type GuildChatUnread,
   guildChatSendFailureMessage,
-  readGuildChatMessages,
-  readSentGuildChatMessage,
 } from './guildChatRules';
 
 const SCROLL_DELAY_MS = 40;
@@ -126,12 +128,10 @@ export function useGuildChat(input: UseGuildChatInput): GuildChat {
     if (!token || !forGuild) return;
     change(() => (silent ? { error: null } : { error: null, isLoading: true }));
     try {
-      const messages = readGuildChatMessages(
-        await fetchPlayerGuildChat(token, { limit: GUILD_CHAT_LOAD_LIMIT }),
-      );
+      const page = await fetchPlayerGuildChat(token, { limit: GUILD_CHAT_LOAD_LIMIT });
       // Unreadable is a failed load: the messages shown stay.
-      if (messages === null) throw new Error(GUILD_CHAT_LOAD_FAILED_MESSAGE);
-      if (isCurrent(token, forGuild)) change(() => ({ messages }));
+      if (page === null) throw new Error(GUILD_CHAT_LOAD_FAILED_MESSAGE);
+      if (isCurrent(token, forGuild)) change(() => ({ messages: page.messages }));
     } catch (error) {
       if (isCurrent(token, forGuild)) {
         change(() => ({ error: errorMessageOf(error, GUILD_CHAT_LOAD_FAILED_MESSAGE) }));
@@ -172,9 +172,9 @@ export function useGuildChat(input: UseGuildChatInput): GuildChat {
       if (!token || !latest.current.guildId) return;
       const run = pollRun.current;
       fetchPlayerGuildChat(token, { limit: 1 }).then(
-        (reply) => {
+        (page) => {
           if (run !== pollRun.current || !mounted.current) return;
-          const messages = readGuildChatMessages(reply) ?? [];
+          const messages = page?.messages ?? [];
           const newest = messages[messages.length - 1] ?? null;
           change((current) => ({
             unread: applyLatestGuildChatPoll(current.unread, newest, isOpenRef.current),
@@ -230,7 +230,7 @@ export function useGuildChat(input: UseGuildChatInput): GuildChat {
     setChatSending(true);
     change(() => ({ error: null }));
     try {
-      const stored = readSentGuildChatMessage(await sendPlayerGuildChatMessage(token, text));
+      const stored = await sendPlayerGuildChatMessage(token, text);
       if (isCurrent(token, forGuild)) {
         change((current) => ({
           input: '',

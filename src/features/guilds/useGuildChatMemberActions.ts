@@ -5,8 +5,8 @@ import {
   errorMessageOf,
   fetchGuildMemberAudit,
   fetchGuildMemberRating,
+  type GuildChatMessage,
   type GuildWeekRecord,
-  readGuildBoolean,
   readRecord,
   readText,
   reportPlayerGuildChatMember,
@@ -15,7 +15,6 @@ import {
 } from '@/core/api';
 import { showAlert } from '@/platform/alert';
 
-import type { GuildChatMessage } from './guildChatRules';
 import {
   formatChatAuthorName,
   formatGuildDecimal,
@@ -99,7 +98,7 @@ export function useGuildChatMemberActions(input: GuildChatMemberActionsInput) {
           selectedAtSend === targetMemberId &&
           (selectedNow === null || selectedNow === targetMemberId)
         ) {
-          update({ guildMemberRating: readRecord(readRecord(reply)?.stats) });
+          update({ guildMemberRating: reply });
         }
         const text = VOTE_TEXT[String(vote)] ?? 'Voto removido.';
         if (options.showAlert) showAlert('Rating', text);
@@ -120,14 +119,10 @@ export function useGuildChatMemberActions(input: GuildChatMemberActionsInput) {
       const memberId = message.memberId;
       update({ isGuildMemberAuditLoading: true });
       try {
-        const [auditReply, rating] = await Promise.all([
+        const [audit, rating] = await Promise.all([
           fetchGuildMemberAudit(token, { memberId, limit: CHAT_AUDIT_LIMIT }),
-          fetchGuildMemberRating(token, memberId).then(
-            (reply) => readRecord(readRecord(reply)?.stats),
-            () => null,
-          ),
+          fetchGuildMemberRating(token, memberId).catch(() => null),
         ]);
-        const audit = readRecord(auditReply) ?? {};
         update({
           selectedGuildAuditMemberId: memberId,
           guildMemberAudit: audit,
@@ -191,7 +186,7 @@ export function useGuildChatMemberActions(input: GuildChatMemberActionsInput) {
       const token = latest.current.sessionToken;
       if (!token || message.memberId === null) return;
       try {
-        const reply = await setPlayerGuildChatMemberBanState(token, {
+        const banned = await setPlayerGuildChatMemberBanState(token, {
           targetMemberId: message.memberId,
           action,
           reason:
@@ -199,7 +194,6 @@ export function useGuildChatMemberActions(input: GuildChatMemberActionsInput) {
               ? 'Moderación desde chat del guild'
               : 'Desbloqueo desde chat del guild',
         });
-        const banned = readGuildBoolean(readRecord(reply)?.isChatBanned);
         await latest.current.guildChatRefresh(true);
         showAlert(
           'Moderación chat',

@@ -13,15 +13,6 @@ import {
   fetchPlayerGuildJoinRequests,
   goalDraftOf,
   type PlayerGuildStatus,
-  readBrowseGuilds,
-  readGuildGoals,
-  readGuildIntercommunity,
-  readGuildJoinRequests,
-  readGuildWeeklyClosure,
-  readGuildWeeklySummary,
-  readGuildWeekRecord,
-  readPlayerGuildStatus,
-  readRecord,
   sendMobilePresenceHeartbeat,
 } from '@/core/api';
 import { useInterval } from '@/ui';
@@ -167,7 +158,7 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
       const order = ++guildStarted.current;
       if (!silent) update({ guildLoading: true });
       try {
-        const status = readPlayerGuildStatus(await fetchPlayerGuild(token));
+        const status = await fetchPlayerGuild(token);
         // A newer load already answered, or the session changed: this reply is stale.
         if (!mounted.current || latest.current.sessionToken !== token) return;
         // Unreadable is a failed load: what is held stays, never "no guild".
@@ -213,35 +204,27 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
           fetchGuildMemberContributions(token, { limit: GUILD_V1_TOP_CONTRIBUTORS_LIMIT }),
           fetchGuildGoals(token),
         ]);
-        const closure = await fetchGuildWeeklyClosure(token).then(
-          readGuildWeeklyClosure,
-          () => null,
-        );
+        const closure = await fetchGuildWeeklyClosure(token).catch(() => null);
         const audit =
           includeAudit && auditMemberId !== null
             ? await Promise.all([
                 fetchGuildMemberAudit(token, {
                   memberId: auditMemberId,
                   limit: GUILD_MEMBER_AUDIT_LIMIT,
-                }).then(readGuildWeekRecord, () => null),
-                fetchGuildMemberRating(token, auditMemberId).then(
-                  (reply) => readRecord(readRecord(reply)?.stats),
-                  () => null,
-                ),
+                }).catch(() => null),
+                fetchGuildMemberRating(token, auditMemberId).catch(() => null),
               ])
             : null;
         if (!isCurrent(token, guildId)) return;
-        const weekSummary = readGuildWeeklySummary(summary);
-        const readGoals = readGuildGoals(goals);
         const patch: GuildStatePatch = {
-          guildWeekSummary: weekSummary,
-          guildIntercommunity: readGuildIntercommunity(intercommunity),
-          guildContributions: readGuildWeekRecord(contributions),
-          guildGoals: readGoals,
+          guildWeekSummary: summary,
+          guildIntercommunity: intercommunity,
+          guildContributions: contributions,
+          guildGoals: goals,
           guildWeeklyClosure: closure,
-          canAdjustGuildPoints: weekSummary.canAdjustPoints,
-          guildGoalDraft: goalDraftOf(readGoals),
-          guildWeeklyTemplateIdsDraft: readGoals.selectedTemplateIds,
+          canAdjustGuildPoints: summary.canAdjustPoints,
+          guildGoalDraft: goalDraftOf(goals),
+          guildWeeklyTemplateIdsDraft: goals.selectedTemplateIds,
         };
         // An audit asked for one member is not stored once another member's dialog is open.
         const selectedNow = state().selectedGuildAuditMemberId;
@@ -277,7 +260,7 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
       const guildId = state().guild?.id ?? null;
       update({ isBrowseLoading: true, browseError: null });
       try {
-        const guilds = readBrowseGuilds(await fetchPlayerGuildBrowse(token));
+        const guilds = await fetchPlayerGuildBrowse(token);
         if (!isCurrent(token, guildId)) return [];
         // Unreadable is a failed load: the list held stays, with the error mark.
         if (guilds === null) throw new Error('browse_unreadable');
@@ -314,7 +297,7 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
       }
       if (!silent) update({ isJoinRequestsLoading: true });
       try {
-        const reply = readGuildJoinRequests(await fetchPlayerGuildJoinRequests(token));
+        const reply = await fetchPlayerGuildJoinRequests(token);
         if (!isCurrent(token, guildId)) return;
         update({ joinRequests: reply.requests, joinRequiresApproval: reply.joinRequiresApproval });
       } catch (error) {

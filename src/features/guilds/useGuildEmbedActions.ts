@@ -1,7 +1,7 @@
 import { errorMessageOf, fetchGuildEmbedPreview, publishGuildEmbed } from '@/core/api';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
-import { GUILD_EMBED_TEXTS, guildEmbedPublishedMessage, readGuildEmbedPreview } from './guildEmbed';
+import { GUILD_EMBED_TEXTS, guildEmbedPublishedMessage } from './guildEmbed';
 import type { GuildScreenState, GuildStateUpdate } from './guildScreenState';
 
 export type GuildEmbedInputs = {
@@ -39,7 +39,7 @@ export function useGuildEmbedActions(inputs: GuildEmbedInputs): GuildEmbedAction
       }
       if (!silent) update({ isGuildEmbedPreviewLoading: true, guildMessage: null });
       try {
-        const preview = readGuildEmbedPreview(await fetchGuildEmbedPreview(token));
+        const preview = await fetchGuildEmbedPreview(token);
         if (isCurrent(token, guildId)) update({ guildEmbedPreview: preview });
       } catch (error) {
         if (!isCurrent(token, guildId)) return;

@@ -7,7 +7,6 @@ import {
   type GuildWeekRecord,
   type PlayerGuildRef,
   readNumber,
-  readRecord,
 } from '@/core/api';
 import { type MemberProfileSeed } from '@/member';
 
@@ -61,7 +60,7 @@ export function useGuildMemberAudit(input: GuildMemberAuditInput) {
         return null;
       }
       try {
-        const stats = readRecord(readRecord(await fetchGuildMemberRating(token, memberId))?.stats);
+        const stats = await fetchGuildMemberRating(token, memberId);
         if (stillShown(memberId)) update({ guildMemberRating: stats });
         return stats;
       } catch {
@@ -100,7 +99,7 @@ export function useGuildMemberAudit(input: GuildMemberAuditInput) {
           loadGuildMemberRatingForMember(memberId),
         ]);
         if (seq !== openSeq.current || !stillShown(memberId)) return;
-        update({ guildMemberAudit: readRecord(audit) ?? {}, guildMemberRating: rating });
+        update({ guildMemberAudit: audit, guildMemberRating: rating });
       } catch (error) {
         if (seq !== openSeq.current || !stillShown(memberId)) return;
         update({

@@ -1,42 +1,46 @@
 import { apiRequest } from '../apiRequest';
 import { withQuery } from '../query';
-import type {
-  GuildChatBanChange,
-  GuildChatBanReply,
-  GuildChatOptions,
-  GuildChatReply,
-  GuildChatReport,
-  GuildChatSendReply,
-} from './guildTypes';
+import {
+  type GuildChatMessage,
+  type GuildChatPage,
+  readGuildChatBanned,
+  readGuildChatPage,
+  readSentGuildChatMessage,
+} from './guildChatReaders';
+import type { GuildChatBanChange, GuildChatOptions, GuildChatReport } from './guildTypes';
 import { truncWhenFinite } from './truncWhenFinite';
 
-export function fetchPlayerGuildChat(
+/** The chat's newest messages, or null when the reply cannot be read. */
+export async function fetchPlayerGuildChat(
   token: string,
   options?: GuildChatOptions | null,
-): Promise<GuildChatReply> {
+): Promise<GuildChatPage | null> {
   const path = withQuery('/api/mobile/player-guild/chat', [
     ['beforeId', truncWhenFinite(options?.beforeId)],
     ['limit', truncWhenFinite(options?.limit)],
   ]);
-  return apiRequest<GuildChatReply>(path, { authToken: token });
+  return readGuildChatPage(await apiRequest<unknown>(path, { authToken: token }));
 }
 
-export function sendPlayerGuildChatMessage(
+/** The message as the server stored it, or null when the reply gives none. */
+export async function sendPlayerGuildChatMessage(
   token: string,
   message: string,
-): Promise<GuildChatSendReply> {
-  return apiRequest<GuildChatSendReply>('/api/mobile/player-guild/chat/send', {
-    authToken: token,
-    method: 'POST',
-    payload: { message },
-  });
+): Promise<GuildChatMessage | null> {
+  return readSentGuildChatMessage(
+    await apiRequest<unknown>('/api/mobile/player-guild/chat/send', {
+      authToken: token,
+      method: 'POST',
+      payload: { message },
+    }),
+  );
 }
 
-export function reportPlayerGuildChatMember(
+export async function reportPlayerGuildChatMember(
   token: string,
   report: GuildChatReport,
-): Promise<unknown> {
-  return apiRequest('/api/mobile/player-guild/chat/report', {
+): Promise<void> {
+  await apiRequest<unknown>('/api/mobile/player-guild/chat/report', {
     authToken: token,
     method: 'POST',
     payload: {
@@ -47,17 +51,20 @@ export function reportPlayerGuildChatMember(
   });
 }
 
-export function setPlayerGuildChatMemberBanState(
+/** Whether the member is banned from the chat after the change. */
+export async function setPlayerGuildChatMemberBanState(
   token: string,
   change: GuildChatBanChange,
-): Promise<GuildChatBanReply> {
-  return apiRequest<GuildChatBanReply>('/api/mobile/player-guild/chat/member-ban', {
-    authToken: token,
-    method: 'POST',
-    payload: {
-      targetMemberId: change.targetMemberId,
-      action: change.action,
-      reason: change.reason,
-    },
-  });
+): Promise<boolean> {
+  return readGuildChatBanned(
+    await apiRequest<unknown>('/api/mobile/player-guild/chat/member-ban', {
+      authToken: token,
+      method: 'POST',
+      payload: {
+        targetMemberId: change.targetMemberId,
+        action: change.action,
+        reason: change.reason,
+      },
+    }),
+  );
 }

@@ -1,36 +1,49 @@
 import { apiRequest } from '../apiRequest';
 import { truncInt } from '../query';
+import {
+  type BrowseGuild,
+  type GuildCapacityResult,
+  type GuildJoinRequestResolution,
+  type GuildJoinRequests,
+  type GuildJoinResult,
+  type PlayerGuildStatus,
+  readBrowseGuilds,
+  readGuildCapacityResult,
+  readGuildJoinMode,
+  readGuildJoinRequestResolution,
+  readGuildJoinRequests,
+  readGuildJoinResult,
+  readGuildLeaveDisbanded,
+  readPlayerGuildStatus,
+} from './guildReaders';
+import { readGuildLogoDocPixels } from './guildLogoReaders';
 import type {
-  GuildCapacityReply,
   GuildCreateRequest,
-  GuildJoinModeReply,
-  GuildJoinReply,
   GuildJoinRequestAction,
-  GuildJoinRequestResolveReply,
-  GuildJoinRequestsReply,
   GuildJoinTarget,
-  GuildLeaveReply,
   GuildLogoDoc,
   GuildLogoDocClear,
-  GuildLogoDocReply,
+  GuildLogoPixelList,
   GuildLogoUpload,
   GuildUpdateChange,
-  PlayerGuildBrowseReply,
-  WirePlayerGuildStatus,
 } from './guildTypes';
 
-export function fetchPlayerGuild(token: string): Promise<WirePlayerGuildStatus> {
-  return apiRequest<WirePlayerGuildStatus>('/api/mobile/player-guild', { authToken: token });
+/** The own guild, or null when the reply cannot be read. */
+export async function fetchPlayerGuild(token: string): Promise<PlayerGuildStatus | null> {
+  return readPlayerGuildStatus(
+    await apiRequest<unknown>('/api/mobile/player-guild', { authToken: token }),
+  );
 }
 
-export function fetchPlayerGuildBrowse(token: string): Promise<PlayerGuildBrowseReply> {
-  return apiRequest<PlayerGuildBrowseReply>('/api/mobile/player-guild/browse', {
-    authToken: token,
-  });
+/** The guilds to browse in the server's order, or null when the reply cannot be read. */
+export async function fetchPlayerGuildBrowse(token: string): Promise<BrowseGuild[] | null> {
+  return readBrowseGuilds(
+    await apiRequest<unknown>('/api/mobile/player-guild/browse', { authToken: token }),
+  );
 }
 
-export function createPlayerGuild(token: string, guild: GuildCreateRequest): Promise<unknown> {
-  return post(token, '/api/mobile/player-guild/create', {
+export async function createPlayerGuild(token: string, guild: GuildCreateRequest): Promise<void> {
+  await post(token, '/api/mobile/player-guild/create', {
     name: guild.name,
     nameColor: guild.nameColor,
   });
@@ -49,66 +62,75 @@ export function buildGuildJoinBody(target: GuildJoinTarget): {
   return body;
 }
 
-export function joinPlayerGuild(token: string, target: GuildJoinTarget): Promise<GuildJoinReply> {
-  return post<GuildJoinReply>(token, '/api/mobile/player-guild/join', buildGuildJoinBody(target));
+export async function joinPlayerGuild(
+  token: string,
+  target: GuildJoinTarget,
+): Promise<GuildJoinResult> {
+  return readGuildJoinResult(
+    await post(token, '/api/mobile/player-guild/join', buildGuildJoinBody(target)),
+  );
 }
 
-export function leavePlayerGuild(token: string): Promise<GuildLeaveReply> {
-  return apiRequest<GuildLeaveReply>('/api/mobile/player-guild/leave', {
-    authToken: token,
-    method: 'POST',
-  });
+/** True when the guild was disbanded (its leader left as the last member). */
+export async function leavePlayerGuild(token: string): Promise<boolean> {
+  return readGuildLeaveDisbanded(
+    await apiRequest<unknown>('/api/mobile/player-guild/leave', {
+      authToken: token,
+      method: 'POST',
+    }),
+  );
 }
 
 /** One change at a time, sent unchanged. */
-export function updatePlayerGuild(token: string, change: GuildUpdateChange): Promise<unknown> {
-  return post(token, '/api/mobile/player-guild/update', change);
+export async function updatePlayerGuild(token: string, change: GuildUpdateChange): Promise<void> {
+  await post(token, '/api/mobile/player-guild/update', change);
 }
 
-export function setPlayerGuildJoinMode(
+/** The join mode the server confirms. */
+export async function setPlayerGuildJoinMode(
   token: string,
   requiresApproval: boolean,
-): Promise<GuildJoinModeReply> {
-  return post<GuildJoinModeReply>(token, '/api/mobile/player-guild/join-mode', {
-    requiresApproval,
-  });
+): Promise<boolean> {
+  return readGuildJoinMode(
+    await post(token, '/api/mobile/player-guild/join-mode', { requiresApproval }),
+  );
 }
 
-export function setPlayerGuildMemberCapacity(
+export async function setPlayerGuildMemberCapacity(
   token: string,
   capacity: number,
-): Promise<GuildCapacityReply> {
-  return post<GuildCapacityReply>(token, '/api/mobile/player-guild/capacity', {
-    memberCapacity: truncInt(capacity),
-  });
+): Promise<GuildCapacityResult> {
+  return readGuildCapacityResult(
+    await post(token, '/api/mobile/player-guild/capacity', {
+      memberCapacity: truncInt(capacity),
+    }),
+  );
 }
 
-export function fetchPlayerGuildJoinRequests(token: string): Promise<GuildJoinRequestsReply> {
-  return apiRequest<GuildJoinRequestsReply>('/api/mobile/player-guild/join-requests', {
-    authToken: token,
-  });
+export async function fetchPlayerGuildJoinRequests(token: string): Promise<GuildJoinRequests> {
+  return readGuildJoinRequests(
+    await apiRequest<unknown>('/api/mobile/player-guild/join-requests', { authToken: token }),
+  );
 }
 
 /** The member id goes back as the request list gave it. */
-export function resolvePlayerGuildJoinRequest(
+export async function resolvePlayerGuildJoinRequest(
   token: string,
   memberId: number,
   action: GuildJoinRequestAction,
-): Promise<GuildJoinRequestResolveReply> {
-  return post<GuildJoinRequestResolveReply>(
-    token,
-    '/api/mobile/player-guild/join-requests/resolve',
-    { memberId, action },
+): Promise<GuildJoinRequestResolution> {
+  return readGuildJoinRequestResolution(
+    await post(token, '/api/mobile/player-guild/join-requests/resolve', { memberId, action }),
   );
 }
 
 /** A picture is large: the caller may give it a longer time-out (a POST is never retried). */
-export function uploadPlayerGuildLogo(
+export async function uploadPlayerGuildLogo(
   token: string,
   upload: GuildLogoUpload,
   options: { timeoutMs?: number } = {},
-): Promise<unknown> {
-  return apiRequest('/api/mobile/player-guild/logo', {
+): Promise<void> {
+  await apiRequest<unknown>('/api/mobile/player-guild/logo', {
     authToken: token,
     method: 'POST',
     payload: upload,
@@ -116,18 +138,21 @@ export function uploadPlayerGuildLogo(
   });
 }
 
-export function fetchPlayerGuildLogoDoc(token: string): Promise<GuildLogoDocReply> {
-  return apiRequest<GuildLogoDocReply>('/api/mobile/player-guild/logo-doc', { authToken: token });
+/** The saved drawing, or null when there is none or it cannot be read. */
+export async function fetchPlayerGuildLogoDoc(token: string): Promise<GuildLogoPixelList | null> {
+  return readGuildLogoDocPixels(
+    await apiRequest<unknown>('/api/mobile/player-guild/logo-doc', { authToken: token }),
+  );
 }
 
 /** Saves the drawing, or deletes it with {clear: true}. */
-export function savePlayerGuildLogoDoc(
+export async function savePlayerGuildLogoDoc(
   token: string,
   doc: GuildLogoDoc | GuildLogoDocClear,
-): Promise<unknown> {
-  return post(token, '/api/mobile/player-guild/logo-doc', doc);
+): Promise<void> {
+  await post(token, '/api/mobile/player-guild/logo-doc', doc);
 }
 
-function post<T = unknown>(token: string, path: string, payload: unknown): Promise<T> {
-  return apiRequest<T>(path, { authToken: token, method: 'POST', payload });
+function post(token: string, path: string, payload: unknown): Promise<unknown> {
+  return apiRequest<unknown>(path, { authToken: token, method: 'POST', payload });
 }

@@ -259,3 +259,14 @@ export function readGuildCapacityResult(reply: unknown): GuildCapacityResult {
     message: typeof record.message === 'string' ? record.message.trim() : '',
   };
 }
+
+/** A resolved join request's reply: the requests left, the join mode and its message. */
+export type GuildJoinRequestResolution = GuildJoinRequests & { message: string };
+
+export function readGuildJoinRequestResolution(reply: unknown): GuildJoinRequestResolution {
+  const record = readRecord(reply);
+  return {
+    ...readGuildJoinRequests(reply),
+    message: typeof record?.message === 'string' ? record.message.trim() : '',
+  };
+}

@@ -1,6 +1,6 @@
-// Guild records of the server, as they travel on the wire. Guild ids are texts.
+// Guild records of the server as they travel on the wire, and the bodies the app sends. The
+// stand-in builds its replies from them; the app reads each reply with the guild readers.
 
-import type { MemberRating } from './memberTypes';
 import type { GuildRef, WireId } from './wireTypes';
 
 // ---------------------------------------------------------------------------------------------
@@ -116,12 +116,10 @@ export type GuildLogoDoc = {
 
 export type GuildLogoDocClear = { clear: true };
 
-export type GuildLogoDocReply = { logoDoc?: { pixels?: unknown } | null };
-
 // ---------------------------------------------------------------------------------------------
 // Guild chat
 
-export type GuildChatMessage = {
+export type WireGuildChatMessage = {
   /** Rises with newer messages. */
   id?: number | null;
   memberId?: number | null;
@@ -138,11 +136,11 @@ export type GuildChatOptions = { beforeId?: number | null; limit?: number | null
 
 export type GuildChatReply = {
   /** Oldest first: the last is the newest. */
-  messages?: GuildChatMessage[] | null;
+  messages?: WireGuildChatMessage[] | null;
   guild?: { logoUrl?: string | null } | null;
 };
 
-export type GuildChatSendReply = { message?: GuildChatMessage | null };
+export type GuildChatSendReply = { message?: WireGuildChatMessage | null };
 
 export type GuildChatReport = { targetMemberId: number; messageId: WireId; reason: string };
 
@@ -152,205 +150,21 @@ export type GuildChatBanChange = {
   reason: string;
 };
 
-export type GuildChatBanReply = { isChatBanned?: boolean | null };
-
 // ---------------------------------------------------------------------------------------------
 // The guild week
 
 export type GuildWeekOptions = { weekStart?: string | null };
 
-export type WireGuildWeeklyGoal = {
-  targetPoints?: number | null;
-  progressPoints?: number | null;
-  progressPct?: number | null;
-  updatedAt?: string | null;
-};
-
-export type GuildWeeklyMission = {
-  id?: WireId | null;
-  title?: string | null;
-  description?: string | null;
-  current?: number | null;
-  target?: number | null;
-  unit?: string | null;
-  progressPct?: number | null;
-  completed?: boolean | null;
-};
-
-export type GuildScoreAdjustmentRecord = {
-  id?: WireId | null;
-  deltaPoints?: number | null;
-  reason?: string | null;
-  createdByDiscordId?: string | null;
-  createdAt?: string | null;
-};
-
-export type WireGuildWeeklySummary = {
-  canAdjustPoints?: boolean | null;
-  emptyState?: boolean | null;
-  summary?: {
-    finalPoints?: number | null;
-    deltaVsPreviousWeek?: number | null;
-    basePoints?: number | null;
-    adjustedPoints?: number | null;
-    totalGuildsRanked?: number | null;
-    rank?: number | null;
-    contributorCount?: number | null;
-    eventCount?: number | null;
-  } | null;
-  goal?: WireGuildWeeklyGoal | null;
-  missions?: GuildWeeklyMission[] | null;
-  adjustments?: GuildScoreAdjustmentRecord[] | null;
-};
-
-export type GuildIntercommunityEntry = {
-  guildId?: string | null;
-  guildName?: string | null;
-  guildTag?: string | null;
-  rank?: number | null;
-  normalizedPoints?: number | null;
-  finalPoints?: number | null;
-  eventCount?: number | null;
-  logoUrl?: string | null;
-  nameColor?: string | null;
-};
-
-export type GuildVipGuild = {
-  guildId?: string | null;
-  guildName?: string | null;
-  guildTag?: string | null;
-  rank?: number | null;
-  memberCount?: number | null;
-  logoUrl?: string | null;
-  nameColor?: string | null;
-  finalPoints?: number | null;
-  normalizedPoints?: number | null;
-  contributorCount?: number | null;
-};
-
-export type GuildVipMember = {
-  displayName?: string | null;
-  guildId?: string | null;
-  guildName?: string | null;
-  guildTag?: string | null;
-  guildLogoUrl?: string | null;
-  points?: number | null;
-};
-
-export type WireGuildIntercommunitySummary = {
-  source?: string | null;
-  guildIsVip?: boolean | null;
-  memberIsVip?: boolean | null;
-  weekStart?: string | null;
-  summary?: {
-    leaderboard?: GuildIntercommunityEntry[] | null;
-    winners?: {
-      vipGuild?: GuildVipGuild | null;
-      vipMember?: GuildVipMember | null;
-    } | null;
-  } | null;
-};
-
-export type GuildContributor = {
-  memberId?: number | null;
-  displayName?: string | null;
-  role?: string | null;
-  isOnline?: boolean | null;
-  isYou?: boolean | null;
-  points?: number | null;
-  /** None for a member outside the ranking. */
-  rank?: number | null;
-};
-
 export type GuildContributionsOptions = GuildWeekOptions & { limit?: number | null };
-
-export type GuildContributionsReply = {
-  topContributors?: GuildContributor[] | null;
-  yourContribution?: GuildContributor | null;
-};
-
-export type GuildMemberAuditEvent = {
-  id?: WireId | null;
-  eventType?: string | null;
-  targetDisplayName?: string | null;
-  points?: number | null;
-  quantity?: number | null;
-  createdAt?: string | null;
-};
-
-export type GuildMemberAudit = {
-  member?: {
-    memberId?: number | null;
-    displayName?: string | null;
-    role?: string | null;
-    rank?: number | null;
-    points?: number | null;
-    eventCount?: number | null;
-  } | null;
-  summary?: { pointsSharePct?: number | null } | null;
-  breakdownByEventType?: Record<string, { events?: number | null; points?: number | null }> | null;
-  recentEvents?: GuildMemberAuditEvent[] | null;
-};
 
 export type GuildMemberAuditOptions = GuildWeekOptions & {
   memberId?: number | null;
   limit?: number | null;
 };
 
-/** The rating of a guild member; the same fields as a member profile's rating. */
-export type GuildMemberRatingStats = MemberRating;
-
-export type GuildMemberRatingReply = { stats?: GuildMemberRatingStats | null };
-
 /** 1 likes, -1 dislikes, 0 withdraws the vote. */
 export type GuildMemberRatingVote = { targetMemberId: number; vote: number };
-
-export type GuildWeeklyClosure = {
-  rank?: number | null;
-  finalPoints?: number | null;
-  deltaVsPreviousWeek?: number | null;
-  generatedAt?: string | null;
-  memberCount?: number | null;
-};
-
-export type GuildWeeklyClosureReply = { closure?: GuildWeeklyClosure | null };
-
-export type WireGuildWeeklyTemplate = {
-  id?: string | null;
-  title?: string | null;
-  description?: string | null;
-  difficulty?: 'easy' | 'medium' | 'hard' | string | null;
-  target?: number | null;
-  current?: number | null;
-  unit?: string | null;
-  rewardHint?: string | null;
-};
-
-export type WireGuildGoals = {
-  ok?: boolean | null;
-  guild?: GuildRef | null;
-  canEdit?: boolean | null;
-  weekStart?: string | null;
-  currentPoints?: number | null;
-  selectedTemplateIds?: string[] | null;
-  maxSelectableTemplates?: number | null;
-  templates?: WireGuildWeeklyTemplate[] | null;
-  goal?: WireGuildWeeklyGoal | null;
-  emptyState?: boolean | null;
-};
 
 export type GuildGoalUpsert = { targetPoints: number; weeklyTemplateIds: string[] };
 
 export type GuildScoreAdjustment = { guildId: string; deltaPoints: number; reason: string };
-
-export type GuildEmbedPreview = {
-  preview?: {
-    title?: string | null;
-    description?: string | null;
-    fields?: { name?: string | null; value?: string | null }[] | null;
-  } | null;
-  channelId?: string | null;
-  cooldownRemainingSec?: number | null;
-};
-
-export type GuildEmbedPublishReply = { messageUrl?: string | null };

@@ -1,151 +1,155 @@
 import { apiRequest } from '../apiRequest';
 import { truncInt, withQuery } from '../query';
+import {
+  readGuildEmbedMessageUrl,
+  readGuildEmbedPreview,
+  type GuildEmbedPreviewView,
+} from './guildEmbedReaders';
+import {
+  type GuildIntercommunitySummary,
+  readGuildIntercommunity,
+} from './guildIntercommunityReaders';
 import type {
   GuildContributionsOptions,
-  GuildContributionsReply,
-  GuildEmbedPreview,
-  GuildEmbedPublishReply,
   GuildGoalUpsert,
-  WireGuildGoals,
-  WireGuildIntercommunitySummary,
-  GuildMemberAudit,
   GuildMemberAuditOptions,
-  GuildMemberRatingReply,
   GuildMemberRatingVote,
   GuildScoreAdjustment,
   GuildWeekOptions,
-  GuildWeeklyClosureReply,
-  WireGuildWeeklySummary,
 } from './guildTypes';
+import {
+  type GuildGoals,
+  type GuildWeeklySummary,
+  type GuildWeekRecord,
+  readGuildGoals,
+  readGuildMemberRating,
+  readGuildWeeklyClosure,
+  readGuildWeeklySummary,
+  readGuildWeekRecord,
+} from './guildWeekReaders';
 import { truncWhenFinite } from './truncWhenFinite';
 
 function weekPath(path: string, options: GuildWeekOptions | null | undefined): string {
   return withQuery(path, [['weekStart', options?.weekStart]]);
 }
 
-export function fetchGuildWeeklySummary(
+function get(token: string, path: string): Promise<unknown> {
+  return apiRequest<unknown>(path, { authToken: token });
+}
+
+function post(token: string, path: string, payload: unknown): Promise<unknown> {
+  return apiRequest<unknown>(path, { authToken: token, method: 'POST', payload });
+}
+
+export async function fetchGuildWeeklySummary(
   token: string,
   options?: GuildWeekOptions | null,
-): Promise<WireGuildWeeklySummary> {
-  return apiRequest<WireGuildWeeklySummary>(
-    weekPath('/api/mobile/guilds/weekly-summary', options),
-    {
-      authToken: token,
-    },
+): Promise<GuildWeeklySummary> {
+  return readGuildWeeklySummary(
+    await get(token, weekPath('/api/mobile/guilds/weekly-summary', options)),
   );
 }
 
-export function fetchGuildIntercommunitySummary(
+export async function fetchGuildIntercommunitySummary(
   token: string,
   options?: GuildWeekOptions | null,
-): Promise<WireGuildIntercommunitySummary> {
-  return apiRequest<WireGuildIntercommunitySummary>(
-    weekPath('/api/mobile/guilds/intercommunity-summary', options),
-    { authToken: token },
+): Promise<GuildIntercommunitySummary> {
+  return readGuildIntercommunity(
+    await get(token, weekPath('/api/mobile/guilds/intercommunity-summary', options)),
   );
 }
 
-export function fetchGuildMemberContributions(
+/** {topContributors, yourContribution}, kept as a read record for the members section. */
+export async function fetchGuildMemberContributions(
   token: string,
   options?: GuildContributionsOptions | null,
-): Promise<GuildContributionsReply> {
+): Promise<GuildWeekRecord> {
   const path = withQuery('/api/mobile/guilds/member-contributions', [
     ['weekStart', options?.weekStart],
     ['limit', truncWhenFinite(options?.limit)],
   ]);
-  return apiRequest<GuildContributionsReply>(path, { authToken: token });
+  return readGuildWeekRecord(await get(token, path));
 }
 
-export function fetchGuildMemberAudit(
+/** {member, summary, breakdownByEventType, recentEvents}, kept as a read record. */
+export async function fetchGuildMemberAudit(
   token: string,
   options?: GuildMemberAuditOptions | null,
-): Promise<GuildMemberAudit> {
+): Promise<GuildWeekRecord> {
   const path = withQuery('/api/mobile/guilds/member-audit', [
     ['memberId', truncWhenFinite(options?.memberId)],
     ['weekStart', options?.weekStart],
     ['limit', truncWhenFinite(options?.limit)],
   ]);
-  return apiRequest<GuildMemberAudit>(path, { authToken: token });
+  return readGuildWeekRecord(await get(token, path));
 }
 
-/** Takes {memberId} or the member id itself; the key is always present. */
-export function fetchGuildMemberRating(
+/** Takes {memberId} or the member id itself; the key is always present. The rating, or null. */
+export async function fetchGuildMemberRating(
   token: string,
   options: { memberId: number } | number,
-): Promise<GuildMemberRatingReply> {
+): Promise<GuildWeekRecord | null> {
   const memberId = typeof options === 'number' ? options : options.memberId;
   const path = withQuery('/api/mobile/guilds/member-rating', [
     ['memberId', String(truncInt(memberId))],
   ]);
-  return apiRequest<GuildMemberRatingReply>(path, { authToken: token });
+  return readGuildMemberRating(await get(token, path));
 }
 
-/** Sends the caller's record unchanged. */
-export function voteGuildMemberRating(
+/** Sends the caller's record unchanged; the rating after the vote, or null. */
+export async function voteGuildMemberRating(
   token: string,
   vote: GuildMemberRatingVote,
-): Promise<GuildMemberRatingReply> {
-  return apiRequest<GuildMemberRatingReply>('/api/mobile/guilds/member-rating/vote', {
-    authToken: token,
-    method: 'POST',
-    payload: vote,
-  });
+): Promise<GuildWeekRecord | null> {
+  return readGuildMemberRating(await post(token, '/api/mobile/guilds/member-rating/vote', vote));
 }
 
-export function fetchGuildWeeklyClosure(
+export async function fetchGuildWeeklyClosure(
   token: string,
   options?: GuildWeekOptions | null,
-): Promise<GuildWeeklyClosureReply> {
-  return apiRequest<GuildWeeklyClosureReply>(
-    weekPath('/api/mobile/guilds/weekly-closure', options),
-    { authToken: token },
+): Promise<GuildWeekRecord | null> {
+  return readGuildWeeklyClosure(
+    await get(token, weekPath('/api/mobile/guilds/weekly-closure', options)),
   );
 }
 
-export function fetchGuildGoals(
+export async function fetchGuildGoals(
   token: string,
   options?: GuildWeekOptions | null,
-): Promise<WireGuildGoals> {
-  return apiRequest<WireGuildGoals>(weekPath('/api/mobile/guilds/goals', options), {
-    authToken: token,
-  });
+): Promise<GuildGoals> {
+  return readGuildGoals(await get(token, weekPath('/api/mobile/guilds/goals', options)));
 }
 
-export function upsertGuildGoal(token: string, goal: GuildGoalUpsert): Promise<WireGuildGoals> {
-  return apiRequest<WireGuildGoals>('/api/mobile/guilds/goals', {
-    authToken: token,
-    method: 'POST',
-    payload: { targetPoints: goal.targetPoints, weeklyTemplateIds: goal.weeklyTemplateIds },
-  });
+export async function upsertGuildGoal(token: string, goal: GuildGoalUpsert): Promise<GuildGoals> {
+  return readGuildGoals(
+    await post(token, '/api/mobile/guilds/goals', {
+      targetPoints: goal.targetPoints,
+      weeklyTemplateIds: goal.weeklyTemplateIds,
+    }),
+  );
 }
 
-export function createGuildScoreAdjustment(
+export async function createGuildScoreAdjustment(
   token: string,
   adjustment: GuildScoreAdjustment,
-): Promise<unknown> {
-  return apiRequest('/api/mobile/guilds/adjustment', {
-    authToken: token,
-    method: 'POST',
-    payload: {
-      guildId: adjustment.guildId,
-      deltaPoints: adjustment.deltaPoints,
-      reason: adjustment.reason,
-    },
+): Promise<void> {
+  await post(token, '/api/mobile/guilds/adjustment', {
+    guildId: adjustment.guildId,
+    deltaPoints: adjustment.deltaPoints,
+    reason: adjustment.reason,
   });
 }
 
-export function fetchGuildEmbedPreview(token: string): Promise<GuildEmbedPreview> {
-  return apiRequest<GuildEmbedPreview>('/api/mobile/guilds/embed-preview', { authToken: token });
+export async function fetchGuildEmbedPreview(token: string): Promise<GuildEmbedPreviewView> {
+  return readGuildEmbedPreview(await get(token, '/api/mobile/guilds/embed-preview'));
 }
 
-/** Sends the given body, else an empty object. */
-export function publishGuildEmbed(
+/** Sends the given body, else an empty object; the published message's address, or "". */
+export async function publishGuildEmbed(
   token: string,
   body?: Record<string, unknown> | null,
-): Promise<GuildEmbedPublishReply> {
-  return apiRequest<GuildEmbedPublishReply>('/api/mobile/guilds/embed-publish', {
-    authToken: token,
-    method: 'POST',
-    payload: body ?? {},
-  });
+): Promise<string> {
+  return readGuildEmbedMessageUrl(
+    await post(token, '/api/mobile/guilds/embed-publish', body ?? {}),
+  );
 }

@@ -117,6 +117,11 @@ export function readGuildWeekRecord(reply: unknown): GuildWeekRecord {
   return readRecord(reply) ?? {};
 }
 
+/** A member's rating reply is {stats}; a reply without them is no rating. */
+export function readGuildMemberRating(reply: unknown): GuildWeekRecord | null {
+  return readRecord(readRecord(reply)?.stats);
+}
+
 /** The closure reply is {closure}; a reply without one is no closure. */
 export function readGuildWeeklyClosure(reply: unknown): GuildWeekRecord | null {
   return readRecord(readRecord(reply)?.closure);

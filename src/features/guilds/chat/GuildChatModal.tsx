@@ -15,7 +15,7 @@ import { colors, ModalLayer, TextField } from '@/ui';
 
 import { GuildButton } from '../GuildButton';
 import { GUILD_CHAT_MAX_LENGTH, GUILD_CHAT_QUICK_EMOJIS } from '../guildConstants';
-import type { GuildChatMessage } from '../guildChatRules';
+import type { GuildChatMessage, PlayerGuildRef } from '@/core/api';
 import {
   formatChatAuthorName,
   formatChatTime,
@@ -24,7 +24,6 @@ import {
   guildLabel,
 } from '../guildFormatters';
 import { chatStyles as styles } from './guildChatStyles';
-import type { PlayerGuildRef } from '@/core/api';
 
 /** What the chat page draws and does, as the guild chat's hook gives it. */
 export type GuildChatPanel = {

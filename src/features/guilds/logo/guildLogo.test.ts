@@ -1,11 +1,8 @@
 import zlib from 'node:zlib';
 
-import {
-  createEmptyGuildLogoPixels,
-  normalizeGuildLogoPixelsCandidate,
-  readGuildLogoDocPixels,
-  setGuildLogoPixel,
-} from './guildLogoPixels';
+import { normalizeGuildLogoPixelsCandidate, readGuildLogoDocPixels } from '@/core/api';
+
+import { createEmptyGuildLogoPixels, setGuildLogoPixel } from './guildLogoPixels';
 import {
   adler32,
   crc32,

@@ -1,13 +1,9 @@
 // The editor's draft on the phone, one per guild; the server's pixel document wins when valid.
-import { fetchPlayerGuildLogoDoc } from '@/core/api';
+import { fetchPlayerGuildLogoDoc, normalizeGuildLogoPixelsCandidate } from '@/core/api';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { GUILD_LOGO_CREATOR_STORAGE_PREFIX } from '../guildConstants';
-import {
-  type GuildLogoPixels,
-  normalizeGuildLogoPixelsCandidate,
-  readGuildLogoDocPixels,
-} from './guildLogoPixels';
+import type { GuildLogoPixels } from './guildLogoPixels';
 
 export function guildLogoDraftKey(guildId: string | null | undefined): string | null {
   return guildId ? `${GUILD_LOGO_CREATOR_STORAGE_PREFIX}:${guildId}` : null;
@@ -39,10 +35,7 @@ export async function loadStoredGuildLogoPixels(
 ): Promise<GuildLogoPixels | null> {
   if (!key) return null;
   if (sessionToken && guildId) {
-    const fromServer = await fetchPlayerGuildLogoDoc(sessionToken).then(
-      readGuildLogoDocPixels,
-      () => null,
-    );
+    const fromServer = await fetchPlayerGuildLogoDoc(sessionToken).catch(() => null);
     if (fromServer) {
       await write(key, fromServer);
       return fromServer;

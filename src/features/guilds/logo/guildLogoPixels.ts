@@ -1,20 +1,10 @@
 // The 24 × 24 logo grid: a flat row-major list, null for an empty cell, "#RRGGBB" otherwise.
+import type { GuildLogoDoc, GuildLogoPixelList } from '@/core/api';
+
 import { isFullHexColor, normalizeHexColor } from '../color/colorFunctions';
 import { GUILD_LOGO_GRID_SIZE } from '../guildConstants';
-import { isGuildLogoPixel } from '../guildFormatters';
 
-const GRID_CELLS = GUILD_LOGO_GRID_SIZE * GUILD_LOGO_GRID_SIZE;
-
-export type GuildLogoPixels = (string | null)[];
-
-/** The server's pixel document, as sent to keep a drawing editable. */
-export type GuildLogoDoc = { kind: 'pixel-grid-24'; gridSize: 24; pixels: GuildLogoPixels };
-
-export type GuildLogoUpload = {
-  imageBase64: string;
-  mimeType: 'image/png' | 'image/jpeg';
-  fileName: string;
-};
+export type GuildLogoPixels = GuildLogoPixelList;
 
 function gridEdge(size: unknown): number {
   const value = typeof size === 'number' ? size : Number(size);
@@ -47,27 +37,6 @@ export function setGuildLogoPixel(
   return next;
 }
 
-/** A stored or received grid, or null unless it is 576 readable cells. */
-export function normalizeGuildLogoPixelsCandidate(value: unknown): GuildLogoPixels | null {
-  if (!Array.isArray(value) || value.length !== GRID_CELLS) return null;
-  const cells: GuildLogoPixels = [];
-  for (let i = 0; i < GRID_CELLS; i += 1) {
-    if (!(i in value)) return null;
-    const cell: unknown = value[i];
-    if (!isGuildLogoPixel(cell)) return null;
-    cells.push(cell === null ? null : (cell as string).trim().toUpperCase());
-  }
-  return cells;
-}
-
 export function buildGuildLogoDoc(pixels: GuildLogoPixels): GuildLogoDoc {
   return { kind: 'pixel-grid-24', gridSize: 24, pixels: pixels.slice() };
-}
-
-/** The drawing inside a logo-doc reply, or null. */
-export function readGuildLogoDocPixels(reply: unknown): GuildLogoPixels | null {
-  const doc =
-    reply && typeof reply === 'object' ? (reply as { logoDoc?: unknown }).logoDoc : undefined;
-  const pixels = doc && typeof doc === 'object' ? (doc as { pixels?: unknown }).pixels : undefined;
-  return normalizeGuildLogoPixelsCandidate(pixels);
 }

@@ -1,6 +1,6 @@
 import { pickImageFromLibrary } from '@/platform/imagePicker';
 
-import type { GuildLogoUpload } from './guildLogoPixels';
+import type { GuildLogoUpload } from '@/core/api';
 import { compressGuildLogo, normalizeJpegFileName } from './guildLogoUploadRules';
 
 const PERMISSION_MESSAGE = 'Se necesita permiso para abrir tu galeria.';

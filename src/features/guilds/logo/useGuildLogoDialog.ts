@@ -1,9 +1,13 @@
-import { savePlayerGuildLogoDoc, updatePlayerGuild, uploadPlayerGuildLogo } from '@/core/api';
+import {
+  type GuildLogoUpload,
+  savePlayerGuildLogoDoc,
+  updatePlayerGuild,
+  uploadPlayerGuildLogo,
+} from '@/core/api';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import { GUILD_LOGO_UPLOAD_TIMEOUT_MS } from '../guildConstants';
 import type { GuildScreenState, GuildStateUpdate } from '../guildScreenState';
-import type { GuildLogoUpload } from './guildLogoPixels';
 import { GUILD_LOGO_SAVED_MESSAGE } from './useGuildLogoCreator';
 
 export type GuildLogoDialogInputs = {
