@@ -1,5 +1,6 @@
 import { apiRequest } from '../apiRequest';
 import { truncInt } from '../query';
+import { defineResource } from '../serverResource';
 import {
   readTeseloClearResult,
   readTeseloPlaceResult,
@@ -29,6 +30,17 @@ export async function fetchMobileTeseloState(token: string): Promise<TeseloState
     }),
   );
 }
+
+export const TESELO_LOAD_ERROR = 'No se pudo cargar TESELO.';
+
+/**
+ * The board of one Teselo screen: loaded when the screen opens and on demand, never polled or
+ * cached, so each screen starts afresh.
+ */
+export const teseloStateResource = defineResource({
+  load: (token: string) => fetchMobileTeseloState(token),
+  errorFallback: TESELO_LOAD_ERROR,
+});
 
 export async function placeMobileTeseloPixel(
   token: string,

@@ -18,8 +18,8 @@ import type { DuelPollState } from './duelTypes';
  * Follows the server's duels: the upcoming poll every 30 s while idle, the active poll every
  * 5 s otherwise, each phase change polling at once. A result is held 30 s. Failures are
  * swallowed. Without a token nothing is sent.
- * Its own loader, not a resource: two endpoints drive one phase machine, whose changes poll at
- * once.
+ * Its own loader, not a resource: each reply steps one phase machine fed by two endpoints, and
+ * the idle poll after a countdown that the active reply ended waits a full period.
  */
 export function useDuelPolling(token: string | null): DuelPollState {
   const [state, setState] = useState<DuelPollState>(IDLE_DUEL_STATE);

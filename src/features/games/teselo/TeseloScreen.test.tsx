@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { signedInWrapper } from '@/test/fakes/FakeAppStoreProvider';
+import {
+  FakeAppStoreProvider,
+  signedInStore,
+  signedInWrapper,
+} from '@/test/fakes/FakeAppStoreProvider';
 import * as ads from '@/platform/rewardedAds';
 import { fakeAlert } from '@/test/fakes/alert';
 import { withFakeServer } from '@/test/fakeServer';
@@ -69,6 +73,42 @@ describe('TeseloScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('Total: 12')).toBeTruthy();
     expect(screen.queryByText('Servidor caído.')).toBeNull();
+  });
+
+  it('drops the board when "Actualizar" fails', async () => {
+    server.route('GET', STATE, [{ json: state() }, { status: 503, json: { message: 'Caído.' } }]);
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
+    expect(await screen.findByText('TESELO no está disponible ahora.')).toBeTruthy();
+    expect(screen.getByText('Caído.')).toBeTruthy();
+    expect(screen.queryByText('Total: 12')).toBeNull();
+  });
+
+  it('loads the board again for a renewed token, without the last notice', async () => {
+    server.route('GET', STATE, [
+      { json: state() },
+      { json: state({ energy: { availablePixels: 5, adRechargeAmount: 30 } }) },
+    ]);
+    const underToken = (token: string) => (
+      <FakeAppStoreProvider store={signedInStore(token)}>
+        <TeseloScreen onClose={jest.fn()} />
+      </FakeAppStoreProvider>
+    );
+    const { rerender } = render(underToken('t'));
+    await screen.findByText('Total: 12');
+    fireEvent(screen.getByTestId('teselo.canvas'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 300 } },
+    });
+    tap(2, 2);
+    const selectedLine = 'Píxel seleccionado (2, 2). Elige un color para confirmar.';
+    expect(screen.getByText(selectedLine)).toBeTruthy();
+    rerender(underToken('t2'));
+    expect(await screen.findByText('Total: 5')).toBeTruthy();
+    expect(screen.queryByText(selectedLine)).toBeNull();
+    expect(server.requestsTo('GET', STATE).map((r) => r.headers.authorization)).toEqual([
+      'Bearer t',
+      'Bearer t2',
+    ]);
   });
 
   it('selects a cell, then the colour tap places it; the counters follow the reply', async () => {

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useSessionToken } from '@/core/session';
 import { getAndroidApiLevel } from '@/platform/deviceInfo';
 import { showAlert } from '@/platform/alert';
 import { Button, colors } from '@/ui';
@@ -34,7 +33,7 @@ export function TeseloScreen({
   onOpenFullscreen,
   onExitFullscreen,
 }: TeseloScreenProps) {
-  const game = useTeseloGame(useSessionToken());
+  const game = useTeseloGame();
   const { width: windowWidth } = useWindowDimensions();
   const cap = resolveTeseloCellCap(getAndroidApiLevel(), fullScreen);
   const boardCells = game.board?.cells;

@@ -1,6 +1,8 @@
+import { TESELO_LOAD_ERROR } from '@/core/api';
+
 export const TESELO_TEXTS = {
   noSession: 'Sesión no disponible.',
-  loadFailed: 'No se pudo cargar TESELO.',
+  loadFailed: TESELO_LOAD_ERROR,
   unavailableTitle: 'TESELO no está disponible ahora.',
   unavailableFallback: 'No se pudo cargar el tablero en este momento. Intenta de nuevo.',
   loading: 'Cargando tablero...',

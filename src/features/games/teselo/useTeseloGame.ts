@@ -4,17 +4,18 @@ import {
   clearMobileTeseloAll,
   clearMobileTeseloPixel,
   clearMobileTeseloRegion,
+  DEFAULT_TESELO_MODERATION,
   errorMessageOf,
-  fetchMobileTeseloState,
   getRewardedAdAndroidUnitId,
   getRewardedAdIosUnitId,
   placeMobileTeseloPixel,
   rechargeMobileTeseloPixels,
-  DEFAULT_TESELO_MODERATION,
+  teseloStateResource,
   type TeseloBoard,
   type TeseloEnergy,
-  type TeseloModeration,
+  type TeseloState,
 } from '@/core/api';
+import { useResource, useSessionToken } from '@/core/session';
 import { isRewardedAdTemporarilyUnavailable, showRewardedAd } from '@/platform/rewardedAds';
 
 import { clampInt } from './teseloCanvasMath';
@@ -46,20 +47,16 @@ export function resolveBrushRadius(defaultBrushRadius: number | null): number {
   return clampInt(defaultBrushRadius, MIN_RADIUS, MAX_RADIUS);
 }
 
-/**
- * The board as it is when a reply lands, with the reply's figures and its cells changed; no
- * board stays no board.
- */
+/** The board as it is when a reply lands, with the reply's figures and its cells changed. */
 function withBoardReply(
-  latest: TeseloBoard | null,
+  latest: TeseloBoard,
   reply: {
     boardUpdatedAt: string | null;
     boardTotalPlaced: number | null;
     boardTotalCells?: number | null;
   },
   change: (cells: TeseloBoard['cells']) => TeseloBoard['cells'],
-): TeseloBoard | null {
-  if (!latest) return latest;
+): TeseloBoard {
   return {
     ...latest,
     updatedAt: reply.boardUpdatedAt ?? latest.updatedAt,
@@ -69,27 +66,45 @@ function withBoardReply(
   };
 }
 
+/** A notice belongs to the session it was written in: a new token's load starts without it. */
+type Notice = { text: string; token: string | null };
+
 /**
- * The state and actions of one Teselo screen; each screen starts afresh.
- * Its own loader, not a resource: each action's reply is merged into the board held, and a load
- * resets the tools.
+ * The state and actions of one Teselo screen; each screen starts afresh. The board is the state
+ * resource's, loaded on opening, on each new token and on "Actualizar"; each action's reply is
+ * merged into the board held, and each load's reply resets the tools.
  */
-export function useTeseloGame(token: string | null) {
-  const [loading, setLoading] = useState(true);
+export function useTeseloGame() {
+  const token = useSessionToken();
   const [acting, setActing] = useState(false);
   const [recharging, setRecharging] = useState(false);
   const [clearingAll, setClearingAll] = useState(false);
   const [rechargeOpen, setRechargeOpen] = useState(false);
   const [rechargeMessage, setRechargeMessage] = useState<string | null>(null);
-  const [notice, setNotice] = useState<string | null>(null);
-  const [board, setBoard] = useState<TeseloBoard | null>(null);
-  const [energy, setEnergy] = useState<TeseloEnergy | null>(null);
-  const [moderation, setModeration] = useState<TeseloModeration>(DEFAULT_TESELO_MODERATION);
+  const [heldNotice, setHeldNotice] = useState<Notice | null>(null);
   const [colorIndex, setColorIndex] = useState(0);
   const [selected, setSelected] = useState<{ x: number; y: number } | null>(null);
   const [mode, setModeState] = useState<TeseloToolMode>('paint');
   const [radius, setRadius] = useState(DEFAULT_RADIUS);
   const [redoAvailable, setRedoAvailable] = useState(false);
+
+  const resetTools = useCallback((state: TeseloState) => {
+    setColorIndex((current) => clampInt(current, 0, 31));
+    setSelected(null);
+    if (!state.moderation.canModerate) setModeState('paint');
+    setRadius(resolveBrushRadius(state.moderation.defaultBrushRadius));
+  }, []);
+  // A new token loads again (the layer reloads on each), and each load's reply resets the tools.
+  const server = useResource(teseloStateResource, null, { onReply: resetTools });
+  const { loading, reload, setData } = server;
+  // A failed load leaves no board.
+  const state = server.error === null ? server.data : null;
+  const board = state?.board ?? null;
+  const energy = state?.energy ?? null;
+  const moderation = state?.moderation ?? DEFAULT_TESELO_MODERATION;
+  const notice = !token
+    ? TESELO_TEXTS.noSession
+    : (server.error ?? (heldNotice && heldNotice.token === token ? heldNotice.text : null));
 
   const busy = loading || acting || recharging || clearingAll;
   // Read by the actions, which run between renders.
@@ -107,101 +122,94 @@ export function useTeseloGame(token: string | null) {
       mounted.current = false;
     };
   }, []);
-  const loadCounter = useRef(0);
+  const setNotice = useCallback((text: string | null) => {
+    setHeldNotice(text === null ? null : { text, token: live.current.token });
+  }, []);
+  /** Changes the held state as it is when a reply lands. */
+  const updateState = useCallback(
+    (change: (current: TeseloState) => TeseloState) =>
+      setData((current) => (current ? change(current) : current)),
+    [setData],
+  );
 
   const load = useCallback(async () => {
-    const asked = live.current.token;
-    const id = ++loadCounter.current;
-    if (!asked) {
-      setBoard(null);
-      setNotice(TESELO_TEXTS.noSession);
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
     setNotice(null);
-    try {
-      const reply = await fetchMobileTeseloState(asked);
-      if (!mounted.current || id !== loadCounter.current) return;
-      if (!reply) throw new Error(TESELO_TEXTS.loadFailed);
-      setBoard(reply.board);
-      setEnergy(reply.energy);
-      setModeration(reply.moderation);
-      setColorIndex((current) => clampInt(current, 0, 31));
-      setSelected(null);
-      if (!reply.moderation.canModerate) setModeState('paint');
-      setRadius(resolveBrushRadius(reply.moderation.defaultBrushRadius));
-    } catch (error) {
-      if (!mounted.current || id !== loadCounter.current) return;
-      setBoard(null);
-      setNotice(errorMessageOf(error, TESELO_TEXTS.loadFailed));
-    }
-    if (mounted.current && id === loadCounter.current) setLoading(false);
-  }, []);
+    await reload();
+  }, [reload, setNotice]);
 
-  useEffect(() => {
-    void load();
-  }, [load, token]);
+  const paint = useCallback(
+    async (x: number, y: number, color: number) => {
+      const { token: asked, board: current } = live.current;
+      if (!asked || !current || isBusy()) return;
+      inFlight.current = true;
+      setActing(true);
+      setNotice(null);
+      try {
+        const reply = await placeMobileTeseloPixel(asked, {
+          x,
+          y,
+          colorIndex: clampInt(color, 0, 31),
+          onlyIfEmpty: false,
+        });
+        if (!mounted.current) return;
+        const placed = reply.placed ?? { x, y, colorIndex: clampInt(color, 0, 31) };
+        updateState((current) => ({
+          ...current,
+          energy: reply.energy ?? current.energy,
+          board: withBoardReply(current.board, reply, (cells) => upsertCell(cells, placed)),
+        }));
+        setSelected(null);
+      } catch (error) {
+        if (mounted.current) setNotice(errorMessageOf(error, TESELO_TEXTS.actionFailed));
+      }
+      inFlight.current = false;
+      if (mounted.current) setActing(false);
+    },
+    [setNotice, updateState],
+  );
 
-  const paint = useCallback(async (x: number, y: number, color: number) => {
-    const { token: asked, board: current } = live.current;
-    if (!asked || !current || isBusy()) return;
-    inFlight.current = true;
-    setActing(true);
-    setNotice(null);
-    try {
-      const reply = await placeMobileTeseloPixel(asked, {
-        x,
-        y,
-        colorIndex: clampInt(color, 0, 31),
-        onlyIfEmpty: false,
-      });
-      if (!mounted.current) return;
-      if (reply.energy) setEnergy(reply.energy);
-      const placed = reply.placed ?? { x, y, colorIndex: clampInt(color, 0, 31) };
-      setBoard((latest) => withBoardReply(latest, reply, (cells) => upsertCell(cells, placed)));
-      setSelected(null);
-    } catch (error) {
-      if (mounted.current) setNotice(errorMessageOf(error, TESELO_TEXTS.actionFailed));
-    }
-    inFlight.current = false;
-    if (mounted.current) setActing(false);
-  }, []);
-
-  const erase = useCallback(async (x: number, y: number) => {
-    const { token: asked, board: current, moderation: rights, mode: tool } = live.current;
-    if (!asked || !current || isBusy()) return;
-    if (!rights.canModerate) {
-      setNotice(TESELO_TEXTS.noModeration);
-      return;
-    }
-    inFlight.current = true;
-    setActing(true);
-    setNotice(null);
-    const asks: TeseloRegion =
-      tool === 'erase_area'
-        ? buildRegionFromCenter(x, y, live.current.radius, current.width, current.height)
-        : { x1: x, y1: y, x2: x, y2: y };
-    try {
-      const reply =
+  const erase = useCallback(
+    async (x: number, y: number) => {
+      const { token: asked, board: current, moderation: rights, mode: tool } = live.current;
+      if (!asked || !current || isBusy()) return;
+      if (!rights.canModerate) {
+        setNotice(TESELO_TEXTS.noModeration);
+        return;
+      }
+      inFlight.current = true;
+      setActing(true);
+      setNotice(null);
+      const asks: TeseloRegion =
         tool === 'erase_area'
-          ? await clearMobileTeseloRegion(asked, asks)
-          : await clearMobileTeseloPixel(asked, { x, y });
-      if (!mounted.current) return;
-      // A reply without its region cleared what was asked.
-      setBoard((latest) =>
-        withBoardReply(latest, reply, (cells) => clearCellsByRegion(cells, reply.region ?? asks)),
-      );
-      setSelected(null);
-      setNotice(
-        reply.clearedCount > 0 ? moderationNotice(reply.clearedCount) : TESELO_TEXTS.nothingToClear,
-      );
-    } catch (error) {
-      if (mounted.current) setNotice(errorMessageOf(error, TESELO_TEXTS.actionFailed));
-    }
-    inFlight.current = false;
-    if (mounted.current) setActing(false);
-  }, []);
+          ? buildRegionFromCenter(x, y, live.current.radius, current.width, current.height)
+          : { x1: x, y1: y, x2: x, y2: y };
+      try {
+        const reply =
+          tool === 'erase_area'
+            ? await clearMobileTeseloRegion(asked, asks)
+            : await clearMobileTeseloPixel(asked, { x, y });
+        if (!mounted.current) return;
+        // A reply without its region cleared what was asked.
+        updateState((current) => ({
+          ...current,
+          board: withBoardReply(current.board, reply, (cells) =>
+            clearCellsByRegion(cells, reply.region ?? asks),
+          ),
+        }));
+        setSelected(null);
+        setNotice(
+          reply.clearedCount > 0
+            ? moderationNotice(reply.clearedCount)
+            : TESELO_TEXTS.nothingToClear,
+        );
+      } catch (error) {
+        if (mounted.current) setNotice(errorMessageOf(error, TESELO_TEXTS.actionFailed));
+      }
+      inFlight.current = false;
+      if (mounted.current) setActing(false);
+    },
+    [setNotice, updateState],
+  );
 
   const selectCell = useCallback(
     (cell: { x: number; y: number }) => {
@@ -215,7 +223,7 @@ export function useTeseloGame(token: string | null) {
       }
       void erase(cell.x, cell.y);
     },
-    [erase],
+    [erase, setNotice],
   );
 
   const pickColor = useCallback(
@@ -238,27 +246,35 @@ export function useTeseloGame(token: string | null) {
     setRadius((current) => clampInt(current + delta, MIN_RADIUS, MAX_RADIUS));
   }, []);
 
-  const clearAll = useCallback(async (asRedo: boolean) => {
-    const { token: asked, board: current, moderation: rights } = live.current;
-    if (!asked || !current || !rights.canClearAll || isBusy()) return;
-    inFlight.current = true;
-    setClearingAll(true);
-    setNotice(null);
-    try {
-      const reply = await clearMobileTeseloAll(asked);
-      if (!mounted.current) return;
-      setBoard((latest) =>
-        withBoardReply(latest, { ...reply, boardTotalCells: reply.boardTotalCells ?? 0 }, () => []),
-      );
-      setSelected(null);
-      setRedoAvailable(true);
-      setNotice(clearAllNotice(reply.clearedCount, asRedo));
-    } catch (error) {
-      if (mounted.current) setNotice(errorMessageOf(error, TESELO_TEXTS.clearAllFailed));
-    }
-    inFlight.current = false;
-    if (mounted.current) setClearingAll(false);
-  }, []);
+  const clearAll = useCallback(
+    async (asRedo: boolean) => {
+      const { token: asked, board: current, moderation: rights } = live.current;
+      if (!asked || !current || !rights.canClearAll || isBusy()) return;
+      inFlight.current = true;
+      setClearingAll(true);
+      setNotice(null);
+      try {
+        const reply = await clearMobileTeseloAll(asked);
+        if (!mounted.current) return;
+        updateState((current) => ({
+          ...current,
+          board: withBoardReply(
+            current.board,
+            { ...reply, boardTotalCells: reply.boardTotalCells ?? 0 },
+            () => [],
+          ),
+        }));
+        setSelected(null);
+        setRedoAvailable(true);
+        setNotice(clearAllNotice(reply.clearedCount, asRedo));
+      } catch (error) {
+        if (mounted.current) setNotice(errorMessageOf(error, TESELO_TEXTS.clearAllFailed));
+      }
+      inFlight.current = false;
+      if (mounted.current) setClearingAll(false);
+    },
+    [setNotice, updateState],
+  );
 
   const openRecharge = useCallback(() => {
     if (isBusy()) return;
@@ -303,7 +319,7 @@ export function useTeseloGame(token: string | null) {
           });
           if (!mounted.current) return;
           const next = reply.energy;
-          if (next) setEnergy(next);
+          if (next) updateState((current) => ({ ...current, energy: next }));
           setRechargeMessage(rechargedNotice(next?.adRechargeAmount ?? null));
         } catch (error) {
           if (mounted.current)
@@ -314,7 +330,7 @@ export function useTeseloGame(token: string | null) {
       inFlight.current = false;
       if (mounted.current) setRecharging(false);
     }
-  }, []);
+  }, [setNotice, updateState]);
 
   const rechargeAmount = useMemo(() => resolveRechargeAmount(energy), [energy]);
 
