@@ -1,5 +1,6 @@
 // Small fixtures for the dashboard's tests.
-import type { BookingAvailabilityData, BookingDayRecord } from './booking/bookingRules';
+import type { BookingAvailability, BookingDay } from '@/core/api';
+
 import type { DashboardHudValues } from './dashboardDerivations';
 import type { HomeHudPayload } from './types';
 import type {
@@ -9,7 +10,7 @@ import type {
   SupportedStreamerData,
 } from './dashboardRecords';
 
-export function makeBookingDay(overrides: Partial<BookingDayRecord> = {}): BookingDayRecord {
+export function makeBookingDay(overrides: Partial<BookingDay> = {}): BookingDay {
   return {
     dayIdx: 2,
     dayStartUtc: '2026-03-04T06:00:00.000Z',
@@ -20,8 +21,8 @@ export function makeBookingDay(overrides: Partial<BookingDayRecord> = {}): Booki
 }
 
 export function makeBookingAvailability(
-  overrides: Partial<BookingAvailabilityData> = {},
-): BookingAvailabilityData {
+  overrides: Partial<BookingAvailability> = {},
+): BookingAvailability {
   return {
     hours: [],
     reason: '',

@@ -65,8 +65,8 @@ const CATALOGUE: Record<string, Row> = {
   fetchLiveStreamers: { call: (t) => api.fetchLiveStreamers(t), method: 'GET', path: '/api/mobile/live', reply: { streamers: [] }, returns: [] },
   // Schedule
   fetchSchedule: { call: (t) => api.fetchSchedule(t, { previewCards: true }), method: 'GET', path: '/api/mobile/schedule', query: 'tz=America%2FMexico_City&previewCards=1' },
-  fetchScheduleBookingDays: { call: (t) => api.fetchScheduleBookingDays(t), method: 'GET', path: '/api/mobile/schedule/booking-days', query: 'tz=America%2FMexico_City' },
-  fetchScheduleAvailability: { call: (t) => api.fetchScheduleAvailability(t, 2.5), method: 'GET', path: '/api/mobile/schedule/availability', query: 'dayIdx=2.5&tz=America%2FMexico_City' },
+  fetchScheduleBookingDays: { call: (t) => api.fetchScheduleBookingDays(t), method: 'GET', path: '/api/mobile/schedule/booking-days', query: 'tz=America%2FMexico_City', returns: { days: [], currentDayIdx: null } },
+  fetchScheduleAvailability: { call: (t) => api.fetchScheduleAvailability(t, 2.5), method: 'GET', path: '/api/mobile/schedule/availability', query: 'dayIdx=2.5&tz=America%2FMexico_City', returns: { hours: [], reason: '', usedSlots: null, weeklyLimit: null, baseLimit: null, permaBonusSlots: null, weeklyBonusSlots: null, singleSlotsTotal: null, singleSlotsAvailable: null, singleSlotsUsed: null } },
   bookScheduleSlot: { call: (t) => api.bookScheduleSlot(t, '2026-12-29T20:00:00.000Z'), method: 'POST', path: '/api/mobile/schedule/book', body: { startUtc: '2026-12-29T20:00:00.000Z', timeZone: ZONE } },
   cancelScheduleSlot: { call: (t) => api.cancelScheduleSlot(t, 81.5), method: 'POST', path: '/api/mobile/schedule/cancel', body: { slotId: 81.5 } },
   voteScheduleSlot: { call: (t) => api.voteScheduleSlot(t, { slotId: 81, vote: 0 }), method: 'POST', path: '/api/mobile/schedule/slot/vote', body: { slotId: 81, vote: 0 } },

@@ -2,6 +2,7 @@ import { apiRequest } from '../apiRequest';
 import { withQuery } from '../query';
 import { defineResource } from '../serverResource';
 import { getDeviceTimeZone } from '../timeZone';
+import { readBookingDays, readSlotAvailability } from './bookingReaders';
 import { readScheduleWeek } from './scheduleReaders';
 import type {
   BookingDaysReply,
@@ -35,25 +36,25 @@ export const scheduleWeekResource = defineResource({
   errorFallback: SCHEDULE_LOAD_ERROR,
 });
 
-/** The zone is percent-encoded as a URI component. */
-export function fetchScheduleBookingDays(token: string): Promise<BookingDaysReply> {
+/** The zone is percent-encoded as a URI component. Null when the reply cannot be read. */
+export async function fetchScheduleBookingDays(token: string): Promise<BookingDaysReply | null> {
   const timeZone = getDeviceTimeZone();
   const query = timeZone ? `?tz=${encodeURIComponent(timeZone)}` : '';
-  return apiRequest<BookingDaysReply>(`/api/mobile/schedule/booking-days${query}`, {
-    authToken: token,
-  });
+  return readBookingDays(
+    await apiRequest<unknown>(`/api/mobile/schedule/booking-days${query}`, { authToken: token }),
+  );
 }
 
-/** The day index is sent as given, not truncated, and always. */
-export function fetchScheduleAvailability(
+/** The day index is sent as given, not truncated, and always. Null when the reply cannot be read. */
+export async function fetchScheduleAvailability(
   token: string,
   dayIdx: number,
-): Promise<SlotAvailability> {
+): Promise<SlotAvailability | null> {
   const path = withQuery('/api/mobile/schedule/availability', [
     ['dayIdx', String(dayIdx)],
     ['tz', getDeviceTimeZone()],
   ]);
-  return apiRequest<SlotAvailability>(path, { authToken: token });
+  return readSlotAvailability(await apiRequest<unknown>(path, { authToken: token }));
 }
 
 export function bookScheduleSlot(token: string, startUtc: string): Promise<unknown> {

@@ -72,36 +72,33 @@ export type ScheduleWeek = {
 
 export type ScheduleOptions = { previewCards?: boolean | null };
 
+/** One day of the booking week, read. */
 export type BookingDay = {
-  dayIdx?: number | null;
-  dayStartUtc?: string | null;
-  dayEndUtc?: string | null;
-  isCarryoverSunday?: boolean | null;
+  dayIdx: number;
+  dayStartUtc: string;
+  dayEndUtc: string;
+  isCarryoverSunday: boolean;
 };
 
-export type BookingDaysReply = { days?: BookingDay[] | null; currentDayIdx?: number | null };
+export type BookingDaysReply = { days: BookingDay[]; currentDayIdx: number | null };
 
-export type BookingHour = {
-  startUtc?: string | null;
-  remaining?: number | null;
-  capacity?: number | null;
-};
+export type BookingHour = { startUtc: string; remaining: number; capacity: number };
 
-/** The free hours of one booking day. */
+/** The free hours of one booking day and the member's weekly figures; absent figures are null. */
 export type SlotAvailability = {
-  hours?: BookingHour[] | null;
-  reason?: string | null;
-  usedSlots?: number | null;
-  weeklyLimit?: number | null;
-  baseLimit?: number | null;
-  permaBonusSlots?: number | null;
-  weeklyBonusSlots?: number | null;
-  singleSlotsTotal?: number | null;
-  singleSlotsAvailable?: number | null;
-  singleSlotsUsed?: number | null;
+  hours: BookingHour[];
+  reason: string;
+  usedSlots: number | null;
+  weeklyLimit: number | null;
+  baseLimit: number | null;
+  permaBonusSlots: number | null;
+  weeklyBonusSlots: number | null;
+  singleSlotsTotal: number | null;
+  singleSlotsAvailable: number | null;
+  singleSlotsUsed: number | null;
 };
 
-/** The booking modal's name for the same reply. */
+/** The booking form's name for the same reply. */
 export type BookingAvailability = SlotAvailability;
 
 /** 1 likes the slot, 0 withdraws the like. */

@@ -1,18 +1,18 @@
+import type { BookingAvailability, BookingDay } from '@/core/api';
+
 import {
   bookingDayChipLabel,
   bookingHoursArea,
   bookingQuotaLines,
   keepOpenBookingDays,
   pickInitialBookingDay,
-  type BookingAvailabilityData,
-  type BookingDayRecord,
 } from './bookingRules';
 import { makeBookingAvailability, makeBookingDay } from '../dashboardFactories.testkit';
 
 const NOW = Date.parse('2026-03-04T12:00:00.000Z');
 
 describe('keepOpenBookingDays and pickInitialBookingDay', () => {
-  const days: BookingDayRecord[] = [
+  const days: BookingDay[] = [
     makeBookingDay({ dayIdx: 1, dayEndUtc: '2026-03-03T06:00:00.000Z' }),
     makeBookingDay({ dayIdx: 2, dayEndUtc: '2026-03-04T12:00:00.000Z' }),
     makeBookingDay({ dayIdx: 3, dayEndUtc: 'no es fecha' }),
@@ -47,7 +47,7 @@ describe('bookingDayChipLabel', () => {
 });
 
 describe('bookingQuotaLines', () => {
-  it.each<[string, Partial<BookingAvailabilityData>, string, string]>([
+  it.each<[string, Partial<BookingAvailability>, string, string]>([
     [
       'stars from free plus used without a total',
       { usedSlots: 2, weeklyLimit: 3, singleSlotsAvailable: 1, singleSlotsUsed: 1 },
@@ -83,7 +83,7 @@ describe('bookingQuotaLines', () => {
 
 describe('bookingHoursArea', () => {
   const hour = { startUtc: '2026-03-04T20:00:00.000Z', remaining: 0, capacity: 2 };
-  it.each<[string, boolean, BookingAvailabilityData | null, unknown]>([
+  it.each<[string, boolean, BookingAvailability | null, unknown]>([
     ['loading wins over held hours', true, makeBookingAvailability({ hours: [hour] }), 'loading'],
     ['hours', false, makeBookingAvailability({ hours: [hour] }), { kind: 'hours', hours: [hour] }],
     [

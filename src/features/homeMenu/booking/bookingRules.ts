@@ -1,31 +1,6 @@
 // What the booking form offers: the days still open, the day first chosen, the quota lines.
+import type { BookingAvailability, BookingDay, BookingHour } from '@/core/api';
 import { formatLocalDayLabel, formatLocalHourLabel } from '@/ui';
-
-/** One day of the booking week, as read from the server's reply. */
-export type BookingDayRecord = {
-  dayIdx: number;
-  dayStartUtc: string;
-  dayEndUtc: string;
-  isCarryoverSunday: boolean;
-};
-
-export type BookingDaysData = { days: BookingDayRecord[]; currentDayIdx: number | null };
-
-export type BookingHourRecord = { startUtc: string; remaining: number; capacity: number };
-
-/** The free hours of one day and the member's weekly figures; absent figures are null. */
-export type BookingAvailabilityData = {
-  hours: BookingHourRecord[];
-  reason: string;
-  usedSlots: number | null;
-  weeklyLimit: number | null;
-  baseLimit: number | null;
-  permaBonusSlots: number | null;
-  weeklyBonusSlots: number | null;
-  singleSlotsTotal: number | null;
-  singleSlotsAvailable: number | null;
-  singleSlotsUsed: number | null;
-};
 
 export const BOOKING_TEXTS = Object.freeze({
   title: 'Reservar horario Zelvo',
@@ -42,10 +17,7 @@ export const BOOKING_TEXTS = Object.freeze({
 });
 
 /** The days whose end lies strictly after `nowMs`, in the server's order. */
-export function keepOpenBookingDays(
-  days: readonly BookingDayRecord[],
-  nowMs: number,
-): BookingDayRecord[] {
+export function keepOpenBookingDays(days: readonly BookingDay[], nowMs: number): BookingDay[] {
   return days.filter((day) => {
     const end = Date.parse(day.dayEndUtc);
     return Number.isFinite(end) && end > nowMs;
@@ -54,22 +26,22 @@ export function keepOpenBookingDays(
 
 /** The server's today when it is still offered, else the first day, else none. */
 export function pickInitialBookingDay(
-  days: readonly BookingDayRecord[],
+  days: readonly BookingDay[],
   currentDayIdx: number | null,
 ): number | null {
   const today = days.find((day) => day.dayIdx === currentDayIdx);
   return (today ?? days[0])?.dayIdx ?? null;
 }
 
-export function bookingDayChipLabel(day: BookingDayRecord): string {
+export function bookingDayChipLabel(day: BookingDay): string {
   return day.isCarryoverSunday ? BOOKING_TEXTS.today : formatLocalDayLabel(day.dayStartUtc);
 }
 
-export function bookingHourLabel(hour: BookingHourRecord): string {
+export function bookingHourLabel(hour: BookingHour): string {
   return formatLocalHourLabel(hour.startUtc);
 }
 
-export function bookingHourPlacesLabel(hour: BookingHourRecord): string {
+export function bookingHourPlacesLabel(hour: BookingHour): string {
   return `${hour.remaining}/${hour.capacity} disponibles`;
 }
 
@@ -78,19 +50,19 @@ function wholeAtLeastZero(value: number): number {
 }
 
 /** Star slots in all: the total when sent, else free plus used. */
-export function bookingStarTotal(availability: BookingAvailabilityData): number {
+export function bookingStarTotal(availability: BookingAvailability): number {
   const total =
     availability.singleSlotsTotal ??
     (availability.singleSlotsAvailable ?? 0) + (availability.singleSlotsUsed ?? 0);
   return wholeAtLeastZero(total);
 }
 
-export function bookingFreeStars(availability: BookingAvailabilityData): number {
+export function bookingFreeStars(availability: BookingAvailability): number {
   return wholeAtLeastZero(availability.singleSlotsAvailable ?? 0);
 }
 
 /** The two centred lines under the hours. */
-export function bookingQuotaLines(availability: BookingAvailabilityData): [string, string] {
+export function bookingQuotaLines(availability: BookingAvailability): [string, string] {
   const quota = (availability.weeklyLimit ?? 0) + bookingStarTotal(availability);
   return [
     `Tus slots esta semana: ${availability.usedSlots ?? 0}/${quota}`,
@@ -100,14 +72,12 @@ export function bookingQuotaLines(availability: BookingAvailabilityData): [strin
 }
 
 export type BookingHoursArea =
-  | { kind: 'loading' }
-  | { kind: 'hours'; hours: BookingHourRecord[] }
-  | { kind: 'empty'; text: string };
+  { kind: 'loading' } | { kind: 'hours'; hours: BookingHour[] } | { kind: 'empty'; text: string };
 
 /** What the hours area shows: the loading text, the rows, or the reason for none. */
 export function bookingHoursArea(
   loading: boolean,
-  availability: BookingAvailabilityData | null,
+  availability: BookingAvailability | null,
 ): BookingHoursArea {
   if (loading) return { kind: 'loading' };
   if (availability && availability.hours.length > 0) {

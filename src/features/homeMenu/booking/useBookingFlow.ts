@@ -5,16 +5,11 @@ import {
   errorMessageOf,
   fetchScheduleAvailability,
   fetchScheduleBookingDays,
+  type BookingAvailability,
+  type BookingDay,
 } from '@/core/api';
 
-import {
-  BOOKING_TEXTS,
-  keepOpenBookingDays,
-  pickInitialBookingDay,
-  type BookingAvailabilityData,
-  type BookingDayRecord,
-} from './bookingRules';
-import { readBookingAvailability, readBookingDays } from './readBookingReplies';
+import { BOOKING_TEXTS, keepOpenBookingDays, pickInitialBookingDay } from './bookingRules';
 
 export type BookingFlowOptions = {
   visible: boolean;
@@ -24,9 +19,9 @@ export type BookingFlowOptions = {
 };
 
 export type BookingFlow = {
-  days: BookingDayRecord[];
+  days: BookingDay[];
   selectedDay: number | null;
-  availability: BookingAvailabilityData | null;
+  availability: BookingAvailability | null;
   selectedHour: string | null;
   errorText: string | null;
   loading: boolean;
@@ -41,9 +36,9 @@ export type BookingFlow = {
  * lower their loading flag, so a late reply for another day is set aside.
  */
 export function useBookingFlow({ visible, token, onClose, onBooked }: BookingFlowOptions) {
-  const [days, setDays] = useState<BookingDayRecord[]>([]);
+  const [days, setDays] = useState<BookingDay[]>([]);
   const [selectedDay, setSelectedDay] = useState<number | null>(null);
-  const [availability, setAvailability] = useState<BookingAvailabilityData | null>(null);
+  const [availability, setAvailability] = useState<BookingAvailability | null>(null);
   const [selectedHour, setSelectedHour] = useState<string | null>(null);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [openLoading, setOpenLoading] = useState(false);
@@ -72,7 +67,9 @@ export function useBookingFlow({ visible, token, onClose, onBooked }: BookingFlo
     const current = () => mounted.current && run === hoursRun.current;
     setHoursLoading(true);
     try {
-      const reply = readBookingAvailability(await fetchScheduleAvailability(authToken, dayIdx));
+      const reply = await fetchScheduleAvailability(authToken, dayIdx);
+      // A reply that cannot be read is a failed load: the hours shown stay.
+      if (!reply) throw new Error(BOOKING_TEXTS.dayFailed);
       if (current()) setAvailability(reply);
     } catch (error) {
       if (current()) setErrorText(errorMessageOf(error, fallback));
@@ -101,7 +98,8 @@ export function useBookingFlow({ visible, token, onClose, onBooked }: BookingFlo
     const hoursRunAtStart = hoursRun.current;
     void (async () => {
       try {
-        const reply = readBookingDays(await fetchScheduleBookingDays(token));
+        const reply = await fetchScheduleBookingDays(token);
+        if (!reply) throw new Error(BOOKING_TEXTS.openFailed);
         if (!current()) return;
         const open = keepOpenBookingDays(reply.days, Date.now());
         setDays(open);

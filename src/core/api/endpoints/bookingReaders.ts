@@ -7,25 +7,21 @@ import {
   readNumber,
   readRecord,
   readText,
-} from '@/core/api';
-
-import {
-  BOOKING_TEXTS,
-  type BookingAvailabilityData,
-  type BookingDayRecord,
-  type BookingDaysData,
-  type BookingHourRecord,
-} from './bookingRules';
+} from '../readers';
+import type { BookingDay, BookingDaysReply, BookingHour, SlotAvailability } from './scheduleTypes';
 
 // The booking week is seven days and a carry-over Sunday; a day has 24 hours to book.
 const BOOKING_DAYS_MAX = 14;
 const BOOKING_HOURS_MAX = 48;
 
-/** GET /api/mobile/schedule/booking-days; a day without a number or start, or sent again, is left out. */
-export function readBookingDays(reply: unknown): BookingDaysData {
+/**
+ * The booking days; a day without a number, or sent again, is left out. Null when the reply is
+ * no record or its days are no list.
+ */
+export function readBookingDays(reply: unknown): BookingDaysReply | null {
   const fields = readRecord(reply);
-  if (!fields || isBrokenList(fields.days)) throw new Error(BOOKING_TEXTS.openFailed);
-  const days: BookingDayRecord[] = [];
+  if (!fields || isBrokenList(fields.days)) return null;
+  const days: BookingDay[] = [];
   for (const item of readList(fields.days, BOOKING_DAYS_MAX)) {
     const day = readRecord(item);
     const dayIdx = readInteger(day?.dayIdx);
@@ -41,13 +37,13 @@ export function readBookingDays(reply: unknown): BookingDaysData {
 }
 
 /**
- * GET /api/mobile/schedule/availability; an hour without a start cannot be booked and is left
- * out, as is an hour sent again.
+ * One day's availability; an hour without a start cannot be booked and is left out, as is an
+ * hour sent again. Null when the reply is no record or its hours are no list.
  */
-export function readBookingAvailability(reply: unknown): BookingAvailabilityData {
+export function readSlotAvailability(reply: unknown): SlotAvailability | null {
   const fields = readRecord(reply);
-  if (!fields || isBrokenList(fields.hours)) throw new Error(BOOKING_TEXTS.dayFailed);
-  const hours: BookingHourRecord[] = [];
+  if (!fields || isBrokenList(fields.hours)) return null;
+  const hours: BookingHour[] = [];
   for (const item of readList(fields.hours, BOOKING_HOURS_MAX)) {
     const hour = readRecord(item);
     const startUtc = readText(hour?.startUtc);
