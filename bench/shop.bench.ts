@@ -1,12 +1,12 @@
 import { estimateBase64Bytes } from '../src/platform/imagePickerBytes';
 import { buildInventorySections, sortShopCatalogue } from '../src/features/shop/shopRules';
-import type { InventoryEntryView, ShopItemView } from '../src/features/shop/shopTypes';
+import type { InventoryEntry, ShopItem } from '../src/core/api';
 import { measure } from './measure';
 
 // The shop regroups its inventory and re-sorts its catalogue after every load and action; a
 // collector's inventory of 300 copies must stay cheap, and so must sizing a 2 MiB picture.
 const SKUS = ['orbeta_crate', 'streak_shield', 'nimbora-post', 'league_boost', ''];
-const inventory: InventoryEntryView[] = Array.from({ length: 300 }, (_, index) => ({
+const inventory: InventoryEntry[] = Array.from({ length: 300 }, (_, index) => ({
   purchaseId: index,
   isActive: index % 7 !== 0,
   usedAt: index % 5 === 0 ? '2026-12-01T10:00:00Z' : null,
@@ -19,7 +19,7 @@ const inventory: InventoryEntryView[] = Array.from({ length: 300 }, (_, index) =
   },
   featuredSlotReward: null,
 }));
-const catalogue: ShopItemView[] = Array.from({ length: 40 }, (_, index) => ({
+const catalogue: ShopItem[] = Array.from({ length: 40 }, (_, index) => ({
   id: index,
   sku: index % 9 === 0 ? 'nimbora-post' : `kind_${index}`,
   name: `Item ${index}`,

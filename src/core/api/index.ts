@@ -10,6 +10,7 @@ export * from './endpoints/homeReaders';
 export * from './endpoints/messageReaders';
 export * from './endpoints/memberReaders';
 export * from './endpoints/scheduleReaders';
+export * from './endpoints/shopReaders';
 export * from './endpoints/teseloReaders';
 export * from './endpoints/leaderboardReaders';
 export * from './endpoints/followFlags';

@@ -1,21 +1,20 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { MemberRole } from '@/core/api';
+import type { MemberRole, ShopItem } from '@/core/api';
 import { Button, Dialog, ZORCOIN_ICON, colors } from '@/ui';
 
 import { shopSkuImage } from './shopImages';
 import { buyDialogAction, buyDialogShowsFollowerChip } from './shopRules';
-import type { ShopItemView } from './shopTypes';
 
 export type ShopBuyDialogProps = {
-  item: ShopItemView | null;
+  item: ShopItem | null;
   userRole: MemberRole | null;
   /** Any purchase running. */
   purchasing: boolean;
   /** This item is being bought. */
   buying: boolean;
   message: string | null;
-  onBuy: (item: ShopItemView) => void;
+  onBuy: (item: ShopItem) => void;
   onClose: () => void;
 };
 

@@ -1,15 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { readCrateOpenResult, readShopInventoryReply, readShopItemsReply } from '@/core/api';
 import { withFakeServer } from '@/test/fakeServer';
 import { hostileVariants, junkVariants, oneJunkPerPath } from '@/test/replyFuzz';
 
-import {
-  isUnreadableShopReply,
-  readCrateReward,
-  readInventory,
-  readShopBalance,
-  readShopItems,
-} from './readShop';
 import { SHOP_PATHS, renderShop } from './shopFactories.testkit';
 import { SHOP_LOAD_ERROR } from './useShop';
 
@@ -75,7 +69,8 @@ const server = withFakeServer({ fakeTimers: false });
 
 describe('shop readers with junk in the replies', () => {
   it.each(junkVariants(ITEMS))('items $path as $value', ({ path, reply }) => {
-    const items = readShopItems(reply);
+    const read = readShopItemsReply(reply);
+    const items = read?.items ?? [];
     for (const item of items) {
       expect(typeof item.name).toBe('string');
       expect(typeof item.stackable).toBe('boolean');
@@ -85,11 +80,12 @@ describe('shop readers with junk in the replies', () => {
     if (path.startsWith('items[0]') && path !== 'items[0]') {
       expect(items.some((item) => item.id === 'x-2')).toBe(true);
     }
-    expect(Number.isFinite(readShopBalance(reply, {}))).toBe(true);
+    expect(Number.isFinite(read?.balanceZorcoins ?? 0)).toBe(true);
   });
 
   it.each(junkVariants(INVENTORY))('inventory $path as $value', ({ path, reply }) => {
-    const entries = readInventory(reply);
+    const read = readShopInventoryReply(reply);
+    const entries = read?.inventory ?? [];
     for (const entry of entries) {
       expect(typeof entry.item.sku).toBe('string');
       expect(typeof entry.isActive).toBe('boolean');
@@ -98,14 +94,13 @@ describe('shop readers with junk in the replies', () => {
     if (path.startsWith('inventory[1]')) {
       expect(entries.find((entry) => entry.purchaseId === 9)?.item.name).toBe('Anuncio');
     }
-    const balance = readShopBalance(ITEMS, reply);
-    expect(balance).toBeGreaterThanOrEqual(0);
+    expect(read?.balanceZorcoins ?? 0).toBeGreaterThanOrEqual(0);
   });
 
   it.each(junkVariants({ rewardType: 'coins', coinsAmount: 1500, itemName: 'Escudazo' }))(
     'crate $path as $value',
     ({ reply }) => {
-      const reward = readCrateReward(reply);
+      const reward = readCrateOpenResult(reply);
       expect(Number.isFinite(reward.coinsAmount)).toBe(true);
       expect(typeof reward.rewardType).toBe('string');
     },
@@ -133,7 +128,7 @@ describe('ShopScreen with junk in the replies', () => {
       routeReplies(reply, INVENTORY);
       renderShop();
       await settle();
-      if (isUnreadableShopReply(reply, 'items')) {
+      if (readShopItemsReply(reply) === null) {
         expect(path).toBe('items');
         expectFailedLoad();
         return;
@@ -163,7 +158,7 @@ describe('ShopScreen with junk in the replies', () => {
       routeReplies(ITEMS, reply);
       renderShop();
       await settle();
-      if (isUnreadableShopReply(reply, 'inventory')) {
+      if (readShopInventoryReply(reply) === null) {
         expect(path).toBe('inventory');
         expectFailedLoad();
         return;

@@ -81,7 +81,7 @@ export function ShopScreen({
 }: ShopScreenProps) {
   const { setActiveTab } = useOrbetaAppStore();
   const sessionToken = useSessionToken();
-  const shop = useShop(sessionToken, onShopChanged);
+  const shop = useShop(onShopChanged);
   const composer = useNimboraComposer(sessionToken, shop.reloadInventory);
   const openGuildCreation = useCallback(() => setActiveTab('guilds'), [setActiveTab]);
   const dialog = useItemDialog({

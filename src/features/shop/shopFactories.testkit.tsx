@@ -9,7 +9,6 @@ import {
 } from '@/test/fakes/FakeAppStoreProvider';
 
 import { ShopScreen, type ShopScreenProps } from './ShopScreen';
-import type { InventoryEntryView } from './shopTypes';
 
 export const SHOP_PATHS = {
   items: '/api/mobile/shop/items',
@@ -65,8 +64,8 @@ export function makeInventoryEntry(
 /** The same copy as the shop reads it. */
 export function makeEntryView(
   sku: string,
-  overrides: Partial<InventoryEntryView> = {},
-): InventoryEntryView {
+  overrides: Partial<InventoryEntry> = {},
+): InventoryEntry {
   return {
     purchaseId: 1,
     isActive: true,

@@ -1,4 +1,4 @@
-import type { MemberRole } from '@/core/api';
+import type { MemberRole, ShopItem } from '@/core/api';
 
 import {
   buildInventorySections,
@@ -12,7 +12,7 @@ import {
   sortShopCatalogue,
   type ItemDialogPlan,
 } from './shopRules';
-import type { GiftMember, InventoryDialogTarget, ShopItemView } from './shopTypes';
+import type { GiftMember, InventoryDialogTarget } from './shopTypes';
 import { makeEntryView } from './shopFactories.testkit';
 
 const FEATURED = 'reward_vip_intercommunity_featured_slot';
@@ -34,7 +34,7 @@ function target(
   };
 }
 
-function item(sku: string, overrides: Partial<ShopItemView> = {}): ShopItemView {
+function item(sku: string, overrides: Partial<ShopItem> = {}): ShopItem {
   return {
     id: sku,
     sku,
@@ -167,7 +167,7 @@ describe('buildInventorySections', () => {
 });
 
 describe('buyDialogAction', () => {
-  it.each<[string, Partial<ShopItemView>, MemberRole | null, string]>([
+  it.each<[string, Partial<ShopItem>, MemberRole | null, string]>([
     [FEATURED, {}, 'follower', 'streamer_only'],
     ['tembra_guild_creation', { isOwned: true }, 'follower', 'streamer_only'],
     [FEATURED, {}, null, 'buy'],

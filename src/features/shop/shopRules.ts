@@ -1,4 +1,4 @@
-import type { MemberRole } from '@/core/api';
+import type { CrateOpenResult, InventoryEntry, MemberRole, ShopItem } from '@/core/api';
 import { formatInstant, formatNumber, formatWholeCount } from '@/ui';
 
 import {
@@ -15,14 +15,11 @@ import {
   shopSkuSortWeight,
 } from './shopSkus';
 import type {
-  CrateReward,
   GiftMember,
   InventoryDialogTarget,
-  InventoryEntryView,
   InventoryGroup,
   InventorySections,
   OwnSlot,
-  ShopItemView,
 } from './shopTypes';
 
 export const INVENTORY_SECTION_LIMIT = 12;
@@ -35,7 +32,7 @@ export function formatZorcoinsValue(value: unknown): string {
 }
 
 /** The catalogue by sort weight; equal weights keep the server's order. */
-export function sortShopCatalogue(items: readonly ShopItemView[]): ShopItemView[] {
+export function sortShopCatalogue(items: readonly ShopItem[]): ShopItem[] {
   return items
     .map((item, index) => ({ item, index }))
     .sort(
@@ -44,7 +41,7 @@ export function sortShopCatalogue(items: readonly ShopItemView[]): ShopItemView[
     .map(({ item }) => item);
 }
 
-function isInUse(entry: InventoryEntryView): boolean {
+function isInUse(entry: InventoryEntry): boolean {
   return entry.usedAt !== null || entry.item.sku === STREAK_SHIELD_SKU;
 }
 
@@ -53,7 +50,7 @@ function isInUse(entry: InventoryEntryView): boolean {
  * each group's first copy. A used copy never takes unused ones with it into "Activos", where
  * they could no longer be used.
  */
-export function groupInventory(entries: readonly InventoryEntryView[]): InventoryGroup[] {
+export function groupInventory(entries: readonly InventoryEntry[]): InventoryGroup[] {
   const groups = new Map<string, InventoryGroup>();
   for (const entry of entries) {
     if (!entry.isActive) continue;
@@ -67,7 +64,7 @@ export function groupInventory(entries: readonly InventoryEntryView[]): Inventor
 }
 
 /** "Activos" and "Sin usar", at most 12 groups each. */
-export function buildInventorySections(entries: readonly InventoryEntryView[]): InventorySections {
+export function buildInventorySections(entries: readonly InventoryEntry[]): InventorySections {
   const active: InventoryGroup[] = [];
   const unused: InventoryGroup[] = [];
   for (const group of groupInventory(entries)) {
@@ -80,7 +77,7 @@ export function buildInventorySections(entries: readonly InventoryEntryView[]): 
 }
 
 export function inventoryDialogTargetOf(
-  entry: InventoryEntryView,
+  entry: InventoryEntry,
   fromActive: boolean,
 ): InventoryDialogTarget {
   return {
@@ -96,7 +93,7 @@ export function inventoryDialogTargetOf(
 
 export type BuyDialogAction = 'streamer_only' | 'buy' | 'owned';
 
-export function buyDialogAction(item: ShopItemView, role: MemberRole | null): BuyDialogAction {
+export function buyDialogAction(item: ShopItem, role: MemberRole | null): BuyDialogAction {
   if (STREAMER_ONLY_PURCHASE_SKUS.includes(item.sku) && role === 'follower') {
     return 'streamer_only';
   }
@@ -108,7 +105,7 @@ export function buyDialogShowsFollowerChip(sku: string): boolean {
 }
 
 /** An owned item that cannot be owned twice: dimmed tile with its "OK" badge. */
-export function isCatalogueItemDone(item: ShopItemView): boolean {
+export function isCatalogueItemDone(item: ShopItem): boolean {
   return item.isOwned && !item.stackable;
 }
 
@@ -168,7 +165,7 @@ export function planItemDialog(
 }
 
 /** The reward of an opened crate, in large type. */
-export function crateRewardLine(result: CrateReward): string {
+export function crateRewardLine(result: CrateOpenResult): string {
   if (result.rewardType === 'coins') {
     return `🎉 +${formatNumber(result.coinsAmount)} Zorcoins`;
   }

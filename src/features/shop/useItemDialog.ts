@@ -9,6 +9,7 @@ import {
   giftShopItem,
   openOrbetaCrate,
   selectFeaturedSlotFromInventory,
+  type CrateOpenResult,
   type MemberRole,
   type WireId,
 } from '@/core/api';
@@ -21,15 +22,9 @@ import {
   giftPrompt,
   guildNotice,
 } from './shopPrompts';
-import { giftMembersOf, ownSlotsOf, readCrateReward, readItemName } from './readShop';
+import { giftMembersOf, ownSlotsOf } from './itemDialogRows';
 import { giftNeedsStreamer } from './shopRules';
-import type {
-  CrateReward,
-  GiftMember,
-  InventoryDialogTarget,
-  OwnSlot,
-  ShopConfirmPrompt,
-} from './shopTypes';
+import type { GiftMember, InventoryDialogTarget, OwnSlot, ShopConfirmPrompt } from './shopTypes';
 
 export const FEATURED_SLOT_CLOSE_MS = 1200;
 export const DEACTIVATE_CLOSE_MS = 1500;
@@ -87,7 +82,7 @@ export function useItemDialog(deps: ItemDialogDeps) {
   const [members, setMembers] = useState<GiftMember[]>([]);
   const [giftMessage, setGiftMessage] = useState<string | null>(null);
   const [actionMessage, setActionMessage] = useState<string | null>(null);
-  const [crateResult, setCrateResult] = useState<CrateReward | null>(null);
+  const [crateResult, setCrateResult] = useState<CrateOpenResult | null>(null);
   const [crateError, setCrateError] = useState<string | null>(null);
   const [prompt, setPrompt] = useState<ShopConfirmPrompt | null>(null);
   const [applying, runApply] = useRunFlag();
@@ -220,7 +215,7 @@ export function useItemDialog(deps: ItemDialogDeps) {
         setActionMessage(null);
         let itemName: string;
         try {
-          itemName = readItemName(await deactivateShopItem(sessionToken, purchaseId));
+          ({ itemName } = await deactivateShopItem(sessionToken, purchaseId));
         } catch (error) {
           setActionMessage(errorMessageOf(error, 'No se pudo desactivar.'));
           return;
@@ -246,7 +241,7 @@ export function useItemDialog(deps: ItemDialogDeps) {
         setActionMessage(null);
         let itemName: string;
         try {
-          itemName = readItemName(await activateShopItem(sessionToken, purchaseId));
+          ({ itemName } = await activateShopItem(sessionToken, purchaseId));
         } catch (error) {
           setActionMessage(errorMessageOf(error, 'No se pudo usar el item.'));
           return;
@@ -268,7 +263,7 @@ export function useItemDialog(deps: ItemDialogDeps) {
         setCrateResult(null);
         setCrateError(null);
         try {
-          setCrateResult(readCrateReward(await openOrbetaCrate(sessionToken, purchaseId)));
+          setCrateResult(await openOrbetaCrate(sessionToken, purchaseId));
         } catch (error) {
           setCrateError(errorMessageOf(error, 'No se pudo abrir la Caja Orbeta.'));
           return;

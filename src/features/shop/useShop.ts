@@ -1,60 +1,26 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
-  errorCodeOf,
+  EMPTY_SHOP,
   errorMessageOf,
   fetchShopInventory,
-  fetchShopItems,
   purchaseShopItem,
+  shopContentsResource,
+  type ShopItem,
   type WireId,
 } from '@/core/api';
-import { useServerData } from '@/core/session';
+import { useResource, useSessionToken } from '@/core/session';
 
-import {
-  isUnreadableShopReply,
-  readInventory,
-  readReplyBalance,
-  readShopBalance,
-  readShopItems,
-} from './readShop';
-import type { ShopItemView, ShopView } from './shopTypes';
-
-export const SHOP_LOAD_ERROR = 'No se pudo cargar la tienda.';
+export { SHOP_LOAD_ERROR } from '@/core/api';
 export const SHOP_PURCHASE_ERROR = 'No se pudo completar la compra.';
 export const SHOP_SIGNED_OUT_MESSAGE = 'Inicia sesión para usar la tienda.';
 export const SHOP_DISCORD_LINK_MESSAGE = 'Vincula Discord para usar la tienda.';
-const DISCORD_LINK_CODE = 'missing_discord_link_for_shop';
-
-const EMPTY_SHOP: ShopView = { items: [], inventory: [], balance: 0, discordLinkMissing: false };
-
-async function fetchShopView(token: string): Promise<ShopView> {
-  try {
-    const [items, inventory] = await Promise.all([
-      fetchShopItems(token),
-      fetchShopInventory(token),
-    ]);
-    // A reply that cannot be read is a failed load: the shop keeps what it shows.
-    if (isUnreadableShopReply(items, 'items') || isUnreadableShopReply(inventory, 'inventory')) {
-      throw new Error(SHOP_LOAD_ERROR);
-    }
-    return {
-      items: readShopItems(items),
-      inventory: readInventory(inventory),
-      balance: readShopBalance(items, inventory),
-      discordLinkMissing: false,
-    };
-  } catch (error) {
-    if (errorCodeOf(error) === DISCORD_LINK_CODE)
-      return { ...EMPTY_SHOP, discordLinkMissing: true };
-    throw error;
-  }
-}
 
 /** The catalogue, the inventory and the balance, with the loads and the purchase. */
-export function useShop(sessionToken: string | null, onShopChanged?: () => void) {
+export function useShop(onShopChanged?: () => void) {
+  const sessionToken = useSessionToken();
   const replies = useRef(0);
-  const server = useServerData(fetchShopView, {
-    errorFallback: SHOP_LOAD_ERROR,
+  const server = useResource(shopContentsResource, null, {
     // The Discord-link refusal arrives as an emptied shop: a load, but a failed one.
     onReply: (view) => {
       if (!view.discordLinkMissing) replies.current += 1;
@@ -73,7 +39,7 @@ export function useShop(sessionToken: string | null, onShopChanged?: () => void)
   );
   const notice = noticeOf.token === sessionToken ? noticeOf.text : null;
   const [buyingId, setBuyingId] = useState<WireId | null>(null);
-  const [buyItem, setBuyItem] = useState<ShopItemView | null>(null);
+  const [buyItem, setBuyItem] = useState<ShopItem | null>(null);
   const purchasing = useRef(false);
   const changed = useRef(onShopChanged);
   useEffect(() => {
@@ -96,13 +62,13 @@ export function useShop(sessionToken: string | null, onShopChanged?: () => void)
       if (!sessionToken) return;
       try {
         const reply = await fetchShopInventory(sessionToken);
-        if (isUnreadableShopReply(reply, 'inventory')) return;
+        if (!reply) return;
         setData((previous) => {
           const base = previous ?? EMPTY_SHOP;
           return {
             ...base,
-            inventory: readInventory(reply),
-            balance: withBalance ? readReplyBalance(reply) : base.balance,
+            inventory: reply.inventory,
+            balance: withBalance ? (reply.balanceZorcoins ?? 0) : base.balance,
           };
         });
       } catch {
@@ -113,16 +79,14 @@ export function useShop(sessionToken: string | null, onShopChanged?: () => void)
   );
 
   const purchaseItem = useCallback(
-    async (item: ShopItemView) => {
+    async (item: ShopItem) => {
       if (!sessionToken || purchasing.current) return;
       purchasing.current = true;
       setBuyingId(item.id);
       setNotice(null);
       try {
-        const reply = await purchaseShopItem(sessionToken, item.id);
-        setData((previous) =>
-          previous ? { ...previous, balance: readReplyBalance(reply) } : previous,
-        );
+        const { balanceZorcoins } = await purchaseShopItem(sessionToken, item.id);
+        setData((previous) => (previous ? { ...previous, balance: balanceZorcoins } : previous));
         setBuyItem(null);
         const loaded = await loadShop(true);
         if (loaded) setNotice(`Compra exitosa: ${item.name} agregado a tu inventario.`);

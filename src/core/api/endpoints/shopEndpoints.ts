@@ -1,8 +1,19 @@
 import { MAX_API_TIMEOUT_MS, apiRequest } from '../apiRequest';
 import { truncInt } from '../query';
+import { errorCodeOf } from '../readers';
+import { defineResource } from '../serverResource';
+import {
+  readCrateOpenResult,
+  readShopInventoryReply,
+  readShopItemNameReply,
+  readShopItemsReply,
+  readShopPurchaseReply,
+  shopBalanceOf,
+} from './shopReaders';
 import type {
   CrateOpenResult,
   NimboraPostSubmission,
+  ShopContents,
   ShopInventoryReply,
   ShopItemNameReply,
   ShopItemsReply,
@@ -10,25 +21,81 @@ import type {
 } from './shopTypes';
 import type { WireId } from './wireTypes';
 
-export function fetchShopItems(token: string): Promise<ShopItemsReply> {
-  return apiRequest<ShopItemsReply>('/api/mobile/shop/items', { authToken: token });
+/** Null when the reply cannot be read. */
+export async function fetchShopItems(token: string): Promise<ShopItemsReply | null> {
+  return readShopItemsReply(
+    await apiRequest<unknown>('/api/mobile/shop/items', { authToken: token }),
+  );
 }
 
-export function fetchShopInventory(token: string): Promise<ShopInventoryReply> {
-  return apiRequest<ShopInventoryReply>('/api/mobile/shop/inventory', { authToken: token });
+/** Null when the reply cannot be read. */
+export async function fetchShopInventory(token: string): Promise<ShopInventoryReply | null> {
+  return readShopInventoryReply(
+    await apiRequest<unknown>('/api/mobile/shop/inventory', { authToken: token }),
+  );
 }
+
+export const SHOP_LOAD_ERROR = 'No se pudo cargar la tienda.';
+const DISCORD_LINK_CODE = 'missing_discord_link_for_shop';
+
+export const EMPTY_SHOP: ShopContents = {
+  items: [],
+  inventory: [],
+  balance: 0,
+  discordLinkMissing: false,
+};
+
+/**
+ * Both lists at once; null when either cannot be read. The Discord-link refusal is an emptied
+ * shop that says so.
+ */
+async function loadShopContents(token: string): Promise<ShopContents | null> {
+  try {
+    const [items, inventory] = await Promise.all([
+      fetchShopItems(token),
+      fetchShopInventory(token),
+    ]);
+    if (!items || !inventory) return null;
+    return {
+      items: items.items,
+      inventory: inventory.inventory,
+      balance: shopBalanceOf(items, inventory),
+      discordLinkMissing: false,
+    };
+  } catch (error) {
+    if (errorCodeOf(error) === DISCORD_LINK_CODE)
+      return { ...EMPTY_SHOP, discordLinkMissing: true };
+    throw error;
+  }
+}
+
+/** The shop tab's catalogue and inventory. */
+export const shopContentsResource = defineResource({
+  load: (token: string) => loadShopContents(token),
+  errorFallback: SHOP_LOAD_ERROR,
+});
 
 /** The item id goes back exactly as the catalogue gave it. */
-export function purchaseShopItem(token: string, itemId: WireId): Promise<ShopPurchaseReply> {
-  return post<ShopPurchaseReply>(token, '/api/mobile/shop/purchase', { itemId });
+export async function purchaseShopItem(token: string, itemId: WireId): Promise<ShopPurchaseReply> {
+  return readShopPurchaseReply(await post(token, '/api/mobile/shop/purchase', { itemId }));
 }
 
-export function activateShopItem(token: string, purchaseId: WireId): Promise<ShopItemNameReply> {
-  return post<ShopItemNameReply>(token, '/api/mobile/shop/inventory/activate', { purchaseId });
+export async function activateShopItem(
+  token: string,
+  purchaseId: WireId,
+): Promise<ShopItemNameReply> {
+  return readShopItemNameReply(
+    await post(token, '/api/mobile/shop/inventory/activate', { purchaseId }),
+  );
 }
 
-export function deactivateShopItem(token: string, purchaseId: WireId): Promise<ShopItemNameReply> {
-  return post<ShopItemNameReply>(token, '/api/mobile/shop/inventory/deactivate', { purchaseId });
+export async function deactivateShopItem(
+  token: string,
+  purchaseId: WireId,
+): Promise<ShopItemNameReply> {
+  return readShopItemNameReply(
+    await post(token, '/api/mobile/shop/inventory/deactivate', { purchaseId }),
+  );
 }
 
 export function giftShopItem(token: string, sku: string, targetMemberId: number): Promise<unknown> {
@@ -45,8 +112,10 @@ export function selectFeaturedSlotFromInventory(token: string, slotId: number): 
   });
 }
 
-export function openOrbetaCrate(token: string, purchaseId: WireId): Promise<CrateOpenResult> {
-  return post<CrateOpenResult>(token, '/api/mobile/shop/inventory/open-crate', { purchaseId });
+export async function openOrbetaCrate(token: string, purchaseId: WireId): Promise<CrateOpenResult> {
+  return readCrateOpenResult(
+    await post(token, '/api/mobile/shop/inventory/open-crate', { purchaseId }),
+  );
 }
 
 /** Sends the submission unchanged; a picture inside it gets the longest time-out (sent once). */
@@ -57,11 +126,6 @@ export function submitNimboraPost(
   return post(token, '/api/mobile/shop/nimbora/submit', submission, MAX_API_TIMEOUT_MS);
 }
 
-function post<T = unknown>(
-  token: string,
-  path: string,
-  payload: unknown,
-  timeoutMs?: number,
-): Promise<T> {
-  return apiRequest<T>(path, { authToken: token, method: 'POST', payload, timeoutMs });
+function post(token: string, path: string, payload: unknown, timeoutMs?: number): Promise<unknown> {
+  return apiRequest<unknown>(path, { authToken: token, method: 'POST', payload, timeoutMs });
 }

@@ -1,36 +1,11 @@
 import { readLeaderboardPage, readScheduleWeek } from '@/core/api';
 
-import { giftMembersOf, ownSlotsOf, readCrateReward, readShopBalance } from './readShop';
+import { giftMembersOf, ownSlotsOf } from './itemDialogRows';
 import { makeScheduleSlot } from './shopFactories.testkit';
 
 // The endpoints read each reply once; these build the dialog's rows from what they return.
 const giftMembers = (reply: unknown) => giftMembersOf(readLeaderboardPage(reply));
 const ownSlots = (reply: unknown) => ownSlotsOf(readScheduleWeek(reply));
-
-describe('readShopBalance', () => {
-  it.each<[string, unknown, unknown, number]>([
-    ['the inventory balance first', { balanceZorcoins: 10 }, { balanceZorcoins: 20 }, 20],
-    ['the catalogue balance when the inventory has none', { balanceZorcoins: 10 }, {}, 10],
-    [
-      'the catalogue balance when the inventory sends null',
-      { balanceZorcoins: 10 },
-      { balanceZorcoins: null },
-      10,
-    ],
-    ['0 with neither', {}, {}, 0],
-    ['0 for a negative balance', {}, { balanceZorcoins: -5 }, 0],
-    ['a numeric text', {}, { balanceZorcoins: '75.5' }, 75.5],
-    [
-      '0, not the catalogue, for junk in the inventory',
-      { balanceZorcoins: 10 },
-      { balanceZorcoins: 'x' },
-      0,
-    ],
-    ['0 for replies that are no records', 'x', [], 0],
-  ])('takes %s', (_case, items, inventory, balance) => {
-    expect(readShopBalance(items, inventory)).toBe(balance);
-  });
-});
 
 describe('giftMembersOf', () => {
   it('leaves out the member and rows without a usable id, keeping the order', () => {
@@ -79,16 +54,5 @@ describe('ownSlotsOf', () => {
     };
     expect(ownSlots(week).map((entry) => entry.slotId)).toEqual([2, 4, 5]);
     expect(ownSlots(null)).toEqual([]);
-  });
-});
-
-describe('readCrateReward', () => {
-  it('reads junk as an item reward without a name', () => {
-    expect(readCrateReward('x')).toEqual({ rewardType: '', coinsAmount: 0, itemName: null });
-    expect(readCrateReward({ rewardType: 'coins', coinsAmount: '1500' })).toEqual({
-      rewardType: 'coins',
-      coinsAmount: 1500,
-      itemName: null,
-    });
   });
 });
