@@ -75,7 +75,10 @@ describe('ShopScreen loading', () => {
     expect(await screen.findByText('Aún no tienes items.')).toBeTruthy();
     server.route('GET', SHOP_PATHS.items, { status: 500, json: {} });
     fireEvent.press(screen.getByRole('button', { name: 'Recargar' }));
-    expect(await screen.findByText('La solicitud a la API falló (500)')).toBeTruthy();
+    // The GET is retried once after 450 ms before the failure shows.
+    expect(
+      await screen.findByText('La solicitud a la API falló (500)', {}, { timeout: 4000 }),
+    ).toBeTruthy();
     expect(balance()).toHaveTextContent('70');
     expect(screen.getByRole('button', { name: 'Escudazo' })).toBeTruthy();
   });
