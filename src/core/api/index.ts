@@ -3,6 +3,7 @@ export * from './serverLink';
 export * from './endpoints';
 // Reply readers by domain, for endpoints added beside a feature.
 export * from './endpoints/alertReaders';
+export * from './endpoints/blogReaders';
 export * from './endpoints/bookingReaders';
 export * from './endpoints/chestReaders';
 export * from './endpoints/duelReaders';

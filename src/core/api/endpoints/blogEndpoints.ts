@@ -1,13 +1,16 @@
 import { apiRequest } from '../apiRequest';
-import { listField } from './listField';
+import { defineResource } from '../serverResource';
+import { readBlogPosts } from './blogReaders';
 import type { BlogPost, BlogPostDraft } from './blogTypes';
 import type { WireId } from './wireTypes';
 
 /** The reply's posts when they are a list, else an empty list. */
 export async function fetchBlogPosts(token: string): Promise<BlogPost[]> {
-  const reply = await apiRequest<unknown>('/api/mobile/blog', { authToken: token });
-  return listField<BlogPost>(reply, 'posts');
+  return readBlogPosts(await apiRequest<unknown>('/api/mobile/blog', { authToken: token }));
 }
+
+/** The wall's blog, loaded each time its tab is chosen. */
+export const blogPostsResource = defineResource({ load: (token: string) => fetchBlogPosts(token) });
 
 /** Sends the draft unchanged, once; a picture may need a longer `timeoutMs` than the default. */
 export function createBlogPost(

@@ -264,7 +264,14 @@ describe('replies read as one field', () => {
     { id: 1, title: 'Uno' },
     { id: 'b', title: 'Dos' },
   ];
-
+  const readPost = {
+    body: '',
+    category: '',
+    pinned: false,
+    imageUrl: null,
+    authorName: '',
+    createdAt: '',
+  };
   it.each([
     [
       'fetchNimboraPosts',
@@ -275,7 +282,15 @@ describe('replies read as one field', () => {
         expect.objectContaining({ key: 'b', title: 'Dos', imageUrl: null }),
       ],
     ],
-    ['fetchBlogPosts', '/api/mobile/blog', api.fetchBlogPosts, posts],
+    [
+      'fetchBlogPosts',
+      '/api/mobile/blog',
+      api.fetchBlogPosts,
+      [
+        { ...readPost, id: 1, key: '1-0', title: 'Uno' },
+        { ...readPost, id: 'b', key: 'b-1', title: 'Dos' },
+      ],
+    ],
   ] as const)(
     '%s gives the posts list, else an empty list',
     async (_name, path, fetchPosts, read) => {

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { BLOG_POSTS_MAX, readBlogPosts } from '@/core/api';
 import { withFakeServer } from '@/test/fakeServer';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 import { hostileVariants, junkVariants } from '@/test/replyFuzz';
 
 import { BlogAlone } from './blogSection.testkit';
-import { BLOG_POSTS_MAX, readBlogPosts } from './blogRules';
 
 function SignedIn({ children }: { children?: React.ReactNode }) {
   return <FakeAppStoreProvider store={makeFakeStore()}>{children}</FakeAppStoreProvider>;
@@ -57,8 +57,7 @@ describe('blog against junk in the blog reply', () => {
       expect(screen.getByText(path === 'posts[0]' ? 'Hola' : 'Parche')).toBeTruthy();
     } else if (kind === 'long') {
       // At most 500 are read, and only a screenful of them is drawn.
-      const posts = (hostile as { posts: unknown[] }).posts;
-      expect(readBlogPosts(posts)).toHaveLength(BLOG_POSTS_MAX);
+      expect(readBlogPosts(hostile)).toHaveLength(BLOG_POSTS_MAX);
       const drawn = screen.getAllByText(/^(Parche|Hola)$/).length;
       expect(drawn).toBeGreaterThan(0);
       expect(drawn).toBeLessThanOrEqual(20);

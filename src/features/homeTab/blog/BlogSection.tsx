@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { BlogPost } from '@/core/api';
 import { getRemoteImageSize } from '@/platform/remoteImage';
 import {
   Button,
@@ -12,7 +13,7 @@ import {
   PanelSlice,
 } from '@/ui';
 
-import { getCategoryIcon, getCategoryLabel, type BlogRow, type WallBlogPost } from './blogRules';
+import { getCategoryIcon, getCategoryLabel, type BlogRow } from './blogRules';
 import { BlogComposer } from './BlogComposer';
 import { useBlogSection } from './useBlogSection';
 
@@ -20,7 +21,7 @@ type Blog = ReturnType<typeof useBlogSection>;
 
 const WIDE = 16 / 9;
 
-function CategoryLine({ post }: { post: WallBlogPost }) {
+function CategoryLine({ post }: { post: BlogPost }) {
   return (
     <Text style={styles.category}>
       {`${getCategoryIcon(post.category)} ${getCategoryLabel(post.category)}`}
@@ -80,8 +81,8 @@ const BlogPostCard = memo(function BlogPostCard({
   post,
   onOpen,
 }: {
-  post: WallBlogPost;
-  onOpen: (post: WallBlogPost) => void;
+  post: BlogPost;
+  onOpen: (post: BlogPost) => void;
 }) {
   return (
     <Pressable
@@ -125,7 +126,7 @@ export function BlogDialogs({ blog, canPostBlog }: { blog: Blog; canPostBlog: bo
 }
 
 type BlogPostDialogProps = {
-  post: WallBlogPost | null;
+  post: BlogPost | null;
   canPostBlog: boolean;
   deleting: boolean;
   onDelete: () => void;

@@ -1,11 +1,4 @@
-import {
-  type BlogPostDraft,
-  readBoolean,
-  readList,
-  readRecord,
-  readText,
-  readTextOrNull,
-} from '@/core/api';
+import type { BlogPost, BlogPostDraft } from '@/core/api';
 
 export type BlogCategory = 'news' | 'changelog' | 'welcome' | 'event';
 
@@ -28,57 +21,14 @@ export function getCategoryLabel(category: string | null | undefined): string {
   return categoryOf(category).label.toUpperCase();
 }
 
-/** One blog post as the section reads it. */
-export type WallBlogPost = {
-  /** As the server sent it, for the delete path; null when the post has none. */
-  id: number | string | null;
-  key: string;
-  title: string;
-  body: string;
-  category: string;
-  pinned: boolean;
-  imageUrl: string | null;
-  authorName: string;
-  createdAt: string;
-};
-
-// More posts than the blog gathers; the wall draws only those near the screen.
-export const BLOG_POSTS_MAX = 500;
-
-/** The listed posts, at most the first 500; a post id sent again is left out. */
-export function readBlogPosts(posts: readonly unknown[]): WallBlogPost[] {
-  const read: WallBlogPost[] = [];
-  const seen = new Set<string>();
-  readList(posts, BLOG_POSTS_MAX).forEach((value, index) => {
-    const post = readRecord(value);
-    if (!post) return;
-    const rawId = post.id;
-    const id = typeof rawId === 'number' && Number.isFinite(rawId) ? rawId : readTextOrNull(rawId);
-    if (id !== null && seen.has(String(id))) return;
-    if (id !== null) seen.add(String(id));
-    read.push({
-      id,
-      key: id === null ? `blog-${index}` : `${String(id)}-${index}`,
-      title: readText(post.title),
-      body: readText(post.body),
-      category: readText(post.category),
-      pinned: readBoolean(post.pinned),
-      imageUrl: readTextOrNull(post.imageUrl),
-      authorName: readText(post.authorName),
-      createdAt: readText(post.createdAt),
-    });
-  });
-  return read;
-}
-
 /** A row of the blog in the wall's list: the card's head, one post, the card's foot. */
 export type BlogRow =
   | { key: string; kind: 'head' }
-  | { key: string; kind: 'post'; post: WallBlogPost }
+  | { key: string; kind: 'post'; post: BlogPost }
   | { key: string; kind: 'foot' };
 
 /** The blog's rows; none for a member while it has no post (staff see the card to write one). */
-export function blogRows(list: readonly WallBlogPost[], canPostBlog: boolean): BlogRow[] {
+export function blogRows(list: readonly BlogPost[], canPostBlog: boolean): BlogRow[] {
   if (list.length === 0 && !canPostBlog) return [];
   return [
     { key: 'blog-head', kind: 'head' },

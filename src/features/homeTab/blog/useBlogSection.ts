@@ -1,7 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { createBlogPost, deleteBlogPost, errorMessageOf, fetchBlogPosts } from '@/core/api';
-import { useServerData, useSessionToken } from '@/core/session';
+import {
+  blogPostsResource,
+  createBlogPost,
+  deleteBlogPost,
+  errorMessageOf,
+  type BlogPost,
+} from '@/core/api';
+import { useResource, useSessionToken } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { pickImageFromLibrary, saveImageAsJpeg } from '@/platform/imagePicker';
 
@@ -9,24 +15,18 @@ import {
   buildBlogPostDraft,
   deleteConfirmMessage,
   EMPTY_BLOG_FORM,
-  readBlogPosts,
   resizeToLongestSide,
   type BlogForm,
-  type WallBlogPost,
 } from './blogRules';
 import { BLOG_PICTURE_MAX_SIDE, BLOG_UPLOAD_TIMEOUT_MS } from '../wallConstants';
 
 export const PICTURE_UNREADABLE_TEXT = 'No se pudo leer la imagen. Elige otra.';
 const PICTURE_QUALITY = 0.7;
 
-async function loadBlogPosts(token: string): Promise<WallBlogPost[]> {
-  return readBlogPosts(await fetchBlogPosts(token));
-}
-
 /** The blog's list, composer and delete; the list loads each time `shown` turns on. */
 export function useBlogSection(shown = true) {
   const token = useSessionToken();
-  const posts = useServerData(loadBlogPosts, { enabled: shown });
+  const posts = useResource(blogPostsResource, null, { enabled: shown });
   const list = posts.data ?? [];
   const reloadList = posts.reload;
 
@@ -35,8 +35,8 @@ export function useBlogSection(shown = true) {
   const [error, setError] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const [openPost, setOpenPost] = useState<WallBlogPost | null>(null);
-  const [deletingId, setDeletingId] = useState<WallBlogPost['id'] | undefined>(undefined);
+  const [openPost, setOpenPost] = useState<BlogPost | null>(null);
+  const [deletingId, setDeletingId] = useState<BlogPost['id'] | undefined>(undefined);
   const deletingRef = useRef(false);
 
   const openComposer = useCallback(() => {
@@ -100,7 +100,7 @@ export function useBlogSection(shown = true) {
   }, [form, token, reloadList]);
 
   const runDelete = useCallback(
-    async (post: WallBlogPost) => {
+    async (post: BlogPost) => {
       if (!token || deletingRef.current || post.id === null) return;
       deletingRef.current = true;
       setDeletingId(post.id);
