@@ -33,6 +33,29 @@ describe('toggleFollow', () => {
     expect(server.requests[0]?.headers.authorization).toBe(expected);
   });
 
+  it.each<[string, unknown, unknown]>([
+    [
+      'a state that is no flag',
+      { following: 'sí', followedMemberIds: [2] },
+      { followedMemberIds: [2] },
+    ],
+    [
+      'ids that are no number',
+      { following: true, followedMemberIds: [1, 'x', '3', null] },
+      { following: true, followedMemberIds: [1, 3] },
+    ],
+    [
+      'a success that carries an error',
+      { following: false, error: 'follow_limit_reached' },
+      { following: false },
+    ],
+    ['a reply that is no record', [1, 2], {}],
+    ['null', null, {}],
+  ])('reads an accepted toggle with %s', async (_label, json, read) => {
+    server.route('POST', TOGGLE_PATH, { json });
+    await expect(toggleFollow('tok-1', 3)).resolves.toEqual(read);
+  });
+
   it.each(['follow_limit_reached', 'switch_limit_reached'])(
     'gives the %s refusal back as a result with every field of the reply',
     async (code) => {

@@ -4,7 +4,7 @@ import { getApiBaseUrl } from '../appFlavor';
 import { readServerMessage, statusFailureMessage } from '../serverText';
 import { httpFetch } from '@/platform/http';
 import type { FollowLimitCode, FollowToggleResult, FollowsReply } from './followTypes';
-import { readFollowsReply } from './leaderboardReaders';
+import { readFollowToggleSuccess, readFollowsReply } from './leaderboardReaders';
 
 const FOLLOW_LIMIT_CODES: ReadonlySet<string> = new Set<FollowLimitCode>([
   'follow_limit_reached',
@@ -50,7 +50,7 @@ export async function toggleFollow(
   const fields =
     reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
 
-  if (ok) return reply as FollowToggleResult;
+  if (ok) return readFollowToggleSuccess(reply);
 
   const error = typeof fields.error === 'string' ? fields.error : null;
   if (error !== null && FOLLOW_LIMIT_CODES.has(error)) {

@@ -9,27 +9,15 @@ import {
   wireText,
   type WireShape,
 } from '../wireShape';
-import type { FollowsReply } from './followTypes';
+import type { FollowedMemberRef, FollowToggleSuccess, FollowsReply } from './followTypes';
 import type { LeaderboardEntry, LeaderboardPage } from './leaderboardTypes';
-import { GUILD_REF_SHAPE, wireRole } from './wireReaders';
+import { MEMBER_ROW_SHAPE } from './wireReaders';
 
 const LEADERBOARD_ENTRY_SHAPE: WireShape<LeaderboardEntry> = {
-  memberId: wireNumber,
+  ...MEMBER_ROW_SHAPE,
   rank: wireNumber,
   points: wireNumber,
-  role: wireRole,
-  discordHandle: wireText,
-  twitchLogin: wireText,
-  twitchUrl: wireText,
-  twitchAvatarUrl: wireText,
-  league: wireText,
-  leagueSub: wireNumber,
-  leagueLabel: wireText,
-  // Badge texts are kept as sent.
-  guild: wireRecord(GUILD_REF_SHAPE),
   isFollowing: wireBoolean,
-  isLive: wireBoolean,
-  isOnline: wireBoolean,
 };
 
 // One role's ranking for a week: the community has never ranked this many members of a role.
@@ -71,4 +59,27 @@ const FOLLOWS_SHAPE: WireShape<FollowsReply> = {
 /** The follows reply: ids that are no number are left out. Null when it is no record. */
 export function readFollowsReply(value: unknown): FollowsReply | null {
   return readWire(FOLLOWS_SHAPE, value);
+}
+
+const FOLLOWED_MEMBER_SHAPE: WireShape<FollowedMemberRef> = {
+  memberId: wireNumber,
+  displayName: wireText,
+  avatarUrl: wireText,
+};
+
+const FOLLOW_TOGGLE_SHAPE: WireShape<FollowToggleSuccess> = {
+  following: wireBoolean,
+  followedMemberIds: wireList(wireNumber, FOLLOWS_MAX),
+  followedMembers: wireList(wireRecord(FOLLOWED_MEMBER_SHAPE), FOLLOWS_MAX),
+  max: wireNumber,
+  switchesUsed: wireNumber,
+  switchesMax: wireNumber,
+  ok: wireBoolean,
+  // A success carries no error code.
+  error: () => undefined,
+};
+
+/** An accepted toggle: values that do not fit are left out; a reply that is no record has none. */
+export function readFollowToggleSuccess(value: unknown): FollowToggleSuccess {
+  return readWire(FOLLOW_TOGGLE_SHAPE, value) ?? {};
 }

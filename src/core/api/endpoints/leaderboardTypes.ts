@@ -1,24 +1,12 @@
 // Wire records: the weekly ranking.
 
 import type { MemberRole } from '../types';
-import type { GuildRef } from './wireTypes';
+import type { MemberRow } from './wireTypes';
 
-export type LeaderboardEntry = {
-  memberId?: number | null;
+export type LeaderboardEntry = MemberRow & {
   rank?: number | null;
   points?: number | null;
-  role?: MemberRole | null;
-  discordHandle?: string | null;
-  twitchLogin?: string | null;
-  twitchUrl?: string | null;
-  twitchAvatarUrl?: string | null;
-  league?: string | null;
-  leagueSub?: number | null;
-  leagueLabel?: string | null;
-  guild?: GuildRef | null;
   isFollowing?: boolean | null;
-  isLive?: boolean | null;
-  isOnline?: boolean | null;
 };
 
 export type LeaderboardPage = {

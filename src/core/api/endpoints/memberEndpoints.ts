@@ -1,6 +1,10 @@
 import { apiRequest } from '../apiRequest';
 import { truncInt, withQuery } from '../query';
-import { readMemberProfileReply } from './memberReaders';
+import {
+  readMemberEmblemsReply,
+  readMemberProfileReply,
+  readMemberProfileVoteReply,
+} from './memberReaders';
 import type {
   MemberEmblemsReply,
   MemberProfileReply,
@@ -19,21 +23,26 @@ export async function fetchMobileMemberProfile(
 }
 
 /** Sends the caller's record unchanged. */
-export function voteMobileMemberProfile(
+export async function voteMobileMemberProfile(
   token: string,
   vote: MemberProfileVote,
-): Promise<MemberProfileVoteReply> {
-  return apiRequest<MemberProfileVoteReply>('/api/mobile/member/profile/vote', {
+): Promise<MemberProfileVoteReply | null> {
+  const reply = await apiRequest<unknown>('/api/mobile/member/profile/vote', {
     authToken: token,
     method: 'POST',
     payload: vote,
   });
+  return readMemberProfileVoteReply(reply);
 }
 
-export function fetchMemberEmblems(token: string, memberId: number): Promise<MemberEmblemsReply> {
-  return apiRequest<MemberEmblemsReply>(memberQuery('/api/mobile/member/emblems', memberId), {
+export async function fetchMemberEmblems(
+  token: string,
+  memberId: number,
+): Promise<MemberEmblemsReply | null> {
+  const reply = await apiRequest<unknown>(memberQuery('/api/mobile/member/emblems', memberId), {
     authToken: token,
   });
+  return readMemberEmblemsReply(reply);
 }
 
 // The key is always present, even for a value that is no number.

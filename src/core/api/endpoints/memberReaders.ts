@@ -12,11 +12,13 @@ import type {
   FavoriteStreamer,
   MemberGameMix,
   MemberProfile,
+  MemberEmblemsReply,
   MemberProfileReply,
+  MemberProfileVoteReply,
   MemberRating,
   MemberTopGame,
 } from './memberTypes';
-import { GUILD_REF_SHAPE, wireRole } from './wireReaders';
+import { MEMBER_ROW_SHAPE } from './wireReaders';
 
 const RATING_SHAPE: WireShape<MemberRating> = {
   likes: wireNumber,
@@ -73,26 +75,15 @@ export const EMBLEM_SHAPE: WireShape<Emblem> = {
 };
 
 const MEMBER_PROFILE_SHAPE: WireShape<MemberProfile> = {
-  memberId: wireNumber,
+  ...MEMBER_ROW_SHAPE,
   displayName: wireText,
-  discordHandle: wireText,
-  role: wireRole,
-  league: wireText,
-  leagueSub: wireNumber,
-  leagueLabel: wireText,
   weeklyPoints: wireNumber,
   weeklyRank: wireNumber,
   totalPoints: wireNumber,
-  twitchLogin: wireText,
-  twitchUrl: wireText,
-  twitchAvatarUrl: wireText,
-  isLive: wireBoolean,
   viewerCount: wireNumber,
   liveGameName: wireText,
   liveGameCoverUrl: wireText,
-  isOnline: wireBoolean,
   isFollowing: wireBoolean,
-  guild: wireRecord(GUILD_REF_SHAPE),
   rating: wireRecord(RATING_SHAPE),
   gameMix: wireRecord(GAME_MIX_SHAPE),
   // Bounds beyond any member's real lists; the profile shows a few of each.
@@ -109,4 +100,23 @@ const MEMBER_PROFILE_REPLY_SHAPE: WireShape<MemberProfileReply> = {
 /** A profile reply with every field of its type, or null when it is no record. */
 export function readMemberProfileReply(value: unknown): MemberProfileReply | null {
   return readWire(MEMBER_PROFILE_REPLY_SHAPE, value);
+}
+
+const VOTE_REPLY_SHAPE: WireShape<MemberProfileVoteReply> = {
+  vote: wireNumber,
+  stats: wireRecord(RATING_SHAPE),
+};
+
+/** The vote's reply: the vote and the new figures, or null when it is no record. */
+export function readMemberProfileVoteReply(value: unknown): MemberProfileVoteReply | null {
+  return readWire(VOTE_REPLY_SHAPE, value);
+}
+
+const EMBLEMS_REPLY_SHAPE: WireShape<MemberEmblemsReply> = {
+  emblems: MEMBER_PROFILE_SHAPE.emblems,
+};
+
+/** A member's emblems: items that are no record are left out. Null when it is no record. */
+export function readMemberEmblemsReply(value: unknown): MemberEmblemsReply | null {
+  return readWire(EMBLEMS_REPLY_SHAPE, value);
 }

@@ -1,7 +1,6 @@
 // Wire records: member profiles, ratings and emblems.
 
-import type { MemberRole } from '../types';
-import type { GuildRef } from './wireTypes';
+import type { MemberRow } from './wireTypes';
 
 export type MemberRating = {
   likes?: number | null;
@@ -59,28 +58,16 @@ export type Emblem = {
   isCurrentWeek?: boolean | null;
 };
 
-export type MemberProfile = {
-  memberId?: number | null;
+export type MemberProfile = MemberRow & {
   displayName?: string | null;
-  discordHandle?: string | null;
-  role?: MemberRole | null;
-  league?: string | null;
-  leagueSub?: number | null;
-  leagueLabel?: string | null;
   weeklyPoints?: number | null;
   weeklyRank?: number | null;
   totalPoints?: number | null;
-  twitchLogin?: string | null;
-  twitchUrl?: string | null;
-  twitchAvatarUrl?: string | null;
-  isLive?: boolean | null;
   viewerCount?: number | null;
   liveGameName?: string | null;
   liveGameCoverUrl?: string | null;
-  isOnline?: boolean | null;
   /** Whether the viewer follows this member. */
   isFollowing?: boolean | null;
-  guild?: GuildRef | null;
   rating?: MemberRating | null;
   gameMix?: MemberGameMix | null;
   topGames?: MemberTopGame[] | null;

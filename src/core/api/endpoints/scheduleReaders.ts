@@ -11,34 +11,23 @@ import {
   type WireShape,
 } from '../wireShape';
 import type { ScheduleEntry, ScheduleWeek } from './scheduleTypes';
-import { GUILD_REF_SHAPE, wireRole } from './wireReaders';
+import { MEMBER_ROW_SHAPE } from './wireReaders';
 
 const SCHEDULE_ENTRY_SHAPE: WireShape<ScheduleEntry> = {
+  ...MEMBER_ROW_SHAPE,
   slotId: wireId,
-  memberId: wireNumber,
   startUtc: wireInstant,
   endUtc: wireInstant,
   slotState: wireText,
   hadNoShow: wireBoolean,
-  isLive: wireBoolean,
-  isOnline: wireBoolean,
   pointsWindowActive: wireBoolean,
   attendanceConfirmed: wireBoolean,
   isOwnSlot: wireBoolean,
   isFeaturedSlot: wireBoolean,
   usedSingleSlot: wireBoolean,
-  role: wireRole,
-  discordHandle: wireText,
-  twitchLogin: wireText,
-  twitchUrl: wireText,
-  twitchAvatarUrl: wireText,
-  league: wireText,
-  leagueSub: wireNumber,
-  leagueLabel: wireText,
   weeklyPoints: wireNumber,
   weeklyRank: wireNumber,
   totalPoints: wireNumber,
-  guild: wireRecord(GUILD_REF_SHAPE),
   intercommunityVip: wireRecord({ kind: wireText, label: wireText, secondaryLabel: wireText }),
   gameName: wireText,
   gameImageUrl: wireText,

@@ -1,7 +1,6 @@
 // Wire records: the week's schedule and the booking of slots.
 
-import type { MemberRole } from '../types';
-import type { GuildRef, WireId } from './wireTypes';
+import type { MemberRow, WireId } from './wireTypes';
 
 export type SlotState = 'upcoming' | 'live' | 'window_offline' | 'finished' | 'no_show';
 
@@ -12,33 +11,21 @@ export type IntercommunityVip = {
 };
 
 /** One booked slot of the week. */
-export type ScheduleEntry = {
+export type ScheduleEntry = MemberRow & {
   slotId?: WireId | null;
-  memberId?: number | null;
   startUtc?: string | null;
   endUtc?: string | null;
   slotState?: SlotState | string | null;
   hadNoShow?: boolean | null;
-  isLive?: boolean | null;
-  isOnline?: boolean | null;
   pointsWindowActive?: boolean | null;
   attendanceConfirmed?: boolean | null;
   /** The slot belongs to the viewer. */
   isOwnSlot?: boolean | null;
   isFeaturedSlot?: boolean | null;
   usedSingleSlot?: boolean | null;
-  role?: MemberRole | null;
-  discordHandle?: string | null;
-  twitchLogin?: string | null;
-  twitchUrl?: string | null;
-  twitchAvatarUrl?: string | null;
-  league?: string | null;
-  leagueSub?: number | null;
-  leagueLabel?: string | null;
   weeklyPoints?: number | null;
   weeklyRank?: number | null;
   totalPoints?: number | null;
-  guild?: GuildRef | null;
   intercommunityVip?: IntercommunityVip | null;
   gameName?: string | null;
   gameImageUrl?: string | null;

@@ -1,7 +1,14 @@
 import { readRecord, readTextOrNull } from '../readers';
 import type { MemberRole } from '../types';
-import { wireOneOf, wireText, type WireShape } from '../wireShape';
-import type { GuildRef } from './wireTypes';
+import {
+  wireBoolean,
+  wireNumber,
+  wireOneOf,
+  wireRecord,
+  wireText,
+  type WireShape,
+} from '../wireShape';
+import type { GuildRef, MemberRow } from './wireTypes';
 
 export const wireRole = wireOneOf<MemberRole>('streamer', 'follower');
 
@@ -12,6 +19,23 @@ export const GUILD_REF_SHAPE: WireShape<GuildRef> = {
   nameColor: wireText,
   logoUrl: wireText,
   role: wireText,
+};
+
+/** The member fields of a ranking row, a schedule slot and a profile. */
+export const MEMBER_ROW_SHAPE: WireShape<MemberRow> = {
+  memberId: wireNumber,
+  role: wireRole,
+  discordHandle: wireText,
+  twitchLogin: wireText,
+  twitchUrl: wireText,
+  twitchAvatarUrl: wireText,
+  league: wireText,
+  leagueSub: wireNumber,
+  leagueLabel: wireText,
+  // Badge texts are kept as sent.
+  guild: wireRecord(GUILD_REF_SHAPE),
+  isLive: wireBoolean,
+  isOnline: wireBoolean,
 };
 
 /** A guild reference read into every field: a trimmed text, or null where none was sent. */
