@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import type { FollowLimitInfo } from '@/core/api';
-import { useSessionToken } from '@/core/session';
 import { openExternalUrl } from '@/platform/linking';
 import { SafeAreaView } from '@/platform/safeArea';
 import { colors, ModalLayer } from '@/ui';
@@ -47,10 +46,8 @@ export function MemberProfileModal({
   onFollowLimitReached,
 }: MemberProfileModalProps) {
   const tip = useFollowTip();
-  const sessionToken = useSessionToken();
   const member = useMemberProfile({
     visible,
-    sessionToken,
     memberId,
     seed,
     onFollowChanged,

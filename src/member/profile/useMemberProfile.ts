@@ -9,7 +9,7 @@ import {
   voteMobileMemberProfile,
 } from '@/core/api';
 import type { Emblem, FollowLimitInfo } from '@/core/api';
-import { useServerData, useServerDataLoop } from '@/core/session';
+import { useServerData, useServerDataLoop, useSessionToken } from '@/core/session';
 
 import { applyFollowerSeedFigures, buildFallbackProfile } from './buildFallbackProfile';
 import { buildFollowLimitInfo, isFollowLimitRefusal } from './followLimitInfo';
@@ -22,7 +22,6 @@ export const FOLLOW_ERROR = 'No se pudo actualizar el seguimiento.';
 
 export type UseMemberProfileOptions = {
   visible: boolean;
-  sessionToken: string | null | undefined;
   memberId: number | null | undefined;
   seed: MemberProfileSeed | null | undefined;
   onFollowChanged?: (memberId: number, following: boolean) => void;
@@ -44,7 +43,8 @@ function isMemberId(value: number | null | undefined): value is number {
  * votes and follows. Replies for a member no longer shown (or after closing) are dropped.
  */
 export function useMemberProfile(options: UseMemberProfileOptions) {
-  const { visible, sessionToken } = options;
+  const { visible } = options;
+  const sessionToken = useSessionToken();
   const memberId = isMemberId(options.memberId) ? options.memberId : null;
   const target = visible ? memberId : null;
 
@@ -55,7 +55,7 @@ export function useMemberProfile(options: UseMemberProfileOptions) {
   const [avatarStamp, setAvatarStamp] = useState(() => Date.now());
 
   // Latest values for the async steps, which read them when their reply arrives.
-  const latest = useRef(options);
+  const latest = useRef({ ...options, sessionToken });
   const shownRef = useRef<ProfileView | null>(null);
   const actionCounter = useRef(0);
   // What a load that crossed an action gave back: the shown profile, kept as it is.
@@ -66,7 +66,7 @@ export function useMemberProfile(options: UseMemberProfileOptions) {
   const followBusyRef = useRef(false);
 
   useEffect(() => {
-    latest.current = options;
+    latest.current = { ...options, sessionToken };
     targetRef.current = target;
   });
 
@@ -114,8 +114,10 @@ export function useMemberProfile(options: UseMemberProfileOptions) {
       });
   }, []);
 
+  // Its own loader, not a resource: a load that crosses a vote or a follow keeps what they set,
+  // which needs each load's start, and its loads run after the opening's effect (`loop: 'caller'`).
   const server = useServerData(fetchProfile, {
-    token: typeof sessionToken === 'string' ? sessionToken : null,
+    token: sessionToken,
     ownerKey: target === null ? null : `member:${target}`,
     enabled: target !== null,
     errorFallback: PROFILE_LOAD_ERROR,
