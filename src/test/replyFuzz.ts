@@ -178,3 +178,15 @@ export function hostileVariants(reply: unknown): JunkVariant[] {
   }
   return variants;
 }
+
+/**
+ * Top-level fields of a read reply that the junk at `path` did not touch read as they do in
+ * `base`, the reading of the sound reply.
+ */
+export function expectUntouchedKept(base: object, read: object, path: string): void {
+  for (const [key, value] of Object.entries(base)) {
+    if (path === '' || path === key || path.startsWith(`${key}.`) || path.startsWith(`${key}[`))
+      continue;
+    expect([key, (read as Record<string, unknown>)[key]]).toEqual([key, value]);
+  }
+}

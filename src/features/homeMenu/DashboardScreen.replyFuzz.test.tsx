@@ -4,7 +4,7 @@ import {
   readMissions as readMissionList,
   readPendingPrize,
 } from '@/core/api';
-import { hostileVariants, JUNK_VALUES, junkVariants } from '@/test/replyFuzz';
+import { expectUntouchedKept, hostileVariants, JUNK_VALUES, junkVariants } from '@/test/replyFuzz';
 
 import { missionRowsOf } from './missionRows';
 import { STATS_REPLY, SUMMARY_REPLY } from './dashboardReplies.testkit';
@@ -15,15 +15,6 @@ const PRIZE_REPLY = {
   hasPrize: true,
   prize: { rank: 1, coins: 50, items: [{ qty: 1, name: 'Caja' }] },
 };
-/** Top-level fields that the junk did not touch read as they do without it. */
-function expectUntouchedKept(base: object, read: object, path: string) {
-  for (const [key, value] of Object.entries(base)) {
-    if (path === '' || path === key || path.startsWith(`${key}.`) || path.startsWith(`${key}[`))
-      continue;
-    expect([key, (read as Record<string, unknown>)[key]]).toEqual([key, value]);
-  }
-}
-
 describe.each([
   ['summary', SUMMARY_REPLY, readDashboardSummary],
   ['stats', STATS_REPLY, readDashboardStats],

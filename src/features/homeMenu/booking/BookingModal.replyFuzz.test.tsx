@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { readBookingDays, readSlotAvailability } from '@/core/api';
 import { signedInWrapper } from '@/test/fakes/FakeAppStoreProvider';
 import { withFakeServer } from '@/test/fakeServer';
-import { hostileVariants, JUNK_VALUES, junkVariants } from '@/test/replyFuzz';
+import { expectUntouchedKept, hostileVariants, JUNK_VALUES, junkVariants } from '@/test/replyFuzz';
 
 import { BookingModal } from './BookingModal';
 
@@ -21,15 +21,6 @@ const AVAILABILITY_REPLY = {
   weeklyLimit: 3,
   singleSlotsAvailable: 1,
 };
-
-/** Top-level fields that the junk did not touch read as they do without it. */
-function expectUntouchedKept(base: object, read: object, path: string) {
-  for (const [key, value] of Object.entries(base)) {
-    if (path === '' || path === key || path.startsWith(`${key}.`) || path.startsWith(`${key}[`))
-      continue;
-    expect([key, (read as Record<string, unknown>)[key]]).toEqual([key, value]);
-  }
-}
 
 describe.each([
   ['booking days', DAYS_REPLY, readBookingDays],
