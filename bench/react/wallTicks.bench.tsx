@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { Profiler, type ComponentProps, type ComponentType } from 'react';
 import { Animated } from 'react-native';
 
+import { EMPTY_WALL_FEED, WallFeedProvider } from '../../src/features/homeTab/WallFeedContext';
 import { localIso, localMs } from '../../src/features/homeTab/wallFactories.testkit';
 import { wireEntry } from '../../src/features/homeTab/wallScreen.testkit';
 import { FakeAppStoreProvider, makeFakeStore } from '../../src/test/fakes/FakeAppStoreProvider';
@@ -84,11 +85,9 @@ test('wall ticks', () => {
     commits += 1;
     commitMs += actualDuration;
   };
+  const feed = { ...EMPTY_WALL_FEED, entries: entries(), onRefresh: () => Promise.resolve() };
   const props = {
-    entries: entries(),
-    podiumWeekStart: null,
     sessionToken: 'bench',
-    previewCardsEnabled: false,
     focusMemberId: null,
     focusToken: null,
     followedMemberIds: new Set<number>(),
@@ -98,12 +97,13 @@ test('wall ticks', () => {
     onOpenGuild: () => {},
     onFollowLimitReached: () => {},
     onOpenSystemAnnouncement: () => {},
-    onRefresh: () => Promise.resolve(),
   };
   render(
     <FakeAppStoreProvider store={makeFakeStore()}>
       <Profiler id="wall" onRender={onRender}>
-        <ZelvoWallScreen {...props} />
+        <WallFeedProvider value={feed}>
+          <ZelvoWallScreen {...props} />
+        </WallFeedProvider>
       </Profiler>
     </FakeAppStoreProvider>,
   );

@@ -10,7 +10,7 @@ import {
 import type { AppStoreState } from '@/core/session';
 import { ScheduleScreen } from '@/features/schedule';
 import { ShopScreen } from '@/features/shop';
-import { ZelvoWallScreen } from '@/features/homeTab';
+import { WallFeedProvider, ZelvoWallScreen } from '@/features/homeTab';
 import {
   DEFAULT_NOTIFICATION_PREFS,
   type DeviceNotices,
@@ -327,13 +327,11 @@ describe('what each tab screen is handed', () => {
       refreshSnapshot,
     });
     const wall = UNSAFE_getByType(ZelvoWallScreen).props;
-    expect(wall).toMatchObject({
-      previewCardsEnabled: false,
-      canPostBlog: true,
-      podiumWeekStart: '2026-03-09',
-    });
+    const feed = UNSAFE_getByType(WallFeedProvider).props.value;
+    expect(wall).toMatchObject({ canPostBlog: true });
+    expect(feed).toMatchObject({ previewCardsEnabled: false, podiumWeekStart: '2026-03-09' });
     expect(wall.systemAnnouncements.map((item: NotificationItem) => item.id)).toEqual(['new']);
-    void wall.onRefresh();
+    void feed.onRefresh();
     expect(refreshSnapshot).toHaveBeenCalledTimes(1);
   });
 

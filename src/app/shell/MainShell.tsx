@@ -9,7 +9,7 @@ import { LeaderboardScreen } from '@/features/leaderboard';
 import { MissionsScreen } from '@/features/missions';
 import { ScheduleScreen } from '@/features/schedule';
 import { ShopScreen } from '@/features/shop';
-import { ZelvoWallScreen } from '@/features/homeTab';
+import { WallFeedProvider, ZelvoWallScreen, type WallFeed } from '@/features/homeTab';
 import {
   type DeviceNotices,
   type MobileNotificationsState,
@@ -141,19 +141,35 @@ export const MainShell = memo(function MainShell(props: MainShellProps) {
   );
 
   const profileGuild = snapshot.summary?.profile?.guild ?? null;
+  // The wall takes its feed from a provider: a refresh that changes none of it draws no wall.
+  const { scheduleEntries, scheduleWeekStart, schedulePreviewMode } = snapshot;
+  const wallFeed = useMemo<WallFeed>(
+    () => ({
+      entries: scheduleEntries,
+      nimboraPosts,
+      topFollowersPodium,
+      topStreamersPodium,
+      podiumWeekStart: scheduleWeekStart,
+      previewCardsEnabled: schedulePreviewMode,
+      onRefresh: refresh,
+    }),
+    [
+      scheduleEntries,
+      nimboraPosts,
+      topFollowersPodium,
+      topStreamersPodium,
+      scheduleWeekStart,
+      schedulePreviewMode,
+      refresh,
+    ],
+  );
 
   let body: React.ReactNode = null;
   switch (activeTab) {
     case 'dashboard':
       body = (
         <ZelvoWallScreen
-          entries={snapshot.scheduleEntries}
-          nimboraPosts={nimboraPosts}
           systemAnnouncements={selectSystemAnnouncements(notifications.notifications)}
-          topFollowersPodium={topFollowersPodium}
-          topStreamersPodium={topStreamersPodium}
-          podiumWeekStart={snapshot.scheduleWeekStart}
-          previewCardsEnabled={snapshot.schedulePreviewMode}
           focusMemberId={navigation.wallFocus?.memberId ?? null}
           focusToken={navigation.wallFocus?.token ?? null}
           followedMemberIds={notifications.followedMemberIds}
@@ -163,7 +179,6 @@ export const MainShell = memo(function MainShell(props: MainShellProps) {
           onOpenGuild={onOpenGuild}
           onOpenSystemAnnouncement={notifications.openNotificationItem}
           onFollowLimitReached={notifications.setFollowLimitInfo}
-          onRefresh={refresh}
         />
       );
       break;
@@ -237,7 +252,7 @@ export const MainShell = memo(function MainShell(props: MainShellProps) {
           <SafeAreaView edges={['top', 'bottom']} style={styles.root}>
             <TopHudSlot />
             <View style={styles.body} role="main">
-              {body}
+              <WallFeedProvider value={wallFeed}>{body}</WallFeedProvider>
             </View>
             <BottomNav activeTab={activeTab} onTabChange={setActiveTab} />
           </SafeAreaView>

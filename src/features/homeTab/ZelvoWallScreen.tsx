@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import type { FollowLimitInfo, NimboraPostView, ScheduleEntry } from '@/core/api';
+import type { FollowLimitInfo, NimboraPostView } from '@/core/api';
 import { useSessionToken } from '@/core/session';
 import type { NotificationItem } from '@/notifications';
 import { colors, TAB_TOP_ROOM } from '@/ui';
@@ -40,24 +40,17 @@ import {
 } from './wallFocusRules';
 import { capitalizeWords, formatHeaderDate } from './wallFormatters';
 import { wallProfileSeed } from './wallProfileSeed';
-import type { PodiumEntry, WallEntry } from './wallTypes';
+import type { WallEntry } from './wallTypes';
+import { useWallFeed } from './WallFeedContext';
 import { WallInnerTabs } from './WallInnerTabs';
 import { SlotCardActionsProvider } from './slotCard/SlotCardActionsContext';
 import { WallClockProvider } from './slotCard/WallClockContext';
 import { ZelvoSlotCard } from './slotCard/ZelvoSlotCard';
 
-/** One place of a weekly podium, as the shell builds it. */
-export type WallPodiumEntry = PodiumEntry;
-
+/** What the shell hands the wall beside its feed (`WallFeedProvider`). */
 export type ZelvoWallScreenProps = {
-  entries: readonly ScheduleEntry[];
-  nimboraPosts?: readonly NimboraPostView[];
   systemAnnouncements?: readonly NotificationItem[];
-  topFollowersPodium?: readonly WallPodiumEntry[];
-  topStreamersPodium?: readonly WallPodiumEntry[];
-  podiumWeekStart?: string | null;
   visitToken?: string | null;
-  previewCardsEnabled?: boolean;
   focusMemberId?: number | null;
   focusToken?: string | null;
   followedMemberIds?: ReadonlySet<number>;
@@ -67,16 +60,13 @@ export type ZelvoWallScreenProps = {
   onOpenGuild?: (guildId: string) => void;
   onFollowLimitReached?: (info: FollowLimitInfo) => void;
   onOpenSystemAnnouncement?: (notificationId: string) => void;
-  onRefresh?: () => Promise<void>;
 };
 
 export const EMPTY_WALL_TEXT =
   'Aún no inicia ningún slot Zelvo. Aquí aparecerán cuando llegue su hora.';
 export const NO_ANNOUNCEMENTS_TEXT = 'No hay anuncios activos por ahora.';
 
-const NO_POSTS: readonly NimboraPostView[] = [];
 const NO_ITEMS: readonly NotificationItem[] = [];
-const NO_PLACES: readonly PodiumEntry[] = [];
 const NO_FOLLOWS: ReadonlySet<number> = new Set();
 const FOCUS_MARGIN = 10;
 
@@ -96,14 +86,8 @@ const FIRST_ROWS = 6;
 
 /** The home tab: header, live strip, and the cards, the feed or the blog under three tabs. */
 export function ZelvoWallScreen({
-  entries,
-  nimboraPosts = NO_POSTS,
   systemAnnouncements = NO_ITEMS,
-  topFollowersPodium = NO_PLACES,
-  topStreamersPodium = NO_PLACES,
-  podiumWeekStart = null,
   visitToken,
-  previewCardsEnabled = false,
   focusMemberId = null,
   focusToken = null,
   followedMemberIds = NO_FOLLOWS,
@@ -113,8 +97,16 @@ export function ZelvoWallScreen({
   onOpenGuild,
   onFollowLimitReached,
   onOpenSystemAnnouncement,
-  onRefresh,
 }: ZelvoWallScreenProps) {
+  const {
+    entries,
+    nimboraPosts,
+    topFollowersPodium,
+    topStreamersPodium,
+    podiumWeekStart,
+    previewCardsEnabled,
+    onRefresh,
+  } = useWallFeed();
   const token = useSessionToken();
   const wallEntries = useMemo(() => wallEntriesOf(entries), [entries]);
   const [activeWallTab, setActiveWallTab] = useState<WallInnerTab>('reservaciones');

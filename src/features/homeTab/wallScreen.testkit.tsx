@@ -4,6 +4,7 @@ import type { ScheduleEntry } from '@/core/api';
 import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStoreProvider';
 
 import { localIso } from './wallFactories.testkit';
+import { EMPTY_WALL_FEED, WallFeedProvider, type WallFeed } from './WallFeedContext';
 import { ZelvoWallScreen, type ZelvoWallScreenProps } from './ZelvoWallScreen';
 
 /** A wire entry of 5 Jan 2026 (local), live from 20:00 to 22:00 unless overridden. */
@@ -26,11 +27,28 @@ export function wireEntry(overrides: Record<string, unknown> = {}): ScheduleEntr
   } as ScheduleEntry;
 }
 
-export function renderWall(props: Partial<ZelvoWallScreenProps> = {}) {
-  const base: ZelvoWallScreenProps = {
-    entries: [],
-    podiumWeekStart: null,
-    previewCardsEnabled: false,
+/** The wall's props and its feed, as one bag for the tests. */
+export type WallTestProps = ZelvoWallScreenProps & WallFeed;
+
+function drawWall(store: ReturnType<typeof makeFakeStore>, props: WallTestProps) {
+  // The feed's fields go to the provider, the rest to the wall.
+  const feed: Record<string, unknown> = {};
+  const wallProps: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    (key in EMPTY_WALL_FEED ? feed : wallProps)[key] = value;
+  }
+  return (
+    <FakeAppStoreProvider store={store}>
+      <WallFeedProvider value={feed as WallFeed}>
+        <ZelvoWallScreen {...(wallProps as ZelvoWallScreenProps)} />
+      </WallFeedProvider>
+    </FakeAppStoreProvider>
+  );
+}
+
+export function renderWall(props: Partial<WallTestProps> = {}) {
+  const base: WallTestProps = {
+    ...EMPTY_WALL_FEED,
     focusMemberId: null,
     focusToken: null,
     followedMemberIds: new Set(),
@@ -44,22 +62,14 @@ export function renderWall(props: Partial<ZelvoWallScreenProps> = {}) {
   };
   const store = makeFakeStore();
   const all = { ...base, ...props };
-  const view = render(
-    <FakeAppStoreProvider store={store}>
-      <ZelvoWallScreen {...all} />
-    </FakeAppStoreProvider>,
-  );
-  const update = (next: Partial<ZelvoWallScreenProps>) =>
-    view.rerender(
-      <FakeAppStoreProvider store={store}>
-        <ZelvoWallScreen {...all} {...next} />
-      </FakeAppStoreProvider>,
-    );
+  const view = render(drawWall(store, all));
+  const update = (next: Partial<WallTestProps>) =>
+    view.rerender(drawWall(store, { ...all, ...next }));
   return { ...view, props: all, update };
 }
 
 /** Renders the wall and lets the live strip's first reply land before the test goes on. */
-export async function renderWallSettled(props: Partial<ZelvoWallScreenProps> = {}) {
+export async function renderWallSettled(props: Partial<WallTestProps> = {}) {
   const view = renderWall(props);
   await act(async () => {});
   return view;
