@@ -2,38 +2,49 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Profiler } from 'react';
 import { Animated } from 'react-native';
 
-import type { ChestStatus, DashboardSummaryData } from '@/core/api';
+import type { ChestStatus } from '@/core/api';
 import { CHEST_ICON } from '@/ui';
 
 import { BottomNav } from './BottomNav';
 import { formatRankDisplayLabel, resolveRankColor } from '../snapshot';
-import { CompactHudChestButton, TopHud, type TopHudProps } from './TopHud';
+import {
+  CompactHudChestButton,
+  TopHud,
+  type CompactHudChestButtonProps,
+  type TopHudProps,
+} from './TopHud';
 import { getTourTarget, requestRemeasure, resetTourTargetsForTests } from '../overlays';
 
 const still = new Animated.Value(0);
 
-function makeProps(overrides: Partial<TopHudProps> = {}): TopHudProps {
+function makeProps(
+  overrides: Partial<TopHudProps> = {},
+  chestChip: Partial<CompactHudChestButtonProps> = {},
+): TopHudProps {
   return {
     rankDisplayLabel: '--',
     rankColor: '#5B9DFF',
     profileName: 'tester',
-    topSummary: null,
+    avatarUrl: null,
     topProfileIsOnline: false,
     leagueName: '--',
     topHudGuildLabel: null,
     profileGuildColor: '#7EE787',
     zorcoinsValue: 0,
     canReserve: true,
-    chest: null,
-    chestVisualIcon: CHEST_ICON,
-    isChestBusy: false,
-    chestShakeRotate: still.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'] }),
-    chestShakeTranslate: still.interpolate({ inputRange: [0, 1], outputRange: [0, 1] }),
+    chestChip: {
+      chest: null,
+      chestIcon: CHEST_ICON,
+      isChestClaiming: false,
+      onOpenChest: jest.fn(),
+      shakeRotate: still.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'] }),
+      shakeTranslate: still.interpolate({ inputRange: [0, 1], outputRange: [0, 1] }),
+      ...chestChip,
+    },
     onOpenHudMenu: jest.fn(),
     onOpenBooking: jest.fn(),
     onOpenSettings: jest.fn(),
     onOpenGames: jest.fn(),
-    onOpenChest: jest.fn(),
     ...overrides,
   };
 }
@@ -115,9 +126,7 @@ describe('TopHud', () => {
     render(
       <TopHud
         {...makeProps({
-          topSummary: {
-            profile: { twitchAvatarUrl: 'https://cdn/a.png' },
-          } as DashboardSummaryData,
+          avatarUrl: 'https://cdn/a.png',
           topProfileIsOnline: true,
           topHudGuildLabel: '✦ ORB',
           profileGuildColor: '#ff00aa',
@@ -146,7 +155,7 @@ describe('TopHud', () => {
     expect(props.onOpenBooking).toHaveBeenCalledTimes(1);
     expect(props.onOpenSettings).toHaveBeenCalledTimes(1);
     expect(props.onOpenGames).toHaveBeenCalledTimes(1);
-    expect(props.onOpenChest).toHaveBeenCalledTimes(1);
+    expect(props.chestChip.onOpenChest).toHaveBeenCalledTimes(1);
     expect(props.onOpenHudMenu).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Abrir menú de inicio' }));
     expect(props.onOpenHudMenu).toHaveBeenCalledTimes(1);
@@ -200,7 +209,7 @@ describe('chest chip', () => {
   });
 
   it('counts down each second and turns ready at 0 without new data', () => {
-    render(<TopHud {...makeProps({ chest: chest({ nextClaimAt: inSeconds(3) }) })} />);
+    render(<TopHud {...makeProps({}, { chest: chest({ nextClaimAt: inSeconds(3) }) })} />);
     const name = () => screen.getByTestId('hud.chest.button').props.accessibilityLabel;
     expect(screen.getByText('3s')).toBeTruthy();
     expect(name()).toBe('Cofre diario, disponible en 3s');
@@ -212,7 +221,7 @@ describe('chest chip', () => {
   });
 
   it('keeps the server time left when there is no next claim instant', () => {
-    render(<TopHud {...makeProps({ chest: chest({ remainingMs: 125_000 }) })} />);
+    render(<TopHud {...makeProps({}, { chest: chest({ remainingMs: 125_000 }) })} />);
     expect(screen.getByText('2m')).toBeTruthy();
     act(() => jest.advanceTimersByTime(5_000));
     expect(screen.getByText('2m')).toBeTruthy();
@@ -234,8 +243,8 @@ describe('chest chip', () => {
           chestIcon={CHEST_ICON}
           isChestClaiming={false}
           onOpenChest={jest.fn()}
-          shakeRotate={makeProps().chestShakeRotate}
-          shakeTranslate={makeProps().chestShakeTranslate}
+          shakeRotate={makeProps().chestChip.shakeRotate}
+          shakeTranslate={makeProps().chestChip.shakeTranslate}
         />
       </Profiler>,
     );
@@ -253,13 +262,13 @@ describe('chest chip', () => {
     ['claimable', true, chest({ canClaim: true }), false],
     ['claimable but busy', false, chest({ canClaim: true }), true],
   ])('%s: ready %p, and a tap opens the chest dialog', (_label, ready, status, busy) => {
-    const props = makeProps({ chest: status, isChestBusy: busy });
+    const props = makeProps({}, { chest: status, isChestClaiming: busy });
     render(<TopHud {...props} />);
     expect(screen.getByTestId('hud.chest.button').props.accessibilityLabel).toBe(
       ready ? 'Cofre diario, disponible' : 'Cofre diario',
     );
     fireEvent.press(screen.getByTestId('hud.chest.button'));
-    expect(props.onOpenChest).toHaveBeenCalledTimes(1);
+    expect(props.chestChip.onOpenChest).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { ChestStatus, DashboardSummaryData } from '@/core/api';
+import type { ChestStatus } from '@/core/api';
 import {
   Button,
   COG_SETTINGS_ICON,
@@ -30,23 +30,19 @@ export type TopHudProps = {
   rankDisplayLabel: string;
   rankColor: string;
   profileName: string;
-  topSummary: DashboardSummaryData | null;
+  avatarUrl: string | null;
   topProfileIsOnline: boolean;
   leagueName: string;
   topHudGuildLabel: string | null;
   profileGuildColor: string;
   zorcoinsValue: number;
   canReserve: boolean;
-  chest: ChestStatus | null;
-  chestVisualIcon: ImageSourcePropType;
-  isChestBusy: boolean;
-  chestShakeRotate: Animated.AnimatedInterpolation<string>;
-  chestShakeTranslate: Animated.AnimatedInterpolation<number>;
+  /** The daily chest chip under the bar. */
+  chestChip: CompactHudChestButtonProps;
   onOpenHudMenu: () => void;
   onOpenBooking: () => void;
   onOpenSettings: () => void;
   onOpenGames: () => void;
-  onOpenChest: () => void;
 };
 
 /** Records a control's rectangle in the tour registry. */
@@ -87,7 +83,7 @@ export function TopHud(props: TopHudProps) {
     return list;
   });
 
-  const avatarUrl = props.topSummary?.profile?.twitchAvatarUrl?.trim() || null;
+  const { avatarUrl } = props;
   const initial = (props.profileName.trim().charAt(0) || '?').toUpperCase();
 
   return (
@@ -194,14 +190,7 @@ export function TopHud(props: TopHudProps) {
         <CompactHudGamesButton onOpenGames={props.onOpenGames} />
       </View>
       <View style={[styles.chipSlot, styles.chestSlot]}>
-        <CompactHudChestButton
-          chest={props.chest}
-          chestIcon={props.chestVisualIcon}
-          isChestClaiming={props.isChestBusy}
-          onOpenChest={props.onOpenChest}
-          shakeRotate={props.chestShakeRotate}
-          shakeTranslate={props.chestShakeTranslate}
-        />
+        <CompactHudChestButton {...props.chestChip} />
       </View>
     </View>
   );
@@ -230,8 +219,8 @@ export type CompactHudChestButtonProps = {
   chestIcon: ImageSourcePropType;
   isChestClaiming: boolean;
   onOpenChest: () => void;
-  shakeRotate: TopHudProps['chestShakeRotate'];
-  shakeTranslate: TopHudProps['chestShakeTranslate'];
+  shakeRotate: Animated.AnimatedInterpolation<string>;
+  shakeTranslate: Animated.AnimatedInterpolation<number>;
 };
 
 /** What the chest chip shows at a moment: whether it is cooling down and the time left. */

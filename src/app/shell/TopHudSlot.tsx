@@ -35,23 +35,25 @@ export function TopHudSlot() {
       rankDisplayLabel={formatRankDisplayLabel(position)}
       rankColor={resolveRankColor(position)}
       profileName={homeHud.profileName}
-      topSummary={snapshot.summary}
+      avatarUrl={snapshot.summary?.profile?.twitchAvatarUrl ?? null}
       topProfileIsOnline={homeHud.isOnline}
       leagueName={homeHud.leagueName}
       topHudGuildLabel={homeHud.guildLabel}
       profileGuildColor={homeHud.guildColor}
       zorcoinsValue={homeHud.zorcoinsValue}
       canReserve={homeHud.canReserve}
-      chest={snapshot.chest}
-      chestVisualIcon={coolingDown || isChestBusy ? OPEN_CHEST_ICON : CHEST_ICON}
-      isChestBusy={isChestBusy}
-      chestShakeRotate={chestFlow.chestShakeRotate}
-      chestShakeTranslate={chestFlow.chestShakeTranslate}
+      chestChip={{
+        chest: snapshot.chest,
+        chestIcon: coolingDown || isChestBusy ? OPEN_CHEST_ICON : CHEST_ICON,
+        isChestClaiming: isChestBusy,
+        onOpenChest: openChest,
+        shakeRotate: chestFlow.chestShakeRotate,
+        shakeTranslate: chestFlow.chestShakeTranslate,
+      }}
       onOpenHudMenu={openMenu}
       onOpenBooking={openBooking}
       onOpenSettings={openSettings}
       onOpenGames={openGames}
-      onOpenChest={openChest}
     />
   );
 }
