@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, formatWholeCount } from '@/ui';
 
 import { cardStyles } from '../kit/DashboardCard';
-import { DashboardDialog, dashboardBackdrops } from '../kit/DashboardDialog';
+import { WeekFiguresDialog } from './WeekFiguresDialog';
 
 export type PointsBreakdownModalProps = {
   messages: number;
@@ -25,14 +25,7 @@ export function PointsBreakdownModal(props: PointsBreakdownModalProps) {
     ['Puntos liga', props.leaguePoints],
   ] as const;
   return (
-    <DashboardDialog
-      backdropStyle={dashboardBackdrops.black72}
-      visible={props.visible}
-      onClose={props.onClose}
-      eyebrow="Desglose semanal"
-      title="Puntos esta semana"
-      subtitle="Así va tu progreso dentro de Orbeta."
-    >
+    <WeekFiguresDialog which="points" visible={props.visible} onClose={props.onClose}>
       <View style={styles.grid}>
         {tiles.map(([label, value]) => (
           <View key={label} style={styles.tile}>
@@ -41,7 +34,7 @@ export function PointsBreakdownModal(props: PointsBreakdownModalProps) {
           </View>
         ))}
       </View>
-    </DashboardDialog>
+    </WeekFiguresDialog>
   );
 }
 

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, formatWholeCount } from '@/ui';
 
 import { cardStyles } from '../kit/DashboardCard';
-import { DashboardDialog, dashboardBackdrops } from '../kit/DashboardDialog';
 import { deltaTone, formatModalDelta } from './gamePerformanceRules';
+import { WeekFiguresDialog } from './WeekFiguresDialog';
 
 export type WeekComparisonModalProps = {
   currentPoints: number;
@@ -30,14 +30,7 @@ export function WeekComparisonModal(props: WeekComparisonModalProps) {
     ['Asistencia', props.currentAttendance, props.previousAttendance],
   ] as const;
   return (
-    <DashboardDialog
-      backdropStyle={dashboardBackdrops.black72}
-      visible={props.visible}
-      onClose={props.onClose}
-      eyebrow="Comparativa semanal"
-      title="Esta semana vs semana pasada"
-      subtitle="Así cambió tu ritmo real dentro de Orbeta."
-    >
+    <WeekFiguresDialog which="comparison" visible={props.visible} onClose={props.onClose}>
       {rows.map(([label, current, previous]) => {
         const delta = formatModalDelta(current, previous);
         return (
@@ -53,7 +46,7 @@ export function WeekComparisonModal(props: WeekComparisonModalProps) {
           </View>
         );
       })}
-    </DashboardDialog>
+    </WeekFiguresDialog>
   );
 }
 

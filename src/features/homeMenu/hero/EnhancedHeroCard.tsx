@@ -103,32 +103,19 @@ export function EnhancedHeroCard({
         ) : null}
       </View>
       <HeroIdentityBlock
-        profileName={hero.profileName}
-        avatarUrl={hero.avatarUrl}
-        isOnline={hero.isOnline}
-        gameName={hero.gameName}
-        leagueName={hero.leagueName}
-        leagueLabel={hero.leagueLabel}
-        guildLabel={hero.guildLabel}
-        guildColor={hero.guildColor}
+        hero={hero}
         compact={compact}
         onPress={actions.onOpenProfile}
         onOpenLeague={actions.onOpenLeague}
       />
       <HeroPrimaryStats
-        pointsValue={hero.pointsValue}
-        deltaVsPrev={hero.deltaVsPrev}
-        zorcoinsValue={hero.zorcoinsValue}
+        hero={hero}
         compact={compact}
         onOpenPoints={actions.onOpenPoints}
         onOpenComparison={actions.onOpenComparison}
       />
       <HeroActionRow
-        weeklyStreak={hero.weeklyStreak}
-        actionEyebrow={hero.actionEyebrow}
-        actionValue={hero.actionValue}
-        actionSubvalue={hero.actionSubvalue}
-        nextSlotLabel={hero.nextSlotLabel}
+        hero={hero}
         compact={compact}
         canReserve={streamer}
         onOpenStreak={actions.onOpenStreak}

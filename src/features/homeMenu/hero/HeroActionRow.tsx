@@ -3,16 +3,16 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button, colors, RESERVAR_ICON } from '@/ui';
 
 import { cardStyles } from '../kit/DashboardCard';
+import type { HeroValues } from './heroRules';
 import { heroStyles } from './heroStyles';
 import { Tap } from './heroTaps';
 
 export type HeroActionRowProps = {
-  weeklyStreak: number;
-  /** The action tile: its eyebrow, value and optional second line (the next slot by default). */
-  actionEyebrow: string | null;
-  actionValue: string | null;
-  actionSubvalue: string | null;
-  nextSlotLabel: string;
+  /** The streak, and the action tile: its eyebrow, value and optional second line (the next slot by default). */
+  hero: Pick<
+    HeroValues,
+    'weeklyStreak' | 'actionEyebrow' | 'actionValue' | 'actionSubvalue' | 'nextSlotLabel'
+  >;
   compact: boolean;
   /** The booking shortcut, for streamers only. */
   canReserve: boolean;
@@ -23,22 +23,22 @@ export type HeroActionRowProps = {
 
 /** The streak tile and the action tile, with the booking shortcut over the latter. */
 export function HeroActionRow(props: HeroActionRowProps) {
-  const shown = props.actionValue ?? props.nextSlotLabel;
+  const shown = props.hero.actionValue ?? props.hero.nextSlotLabel;
   return (
     <View style={[styles.actionRow, props.compact && heroStyles.gapCompact]}>
       <Tap onPress={props.onOpenStreak} style={styles.streak}>
-        <Text style={styles.streakValue}>{`${props.weeklyStreak}w`}</Text>
+        <Text style={styles.streakValue}>{`${props.hero.weeklyStreak}w`}</Text>
         <Text style={heroStyles.caps}>racha</Text>
       </Tap>
       <View style={styles.actionWrap}>
         <Tap onPress={props.onOpenAction} style={styles.action}>
-          <Text style={heroStyles.caps}>{props.actionEyebrow ?? 'próximo slot'}</Text>
+          <Text style={heroStyles.caps}>{props.hero.actionEyebrow ?? 'próximo slot'}</Text>
           <Text style={styles.actionValue} numberOfLines={1}>
             {shown}
           </Text>
-          {props.actionSubvalue ? (
+          {props.hero.actionSubvalue ? (
             <Text style={styles.actionSub} numberOfLines={1}>
-              {props.actionSubvalue}
+              {props.hero.actionSubvalue}
             </Text>
           ) : null}
         </Tap>

@@ -2,17 +2,21 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, getLeagueIcon } from '@/ui';
 
+import type { HeroValues } from './heroRules';
 import { HeroChip, Tap } from './heroTaps';
 
 export type HeroIdentityBlockProps = {
-  profileName: string;
-  avatarUrl: string | null;
-  isOnline: boolean;
-  gameName: string | null;
-  leagueName: string;
-  leagueLabel: string;
-  guildLabel: string | null;
-  guildColor: string;
+  hero: Pick<
+    HeroValues,
+    | 'profileName'
+    | 'avatarUrl'
+    | 'isOnline'
+    | 'gameName'
+    | 'leagueName'
+    | 'leagueLabel'
+    | 'guildLabel'
+    | 'guildColor'
+  >;
   compact: boolean;
   onPress?: () => void;
   onOpenLeague?: () => void;
@@ -20,7 +24,8 @@ export type HeroIdentityBlockProps = {
 
 /** Avatar, name, game, league chip and guild pill. */
 export function HeroIdentityBlock(props: HeroIdentityBlockProps) {
-  const { profileName, avatarUrl, compact, onPress } = props;
+  const { hero, compact, onPress } = props;
+  const { profileName, avatarUrl } = hero;
   const initial = profileName.trim().charAt(0).toUpperCase();
   // The controls stand over the profile's tap area, the rest lets a tap through to it.
   const body = (
@@ -37,7 +42,7 @@ export function HeroIdentityBlock(props: HeroIdentityBlockProps) {
           testID="hero.online"
           style={[
             styles.dot,
-            { backgroundColor: props.isOnline ? colors.success : colors.heroOfflineDot },
+            { backgroundColor: props.hero.isOnline ? colors.success : colors.heroOfflineDot },
           ]}
         />
       </View>
@@ -46,25 +51,28 @@ export function HeroIdentityBlock(props: HeroIdentityBlockProps) {
           <Text style={[styles.name, compact && styles.nameCompact]} numberOfLines={1}>
             {profileName}
           </Text>
-          {props.gameName ? (
+          {props.hero.gameName ? (
             <Text style={styles.game} numberOfLines={1}>
-              {props.gameName}
+              {props.hero.gameName}
             </Text>
           ) : null}
         </View>
         <View style={styles.chipRow} pointerEvents="box-none">
           <HeroChip
             onPress={props.onOpenLeague}
-            label={`Liga ${props.leagueLabel}`}
+            label={`Liga ${props.hero.leagueLabel}`}
             style={styles.league}
           >
-            <Image source={getLeagueIcon(props.leagueName)} style={styles.leagueIcon} />
-            <Text style={styles.leagueText}>{props.leagueLabel}</Text>
+            <Image source={getLeagueIcon(props.hero.leagueName)} style={styles.leagueIcon} />
+            <Text style={styles.leagueText}>{props.hero.leagueLabel}</Text>
           </HeroChip>
-          {props.guildLabel ? (
-            <View style={[styles.guild, { borderColor: props.guildColor }]} pointerEvents="none">
-              <Text style={[styles.guildText, { color: props.guildColor }]}>
-                {props.guildLabel}
+          {props.hero.guildLabel ? (
+            <View
+              style={[styles.guild, { borderColor: props.hero.guildColor }]}
+              pointerEvents="none"
+            >
+              <Text style={[styles.guildText, { color: props.hero.guildColor }]}>
+                {props.hero.guildLabel}
               </Text>
             </View>
           ) : null}

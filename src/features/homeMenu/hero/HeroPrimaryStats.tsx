@@ -2,13 +2,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, formatPts, ZORCOIN_ICON } from '@/ui';
 
+import type { HeroValues } from './heroRules';
 import { heroStyles } from './heroStyles';
 import { Tap } from './heroTaps';
 
 export type HeroPrimaryStatsProps = {
-  pointsValue: number;
-  deltaVsPrev: number;
-  zorcoinsValue: number;
+  hero: Pick<HeroValues, 'pointsValue' | 'deltaVsPrev' | 'zorcoinsValue'>;
   compact: boolean;
   onOpenPoints?: () => void;
   onOpenComparison?: () => void;
@@ -16,13 +15,13 @@ export type HeroPrimaryStatsProps = {
 
 /** The week's points, the change against last week and the coin balance. */
 export function HeroPrimaryStats(props: HeroPrimaryStatsProps) {
-  const rising = props.deltaVsPrev >= 0;
-  const delta = `${rising ? '+' : ''}${formatPts(props.deltaVsPrev)}`;
+  const rising = props.hero.deltaVsPrev >= 0;
+  const delta = `${rising ? '+' : ''}${formatPts(props.hero.deltaVsPrev)}`;
   return (
     <View style={[styles.stats, props.compact && styles.statsCompact]}>
       <Tap onPress={props.onOpenPoints}>
         <Text style={[styles.points, props.compact && styles.pointsCompact]}>
-          {formatPts(props.pointsValue)}
+          {formatPts(props.hero.pointsValue)}
         </Text>
         <Text style={heroStyles.caps}>puntos esta semana</Text>
       </Tap>
@@ -39,7 +38,7 @@ export function HeroPrimaryStats(props: HeroPrimaryStatsProps) {
             <Image source={ZORCOIN_ICON} style={styles.coinIcon} />
             <Text style={heroStyles.caps}>zorcoins</Text>
           </View>
-          <Text style={styles.badgeValue}>{formatPts(props.zorcoinsValue)}</Text>
+          <Text style={styles.badgeValue}>{formatPts(props.hero.zorcoinsValue)}</Text>
         </View>
       </View>
     </View>
