@@ -1,10 +1,6 @@
 // Files that still write colours of their own, until their colours move into the palette.
 // Each one that is done leaves this list; the list only shrinks.
 const COLOR_LITERALS_PENDING = [
-  'src/features/games/teselo/TeseloCanvas.tsx',
-  'src/features/games/teselo/TeseloPalette.tsx',
-  'src/features/games/teselo/teseloCanvasMath.ts',
-  'src/features/games/teselo/teseloCells.ts',
   'src/features/guilds/buildGuildIntercommunityView.ts',
   'src/features/guilds/buildGuildSummaryData.ts',
   'src/features/guilds/color/GuildColorPicker.tsx',

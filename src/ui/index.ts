@@ -2,6 +2,7 @@
 export * from './base';
 export { AnimatedDialog, type AnimatedDialogProps } from './AnimatedDialog';
 export { acceptanceTones } from './palette/acceptanceTones';
+export { teseloColors, teseloGridLineColor } from './palette/teseloColors';
 export { Chip, type ChipProps } from './Chip';
 export { PanelHead, PanelList, type PanelListProps, PanelSlice } from './PanelList';
 export { SkeletonBlock, type SkeletonBlockProps } from './SkeletonBlock';

@@ -11,7 +11,7 @@ import {
 import Svg, { Line, Path, Rect } from 'react-native-svg';
 
 import { heldGesture } from '@/platform/heldGesture';
-import { Button, colors } from '@/ui';
+import { Button, colors, teseloColors, teseloGridLineColor } from '@/ui';
 
 import {
   buildColorPaths,
@@ -32,9 +32,7 @@ import {
   resolveVisibleRange,
   squaresToPath,
   TESELO_DRAG_THRESHOLD,
-  TESELO_EMPTY_COLOR,
   TESELO_INITIAL_VIEW,
-  TESELO_SELECTION_COLOR,
   TESELO_TAP_SLOP,
   TESELO_ZOOM_IN,
   TESELO_ZOOM_OUT,
@@ -241,7 +239,7 @@ export const TeseloCanvas = memo(function TeseloCanvas({
   );
   const paths = useMemo(
     () =>
-      buildColorPaths(items, palette, view, viewport).map((path) => ({
+      buildColorPaths(items, palette, view, viewport, teseloColors.ground).map((path) => ({
         color: path.color,
         d: squaresToPath(path.squares),
       })),
@@ -255,7 +253,7 @@ export const TeseloCanvas = memo(function TeseloCanvas({
     [grid?.step, view, viewport, board],
   );
   const frame = buildSelectionFrame(selectedPixel, view);
-  const cursorColor = palette[selectedColorIndex] ?? TESELO_EMPTY_COLOR;
+  const cursorColor = palette[selectedColorIndex] ?? teseloColors.ground;
 
   return (
     <View style={[styles.frame, frameStyle]}>
@@ -277,7 +275,13 @@ export const TeseloCanvas = memo(function TeseloCanvas({
           // Touches must land on the viewport itself: its locations are what the tap maps.
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <Svg width={viewport.width} height={viewport.height}>
-              <Rect x={0} y={0} width={viewport.width} height={viewport.height} fill="#ffffff" />
+              <Rect
+                x={0}
+                y={0}
+                width={viewport.width}
+                height={viewport.height}
+                fill={teseloColors.ground}
+              />
               {gridLines.map((line, index) => (
                 <Line
                   key={index}
@@ -285,7 +289,7 @@ export const TeseloCanvas = memo(function TeseloCanvas({
                   y1={line.y1}
                   x2={line.x2}
                   y2={line.y2}
-                  stroke={line.color}
+                  stroke={teseloGridLineColor(line.alpha)}
                   strokeWidth={line.width}
                 />
               ))}
@@ -299,7 +303,7 @@ export const TeseloCanvas = memo(function TeseloCanvas({
                   width={frame.side}
                   height={frame.side}
                   fill="none"
-                  stroke={TESELO_SELECTION_COLOR}
+                  stroke={teseloColors.selectionFrame}
                   strokeWidth={frame.strokeWidth}
                 />
               ) : null}
@@ -350,7 +354,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.borderSoft,
-    backgroundColor: '#ffffff',
+    backgroundColor: teseloColors.ground,
     overflow: 'hidden',
   },
   viewport: { flex: 1, overflow: 'hidden' },
@@ -362,7 +366,7 @@ const styles = StyleSheet.create({
     height: 8,
     opacity: 0.9,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.85)',
+    borderColor: teseloColors.cursorBorder,
   },
   zoom: { position: 'absolute', right: 8, bottom: 8, alignItems: 'center', gap: 4 },
   zoomFullscreen: { right: 14, bottom: 206 },

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, colors } from '@/ui';
+import { Button, colors, teseloColors } from '@/ui';
 
 import { splitPaletteRows, TESELO_PALETTE } from './teseloCells';
 import type { TeseloGame } from './useTeseloGame';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: 'rgba(0, 0, 0, 0.25)',
+    borderColor: teseloColors.swatchBorder,
   },
   swatchSelected: { borderWidth: 3, borderColor: colors.warning, transform: [{ scale: 1.12 }] },
 });

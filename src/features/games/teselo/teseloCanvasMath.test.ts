@@ -285,6 +285,7 @@ describe('visible items', () => {
       ['#000000', '#111111', '#222222'],
       { scale: 2, panX: 0, panY: 0 },
       VIEWPORT,
+      '#ffffff',
     );
     expect(paths.map((path) => [path.color, path.squares.length])).toEqual([
       ['#222222', 2],

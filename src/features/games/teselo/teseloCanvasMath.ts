@@ -25,8 +25,6 @@ export const TESELO_VIEW_EPSILON = 0.0001;
 export const TESELO_INITIAL_VIEW: TeseloViewState = Object.freeze({ scale: 1, panX: 0, panY: 0 });
 export const TESELO_ZOOM_IN = 1.25;
 export const TESELO_ZOOM_OUT = 0.8;
-export const TESELO_SELECTION_COLOR = '#f9cc43';
-export const TESELO_EMPTY_COLOR = '#ffffff';
 const DEFAULT_BOARD_SIDE = 500;
 
 /** The whole part of a finite number clamped to min..max; anything else gives min. */
@@ -311,12 +309,16 @@ export function collectVisibleItems(
 export type TeseloSquare = { x: number; y: number; side: number };
 export type TeseloColorPath = { color: string; squares: TeseloSquare[] };
 
-/** The items' squares on screen, one group per colour in the order colours are first met. */
+/**
+ * The items' squares on screen, one group per colour in the order colours are first met; an
+ * index the palette lacks takes `emptyColor`.
+ */
 export function buildColorPaths(
   items: readonly TeseloDrawItem[],
   palette: readonly string[],
   view: TeseloViewState,
   viewport: TeseloSize,
+  emptyColor: string,
 ): TeseloColorPath[] {
   const s = Math.max(1, view.scale);
   const byColor = new Map<string, TeseloSquare[]>();
@@ -325,7 +327,7 @@ export function buildColorPaths(
     const x = view.panX + item.x * s;
     const y = view.panY + item.y * s;
     if (x + side <= 0 || y + side <= 0 || x > viewport.width || y > viewport.height) continue;
-    const color = palette[item.colorIndex] ?? TESELO_EMPTY_COLOR;
+    const color = palette[item.colorIndex] ?? emptyColor;
     const squares = byColor.get(color);
     if (squares) squares.push({ x, y, side });
     else byColor.set(color, [{ x, y, side }]);
@@ -345,7 +347,8 @@ export type TeseloGridLine = {
   y1: number;
   x2: number;
   y2: number;
-  color: string;
+  /** Lines are black at this opacity. */
+  alpha: number;
   width: number;
 };
 
@@ -366,8 +369,8 @@ export function buildGridLines(
   const lines: TeseloGridLine[] = [];
   const style = (k: number) =>
     k % config.majorEvery === 0
-      ? { color: `rgba(0,0,0,${majorAlpha})`, width: majorWidth }
-      : { color: `rgba(0,0,0,${minorAlpha})`, width: minorWidth };
+      ? { alpha: majorAlpha, width: majorWidth }
+      : { alpha: minorAlpha, width: minorWidth };
   for (let k = 1; k * config.step < board.width; k += 1) {
     const x = view.panX + k * config.step * s;
     if (x < 0 || x > viewport.width) continue;

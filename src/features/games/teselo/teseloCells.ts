@@ -3,12 +3,14 @@ import { clampInt } from './teseloCanvasMath';
 import type { TeseloCell, TeseloRegion } from './teseloTypes';
 
 /** Order matters: a colour's position is the index the server stores. */
+/* eslint-disable no-restricted-syntax -- the board's own palette: its colours are the game's data */
 export const TESELO_PALETTE: readonly string[] = Object.freeze([
   '#6B0119', '#BD0037', '#FF4500', '#FEA800', '#FFD435', '#FEF8B9', '#01A267', '#09CC76',
   '#7EEC57', '#02756D', '#009DAA', '#00CCBE', '#244FA4', '#3790EA', '#52E8F3', '#4839BF',
   '#695BFF', '#94B3FF', '#801D9F', '#B449BF', '#E4ABFD', '#DD117E', '#FE3781', '#FE99A9',
   '#6D462F', '#9B6926', '#FEB470', '#000000', '#525252', '#888D90', '#D5D6D8', '#FFFFFF',
 ]); // prettier-ignore
+/* eslint-enable no-restricted-syntax */
 
 /** The palette's two rows: even indices on top, odd below, each in rising order. */
 export function splitPaletteRows(palette: readonly string[]): [number[], number[]] {
