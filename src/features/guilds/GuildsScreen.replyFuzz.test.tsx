@@ -19,7 +19,7 @@ import { buildGuildDashboardSectionData } from './guildDashboardSections';
 import { GuildDashboardHeader } from './GuildDashboardHeader';
 import { type GuildScreenState, INITIAL_GUILD_SCREEN_STATE } from './guildScreenState';
 import { readBrowseGuilds, readPlayerGuildStatus, readGuildIntercommunity } from '@/core/api';
-import { patchFromPlayerGuild } from './useGuildData';
+import { patchFromPlayerGuild } from './guildReplyPatches';
 import {
   makeContributor,
   makeIntercommunityRanking,

@@ -2,6 +2,8 @@ import { renderGuilds } from './guildScreen.testkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { keyValueStore } from '@/platform/keyValueStore';
+
 import { withFakeServer } from '@/test/fakeServer';
 
 import {
@@ -10,6 +12,7 @@ import {
   GUILD_PATH,
   guildReply,
   noGuildReply,
+  OWN_GUILD,
   routeGuildWeek,
   guildScreenProps,
   advanceGuildClock,
@@ -29,6 +32,8 @@ function props(overrides: Partial<GuildsScreenProps> = {}): GuildsScreenProps {
 }
 
 const advance = advanceGuildClock;
+const WEEK_PATH = '/api/mobile/guilds/weekly-summary';
+const JOIN_REQUESTS_PATH = '/api/mobile/player-guild/join-requests';
 
 describe('late replies', () => {
   it('drops an own-guild reply that arrives after the session ended', async () => {
@@ -74,6 +79,82 @@ describe('late replies', () => {
     await advance(6000);
     expect(screen.getByText('Aún no estás en ningún gremio.')).toBeTruthy();
     expect(screen.queryByText('Lobos del Sur')).toBeNull();
+  });
+});
+
+describe('an older reply that lands after a newer one', () => {
+  const SECTION_KEY = `orbeta_mobile_guild_dashboard_section_v1:${OWN_GUILD.id}`;
+  afterEach(() => keyValueStore.removeItem(SECTION_KEY));
+
+  const raids = (completed: boolean) => ({
+    json: {
+      canAdjustPoints: false,
+      missions: [{ id: 'm1', title: 'Raids', current: 5, target: 5, unit: 'raids', completed }],
+    },
+  });
+  const leader = guildReply({
+    canEdit: true,
+    joinRequiresApproval: true,
+    guild: { ...OWN_GUILD, role: 'leader' },
+  });
+  const pull = () =>
+    act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+
+  it('leaves the week a pull brought, not the slower first pass', async () => {
+    await keyValueStore.setItem(SECTION_KEY, 'goals');
+    server.route('GET', GUILD_PATH, { json: guildReply() });
+    server.route('GET', WEEK_PATH, [{ ...raids(false), delayMs: 5000 }, raids(true)]);
+    renderGuilds(props(), 'tok-a');
+    await advance(1000);
+    await pull();
+    await advance(1000);
+    expect(screen.getByText('1/1 completadas')).toBeTruthy();
+    await advance(5000);
+    expect(screen.getByText('1/1 completadas')).toBeTruthy();
+  });
+
+  it('leaves the join requests of the newer load', async () => {
+    await keyValueStore.setItem(SECTION_KEY, 'management');
+    server.route('GET', GUILD_PATH, { json: leader });
+    // The poll's first pass and the visible follow-up start together; the first is answered last.
+    server.route('GET', JOIN_REQUESTS_PATH, [
+      {
+        json: {
+          requests: [{ memberId: 5, displayName: 'Ana Ruiz', requestedAt: '2026-12-20T10:00:00Z' }],
+          joinRequiresApproval: true,
+        },
+        delayMs: 5000,
+      },
+      { json: { requests: [], joinRequiresApproval: true } },
+    ]);
+    renderGuilds(props(), 'tok-a');
+    await advance(2000);
+    expect(server.requestsTo('GET', JOIN_REQUESTS_PATH)).toHaveLength(2);
+    expect(screen.getByText('No hay solicitudes pendientes.')).toBeTruthy();
+    await advance(5000);
+    expect(screen.getByText('No hay solicitudes pendientes.')).toBeTruthy();
+    expect(screen.queryByText('Ana Ruiz')).toBeNull();
+  });
+
+  it('leaves the guild list that a guild opened from elsewhere brought', async () => {
+    server.route('GET', GUILD_PATH, { json: noGuildReply() });
+    // The list opened by the member answers after the one a focus request loads.
+    server.route('GET', BROWSE_PATH, [
+      { json: { guilds: [BROWSE_GUILDS[0]] }, delayMs: 5000 },
+      { json: { guilds: BROWSE_GUILDS } },
+    ]);
+    const shell = props();
+    const view = renderGuilds(shell, 'tok-a');
+    await advance(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Unirse a gremio' }));
+    view.rerender({ ...shell, focusGuildId: '21', focusGuildToken: '21:1' }, 'tok-a');
+    await advance(1000);
+    expect(server.requestsTo('GET', BROWSE_PATH)).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Ver CRV' })).toBeTruthy();
+    await advance(5000);
+    expect(screen.getByRole('button', { name: 'Ver CRV' })).toBeTruthy();
   });
 });
 

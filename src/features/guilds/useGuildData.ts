@@ -12,7 +12,6 @@ import {
   fetchPlayerGuildBrowse,
   fetchPlayerGuildJoinRequests,
   goalDraftOf,
-  type PlayerGuildStatus,
   sendMobilePresenceHeartbeat,
 } from '@/core/api';
 import { useInterval } from '@/ui';
@@ -31,12 +30,11 @@ import {
   GUILD_POLL_MS,
   GUILD_V1_TOP_CONTRIBUTORS_LIMIT,
 } from './guildConstants';
-import { guildLabel, normalizeGuildTagDraft } from './guildFormatters';
+import { applyGuildLoad, isOvertaken, newGuildLoadOrder, startGuildLoad } from './guildLoadOrder';
+import { patchFromPlayerGuild, pendingSubmission } from './guildReplyPatches';
 import {
-  clearBrowseForGuild,
   resetBrowseForMissingSession,
   resetGuildForMissingSession,
-  resetGuildForNoMembership,
   resetGuildJoinCapacityState,
   resetGuildV1ForMissingGuild,
 } from './guildResets';
@@ -68,45 +66,9 @@ export type GuildRefreshers = {
 };
 
 /**
- * What a reply of the own guild sets. A reply naming the guild already held leaves an open
- * preview of another guild alone: the member opened it since, from a badge elsewhere.
- */
-export function patchFromPlayerGuild(
-  status: PlayerGuildStatus,
-  heldGuildId: string | null = null,
-): GuildStatePatch {
-  const { guild } = status;
-  const capacity = guild ? status.memberCapacity : null;
-  const patch: GuildStatePatch = {
-    guild,
-    isGuildMembershipKnown: true,
-    guildStats: guild ? status.guildStats : null,
-    guildCreationCostZorcoins: status.guildCreationCostZorcoins,
-    zorcoinsBalanceZorcoins: status.zorcoinsBalanceZorcoins,
-    canEditGuild: status.canEdit,
-    joinRequiresApproval: status.joinRequiresApproval,
-    guildMemberCapacity: capacity,
-    guildMemberCapacityDraft: capacity === null ? '' : String(capacity),
-    guildTagDraft: normalizeGuildTagDraft(guild?.tag ?? ''),
-  };
-  if (guild?.nameColor) patch.guildColor = guild.nameColor;
-  if (!guild) return { ...patch, ...resetGuildForNoMembership() };
-  const cleared = clearBrowseForGuild();
-  if (guild.id === heldGuildId) {
-    delete cleared.selectedBrowseGuild;
-    delete cleared.isBrowsePreviewOpen;
-  }
-  return { ...patch, ...cleared };
-}
-
-function pendingSubmission(guild: BrowseGuild): GuildJoinRequestSubmission {
-  return { guildId: guild.id, guildLabel: guildLabel(guild), guildLogoUrl: guild.logoUrl || null };
-}
-
-/**
  * The four loaders of the guild tab; created once and stable for the screen's lifetime.
  * Their own loaders, not resources: they write through the guild screen's setters, and the guild
- * actions await them.
+ * actions await them. Each drops a reply (or a failure) once a newer request's reply is shown.
  */
 export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers {
   const latest = useRef(bundle);
@@ -121,8 +83,12 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
     };
   }, []);
 
-  const guildStarted = useRef(0);
-  const guildApplied = useRef(0);
+  const order = useRef({
+    guild: newGuildLoadOrder(),
+    week: newGuildLoadOrder(),
+    browse: newGuildLoadOrder(),
+    joinRequests: newGuildLoadOrder(),
+  });
   const loadErrorShown = useRef<string | null>(null);
   const firstLoad = useRef<{ ended: boolean; waiters: (() => void)[] }>({
     ended: false,
@@ -155,7 +121,7 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
         endFirstLoad();
         return;
       }
-      const order = ++guildStarted.current;
+      const load = startGuildLoad(order.current.guild);
       if (!silent) update({ guildLoading: true });
       try {
         const status = await fetchPlayerGuild(token);
@@ -163,8 +129,7 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
         if (!mounted.current || latest.current.sessionToken !== token) return;
         // Unreadable is a failed load: what is held stays, never "no guild".
         if (status === null) throw new Error(GUILD_LOAD_FAILED_MESSAGE);
-        if (order < guildApplied.current) return;
-        guildApplied.current = order;
+        if (!applyGuildLoad(order.current.guild, load)) return;
         const shownError = loadErrorShown.current;
         loadErrorShown.current = null;
         update((current) => ({
@@ -196,6 +161,7 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
         return;
       }
       const auditMemberId = includeAudit ? state().selectedGuildAuditMemberId : null;
+      const load = startGuildLoad(order.current.week);
       if (!silent) update({ isGuildV1Loading: true, guildV1Error: null });
       try {
         const [summary, intercommunity, contributions, goals] = await Promise.all([
@@ -215,7 +181,7 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
                 fetchGuildMemberRating(token, auditMemberId).catch(() => null),
               ])
             : null;
-        if (!isCurrent(token, guildId)) return;
+        if (!isCurrent(token, guildId) || !applyGuildLoad(order.current.week, load)) return;
         const patch: GuildStatePatch = {
           guildWeekSummary: summary,
           guildIntercommunity: intercommunity,
@@ -236,7 +202,7 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
         if (latest.current.enableGuildEmbedUi)
           await latest.current.onLoadGuildEmbedPreviewSilent?.();
       } catch (error) {
-        if (silent || !isCurrent(token, guildId)) return;
+        if (silent || !isCurrent(token, guildId) || isOvertaken(order.current.week, load)) return;
         update({
           canAdjustGuildPoints: false,
           guildIntercommunity: null,
@@ -258,12 +224,14 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
         return [];
       }
       const guildId = state().guild?.id ?? null;
+      const load = startGuildLoad(order.current.browse);
       update({ isBrowseLoading: true, browseError: null });
       try {
         const guilds = await fetchPlayerGuildBrowse(token);
         if (!isCurrent(token, guildId)) return [];
         // Unreadable is a failed load: the list held stays, with the error mark.
         if (guilds === null) throw new Error('browse_unreadable');
+        if (!applyGuildLoad(order.current.browse, load)) return guilds;
         update({ browseGuilds: guilds });
         const report = latest.current.onGuildJoinRequestSubmitted;
         if (report) {
@@ -275,7 +243,7 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
         }
         return guilds;
       } catch (error) {
-        if (isCurrent(token, guildId)) {
+        if (isCurrent(token, guildId) && !isOvertaken(order.current.browse, load)) {
           update({ browseError: errorMessageOf(error, 'browse_failed') });
         }
         return [];
@@ -295,13 +263,15 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
         update(resetGuildJoinCapacityState());
         return;
       }
+      const load = startGuildLoad(order.current.joinRequests);
       if (!silent) update({ isJoinRequestsLoading: true });
       try {
         const reply = await fetchPlayerGuildJoinRequests(token);
-        if (!isCurrent(token, guildId)) return;
+        if (!isCurrent(token, guildId) || !applyGuildLoad(order.current.joinRequests, load)) return;
         update({ joinRequests: reply.requests, joinRequiresApproval: reply.joinRequiresApproval });
       } catch (error) {
         if (silent || !isCurrent(token, guildId)) return;
+        if (isOvertaken(order.current.joinRequests, load)) return;
         update({ guildMessage: errorMessageOf(error, GUILD_JOIN_REQUESTS_FAILED_MESSAGE) });
       } finally {
         if (!silent) update({ isJoinRequestsLoading: false });
