@@ -11,6 +11,19 @@ import { assertAccessible, type AxeReport, describeFinding, runAxe } from './axe
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 export const VIEWPORT = { width: 412, height: 915 };
 const CASE_TIMEOUT_MS = 60_000;
+
+/**
+ * The browser's time zone for a case started at `nowMs`: the one whose clock reads 12:mm on the
+ * UTC date the stand-in seeds its week by. The wall's cards, the past-day rule and the booking days
+ * then read the same whatever the hour the suite runs at (a case at 00:15 in Mexico City saw
+ * yesterday's slots as finished).
+ */
+export function noonZoneAt(nowMs: number): string {
+  const offset = 12 - new Date(nowMs).getUTCHours();
+  if (offset === 0) return 'Etc/GMT';
+  // The Etc zones count the other way round: Etc/GMT-5 is five hours ahead of UTC.
+  return offset > 0 ? `Etc/GMT-${offset}` : `Etc/GMT+${-offset}`;
+}
 const SETTLE_MS = 400;
 
 export interface ControlBody {
@@ -143,7 +156,7 @@ async function attempt(
   const context = await browser.newContext({
     viewport: VIEWPORT,
     locale: 'es-MX',
-    timezoneId: 'America/Mexico_City',
+    timezoneId: noonZoneAt(Date.now()),
   });
   context.setDefaultTimeout(15_000);
   const console_: string[] = [];

@@ -11,7 +11,7 @@ import {
   signInAsFollower,
   signInAsStreamer,
 } from '../appSteps';
-import { ARTIFACTS, type CaseContext, type E2ECase, VIEWPORT } from '../harness';
+import { ARTIFACTS, type CaseContext, type E2ECase, noonZoneAt, VIEWPORT } from '../harness';
 import { CASES as LEADER_CASES } from './guildsLeader';
 import { CASES as SUMMARY_CASES } from './guildsSummary';
 
@@ -94,7 +94,10 @@ export const CASES: E2ECase[] = [
       // A second browser profile signs in as the follower of the same guild.
       const browser = context.browser();
       if (!browser) throw new Error('no browser behind the case');
-      const otherProfile = await browser.newContext({ viewport: VIEWPORT });
+      const otherProfile = await browser.newContext({
+        viewport: VIEWPORT,
+        timezoneId: noonZoneAt(Date.now()),
+      });
       const other = await otherProfile.newPage();
       const otherCtx = { ...ctx, page: other };
       await signInAsFollower(otherCtx);
