@@ -15,8 +15,12 @@ export const colors = Object.freeze({
   textPrimary: '#f2f7ff',
   textMuted: '#a5bddf',
   textFaint: '#7f9ec8',
+  /** `textFaint` as a faint tint: a generic notice's glow, a new guild community's tone. */
+  textFaintTint: 'rgba(127,158,200,0.12)',
   accent: '#ff6b2f',
   success: '#3fd184',
+  /** A green mark of a good state: the league track's climbing end, a guild member online. */
+  statusGreen: '#43c174',
   warning: '#f7c948',
   danger: '#ff7272',
   streamerBadge: '#7f59e8',
@@ -193,6 +197,8 @@ export const colors = Object.freeze({
   /** Faint white tints for tiles and rows inside dialogs. */
   tintFaint: 'rgba(255,255,255,0.05)',
   tintSoft: 'rgba(255,255,255,0.06)',
+  /** A muted white mark: a points source without a colour of its own, a member offline. */
+  tintMuted: 'rgba(255,255,255,0.28)',
   ladderCurrentRow: 'rgba(126,84,255,0.22)',
   ladderCurrentBorder: 'rgba(180,150,255,0.5)',
   timelineLine: 'rgba(255,180,99,0.4)',

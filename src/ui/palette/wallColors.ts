@@ -1,11 +1,12 @@
-/** Colours of the home tab's wall around the slot cards: its posts, the podium and the live strip. */
+/** Colours of the wall around its slot cards: the posts, the podium and the live strip. */
 export const wallColors = {
   /** The dark wash over a post's picture: light on a wall post, deeper on a system notice. */
   wallPostWash: 'rgba(7,17,31,0.25)',
   wallNoticeWash: 'rgba(7,17,31,0.52)',
   /**
    * System notices by kind: the border, the glow behind the card and the top two stops of its
-   * wash (`accentWash` on top for a booking notice), which fades to `wallNoticeWashEnd`.
+   * wash (`accentWash` on top for a booking notice), which fades to `wallNoticeWashEnd`; a
+   * generic notice glows in `textFaintTint`.
    */
   wallNoticeRolloverBorder: 'rgba(247,201,72,0.22)',
   wallNoticeRolloverGlow: 'rgba(255,168,61,0.18)',
@@ -14,7 +15,6 @@ export const wallColors = {
   wallNoticeBookingBorder: 'rgba(255,107,47,0.22)',
   wallNoticeBookingGlow: 'rgba(255,107,47,0.14)',
   wallNoticeBookingWashMiddle: 'rgba(255,107,47,0.07)',
-  wallNoticeGenericGlow: 'rgba(127,158,200,0.12)',
   wallNoticeGenericWashTop: 'rgba(113,145,200,0.12)',
   wallNoticeGenericWashMiddle: 'rgba(113,145,200,0.05)',
   wallNoticeWashEnd: 'rgba(7,17,31,0)',

@@ -14,11 +14,7 @@ export type LeagueProgressPanelProps = {
   onOpenLadder: () => void;
 };
 
-const TRACK = [
-  colors.dashboardLeagueDrop,
-  colors.dashboardLeagueHold,
-  colors.dashboardLeagueClimb,
-] as const;
+const TRACK = [colors.dashboardLeagueDrop, colors.dashboardLeagueHold, colors.statusGreen] as const;
 
 const HELP = {
   title: 'Liga actual',
@@ -152,7 +148,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: colors.dashboardLeagueClimb,
+    borderColor: colors.statusGreen,
     backgroundColor: colors.surfaceStrong,
     overflow: 'hidden',
   },

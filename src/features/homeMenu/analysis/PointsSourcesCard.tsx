@@ -17,7 +17,7 @@ export type PointsSourcesCardProps = {
 const BAR: Record<SourceTone, string> = {
   accent: colors.accent,
   follower: colors.followerBadge,
-  muted: colors.dashboardSourceMuted,
+  muted: colors.tintMuted,
 };
 
 function helpFor(streamer: boolean) {

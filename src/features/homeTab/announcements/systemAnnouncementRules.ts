@@ -34,7 +34,7 @@ const THEMES: Record<AnnouncementKind, AnnouncementTheme> = {
   },
   generic: {
     border: tone.chipBorder,
-    glow: colors.wallNoticeGenericGlow,
+    glow: colors.textFaintTint,
     eyebrowFill: null,
     eyebrowText: null,
     gradient: [
