@@ -49,6 +49,7 @@ const SHARED_ON_PURPOSE = [
   ['rankGold', 'duelGold'],
   ['rankGold', 'emblemPodiumStreamer'],
   ['rankSilver', 'emblemPodiumFollower'],
+  ['wallCardMvpFrame', 'intercommunityBlue'],
 ];
 
 describe('colors', () => {

@@ -1,5 +1,6 @@
 import { cardColors } from './palette/cardColors';
 import { dashboardColors } from './palette/dashboardColors';
+import { guildColors } from './palette/guildColors';
 import { shellColors } from './palette/shellColors';
 import { wallColors } from './palette/wallColors';
 
@@ -278,6 +279,7 @@ export const colors = Object.freeze({
   ...cardColors,
   ...wallColors,
   ...dashboardColors,
+  ...guildColors,
 });
 
 export type ColorName = keyof typeof colors;

@@ -7,6 +7,7 @@ import {
 } from './guildFormatters';
 import type { GuildStatTile } from './guildStatTile';
 import type { GuildIntercommunitySummary, IntercommunityRankEntry } from '@/core/api';
+import { colors } from '@/ui';
 
 export type IntercommunityRankRow = {
   guildId: string;
@@ -55,7 +56,7 @@ export type GuildIntercommunityCardData = {
   metaText: string;
 };
 
-export const INTERCOMMUNITY_MVP_FALLBACK_TONE = '#7dd3fc';
+export const INTERCOMMUNITY_MVP_FALLBACK_TONE = colors.intercommunityBlue;
 
 function tagged(name: string, tag: string): string {
   return name && tag ? `${name} [${tag}]` : name;
@@ -162,6 +163,7 @@ export function toGlowColor(color: unknown, opacity: number): string {
   const match = HEX6.exec(text) ?? HEX6.exec(GUILD_FALLBACK_COLOR)!;
   const alpha = Number.isFinite(opacity) ? Math.min(1, Math.max(0, opacity)) : 0;
   const [r, g, b] = match.slice(1).map((byte) => parseInt(byte, 16));
+  // eslint-disable-next-line no-restricted-syntax -- a glow computed from the guild's own colour
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 

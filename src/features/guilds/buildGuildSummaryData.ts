@@ -11,7 +11,7 @@ import {
   readRecord,
   readText,
 } from '@/core/api';
-import { acceptanceTones, formatPercent } from '@/ui';
+import { acceptanceTones, colors, formatPercent } from '@/ui';
 
 import {
   buildGuildIntercommunityView,
@@ -57,9 +57,6 @@ export type GuildSummaryData = {
   intercommunityView: GuildIntercommunityView;
 };
 
-const NEUTRAL_TONE = '#9ab6dd';
-const NEUTRAL_TONE_SOFT = 'rgba(80, 105, 140, 0.35)';
-
 function defaultStats(guild: PlayerGuildRef | null): GuildStats {
   return {
     memberCount: 0,
@@ -100,7 +97,12 @@ export function guildAcceptanceBadge(stats: GuildStats): {
   const minVotes = Math.max(1, Math.trunc(stats.acceptanceMinVotesForPublicPct || 20));
   const pct = stats.acceptancePctVisible ? stats.acceptancePct : null;
   if (pct === null) {
-    return { label: '--', minVotes, tone: NEUTRAL_TONE, toneSoft: NEUTRAL_TONE_SOFT };
+    return {
+      label: '--',
+      minVotes,
+      tone: colors.acceptanceNeutral,
+      toneSoft: colors.acceptanceNeutralFill,
+    };
   }
   const hue = Math.floor((Math.min(100, Math.max(0, pct)) / 100) * 120 + 0.5);
   const { tone, soft } = acceptanceTones(hue);

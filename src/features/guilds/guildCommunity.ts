@@ -40,32 +40,32 @@ const COMMUNITY_TONES: Record<GuildCommunityType, CommunityTone> = {
     label: 'Comunidad de followers',
     summary: ({ followers }) => `${followers} followers coordinando apoyo.`,
     toneColor: colors.success,
-    toneSoft: 'rgba(63, 209, 132, 0.13)',
+    toneSoft: colors.guildCommunityFollowersSoft,
   },
   streamer: {
     label: 'Comunidad de streamer',
     summary: ({ followers }) => `1 streamer con ${followers} followers activos.`,
     toneColor: colors.accent,
-    toneSoft: 'rgba(255, 107, 47, 0.13)',
+    toneSoft: colors.guildCommunityStreamerSoft,
   },
   streamers: {
     label: 'Colectivo de streamers',
     summary: ({ streamers }) => `${streamers} streamers listos para coordinar directos.`,
     toneColor: colors.streamerBadge,
-    toneSoft: 'rgba(127, 89, 232, 0.14)',
+    toneSoft: colors.guildCommunityStreamersSoft,
   },
   mixed: {
     label: 'Comunidad mixta',
     summary: ({ streamers, followers }) =>
       `${streamers} streamers y ${followers} followers activos.`,
     toneColor: colors.warning,
-    toneSoft: 'rgba(247, 201, 72, 0.13)',
+    toneSoft: colors.guildCommunityMixedSoft,
   },
   new: {
     label: 'Comunidad nueva',
     summary: () => 'Lista para recibir sus primeros miembros.',
     toneColor: colors.textFaint,
-    toneSoft: 'rgba(127, 158, 200, 0.12)',
+    toneSoft: colors.textFaintTint,
   },
 };
 

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { tone } from '@/ui';
+
 import { GUILD_LOGO_DRAFT_KEY_PREFIX, GUILD_SECTION_KEY_PREFIX } from './storageKeys';
 
 export const GUILD_MENU_ICON: ImageSourcePropType = require('../../../assets/gremio.png');
@@ -40,7 +42,7 @@ export const GUILD_NO_GUILD_POLL_MS = 12_000;
 export const GUILD_POLL_MS = 30_000;
 export const GUILD_HEARTBEAT_MS = 45_000;
 
-export const GUILD_FALLBACK_COLOR = '#7EE787';
+export const GUILD_FALLBACK_COLOR = tone.guild;
 
 export const INTERCOMMUNITY_VIP_GUILD_BENEFITS: readonly string[] = [
   'Badge VIP INTERGREMIO visible en el Muro Zelvo para miembros activos del gremio ganador.',

@@ -1,5 +1,6 @@
 import { coerceNumber, readText } from '@/core/api';
 import {
+  colors,
   formatInstant,
   formatNumber,
   formatOneDecimal,
@@ -144,7 +145,7 @@ export function getGuildMemberInitial(name: unknown): string {
 }
 
 export function formatOnlineDotColor(isOnline: unknown): string {
-  return isOnline ? '#43c174' : 'rgba(255,255,255,0.28)';
+  return isOnline ? colors.statusGreen : colors.tintMuted;
 }
 
 export function resolveIntercommunityToneHex(value: unknown, fallback: string): string {

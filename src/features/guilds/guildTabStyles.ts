@@ -4,17 +4,41 @@ import { colors } from '@/ui';
 
 /** Button and row tones of the guild tab: background, border and text. */
 export const GUILD_TONES = {
-  action: { bg: 'rgba(80, 129, 255, 0.24)', border: 'rgba(118, 167, 255, 0.58)', text: '#d7e8ff' },
-  selected: {
-    bg: 'rgba(80, 129, 255, 0.34)',
-    border: 'rgba(146, 191, 255, 0.72)',
-    text: '#f1f7ff',
+  action: {
+    bg: colors.guildToneActionFill,
+    border: colors.vipMemberBadgeBorder,
+    text: colors.guildToneActionText,
   },
-  positive: { bg: 'rgba(59, 187, 128, 0.2)', border: 'rgba(99, 235, 169, 0.48)', text: '#d7ffe8' },
-  danger: { bg: 'rgba(201, 55, 67, 0.18)', border: 'rgba(255, 128, 141, 0.46)', text: '#ffd7dd' },
-  pending: { bg: 'rgba(206, 148, 39, 0.2)', border: 'rgba(255, 206, 114, 0.5)', text: '#ffe8b8' },
-  full: { bg: 'rgba(125, 135, 150, 0.18)', border: 'rgba(164, 176, 196, 0.46)', text: '#dbe4f3' },
-  chat: { bg: 'rgba(74, 222, 128, 0.18)', border: 'rgba(74, 222, 128, 0.55)', text: '#4ade80' },
+  selected: {
+    bg: colors.guildToneSelectedFill,
+    border: colors.guildToneSelectedBorder,
+    text: colors.guildToneSelectedText,
+  },
+  positive: {
+    bg: colors.guildTonePositiveFill,
+    border: colors.guildTonePositiveBorder,
+    text: colors.guildTonePositiveText,
+  },
+  danger: {
+    bg: colors.guildToneDangerFill,
+    border: colors.guildToneDangerBorder,
+    text: colors.guildToneDangerText,
+  },
+  pending: {
+    bg: colors.guildTonePendingFill,
+    border: colors.guildTonePendingBorder,
+    text: colors.guildTonePendingText,
+  },
+  full: {
+    bg: colors.guildToneFullFill,
+    border: colors.guildToneFullBorder,
+    text: colors.guildToneFullText,
+  },
+  chat: {
+    bg: colors.guildToneChatFill,
+    border: colors.guildToneChatBorder,
+    text: colors.guildTemplatesText,
+  },
 } as const;
 
 export type GuildTone = keyof typeof GUILD_TONES;
@@ -96,11 +120,11 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f23f4f',
+    backgroundColor: colors.bubbleBadge,
     borderWidth: 1.2,
-    borderColor: '#ffffff',
+    borderColor: colors.onAccent,
   },
-  chatBadgeText: { color: '#ffffff', fontSize: 11, fontWeight: '900' },
+  chatBadgeText: { color: colors.onAccent, fontSize: 11, fontWeight: '900' },
 
   // Section tabs
   sectionTabs: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 14 },
@@ -165,7 +189,7 @@ export const styles = StyleSheet.create({
   costRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   costLabel: { color: colors.textMuted, fontSize: 13 },
   costAmount: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  costAmountText: { color: '#2596be', fontSize: 15, fontWeight: '900' },
+  costAmountText: { color: colors.guildCostFigure, fontSize: 15, fontWeight: '900' },
   coinIcon: { width: 18, height: 18, resizeMode: 'contain' },
   colorRow: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
   colorHex: { color: colors.textPrimary, fontSize: 13, fontWeight: '700' },

@@ -22,15 +22,12 @@ export type GuildColorPickerProps = {
 };
 
 const KNOB = 18;
-const HUE_STOPS = [
-  '#FF0000',
-  '#FFFF00',
-  '#00FF00',
-  '#00FFFF',
-  '#0000FF',
-  '#FF00FF',
-  '#FF0000',
-] as const;
+/** The hue bar's spectrum: full colour at every 60 degrees, red again at the end. */
+const HUE_STOPS = [0, 60, 120, 180, 240, 300, 360].map((hue) => hsvToHex(hue, 1, 1)) as [
+  string,
+  string,
+  ...string[],
+];
 
 type Hsv = { h: number; s: number; v: number };
 
@@ -144,6 +141,7 @@ export function GuildColorPicker({
       >
         <LinearGradient
           pointerEvents="none"
+          // eslint-disable-next-line no-restricted-syntax -- the box's saturation ramp, white to clear
           colors={['#FFFFFF', 'rgba(255,255,255,0)']}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
@@ -151,6 +149,7 @@ export function GuildColorPicker({
         />
         <LinearGradient
           pointerEvents="none"
+          // eslint-disable-next-line no-restricted-syntax -- the box's value ramp, clear to black
           colors={['rgba(0,0,0,0)', '#000000']}
           style={StyleSheet.absoluteFill}
         />
@@ -195,6 +194,7 @@ export function GuildColorPicker({
           autoCapitalize="characters"
           autoCorrect={false}
           maxLength={7}
+          // eslint-disable-next-line no-restricted-syntax -- an example to type, no colour drawn
           placeholder="#22C55E"
           editable={!disabled}
           style={guildTab.hexInput}

@@ -1,5 +1,6 @@
 // The logo as an RGBA PNG, written byte by byte: stored deflate blocks, CRC-32, Adler-32, Base64.
 import { FALLBACK_GUILD_RGB, isFullHexColor, normalizeHexColor } from '../color/colorFunctions';
+import { GUILD_FALLBACK_COLOR } from '../guildConstants';
 
 export type GuildLogoPngOptions = { size?: unknown; scale?: unknown; fallbackHexColor?: string };
 
@@ -39,7 +40,7 @@ function rgbOf(hex: string): Rgb {
 }
 
 function resolveFallback(text: string | undefined): Rgb {
-  const normalized = normalizeHexColor(text ?? '#7EE787');
+  const normalized = normalizeHexColor(text ?? GUILD_FALLBACK_COLOR);
   return isFullHexColor(normalized) ? rgbOf(normalized) : { ...FALLBACK_GUILD_RGB };
 }
 

@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { colors } from '@/ui';
+
 import { toGlowColor } from '../buildGuildIntercommunityView';
 import { resolveIntercommunityToneHex } from '../guildFormatters';
 import { GlowAura } from './GlowAura';
 import { intercommunityStyles as styles } from './intercommunityStyles';
 
 const FRAME_TONES = {
-  gold: { fallback: '#ffd666', aura: 0.24, border: 0.52, fill: 0.12 },
-  blue: { fallback: '#7dd3fc', aura: 0.26, border: 0.84, fill: 0.14 },
+  gold: { fallback: colors.intercommunityGold, aura: 0.24, border: 0.52, fill: 0.12 },
+  blue: { fallback: colors.intercommunityBlue, aura: 0.26, border: 0.84, fill: 0.14 },
 } as const;
 
 export type IntercommunityPremiumFrameProps = {
