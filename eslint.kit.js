@@ -2,8 +2,6 @@
 // src/ui/formatters.ts, every colour comes from the palette and tokens in src/ui, test kits
 // (`<subject>.testkit.ts`) stay out of the app, and every pressable tells a screen reader what
 // it is.
-const { COLOR_LITERALS_PENDING } = require('./eslint.kit.pending');
-
 const FORMATTERS = 'Write figures and dates with the formatters of @/ui (src/ui/formatters.ts).';
 const TEST_KIT = 'A test kit serves tests only.';
 const COLORS =
@@ -67,9 +65,6 @@ const kitRules = [
   },
   { files: FORMAT_FILES, rules: restrict(noTestKits, ownColors, pressableRoles) },
   { files: COLOR_FILES, rules: restrict(ownFormats, noTestKits, pressableRoles) },
-  ...(COLOR_LITERALS_PENDING.length > 0
-    ? [{ files: COLOR_LITERALS_PENDING, rules: restrict(ownFormats, noTestKits, pressableRoles) }]
-    : []),
   { files: TEST_FILES, rules: { 'no-restricted-syntax': 'off' } },
 ];
 

@@ -50,6 +50,8 @@ test.each([
   ['src/features/homeTab/Card.tsx', "export const s = { color: 'rgba(255,255,255,0.06)' };", true],
   ['src/app/shell/Hud.tsx', "export const s = ['#1a2f4d', '#28456e'];", true],
   ['src/features/guilds/x.ts', 'export const f = (h) => `hsl(${h}, 78%, 52%)`;', true],
+  ['src/features/guilds/guildTabStyles.ts', "export const c = { bg: '#2596be' };", true],
+  ['src/features/games/teselo/teseloCells.ts', "export const c = 'rgba(0, 0, 0, 0.5)';", true],
   ['src/platform/LinearGradient.tsx', "export const c = '#000000';", true],
   ['src/features/homeTab/Card.tsx', 'export const s = { color: colors.textPrimary };', false],
   ['src/features/homeTab/Card.tsx', "export const id = '#4';", false],
