@@ -1,7 +1,7 @@
 // First, so the font-scale cap is in place before any other module reads Text.
 import './shellSetup';
 
-import { OrbetaAppProvider } from '@/core/session';
+import { OrbetaAppProvider } from '@/core/session/appStore';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import { AlertHost } from '@/ui/base';
 

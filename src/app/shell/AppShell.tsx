@@ -3,7 +3,7 @@ import { Suspense, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MemberRole } from '@/core/api/serverLink';
-import { useOrbetaAppStore } from '@/core/session';
+import { useOrbetaAppStore } from '@/core/session/appStore';
 import { LoginScreen } from '@/member/account';
 import { useNotificationPrefs } from '@/notifications/prefs';
 import { LinearGradient } from '@/platform/LinearGradient';

@@ -88,6 +88,9 @@ describe('what the first screen loads', () => {
     ['the signed-in shell', 'app/shell/SignedInShell.tsx'],
     ['the snapshot', 'app/snapshot/index.ts'],
     ['the rewarded-ad runner', 'platform/rewardedAdRunner.ts'],
+    ["the session's index", 'core/session/index.ts'],
+    ['the server-data hooks', 'core/session/useServerData.ts'],
+    ['the Discord link', 'core/session/loginWithDiscordOAuth.ts'],
   ])('leaves out %s (%s)', (_what, file) => {
     expect([...graph.files].map(relative)).not.toContain(file);
   });

@@ -12,7 +12,6 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { AppStoreContext } from './AppStoreContext';
 import { applyDiscordLinkReply } from './applyDiscordLinkReply';
 import { hydrateSession } from './hydrateSession';
-import { loginWithDiscordOAuth } from './loginWithDiscordOAuth';
 import { loginWithTwitchOAuth } from './loginWithTwitchOAuth';
 import { refreshSessionRecord } from './refreshSessionRecord';
 import {
@@ -224,6 +223,8 @@ export function OrbetaAppProvider({ children }: { children?: ReactNode }) {
     const epoch = signInEpochRef.current;
     commit({ authError: null, isDiscordSyncing: true });
     try {
+      // Loaded with the first sync, so the login screen loads without the Discord link.
+      const { loginWithDiscordOAuth } = await import('./loginWithDiscordOAuth');
       const link = await loginWithDiscordOAuth();
       const before = stateRef.current.session;
       if (epoch !== signInEpochRef.current || before === null) {

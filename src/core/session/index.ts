@@ -41,13 +41,6 @@ export {
 } from './nativeRedirectCapture';
 export type { NativeRedirectCapture } from './nativeRedirectCapture';
 export { withTimeout } from './withTimeout';
-export {
-  exchangeDiscordCodeForToken,
-  fetchDiscordProfile,
-  loginWithDiscordOAuth,
-  requireDiscordClientId,
-} from './loginWithDiscordOAuth';
-export type { DiscordLinkResult } from './loginWithDiscordOAuth';
 export * from './replyCache';
 export { useSessionToken } from './useSessionToken';
 export {
