@@ -91,6 +91,7 @@ describe('what the first screen loads', () => {
     ["the session's index", 'core/session/index.ts'],
     ['the server-data hooks', 'core/session/useServerData.ts'],
     ['the Discord link', 'core/session/loginWithDiscordOAuth.ts'],
+    ['the whole error table', 'core/api/apiErrorCodes.ts'],
   ])('leaves out %s (%s)', (_what, file) => {
     expect([...graph.files].map(relative)).not.toContain(file);
   });

@@ -361,3 +361,36 @@ describe('mapApiErrorCode', () => {
     expect(mapApiErrorCode(code)).toBeNull();
   });
 });
+
+describe('before the whole error table loads', () => {
+  const signInFamilies = FAMILIES.filter(([family]) =>
+    ['Twitch identity', 'Sign-in, access wall and session'].includes(family),
+  );
+
+  function freshLookup() {
+    let lookup!: typeof import('./apiErrorMessages');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      lookup = require('./apiErrorMessages');
+    });
+    return lookup;
+  }
+
+  it.each(signInFamilies)('reads every code of %s as the whole table does', (_family, codes) => {
+    const { mapApiErrorCode: early } = freshLookup();
+    for (const code of codes) expect(early(code)).toBe(API_ERROR_MESSAGES[code]);
+  });
+
+  it('leaves the other codes as none until the whole table loads', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { mapApiErrorCode: lookUp } =
+        require('./apiErrorMessages') as typeof import('./apiErrorMessages');
+      expect(lookUp('slot_in_past')).toBeNull();
+      expect(lookUp('invalid_access_code')).toBe('Código de acceso inválido.');
+      require('./apiErrorCodes');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(lookUp('slot_in_past')).toBe('No puedes reservar horarios pasados.');
+    });
+  });
+});

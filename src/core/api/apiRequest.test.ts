@@ -1,6 +1,8 @@
 import { withFakeServer } from '@/test/fakeServer';
 
 import { ApiRequestError } from './ApiRequestError';
+// The whole error table, as the signed-in screens have it.
+import './apiErrorCodes';
 import { apiRequest, resolveTimeoutMs } from './apiRequest';
 
 const BASE = 'https://api.orbeta.test';

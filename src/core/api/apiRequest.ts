@@ -1,7 +1,7 @@
 import { httpFetch } from '@/platform/http';
 
 import { ApiRequestError } from './ApiRequestError';
-import { mapApiErrorCode } from './apiErrorCodes';
+import { mapApiErrorCode } from './apiErrorMessages';
 import { getApiBaseUrl } from './appFlavor';
 import { errorMessageOf } from './readers';
 import { readServerMessage, statusFailureMessage } from './serverText';

@@ -1,4 +1,6 @@
 export * from './serverLink';
+// The whole error table: every code reads in Spanish once the index loads.
+export { API_ERROR_MESSAGES } from './apiErrorCodes';
 
 export * from './endpoints';
 // Reply readers by domain, for endpoints added beside a feature.

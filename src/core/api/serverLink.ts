@@ -19,7 +19,7 @@ export {
   resolveTimeoutMs,
 } from './apiRequest';
 export type { ApiRequestOptions } from './apiRequest';
-export { API_ERROR_MESSAGES, mapApiErrorCode } from './apiErrorCodes';
+export { mapApiErrorCode } from './apiErrorMessages';
 export {
   APP_URL_SCHEMES,
   DEV_APPLICATION_ID,
