@@ -7,6 +7,7 @@ import { EMPTY_WALL_FEED, WallFeedProvider } from '../../src/features/homeTab/Wa
 import { localIso, localMs } from '../../src/features/homeTab/wallFactories.testkit';
 import { wireEntry } from '../../src/features/homeTab/wallScreen.testkit';
 import { FakeAppStoreProvider, makeFakeStore } from '../../src/test/fakes/FakeAppStoreProvider';
+import { recordRenders } from '../../src/test/renderCount';
 
 // Each draw of a card is counted; the memo comparison stays the card's own.
 const mockCounter = { cards: 0 };
@@ -132,6 +133,16 @@ test('wall ticks', () => {
       animations: created.length - before,
     });
   }
+  // Every commit of the whole tree, in steps short enough that a list's later layout pass commits
+  // apart from the tick that set it off.
+  const recording = recordRenders();
+  for (let step = 0; step < TICKS * 10; step += 1) {
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+  }
+  recording.stop();
+  const restCommits = recording.commits() / TICKS;
   const commitTimes = perTick.map((tick) => tick.commitMs).sort((a, b) => a - b);
   const wallTimes = perTick.map((tick) => tick.wallClock).sort((a, b) => a - b);
   const maxCards = Math.max(...perTick.map((tick) => tick.cards));
@@ -143,6 +154,7 @@ test('wall ticks', () => {
     `React commit time per tick, p95: ${percentile(commitTimes, 95).toFixed(3)} ms`,
     `whole simulated second (JS-driven animation frames of the test build included), median: ${percentile(wallTimes, 50).toFixed(3)} ms`,
     `commits per tick, max: ${Math.max(...perTick.map((tick) => tick.commits))}`,
+    `React commits per second at rest, whole tree (goal 1, the tick's): ${restCommits.toFixed(2)}`,
     `cards drawn again per tick, max (goal 0: only the live countdowns read the clock): ${maxCards} cards`,
     `animations started over ${TICKS} unchanged ticks (goal 0): ${animations}`,
     `animations off the native driver since mount (goal: only presence colour blends): ${loopsOffNative.length}`,

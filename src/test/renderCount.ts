@@ -55,18 +55,26 @@ function renderedIn(rootFiber: Fiber, into: string[]) {
   visit(rootFiber);
 }
 
-/** Records the names of the components that run until `stop()`, one entry per run. */
-export function recordRenders(): { stop(): string[] } {
+/**
+ * Records the names of the components that run until `stop()`, one entry per run, and counts the
+ * commits meanwhile (a commit in which nothing ran counts too).
+ */
+export function recordRenders(): { stop(): string[]; commits(): number } {
   const hook = (globalThis as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: CommitHook })
     .__REACT_DEVTOOLS_GLOBAL_HOOK__;
   if (!hook) throw new Error('The React commit hook is not installed.');
   const names: string[] = [];
-  const listener = (root: unknown) => renderedIn((root as { current: Fiber }).current, names);
+  let commits = 0;
+  const listener = (root: unknown) => {
+    commits += 1;
+    renderedIn((root as { current: Fiber }).current, names);
+  };
   hook.listeners.add(listener);
   return {
     stop() {
       hook.listeners.delete(listener);
       return names;
     },
+    commits: () => commits,
   };
 }

@@ -44,7 +44,7 @@ import type { WallEntry } from './wallTypes';
 import { useWallFeed } from './WallFeedContext';
 import { WallInnerTabs } from './WallInnerTabs';
 import { SlotCardActionsProvider } from './slotCard/SlotCardActionsContext';
-import { WallClockProvider } from './slotCard/WallClockContext';
+import { WallClockView } from './slotCard/WallClockContext';
 import { ZelvoSlotCard } from './slotCard/ZelvoSlotCard';
 
 /** What the shell hands the wall beside its feed (`WallFeedProvider`). */
@@ -222,7 +222,6 @@ export function ZelvoWallScreen({
           topStreamersPodium={topStreamersPodium}
           topFollowersPodium={topFollowersPodium}
           weekRangeLabel={weekRangeLabel}
-          nowMs={nowMs}
           onOpenSystemAnnouncement={onOpenSystemAnnouncement}
           onOpenPost={setSelectedPost}
         />
@@ -234,7 +233,6 @@ export function ZelvoWallScreen({
       topStreamersPodium,
       topFollowersPodium,
       weekRangeLabel,
-      nowMs,
       onOpenSystemAnnouncement,
     ],
   );
@@ -257,7 +255,7 @@ export function ZelvoWallScreen({
   }
 
   return (
-    <View style={styles.root}>
+    <WallClockView style={styles.root}>
       {/* One list for the three tabs, so the header and the live strip stay mounted across them. */}
       <FlatList
         ref={scrollRef}
@@ -288,7 +286,7 @@ export function ZelvoWallScreen({
                 </View>
               ) : null}
             </View>
-            <LiveBanner refreshToken={refreshToken} nowMs={nowMs} />
+            <LiveBanner refreshToken={refreshToken} />
             <WallInnerTabs
               active={activeWallTab}
               feedCount={feedCount}
@@ -297,11 +295,9 @@ export function ZelvoWallScreen({
             {activeWallTab === 'reservaciones' ? (
               <View style={styles.cards} onLayout={onListLayout} testID="wall.cards">
                 <SlotCardActionsProvider value={cardActions}>
-                  <WallClockProvider value={nowMs}>
-                    {cards.map((card) => (
-                      <ZelvoSlotCard key={card.cardKey} card={card} />
-                    ))}
-                  </WallClockProvider>
+                  {cards.map((card) => (
+                    <ZelvoSlotCard key={card.cardKey} card={card} />
+                  ))}
                 </SlotCardActionsProvider>
               </View>
             ) : null}
@@ -309,7 +305,7 @@ export function ZelvoWallScreen({
         }
       />
       {activeWallTab === 'blog' ? <BlogDialogs blog={blog} canPostBlog={canPostBlog} /> : null}
-      <NimboraPostModal post={selectedPost} nowMs={nowMs} onClose={closePost} />
+      <NimboraPostModal post={selectedPost} onClose={closePost} />
       <MemberProfileModal
         visible={profileTarget !== null}
         memberId={profileTarget?.entry.memberId || null}
@@ -318,7 +314,7 @@ export function ZelvoWallScreen({
         onOpenGuild={onOpenGuild}
         onFollowLimitReached={onFollowLimitReached}
       />
-    </View>
+    </WallClockView>
   );
 }
 

@@ -1,11 +1,15 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { LivePlayerHandle } from '@/platform/livePlayer';
 import { openExternalUrl } from '@/platform/linking';
 import { useSecondTick } from '@/ui';
 
-import { buildSlotCardProps, slotCardActionsOf } from './slotCard/buildSlotCardProps';
+import {
+  buildSlotCardProps,
+  slotCardActionsOf,
+  type WallCardContext,
+} from './slotCard/buildSlotCardProps';
 import { resolveFeaturedSlotKeys, selectWallEntries } from './selectWallEntries';
 import type { OpenPublicProfile, SlotCardView } from './slotCard/slotCardTypes';
 import { useSlotLikes } from './slotCard/useSlotLikes';
@@ -20,6 +24,7 @@ import { localDayKeyFromDate } from './wallFormatters';
 import type { WallEntry } from './wallTypes';
 import { resolveFollowTipKey, type CardLayoutRecord, type WallInnerTab } from './wallFocusRules';
 import { resolveZelvoCardLayout } from './slotCard/zelvoCardLayout';
+import { sameSlotCardView } from './slotCard/ZelvoSlotCard';
 
 export type { CardLayoutRecord };
 
@@ -41,12 +46,19 @@ function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
   return a.length === b.length && a.every((item, index) => item === b[index]);
 }
 
-/** The wall clock, the per-card maps and the values of every card, once a second. */
+function upkeepKeyAt(nowMs: number): string {
+  return `${liveThumbnailBucket(nowMs)}|${localDayKeyFromDate(new Date(nowMs))}`;
+}
+
+/**
+ * The wall's reading of the clock, the per-card maps and the values of every card. The clock is
+ * read every second, but the reading moves only when the wall would look different at the new
+ * one (a card changes, the selection, the backdrops' upkeep or the day): the countdowns read
+ * `WallClock` themselves, so an idle tick draws neither the wall nor its lists.
+ */
 export function useWallCards(input: WallCardsInput) {
   const { entries, previewCardsEnabled, token } = input;
   const [nowMs, setNowMs] = useState(() => Date.now());
-  // The wall clock ticks with the other clocks on screen, in one commit.
-  useSecondTick(() => setNowMs(Date.now()));
 
   const { width } = useWindowDimensions();
   const layout = useMemo(() => resolveZelvoCardLayout(width), [width]);
@@ -59,8 +71,7 @@ export function useWallCards(input: WallCardsInput) {
   const selected = sameItems(kept, fresh) ? kept : fresh;
   if (selected !== kept) setKept(selected);
   const featuredKeys = useMemo(() => resolveFeaturedSlotKeys(selected), [selected]);
-  const bucket = liveThumbnailBucket(nowMs);
-  const upkeepKey = `${bucket}|${localDayKeyFromDate(new Date(nowMs))}`;
+  const upkeepKey = upkeepKeyAt(nowMs);
 
   // Remembered backdrops follow the selected list; the same maps come back when nothing changed,
   // so an idle tick draws no card again.
@@ -119,36 +130,53 @@ export function useWallCards(input: WallCardsInput) {
 
   const { slotVotes, savingVoteSlotId, toggleSlotLike } = useSlotLikes(entries, token);
 
-  const followTipKey = input.view
-    ? resolveFollowTipKey({
-        ...input.view,
-        selected,
-        layouts: cardLayouts,
-        followedMemberIds: input.followedMemberIds,
-        canFollow: input.onToggleFollow !== undefined,
-        nowMs,
-      })
-    : null;
+  const cardContextAt = (at: number): WallCardContext => ({
+    nowMs: at,
+    bucket: liveThumbnailBucket(at),
+    featuredKeys,
+    layout,
+    disabledLivePreviews,
+    stillBackdrops,
+    liveThumbnails,
+    slotVotes,
+    savingVoteSlotId,
+    followTipKey: input.view
+      ? resolveFollowTipKey({
+          ...input.view,
+          selected,
+          layouts: cardLayouts,
+          followedMemberIds: input.followedMemberIds,
+          canFollow: input.onToggleFollow !== undefined,
+          nowMs: at,
+        })
+      : null,
+    followedMemberIds: input.followedMemberIds,
+    followActionLoadingMemberId: input.followActionLoadingMemberId,
+    onToggleFollow: input.onToggleFollow,
+    onOpenGuild: input.onOpenGuild,
+    visitToken: input.visitToken,
+  });
+  const context = cardContextAt(nowMs);
+  const cards: SlotCardView[] = selected.map((entry) => buildSlotCardProps(entry, context));
 
-  const cards: SlotCardView[] = selected.map((entry) =>
-    buildSlotCardProps(entry, {
-      nowMs,
-      bucket,
-      featuredKeys,
-      layout,
-      disabledLivePreviews,
-      stillBackdrops,
-      liveThumbnails,
-      slotVotes,
-      savingVoteSlotId,
-      followTipKey,
-      followedMemberIds: input.followedMemberIds,
-      followActionLoadingMemberId: input.followActionLoadingMemberId,
-      onToggleFollow: input.onToggleFollow,
-      onOpenGuild: input.onOpenGuild,
-      visitToken: input.visitToken,
-    }),
-  );
+  // What this draw would be at another reading, built by the same rules.
+  const changesAt = (at: number): boolean => {
+    if (upkeepKeyAt(at) !== upkeepKey) return true;
+    if (!sameItems(selected, selectWallEntries(entries, at, previewCardsEnabled))) return true;
+    const later = cardContextAt(at);
+    return selected.some(
+      (entry, index) => !sameSlotCardView(cards[index]!, buildSlotCardProps(entry, later)),
+    );
+  };
+  const changesAtRef = useRef(changesAt);
+  useLayoutEffect(() => {
+    changesAtRef.current = changesAt;
+  });
+  // Read with the other clocks on screen, so a change draws in their commit.
+  useSecondTick(() => {
+    const reading = Date.now();
+    if (changesAtRef.current(reading)) setNowMs(reading);
+  });
 
   const { onToggleFollow, onOpenGuild, openPublicProfile } = input;
   const cardActions = useMemo(

@@ -14,7 +14,6 @@ export type AnnouncementFeedItemProps = {
   topStreamersPodium: readonly PodiumEntry[];
   topFollowersPodium: readonly PodiumEntry[];
   weekRangeLabel: string | null;
-  nowMs: number;
   onOpenSystemAnnouncement?: (id: string) => void;
   onOpenPost: (post: NimboraPostView) => void;
 };
@@ -35,7 +34,6 @@ export function AnnouncementFeedItem({
   topStreamersPodium,
   topFollowersPodium,
   weekRangeLabel,
-  nowMs,
   onOpenSystemAnnouncement,
   onOpenPost,
 }: AnnouncementFeedItemProps) {
@@ -43,7 +41,7 @@ export function AnnouncementFeedItem({
     return <ZelvoSystemAnnouncementCard item={item.item} onPress={onOpenSystemAnnouncement} />;
   }
   if (item.kind === 'nimbora') {
-    return <NimboraPostCard post={item.post} nowMs={nowMs} onOpen={onOpenPost} />;
+    return <NimboraPostCard post={item.post} onOpen={onOpenPost} />;
   }
   return (
     <View style={styles.podiums}>

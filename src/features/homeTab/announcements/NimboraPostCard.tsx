@@ -3,23 +3,21 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui';
 
-import { formatTimeRemaining, getCategoryEmoji } from './podiumFormatters';
+import { getCategoryEmoji } from './podiumFormatters';
 import type { NimboraPostView } from '@/core/api';
+import { PostTimeLeft } from './PostTimeLeft';
 
 export type NimboraPostCardProps = {
   post: NimboraPostView;
-  nowMs: number;
   onOpen: (post: NimboraPostView) => void;
 };
 
 /** One member's Nimbora post in the feed; a tap opens it. */
 export const NimboraPostCard = memo(function NimboraPostCard({
   post,
-  nowMs,
   onOpen,
 }: NimboraPostCardProps) {
   const emoji = getCategoryEmoji(post.category);
-  const remaining = formatTimeRemaining(post.expiresAt, nowMs);
   return (
     <Pressable
       // Named by the lines the card draws.
@@ -47,7 +45,7 @@ export const NimboraPostCard = memo(function NimboraPostCard({
           {post.title}
         </Text>
         <Text style={styles.author} numberOfLines={1}>{`@${post.authorName}`}</Text>
-        {remaining ? <Text style={styles.remaining}>{remaining}</Text> : null}
+        <PostTimeLeft expiresAt={post.expiresAt} style={styles.remaining} />
       </View>
     </Pressable>
   );

@@ -2,19 +2,18 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, Dialog, NIMBORA_ICON } from '@/ui';
 
-import { formatTimeRemaining, getCategoryEmoji } from './podiumFormatters';
+import { getCategoryEmoji } from './podiumFormatters';
 import type { NimboraPostView } from '@/core/api';
+import { PostTimeLeft } from './PostTimeLeft';
 
 export type NimboraPostModalProps = {
   post: NimboraPostView | null;
-  nowMs: number;
   onClose: () => void;
 };
 
 /** One Nimbora post in full. */
-export function NimboraPostModal({ post, nowMs, onClose }: NimboraPostModalProps) {
+export function NimboraPostModal({ post, onClose }: NimboraPostModalProps) {
   const emoji = getCategoryEmoji(post?.category);
-  const remaining = post ? formatTimeRemaining(post.expiresAt, nowMs) : '';
   return (
     <Dialog
       visible={post !== null}
@@ -43,7 +42,7 @@ export function NimboraPostModal({ post, nowMs, onClose }: NimboraPostModalProps
           {post.body ? <Text style={styles.body}>{post.body}</Text> : null}
           <View style={styles.footer}>
             <Text style={styles.footerText}>{`@${post.authorName}`}</Text>
-            {remaining ? <Text style={styles.footerText}>{remaining}</Text> : null}
+            <PostTimeLeft expiresAt={post.expiresAt} style={styles.footerText} />
           </View>
         </View>
       ) : null}

@@ -5,6 +5,7 @@ import { FakeAppStoreProvider, makeFakeStore } from '@/test/fakes/FakeAppStorePr
 import { hostileVariants, junkVariants } from '@/test/replyFuzz';
 
 import { LiveBanner } from './LiveBanner';
+import { WallClockProvider } from '../slotCard/WallClockContext';
 
 const NOW = Date.UTC(2026, 0, 5, 20, 30);
 const reply = {
@@ -32,7 +33,9 @@ describe('live strip against junk in the live reply', () => {
     server.route('GET', '/api/mobile/live', { status: 200, json: junk });
     render(
       <FakeAppStoreProvider store={makeFakeStore()}>
-        <LiveBanner refreshToken={0} nowMs={NOW} />
+        <WallClockProvider value={NOW}>
+          <LiveBanner refreshToken={0} />
+        </WallClockProvider>
       </FakeAppStoreProvider>,
     );
     await act(async () => {});
@@ -51,7 +54,9 @@ describe('live strip against junk in the live reply', () => {
     server.route('GET', '/api/mobile/live', { status: 200, json: hostile });
     render(
       <FakeAppStoreProvider store={makeFakeStore()}>
-        <LiveBanner refreshToken={0} nowMs={NOW} />
+        <WallClockProvider value={NOW}>
+          <LiveBanner refreshToken={0} />
+        </WallClockProvider>
       </FakeAppStoreProvider>,
     );
     await act(async () => {});

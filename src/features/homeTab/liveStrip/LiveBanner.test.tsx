@@ -9,6 +9,7 @@ import {
 import { fakeLinking } from '@/test/fakes/fakeLinking';
 
 import { LiveBanner } from './LiveBanner';
+import { WallClockView } from '../slotCard/WallClockContext';
 
 const NOW = Date.UTC(2026, 0, 5, 20, 30);
 const LIVE = '/api/mobile/live';
@@ -32,7 +33,9 @@ function renderStrip(sessionToken: string | null = 'tok', refreshToken = 0) {
     });
   const tree = (token: string | null, refresh: number) => (
     <FakeAppStoreProvider store={storeWith(token)}>
-      <LiveBanner refreshToken={refresh} nowMs={Date.now()} />
+      <WallClockView>
+        <LiveBanner refreshToken={refresh} />
+      </WallClockView>
     </FakeAppStoreProvider>
   );
   const view = render(tree(sessionToken, refreshToken));

@@ -23,6 +23,7 @@ import {
 } from '@/ui';
 
 import { formatElapsed } from './liveStripFormatters';
+import { useWallNow } from '../slotCard/WallClockContext';
 import type { LiveStreamerView } from '@/core/api';
 import { useLiveStreamers } from './useLiveStreamers';
 import { useWebHorizontalDragScroll } from './useWebHorizontalDragScroll';
@@ -30,8 +31,6 @@ import { useWebHorizontalDragScroll } from './useWebHorizontalDragScroll';
 export type LiveBannerProps = {
   /** Raised by one on each pull of the wall: the strip loads again at once. */
   refreshToken: number;
-  /** The wall clock, so the elapsed times stay current. */
-  nowMs: number;
 };
 
 const DOT_PULSE = swingLoop(620, 'inOutQuad');
@@ -63,16 +62,15 @@ function Avatar({ streamer, size }: { streamer: LiveStreamerView; size: number }
 const CELLS_FIRST = 8;
 const keyOf = (streamer: LiveStreamerView) => streamer.key;
 
+// The cells read the wall clock themselves, so a tick does not draw the list again.
 function LiveCell({
   streamer,
-  nowMs,
   onOpen,
 }: {
   streamer: LiveStreamerView;
-  nowMs: number;
   onOpen: (streamer: LiveStreamerView) => void;
 }) {
-  const elapsed = formatElapsed(streamer.startedAt, nowMs);
+  const elapsed = formatElapsed(streamer.startedAt, useWallNow());
   return (
     <Pressable
       // Named by what the cell draws: viewers, name, game and time live.
@@ -100,7 +98,7 @@ function LiveCell({
 }
 
 /** "EN VIVO": the members streaming now; hidden while nobody is. */
-export const LiveBanner = memo(function LiveBanner({ refreshToken, nowMs }: LiveBannerProps) {
+export const LiveBanner = memo(function LiveBanner({ refreshToken }: LiveBannerProps) {
   const streamers = useLiveStreamers(refreshToken);
   const [selected, setSelected] = useState<LiveStreamerView | null>(null);
   const { scrollRef, handlers, onScroll, scrollEventThrottle, allowTap } =
@@ -123,10 +121,8 @@ export const LiveBanner = memo(function LiveBanner({ refreshToken, nowMs }: Live
     };
   }, [scrollRef]);
   const renderCell = useCallback(
-    ({ item }: ListRenderItemInfo<LiveStreamerView>) => (
-      <LiveCell streamer={item} nowMs={nowMs} onOpen={open} />
-    ),
-    [nowMs, open],
+    ({ item }: ListRenderItemInfo<LiveStreamerView>) => <LiveCell streamer={item} onOpen={open} />,
+    [open],
   );
   const close = useCallback(() => setSelected(null), []);
 
@@ -169,25 +165,29 @@ export const LiveBanner = memo(function LiveBanner({ refreshToken, nowMs }: Live
           </View>
         </View>
       ) : null}
-      <StreamDetailModal streamer={selected} nowMs={nowMs} onClose={close} />
+      <StreamDetailModal streamer={selected} onClose={close} />
     </>
   );
 });
 
 type StreamDetailModalProps = {
   streamer: LiveStreamerView | null;
-  nowMs: number;
   onClose: () => void;
 };
 
-function StreamDetailModal({ streamer, nowMs, onClose }: StreamDetailModalProps) {
+/** "En vivo hace …" on the wall clock: a tick draws this line, not the dialog. */
+function LiveSince({ startedAt }: { startedAt: LiveStreamerView['startedAt'] }) {
+  const elapsed = formatElapsed(startedAt, useWallNow());
+  return elapsed ? <Text style={styles.infoText}>{`En vivo hace ${elapsed}`}</Text> : null;
+}
+
+function StreamDetailModal({ streamer, onClose }: StreamDetailModalProps) {
   const watch = useCallback(() => {
     if (streamer?.twitchLogin) {
       void openExternalUrl(`https://www.twitch.tv/${encodeURIComponent(streamer.twitchLogin)}`);
     }
     onClose();
   }, [streamer, onClose]);
-  const elapsed = streamer ? formatElapsed(streamer.startedAt, nowMs) : '';
   return (
     <Dialog
       visible={streamer !== null}
@@ -237,7 +237,7 @@ function StreamDetailModal({ streamer, nowMs, onClose }: StreamDetailModalProps)
               <Text
                 style={styles.infoText}
               >{`${formatDeviceNumber(streamer.viewerCount)} viewers`}</Text>
-              {elapsed ? <Text style={styles.infoText}>{`En vivo hace ${elapsed}`}</Text> : null}
+              <LiveSince startedAt={streamer.startedAt} />
             </View>
           </View>
         </View>
