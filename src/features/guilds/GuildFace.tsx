@@ -3,19 +3,17 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { colors } from '@/ui';
 
 import { buildGuildIntercommunityCardData } from './buildGuildIntercommunityView';
-import { cleanGuildGoalDraft } from './buildGuildGoalsData';
+import { cleanGuildGoalDraft, GuildGoalsSection } from './goals';
 import { GuildDashboardHeader } from './GuildDashboardHeader';
 import { GuildEmbedCard } from './GuildEmbedCard';
-import { GuildGoalsSection } from './GuildGoalsSection';
 import { GuildLeaveActionCard } from './GuildLeaveActionCard';
-import { GuildMembersSection } from './GuildMembersSection';
+import { contributorProfileSeed, GuildMembersSection } from './members';
 import { GuildSummarySection } from './GuildSummarySection';
 import { ENABLE_GUILD_EMBED_UI } from './guildConstants';
 import { styles as guildTab } from './guildTabStyles';
 import { GuildManagementSection } from './management';
 import { GuildNoGuildContent } from './noGuild';
 import { styles as shared } from './styles';
-import { contributorProfileSeed } from './useGuildMemberAudit';
 import type { GuildTab } from './useGuildTab';
 
 /** What the panel holds: the loading line, the no-guild menu, or the guild with its sections. */

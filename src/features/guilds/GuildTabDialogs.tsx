@@ -3,8 +3,8 @@ import { MemberProfileModal } from '@/member/profile';
 
 import { GuildChatMemberSheet, GuildChatModal } from './chat';
 import { GuildColorDialog } from './GuildColorDialog';
-import { GuildTemplatePickerModal } from './GuildGoalsSection';
-import { GuildMemberAuditModal } from './GuildMembersSection';
+import { GuildTemplatePickerModal } from './goals';
+import { GuildMemberAuditModal } from './members';
 import { GUILD_MENU_ICON } from './guildConstants';
 import { chatProfileSeed } from './guildChatRules';
 import {

@@ -16,7 +16,7 @@ import {
   guildTemplateIdsToSave,
   resolveGuildTemplateSelection,
   toggleGuildTemplateSelection,
-} from './guildTemplateSelection';
+} from './goals/guildTemplateSelection';
 import { makeBrowseGuild, makeGuildGoals, makeGuildTemplate } from './guildFactories.testkit';
 
 describe('community classification', () => {

@@ -27,7 +27,7 @@ import {
   guildTemplateIdsToSave,
   resolveGuildTemplateSelection,
   toggleGuildTemplateSelection,
-} from './guildTemplateSelection';
+} from './goals';
 import type { GuildRefreshers } from './useGuildData';
 
 export type GuildActionsBundle = {

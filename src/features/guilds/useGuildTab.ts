@@ -4,8 +4,8 @@ import { useWindowDimensions } from 'react-native';
 
 import { useSessionToken } from '@/core/session';
 
-import { buildGuildGoalsData } from './buildGuildGoalsData';
-import { buildGuildMembersData } from './buildGuildMembersData';
+import { buildGuildGoalsData } from './goals';
+import { buildGuildMembersData, useGuildMemberAudit } from './members';
 import { buildGuildSummaryData } from './buildGuildSummaryData';
 import { ENABLE_GUILD_EMBED_UI, GUILD_CHAT_MAX_LENGTH, GUILD_CHAT_POLL_MS } from './guildConstants';
 import { buildGuildDashboardSectionData } from './guildDashboardSections';
@@ -26,7 +26,6 @@ import { useGuildChat } from './useGuildChat';
 import { useGuildChatMemberActions } from './useGuildChatMemberActions';
 import { useGuildData } from './useGuildData';
 import { useGuildEmbedActions } from './useGuildEmbedActions';
-import { useGuildMemberAudit } from './useGuildMemberAudit';
 import { useGuildScreenState } from './useGuildScreenState';
 import { useGuildSectionMemory } from './useGuildSectionMemory';
 

@@ -1,4 +1,4 @@
-import { GUILD_WEEKLY_TEMPLATE_MAX_SELECTED_FALLBACK } from './guildConstants';
+import { GUILD_WEEKLY_TEMPLATE_MAX_SELECTED_FALLBACK } from '../guildConstants';
 import { type GuildGoals, normalizeGuildTemplateIdList } from '@/core/api';
 
 /** The selection the picker shows: the draft, else the server's choice, else the first templates. */

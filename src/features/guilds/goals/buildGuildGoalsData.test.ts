@@ -4,7 +4,7 @@ import {
   type GuildGoalsInput,
 } from './buildGuildGoalsData';
 import type { GuildWeeklyGoal } from '@/core/api';
-import { makeGuildGoals, makeGuildTemplate } from './guildFactories.testkit';
+import { makeGuildGoals, makeGuildTemplate } from '../guildFactories.testkit';
 
 const TEMPLATES = ['a', 'b', 'c', 'd', 'e'].map(makeGuildTemplate);
 

@@ -9,7 +9,7 @@ import {
   readText,
 } from '@/core/api';
 
-import { GUILD_MEMBER_AUDIT_LIMIT, GUILD_V1_TOP_CONTRIBUTORS_LIMIT } from './guildConstants';
+import { GUILD_MEMBER_AUDIT_LIMIT, GUILD_V1_TOP_CONTRIBUTORS_LIMIT } from '../guildConstants';
 import {
   formatGuildEventTypeLabel,
   formatGuildDecimal,
@@ -19,7 +19,7 @@ import {
   formatOnlineDotColor,
   formatSignedGuildPoints,
   getGuildMemberInitial,
-} from './guildFormatters';
+} from '../guildFormatters';
 
 export type GuildContributorItem = {
   id: number;

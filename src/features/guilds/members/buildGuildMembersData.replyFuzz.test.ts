@@ -1,7 +1,7 @@
 import { hostileVariants, junkVariants } from '@/test/replyFuzz';
 
 import { buildGuildMembersData, type GuildMembersInput } from './buildGuildMembersData';
-import { makeContributor, makeMemberAudit, makeMemberRating } from './guildFactories.testkit';
+import { makeContributor, makeMemberAudit, makeMemberRating } from '../guildFactories.testkit';
 
 const contributions = {
   topContributors: [makeContributor(2, { isOnline: true }), makeContributor(3)],

@@ -2,20 +2,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withFakeServer, type FakeReply } from '@/test/fakeServer';
 
-import { renderGuilds } from './guildScreen.testkit';
+import { renderGuilds } from '../guildScreen.testkit';
 import {
   GUILD_PATH,
   guildReply,
   guildScreenProps,
   routeGuildWeek,
   openGuildOnSection,
-} from './guildServer.testkit';
+} from '../guildServer.testkit';
 import {
   makeContributor,
   makeMemberAudit,
   makeMemberRating,
   roomForLoadedMachine,
-} from './guildFactories.testkit';
+} from '../guildFactories.testkit';
 
 roomForLoadedMachine();
 

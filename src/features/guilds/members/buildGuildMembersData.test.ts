@@ -1,5 +1,5 @@
 import { buildGuildMembersData, type GuildMembersInput } from './buildGuildMembersData';
-import { makeContributor, makeMemberAudit, makeMemberRating } from './guildFactories.testkit';
+import { makeContributor, makeMemberAudit, makeMemberRating } from '../guildFactories.testkit';
 
 function input(overrides: Partial<GuildMembersInput> = {}): GuildMembersInput {
   return {

@@ -11,8 +11,8 @@ import {
 import { type MemberProfileSeed } from '@/member';
 
 import type { GuildContributorItem } from './buildGuildMembersData';
-import { GUILD_MEMBER_AUDIT_LIMIT } from './guildConstants';
-import type { GuildScreenState, GuildStateUpdate } from './guildScreenState';
+import { GUILD_MEMBER_AUDIT_LIMIT } from '../guildConstants';
+import type { GuildScreenState, GuildStateUpdate } from '../guildScreenState';
 
 export type GuildMemberAuditInput = {
   sessionToken: string | null;

@@ -11,8 +11,8 @@ import {
 import { buttonStateProps, colors, Dialog } from '@/ui';
 
 import type { GuildContributorItem, GuildMemberAuditCardData } from './buildGuildMembersData';
-import { styles as shared } from './styles';
-import { GuildButton } from './GuildButton';
+import { styles as shared } from '../styles';
+import { GuildButton } from '../GuildButton';
 
 export type GuildMembersSectionProps = {
   contributors: GuildContributorItem[];

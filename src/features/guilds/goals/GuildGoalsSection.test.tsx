@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withFakeServer } from '@/test/fakeServer';
 
-import { renderGuilds } from './guildScreen.testkit';
+import { renderGuilds } from '../guildScreen.testkit';
 import {
   GUILD_PATH,
   guildReply,
@@ -10,8 +10,8 @@ import {
   OWN_GUILD,
   routeGuildWeek,
   openGuildOnSection,
-} from './guildServer.testkit';
-import { roomForLoadedMachine } from './guildFactories.testkit';
+} from '../guildServer.testkit';
+import { roomForLoadedMachine } from '../guildFactories.testkit';
 
 roomForLoadedMachine();
 

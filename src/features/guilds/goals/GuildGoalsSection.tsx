@@ -8,10 +8,10 @@ import {
   type GuildMissionItem,
   type GuildTemplateCard,
 } from './buildGuildGoalsData';
-import { GuildTextField } from './GuildTextField';
-import { goalStyles as styles, styles as tab, summaryStyles as card } from './guildTabStyles';
+import { GuildTextField } from '../GuildTextField';
+import { goalStyles as styles, styles as tab, summaryStyles as card } from '../guildTabStyles';
 import type { GuildWeeklyTemplate } from '@/core/api';
-import { GuildButton } from './GuildButton';
+import { GuildButton } from '../GuildButton';
 
 export type GuildGoalsSectionProps = {
   canEditGuild: boolean;

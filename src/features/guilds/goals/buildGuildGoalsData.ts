@@ -18,7 +18,7 @@ import {
   formatGuildStatsDate,
   formatGuildStatValue,
   formatGuildTemplateDifficulty,
-} from './guildFormatters';
+} from '../guildFormatters';
 import {
   maxSelectableGuildTemplates,
   resolveGuildTemplateSelection,

@@ -1,0 +1,3 @@
+export { buildGuildMembersData } from './buildGuildMembersData';
+export { GuildMemberAuditModal, GuildMembersSection } from './GuildMembersSection';
+export { contributorProfileSeed, useGuildMemberAudit } from './useGuildMemberAudit';
