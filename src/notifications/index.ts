@@ -63,7 +63,7 @@ export {
 export { truncateForNotification } from './truncateForNotification';
 export { useDeviceNotices, useDeviceNoticeTasks } from './useDeviceNotices';
 export type { DeviceNotices, DeviceNoticeTaskParams } from './useDeviceNotices';
-export { ALERTS_POLL_INTERVAL_MS } from './useMobileNotifications';
+export { ALERTS_POLL_INTERVAL_MS } from './useServerAlerts';
 export { GUILD_WATCH_INTERVAL_MS } from './guildWatch';
 export * from './bubbleLayout';
 export { bubbleBadgeText, bubbleCard, bubbleName } from './bubbleCard';

@@ -1,3 +1,5 @@
+import type { Dispatch, SetStateAction } from 'react';
+
 /** Where an item came from: made in the app, or mapped from a server alert. */
 export type NotificationSource = 'local' | 'server';
 
@@ -19,6 +21,9 @@ export type NotificationItem = {
   /** Extra values of a server item; local items carry none. */
   metadata: Record<string, unknown> | null;
 };
+
+/** The list's setter: a new list, or a change of the one that stands. */
+export type SetNotifications = Dispatch<SetStateAction<NotificationItem[]>>;
 
 /** The switches that the notification filter reads. */
 export type NotificationFilterOptions = {

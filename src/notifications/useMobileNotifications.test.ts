@@ -340,6 +340,22 @@ describe('reading and opening', () => {
     expect(result.current.unreadNotifications).toBe(0);
   });
 
+  it('a poll reply sent before a read report lands after it and does not undo the read', async () => {
+    server.route('GET', ALERTS, [
+      alertsReply(makeServerAlert({ id: 'x' })),
+      { ...alertsReply(makeServerAlert({ id: 'x' })), delayMs: 5_000 },
+    ]);
+    server.route('POST', READ, alertsReply(makeServerAlert({ id: 'x', readAt: 'now' })));
+    const hook = renderNotifications();
+    await advance(20_000);
+    expect(count(ALERTS)).toBe(2);
+    act(() => hook.result.current.openNotificationItem('x'));
+    await advance(0);
+    expect(hook.result.current.unreadNotifications).toBe(0);
+    await advance(5_000);
+    expect(hook.result.current.unreadNotifications).toBe(0);
+  });
+
   it('an opened item whose read the server refuses is unread again until a poll sends it', async () => {
     server.route('GET', ALERTS, alertsReply(makeServerAlert({ id: 'x' })));
     server.route('POST', READ, { networkError: true });
