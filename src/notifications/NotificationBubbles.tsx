@@ -118,6 +118,19 @@ export function NotificationBubbles({
     });
   }, []);
 
+  const motion = useMemo(
+    () => ({ bubbleOpacityAnim, bubbleSlideAnim }),
+    [bubbleOpacityAnim, bubbleSlideAnim],
+  );
+  const area = useMemo(
+    () => ({ W, H, dragCompactWidth: DRAG_COMPACT_WIDTH, dragCompactHeight: DRAG_COMPACT_HEIGHT }),
+    [W, H],
+  );
+  const dragHandlers = useMemo(
+    () => ({ onLayoutMeasured, onDragStart, onDragMove, onDragEnd }),
+    [onLayoutMeasured, onDragStart, onDragMove, onDragEnd],
+  );
+
   if (stack.length === 0) return null;
   return (
     <View pointerEvents="box-none" style={styles.layer}>
@@ -141,17 +154,10 @@ export function NotificationBubbles({
             )
           }
           isDragged={drag.id === item.id}
-          bubbleOpacityAnim={bubbleOpacityAnim}
-          bubbleSlideAnim={bubbleSlideAnim}
-          dragCompactWidth={DRAG_COMPACT_WIDTH}
-          dragCompactHeight={DRAG_COMPACT_HEIGHT}
-          W={W}
-          H={H}
+          motion={motion}
+          area={area}
+          drag={dragHandlers}
           onOpenNotification={onOpenNotification}
-          onLayoutMeasured={onLayoutMeasured}
-          onDragStart={onDragStart}
-          onDragMove={onDragMove}
-          onDragEnd={onDragEnd}
         />
       ))}
       <NotificationDismissTarget

@@ -6,6 +6,28 @@ import { clampDrag, DRAG_START_THRESHOLD, measuredSide, type BubbleLayout } from
 import { NotificationBubbleItem } from './NotificationBubbleItem';
 import type { NotificationItem } from './types';
 
+/** What every bubble of the stack moves by: its opacity and its slide to the right (0 to 1). */
+export type BubbleMotion = {
+  bubbleOpacityAnim: Animated.Value;
+  bubbleSlideAnim: Animated.Value;
+};
+
+/** Where a bubble may be dragged: the window and the size a drag works with. */
+export type BubbleDragArea = {
+  W: number;
+  H: number;
+  dragCompactWidth: number;
+  dragCompactHeight: number;
+};
+
+/** What a bubble tells the stack of its size and its drag. */
+export type BubbleDragHandlers = {
+  onLayoutMeasured: (id: string, width: number, height: number) => void;
+  onDragStart: (id: string) => void;
+  onDragMove: (id: string, x: number, y: number) => void;
+  onDragEnd: (id: string, x: number, y: number) => void;
+};
+
 export type NotificationDraggableBubbleProps = {
   item: NotificationItem;
   index: number;
@@ -13,17 +35,10 @@ export type NotificationDraggableBubbleProps = {
   bubbleUnreadCount: number;
   layout: BubbleLayout;
   isDragged: boolean;
-  bubbleOpacityAnim: Animated.Value;
-  bubbleSlideAnim: Animated.Value;
-  dragCompactWidth: number;
-  dragCompactHeight: number;
-  W: number;
-  H: number;
+  motion: BubbleMotion;
+  area: BubbleDragArea;
+  drag: BubbleDragHandlers;
   onOpenNotification: (id: string) => void;
-  onLayoutMeasured: (id: string, width: number, height: number) => void;
-  onDragStart: (id: string) => void;
-  onDragMove: (id: string, x: number, y: number) => void;
-  onDragEnd: (id: string, x: number, y: number) => void;
 };
 
 const SLIDE_DISTANCE = 180;
@@ -38,7 +53,8 @@ export function isBubbleDragMove(dx: number, dy: number): boolean {
  * expands the card, a second tap opens the item.
  */
 export function NotificationDraggableBubble(props: NotificationDraggableBubbleProps) {
-  const { item, layout, isDragged, bubbleOpacityAnim, bubbleSlideAnim } = props;
+  const { item, layout, isDragged } = props;
+  const { bubbleOpacityAnim, bubbleSlideAnim } = props.motion;
   const [expanded, setExpanded] = useState(false);
   const [position] = useState(() => new Animated.ValueXY({ x: layout.x, y: layout.y }));
   const [shiftX] = useState(() =>
@@ -71,7 +87,7 @@ export function NotificationDraggableBubble(props: NotificationDraggableBubblePr
     const endDrag = () => {
       dragging.current = false;
       const { props: current } = latest.current;
-      current.onDragEnd(current.item.id, last.current.x, last.current.y);
+      current.drag.onDragEnd(current.item.id, last.current.x, last.current.y);
     };
     // The handlers read the refs only while a touch lasts, never during render.
     // eslint-disable-next-line react-hooks/refs
@@ -92,18 +108,18 @@ export function NotificationDraggableBubble(props: NotificationDraggableBubblePr
           dragging.current = true;
           last.current = { ...start.current };
           position.setValue(start.current);
-          current.onDragStart(current.item.id);
+          current.drag.onDragStart(current.item.id);
         }
         const next = clampDrag(
           start.current.x + gesture.dx,
           start.current.y + gesture.dy,
-          current.dragCompactWidth,
-          current.W,
-          current.H,
+          current.area.dragCompactWidth,
+          current.area.W,
+          current.area.H,
         );
         last.current = next;
         position.setValue(next);
-        current.onDragMove(current.item.id, next.x, next.y);
+        current.drag.onDragMove(current.item.id, next.x, next.y);
       },
       onPanResponderRelease: () => {
         if (dragging.current) {
@@ -128,7 +144,7 @@ export function NotificationDraggableBubble(props: NotificationDraggableBubblePr
   const onLayout = (event: LayoutChangeEvent) => {
     if (dragging.current || expanded) return;
     const { width, height } = event.nativeEvent.layout;
-    props.onLayoutMeasured(item.id, measuredSide(width), measuredSide(height));
+    props.drag.onLayoutMeasured(item.id, measuredSide(width), measuredSide(height));
   };
 
   const open = () => {
