@@ -6,7 +6,7 @@ import { hostileVariants, junkVariants } from '@/test/replyFuzz';
 
 import { WALL_CARD_CAP } from './wallConstants';
 import { localIso, localMs } from './wallFactories.testkit';
-import { renderWall, wireEntry } from './wallScreen.testkit';
+import { finishedEntry, renderWall, wireEntry } from './wallScreen.testkit';
 import { EMPTY_WALL_TEXT } from './ZelvoWallScreen';
 
 const NOW = localMs(2026, 1, 5, 20, 30);
@@ -42,15 +42,7 @@ const reply = {
       intercommunityVip: { kind: 'guild', label: 'VIP', secondaryLabel: 'Lobos' },
       viewerSlotVote: 1,
     }),
-    wireEntry({
-      slotId: 901,
-      memberId: 51,
-      slotState: 'finished',
-      isLive: false,
-      startUtc: localIso(2026, 1, 5, 17),
-      endUtc: localIso(2026, 1, 5, 18),
-      discordHandle: 'Sol',
-    }),
+    finishedEntry(),
   ],
 };
 

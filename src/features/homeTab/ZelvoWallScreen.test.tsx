@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withFakeServer } from '@/test/fakeServer';
 
 import { localIso, localMs } from './wallFactories.testkit';
-import { renderWallSettled, wireEntry } from './wallScreen.testkit';
+import { finishedEntry, renderWallSettled, wireEntry } from './wallScreen.testkit';
 import { EMPTY_WALL_TEXT } from './ZelvoWallScreen';
 import { isToggledOn } from '@/test/toggleState';
 
@@ -23,16 +23,7 @@ jest.mock('./slotCard/SlotIdentity', () => {
 const NOW = localMs(2026, 1, 5, 20, 30);
 const server = withFakeServer({ fakeTimers: { now: NOW } });
 
-const finished = wireEntry({
-  slotId: 901,
-  memberId: 51,
-  slotState: 'finished',
-  isLive: false,
-  startUtc: localIso(2026, 1, 5, 17),
-  endUtc: localIso(2026, 1, 5, 18),
-  discordHandle: 'Sol',
-  twitchLogin: 'sol_tv',
-});
+const finished = finishedEntry({ twitchLogin: 'sol_tv' });
 const later = wireEntry({
   slotId: 902,
   memberId: 52,

@@ -4,20 +4,12 @@ import { withFakeServer } from '@/test/fakeServer';
 import { recordRenders } from '@/test/renderCount';
 
 import { localIso, localMs } from './wallFactories.testkit';
-import { renderWallSettled, wireEntry } from './wallScreen.testkit';
+import { finishedEntry, renderWallSettled, wireEntry } from './wallScreen.testkit';
 
 const NOW = localMs(2026, 1, 5, 20, 30);
 const server = withFakeServer({ fakeTimers: { now: NOW } });
 
-const finished = wireEntry({
-  slotId: 901,
-  memberId: 51,
-  slotState: 'finished',
-  isLive: false,
-  startUtc: localIso(2026, 1, 5, 17),
-  endUtc: localIso(2026, 1, 5, 18),
-  discordHandle: 'Sol',
-});
+const finished = finishedEntry();
 // Starts at 21:00 and is the second card from then on.
 const later = wireEntry({
   slotId: 902,

@@ -27,6 +27,20 @@ export function wireEntry(overrides: Record<string, unknown> = {}): ScheduleEntr
   } as ScheduleEntry;
 }
 
+/** A card of 5 Jan 2026 (local) that ran from 17:00 to 18:00 and is over. */
+export function finishedEntry(overrides: Record<string, unknown> = {}): ScheduleEntry {
+  return wireEntry({
+    slotId: 901,
+    memberId: 51,
+    slotState: 'finished',
+    isLive: false,
+    startUtc: localIso(2026, 1, 5, 17),
+    endUtc: localIso(2026, 1, 5, 18),
+    discordHandle: 'Sol',
+    ...overrides,
+  });
+}
+
 /** The wall's props and its feed, as one bag for the tests. */
 export type WallTestProps = ZelvoWallScreenProps & WallFeed;
 
