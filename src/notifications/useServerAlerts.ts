@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { fetchMobileAlerts, markMobileAlertsRead, type AlertsReply } from '@/core/api';
 import { shareUnchanged } from '@/core/session';
+import { applyLoad, newLoadOrder, startLoad } from '@/core/session/loadOrder';
 import { useInterval } from '@/ui';
 
 import { mapServerAlertToNotification } from './mapServerAlertToNotification';
@@ -49,14 +50,13 @@ export function useServerAlerts({
   }, [token]);
 
   // Requests for the list, numbered as sent: a reply shows unless a later-sent one already did.
-  const order = useRef({ sent: 0, shown: 0 });
+  const order = useRef(newLoadOrder());
 
   /** Merges a reply into the list as it stands, unless the session changed or it was overtaken. */
   const mergeServerReply = useCallback(
     (reply: AlertsReply | null, sentWith: string, number: number) => {
       if (latest.current.token !== sentWith || reply === null) return;
-      if (number < order.current.shown) return;
-      order.current.shown = number;
+      if (!applyLoad(order.current, number)) return;
       const { alerts } = reply;
       serverUnread.current = new Set(
         alerts
@@ -81,7 +81,7 @@ export function useServerAlerts({
       const sentWith = latest.current.token;
       if (!sentWith) return;
       const marked = ids === null ? [...serverUnread.current] : [...ids];
-      const number = ++order.current.sent;
+      const number = startLoad(order.current);
       try {
         const reply = await markMobileAlertsRead(sentWith, ids);
         for (const id of marked) unsentReads.current.delete(id);
@@ -101,7 +101,7 @@ export function useServerAlerts({
     const { token: sentWith, pollKey: keyAtStart } = latest.current;
     if (!sentWith) return;
     if (unsentReads.current.size > 0) await reportRead([...unsentReads.current]);
-    const number = ++order.current.sent;
+    const number = startLoad(order.current);
     try {
       const reply = await fetchMobileAlerts(sentWith);
       if (latest.current.pollKey !== keyAtStart) return;

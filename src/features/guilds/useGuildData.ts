@@ -30,7 +30,7 @@ import {
   GUILD_POLL_MS,
   GUILD_V1_TOP_CONTRIBUTORS_LIMIT,
 } from './guildConstants';
-import { applyGuildLoad, isOvertaken, newGuildLoadOrder, startGuildLoad } from './guildLoadOrder';
+import { applyLoad, isOvertaken, newLoadOrder, startLoad } from '@/core/session/loadOrder';
 import { patchFromPlayerGuild, pendingSubmission } from './guildReplyPatches';
 import {
   resetBrowseForMissingSession,
@@ -84,10 +84,10 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
   }, []);
 
   const order = useRef({
-    guild: newGuildLoadOrder(),
-    week: newGuildLoadOrder(),
-    browse: newGuildLoadOrder(),
-    joinRequests: newGuildLoadOrder(),
+    guild: newLoadOrder(),
+    week: newLoadOrder(),
+    browse: newLoadOrder(),
+    joinRequests: newLoadOrder(),
   });
   const loadErrorShown = useRef<string | null>(null);
   const firstLoad = useRef<{ ended: boolean; waiters: (() => void)[] }>({
@@ -121,7 +121,7 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
         endFirstLoad();
         return;
       }
-      const load = startGuildLoad(order.current.guild);
+      const load = startLoad(order.current.guild);
       if (!silent) update({ guildLoading: true });
       try {
         const status = await fetchPlayerGuild(token);
@@ -129,7 +129,7 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
         if (!mounted.current || latest.current.sessionToken !== token) return;
         // Unreadable is a failed load: what is held stays, never "no guild".
         if (status === null) throw new Error(GUILD_LOAD_FAILED_MESSAGE);
-        if (!applyGuildLoad(order.current.guild, load)) return;
+        if (!applyLoad(order.current.guild, load)) return;
         const shownError = loadErrorShown.current;
         loadErrorShown.current = null;
         update((current) => ({
@@ -161,7 +161,7 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
         return;
       }
       const auditMemberId = includeAudit ? state().selectedGuildAuditMemberId : null;
-      const load = startGuildLoad(order.current.week);
+      const load = startLoad(order.current.week);
       if (!silent) update({ isGuildV1Loading: true, guildV1Error: null });
       try {
         const [summary, intercommunity, contributions, goals] = await Promise.all([
@@ -181,7 +181,7 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
                 fetchGuildMemberRating(token, auditMemberId).catch(() => null),
               ])
             : null;
-        if (!isCurrent(token, guildId) || !applyGuildLoad(order.current.week, load)) return;
+        if (!isCurrent(token, guildId) || !applyLoad(order.current.week, load)) return;
         const patch: GuildStatePatch = {
           guildWeekSummary: summary,
           guildIntercommunity: intercommunity,
@@ -224,14 +224,14 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
         return [];
       }
       const guildId = state().guild?.id ?? null;
-      const load = startGuildLoad(order.current.browse);
+      const load = startLoad(order.current.browse);
       update({ isBrowseLoading: true, browseError: null });
       try {
         const guilds = await fetchPlayerGuildBrowse(token);
         if (!isCurrent(token, guildId)) return [];
         // Unreadable is a failed load: the list held stays, with the error mark.
         if (guilds === null) throw new Error('browse_unreadable');
-        if (!applyGuildLoad(order.current.browse, load)) return guilds;
+        if (!applyLoad(order.current.browse, load)) return guilds;
         update({ browseGuilds: guilds });
         const report = latest.current.onGuildJoinRequestSubmitted;
         if (report) {
@@ -263,11 +263,11 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
         update(resetGuildJoinCapacityState());
         return;
       }
-      const load = startGuildLoad(order.current.joinRequests);
+      const load = startLoad(order.current.joinRequests);
       if (!silent) update({ isJoinRequestsLoading: true });
       try {
         const reply = await fetchPlayerGuildJoinRequests(token);
-        if (!isCurrent(token, guildId) || !applyGuildLoad(order.current.joinRequests, load)) return;
+        if (!isCurrent(token, guildId) || !applyLoad(order.current.joinRequests, load)) return;
         update({ joinRequests: reply.requests, joinRequiresApproval: reply.joinRequiresApproval });
       } catch (error) {
         if (silent || !isCurrent(token, guildId)) return;
