@@ -1,4 +1,6 @@
-import { readGuildWatchTarget, readJoinRequests, readNewestChatMessage } from './guildWatch';
+import { readGuildChatPage, readGuildJoinRequests } from '@/core/api';
+
+import { joinRequestKey, newestChatMessage, readGuildWatchTarget } from './guildWatch';
 
 describe('readGuildWatchTarget', () => {
   it.each([
@@ -25,19 +27,21 @@ describe('readGuildWatchTarget', () => {
   });
 });
 
-it('readNewestChatMessage takes the last message and skips junk', () => {
-  expect(
-    readNewestChatMessage({ messages: [{ id: 1 }, { id: 4, isOwn: true, message: 'hola' }] }),
-  ).toMatchObject({ id: 4, isOwn: true, message: 'hola' });
-  expect(readNewestChatMessage({ messages: [] })).toBeNull();
-  expect(readNewestChatMessage({ messages: [{ id: 'x' }] })).toBeNull();
-  expect(readNewestChatMessage({ messages: 'no' })).toBeNull();
-});
-
-it('readJoinRequests keys each request by member and time', () => {
-  const requests = readJoinRequests({
-    requests: [{ memberId: 5.8, requestedAt: 't1' }, { memberId: 'x' }, null],
+describe('what the watch takes from a read reply', () => {
+  it('the last message of a chat page; none for an empty or unreadable one', () => {
+    const page = readGuildChatPage({
+      messages: [{ id: 1 }, { id: 4, isOwn: true, message: 'hola' }],
+    });
+    expect(newestChatMessage(page)).toMatchObject({ id: 4, isOwn: true, message: 'hola' });
+    expect(newestChatMessage(readGuildChatPage({ messages: [] }))).toBeNull();
+    expect(newestChatMessage(readGuildChatPage({ messages: 'no' }))).toBeNull();
   });
-  expect(requests.map((r) => r.key)).toEqual(['5:t1', '0:']);
-  expect(readJoinRequests({})).toEqual([]);
+
+  it('keys each join request by member and time, leaving out those without a member', () => {
+    const { requests } = readGuildJoinRequests({
+      requests: [{ memberId: 5.8, requestedAt: 't1' }, { memberId: 'x' }, { memberId: 6 }, null],
+    });
+    expect(requests.map(joinRequestKey)).toEqual(['5:t1', '6:']);
+    expect(readGuildJoinRequests({}).requests).toEqual([]);
+  });
 });

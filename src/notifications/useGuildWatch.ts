@@ -6,10 +6,9 @@ import type { TabId } from '@/core/session';
 import { applyNotificationFilters } from './applyNotificationFilters';
 import {
   GUILD_WATCH_INTERVAL_MS,
-  readChatGuildLogo,
+  joinRequestKey,
+  newestChatMessage,
   readGuildWatchTarget,
-  readJoinRequests,
-  readNewestChatMessage,
 } from './guildWatch';
 import { mergeAndLimitNotifications } from './mergeAndLimitNotifications';
 import {
@@ -93,7 +92,7 @@ export function useGuildWatch({
       try {
         const reply = await fetchPlayerGuildChat(token, { limit: 1 });
         if (cancelled) return;
-        const message = readNewestChatMessage(reply);
+        const message = newestChatMessage(reply);
         if (message && memory.chatBaselineGuildId === target.guildId) {
           if (message.id > (memory.lastChatMessageId ?? 0)) {
             memory.lastChatMessageId = message.id;
@@ -101,7 +100,7 @@ export function useGuildWatch({
               const item = buildGuildChatNotification({
                 guildId: target.guildId,
                 guildLabel: target.label,
-                guildLogoUrl: readChatGuildLogo(reply) ?? target.logoUrl,
+                guildLogoUrl: reply?.guild?.logoUrl || target.logoUrl,
                 messageId: message.id,
                 authorName: message.authorName,
                 messageText: message.message,
@@ -124,21 +123,21 @@ export function useGuildWatch({
 
       if (target.role === 'leader') {
         try {
-          const requests = readJoinRequests(await fetchPlayerGuildJoinRequests(token));
+          const { requests } = await fetchPlayerGuildJoinRequests(token);
           if (cancelled) return;
           if (memory.joinRequestBaselineGuildId === target.guildId) {
             for (const request of requests) {
-              if (request.memberId === 0 || memory.seenJoinRequestKeys.has(request.key)) continue;
+              if (memory.seenJoinRequestKeys.has(joinRequestKey(request))) continue;
               const item = buildGuildJoinRequestNotification({
                 guildId: target.guildId,
-                memberId: request.rawMemberId,
+                memberId: request.memberId,
                 displayName: request.displayName,
                 requestedAt: request.requestedAt,
                 avatarUrl: request.avatarUrl,
               });
               newItems.push(item);
               if (guildJoinPushEnabled) {
-                const name = joinRequesterName(request.displayName, request.rawMemberId);
+                const name = joinRequesterName(request.displayName, request.memberId);
                 notify(
                   item,
                   `${SHIELD_EMOJI} Solicitud de ingreso`,
@@ -149,7 +148,7 @@ export function useGuildWatch({
           } else {
             memory.joinRequestBaselineGuildId = target.guildId;
           }
-          memory.seenJoinRequestKeys = new Set(requests.map((request) => request.key));
+          memory.seenJoinRequestKeys = new Set(requests.map(joinRequestKey));
         } catch {
           if (cancelled) return;
         }
