@@ -13,6 +13,7 @@ import { errorMessageOf } from '@/core/api/serverLink';
 import { shareUnchanged } from './shareUnchanged';
 
 import { AppStoreContext } from './AppStoreContext';
+import { applyLoad, isOvertaken, newLoadOrder, startLoad, type LoadOrder } from './loadOrder';
 import { dropCachedData, readCachedData, writeCachedData } from './replyCache';
 
 export const DEFAULT_LOAD_ERROR = 'No se pudieron cargar los datos.';
@@ -89,8 +90,8 @@ type Held<T> = {
   refreshing: boolean;
 };
 
-/** The loads of one owner: how many of each kind run, and the newest request whose reply shows. */
-type Track = { plain: number; pull: number; applied: number };
+/** The loads of one owner: their order, and how many plain loads and pulls run. */
+type Track = { order: LoadOrder; plain: number; pull: number };
 
 class UnreadableReply extends Error {}
 
@@ -189,7 +190,6 @@ export function useServerData<R, T = R>(
       mountedRef.current = false;
     };
   }, []);
-  const counter = useRef(0);
   const tracks = useRef(new Map<string, Track>());
 
   const update = useCallback((forOwner: string, change: (current: Held<T>) => Held<T>) => {
@@ -220,12 +220,13 @@ export function useServerData<R, T = R>(
       const { cacheKey, read, errorFallback = DEFAULT_LOAD_ERROR } = asked.options;
       const readCache =
         asked.options.readCache ?? (read as ((data: unknown) => T | null) | undefined);
-      const id = ++counter.current;
       let track = tracks.current.get(askedOwner);
       if (!track) {
-        track = { plain: 0, pull: 0, applied: 0 };
+        track = { order: newLoadOrder(), plain: 0, pull: 0 };
         tracks.current.set(askedOwner, track);
       }
+      const { order } = track;
+      const load = startLoad(order);
       const kind = pull ? 'pull' : silent ? null : 'plain';
       const shown = () => mountedRef.current && latest.current.owner === askedOwner;
       // A reply of a signed-out (or another) member never reaches the cache; a closed screen's does.
@@ -241,7 +242,7 @@ export function useServerData<R, T = R>(
         // A shown load starts without the last one's error.
         update(askedOwner, (current) => settleFlags({ ...current, error: null }));
       }
-      const appliedAtStart = track.applied;
+      const appliedAtStart = order.applied;
       try {
         if (cacheKey && !pull) {
           const cached = await readCachedData(cacheKey);
@@ -249,7 +250,7 @@ export function useServerData<R, T = R>(
           // A copy the reader cannot read is dropped, not shown.
           if (cached && copy == null) void dropCachedData(cacheKey);
           // The copy only stands in until a reply shows.
-          if (copy != null && shown() && track.applied === appliedAtStart) {
+          if (copy != null && shown() && order.applied === appliedAtStart) {
             update(askedOwner, (current) => ({
               ...current,
               data: copy,
@@ -266,7 +267,7 @@ export function useServerData<R, T = R>(
           if (readView === null || readView === undefined) throw new UnreadableReply();
           view = readView;
         } catch (error) {
-          if (shown() && id > track.applied) {
+          if (shown() && !isOvertaken(order, load)) {
             const message =
               error instanceof UnreadableReply
                 ? errorFallback
@@ -278,8 +279,7 @@ export function useServerData<R, T = R>(
           }
           return;
         }
-        if (id < track.applied) return;
-        track.applied = id;
+        if (!applyLoad(order, load)) return;
         if (cacheKey && sameSession()) {
           // The cache is optional: a failed write is swallowed, and the fresh data stays shown
           // without an error line.
