@@ -80,7 +80,7 @@ export function GuildTabDialogs({ tab, onFollowLimitReached }: GuildTabDialogsPr
         }
       />
       <GuildLogoModal
-        visible={state.isGuildLogoModalOpen && !!state.guild}
+        visible={logoDialog.isOpen && !!state.guild}
         canEditGuild={state.canEditGuild}
         hasLogoUrl={!!state.guild?.logoUrl}
         hasStoredCreatorPixels={creator.hasStoredPixels}

@@ -79,7 +79,10 @@ describe('own guild reply with junk in one field', () => {
         render(
           <GuildDashboardHeader
             guild={state.guild}
-            sections={buildGuildDashboardSectionData(state)}
+            sections={buildGuildDashboardSectionData({
+              ...state,
+              guildDashboardSection: 'summary',
+            })}
             unreadChatCount={0}
             isGuildBusy={false}
             onOpenChat={jest.fn()}

@@ -1,7 +1,6 @@
 import { type MemberProfileSeed } from '@/member';
 
 import { DEFAULT_GUILD_CREATION_COST_ZORCOINS, GUILD_FALLBACK_COLOR } from './guildConstants';
-import type { GuildDashboardSectionId } from './guildFormatters';
 import type {
   GuildIntercommunitySummary,
   BrowseGuild,
@@ -20,6 +19,9 @@ export type GuildJoinRequestSubmission = {
   guildLabel: string;
   guildLogoUrl: string | null;
 };
+
+/** What the member may do in the guild, as the replies say. */
+export type GuildRole = { canEditGuild: boolean; canAdjustGuildPoints: boolean };
 
 export type NoGuildMode = 'menu' | 'create' | 'join';
 export type GuildColorPickerForm = 'create' | 'edit';
@@ -72,10 +74,7 @@ export type GuildScreenState = {
   browseError: string | null;
   selectedBrowseGuild: BrowseGuild | null;
   isBrowsePreviewOpen: boolean;
-  guildDashboardSection: GuildDashboardSectionId;
-  isGuildDashboardSectionHydrated: boolean;
   activeColorPicker: GuildColorPickerForm | null;
-  isGuildLogoModalOpen: boolean;
 };
 
 export type GuildStatePatch = Partial<GuildScreenState>;
@@ -127,23 +126,5 @@ export const INITIAL_GUILD_SCREEN_STATE: GuildScreenState = {
   browseError: null,
   selectedBrowseGuild: null,
   isBrowsePreviewOpen: false,
-  guildDashboardSection: 'summary',
-  isGuildDashboardSectionHydrated: false,
   activeColorPicker: null,
-  isGuildLogoModalOpen: false,
 };
-
-/** Applies a patch; gives the same object back when no value changes. */
-export function applyGuildStatePatch(
-  state: GuildScreenState,
-  patch: GuildStatePatch,
-): GuildScreenState {
-  let changed = false;
-  for (const key of Object.keys(patch) as (keyof GuildScreenState)[]) {
-    if (!Object.is(state[key], patch[key])) {
-      changed = true;
-      break;
-    }
-  }
-  return changed ? { ...state, ...patch } : state;
-}

@@ -12,7 +12,8 @@ import {
 } from './guildFactories.testkit';
 import { useGuildActions } from './useGuildActions';
 import { useGuildDataRefreshers } from './useGuildData';
-import { useGuildScreenState } from './useGuildScreenState';
+import { INITIAL_GUILD_SCREEN_STATE } from './guildScreenState';
+import { useGuildStore } from './guildStore';
 
 roomForLoadedMachine();
 
@@ -32,25 +33,25 @@ const LEADER: GuildStatePatch = {
 function renderActions(start: GuildStatePatch = LEADER) {
   const onGuildChanged = jest.fn();
   const view = renderHook(() => {
-    const store = useGuildScreenState();
+    const store = useGuildStore(INITIAL_GUILD_SCREEN_STATE);
     const refreshers = useGuildDataRefreshers({
       sessionToken: 'tok',
-      stateRef: store.stateRef,
+      stateRef: store.ref,
       update: store.update,
       clearTransientGuildRequestMessage: () => undefined,
     });
     const actions = useGuildActions({
       sessionToken: 'tok',
-      stateRef: store.stateRef,
+      stateRef: store.ref,
       update: store.update,
       refreshers,
-      chooseSection: (section) => store.update({ guildDashboardSection: section }),
+      chooseSection: () => undefined,
       onGuildChanged,
     });
     return { store, actions };
   });
   act(() => view.result.current.store.update(start));
-  return { ...view, onGuildChanged, state: () => view.result.current.store.stateRef.current };
+  return { ...view, onGuildChanged, state: () => view.result.current.store.ref.current };
 }
 
 describe('join approval switch', () => {

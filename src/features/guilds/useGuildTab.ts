@@ -8,8 +8,8 @@ import { buildGuildGoalsData } from './goals';
 import { buildGuildMembersData, useGuildMemberAudit } from './members';
 import { buildGuildSummaryData } from './buildGuildSummaryData';
 import { ENABLE_GUILD_EMBED_UI, GUILD_CHAT_MAX_LENGTH, GUILD_CHAT_POLL_MS } from './guildConstants';
-import { buildGuildDashboardSectionData } from './guildDashboardSections';
-import type { GuildJoinRequestSubmission } from './guildScreenState';
+import { type GuildJoinRequestSubmission, INITIAL_GUILD_SCREEN_STATE } from './guildScreenState';
+import { useGuildStore } from './guildStore';
 import { isTransientGuildRequestMessage } from './guildStatusMessages';
 import { pickGuildLogoForUpload } from './logo/pickGuildLogoForUpload';
 import { useGuildLogoCreator } from './logo/useGuildLogoCreator';
@@ -26,7 +26,6 @@ import { useGuildChat } from './useGuildChat';
 import { useGuildChatMemberActions } from './useGuildChatMemberActions';
 import { useGuildData } from './useGuildData';
 import { useGuildEmbedActions } from './useGuildEmbedActions';
-import { useGuildScreenState } from './useGuildScreenState';
 import { useGuildSectionMemory } from './useGuildSectionMemory';
 
 export type GuildTabInputs = {
@@ -43,7 +42,7 @@ export type GuildTabInputs = {
 export function useGuildTab(props: GuildTabInputs) {
   const sessionToken = useSessionToken();
   const { focusGuildId, focusGuildToken } = props;
-  const { state, stateRef, update } = useGuildScreenState();
+  const { state, ref: stateRef, update } = useGuildStore(INITIAL_GUILD_SCREEN_STATE);
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
 
   const clearTransientGuildRequestMessage = useCallback(
@@ -89,14 +88,11 @@ export function useGuildTab(props: GuildTabInputs) {
   const memberAudit = useGuildMemberAudit({ sessionToken, stateRef, update });
   const membersData = buildGuildMembersData(state);
 
-  const sections = buildGuildDashboardSectionData(state);
   const guildId = state.guild?.id ?? null;
-  const chooseSection = useGuildSectionMemory({
+  const { sections, chooseSection } = useGuildSectionMemory({
     guildId,
-    isHydrated: state.isGuildDashboardSectionHydrated,
-    resolvedSection: sections.resolvedGuildDashboardSection,
-    update,
-    stateRef,
+    role: { canEditGuild: state.canEditGuild, canAdjustGuildPoints: state.canAdjustGuildPoints },
+    shared: stateRef,
   });
   const actions = useGuildActions({
     sessionToken,
@@ -132,8 +128,8 @@ export function useGuildTab(props: GuildTabInputs) {
   });
   const logoDialog = useGuildLogoDialog({
     sessionToken,
-    stateRef,
-    update,
+    shared: stateRef,
+    say: setGuildMessage,
     runGuildAction: actions.runGuildAction,
     openCreator: creator.openCreator,
     clearStoredPixels: creator.clearStoredPixels,

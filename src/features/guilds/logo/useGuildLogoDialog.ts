@@ -4,16 +4,16 @@ import {
   updatePlayerGuild,
   uploadPlayerGuildLogo,
 } from '@/core/api';
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { GUILD_LOGO_UPLOAD_TIMEOUT_MS } from '../guildConstants';
-import type { GuildScreenState, GuildStateUpdate } from '../guildScreenState';
 import { GUILD_LOGO_SAVED_MESSAGE } from './useGuildLogoCreator';
 
 export type GuildLogoDialogInputs = {
   sessionToken: string | null;
-  stateRef: { readonly current: GuildScreenState };
-  update: (update: GuildStateUpdate) => void;
+  /** The guild as last written. */
+  shared: { readonly current: { guild: { id: string } | null } };
+  say: (message: string) => void;
   runGuildAction: (action: () => Promise<void>) => Promise<void>;
   openCreator: () => void;
   clearStoredPixels: () => void;
@@ -24,26 +24,28 @@ export type GuildLogoDialogInputs = {
 export const GUILD_LOGO_PICK_CANCELLED_MESSAGE = 'Selección de logo cancelada.';
 const LOGO_REMOVED_MESSAGE = 'Logo del gremio eliminado.';
 
-/** The logo dialog's actions: open and close, a gallery picture, removal, the editor. Stable. */
+/** The logo dialog: whether it is open, and its actions: open and close, a gallery picture, removal, the editor. Stable. */
 export function useGuildLogoDialog(inputs: GuildLogoDialogInputs) {
   const latest = useRef(inputs);
   useLayoutEffect(() => {
     latest.current = inputs;
   });
 
-  return useMemo(() => {
-    const update = (change: GuildStateUpdate) => latest.current.update(change);
+  const [isOpen, setIsOpen] = useState(false);
+
+  const actions = useMemo(() => {
+    const say = (message: string) => latest.current.say(message);
     const forgetDrawing = async (token: string) => {
       await savePlayerGuildLogoDoc(token, { clear: true }).catch(() => undefined);
       latest.current.clearStoredPixels();
     };
     return {
       openGuildLogoModal: () => {
-        if (latest.current.stateRef.current.guild?.id) update({ isGuildLogoModalOpen: true });
+        if (latest.current.shared.current.guild?.id) setIsOpen(true);
       },
-      closeGuildLogoModal: () => update({ isGuildLogoModalOpen: false }),
+      closeGuildLogoModal: () => setIsOpen(false),
       openGuildLogoCreator: () => {
-        update({ isGuildLogoModalOpen: false });
+        setIsOpen(false);
         latest.current.openCreator();
       },
       changeGuildLogo: () => {
@@ -52,12 +54,13 @@ export function useGuildLogoDialog(inputs: GuildLogoDialogInputs) {
         void latest.current.runGuildAction(async () => {
           const upload = await latest.current.pickLogo();
           if (!upload) {
-            update({ guildMessage: GUILD_LOGO_PICK_CANCELLED_MESSAGE });
+            say(GUILD_LOGO_PICK_CANCELLED_MESSAGE);
             return;
           }
           await uploadPlayerGuildLogo(token, upload, { timeoutMs: GUILD_LOGO_UPLOAD_TIMEOUT_MS });
           await forgetDrawing(token);
-          update({ guildMessage: GUILD_LOGO_SAVED_MESSAGE, isGuildLogoModalOpen: false });
+          say(GUILD_LOGO_SAVED_MESSAGE);
+          setIsOpen(false);
         });
       },
       removeGuildLogo: () => {
@@ -66,9 +69,11 @@ export function useGuildLogoDialog(inputs: GuildLogoDialogInputs) {
         void latest.current.runGuildAction(async () => {
           await updatePlayerGuild(token, { logoUrl: null });
           await forgetDrawing(token);
-          update({ guildMessage: LOGO_REMOVED_MESSAGE, isGuildLogoModalOpen: false });
+          say(LOGO_REMOVED_MESSAGE);
+          setIsOpen(false);
         });
       },
     };
   }, []);
+  return { isOpen, ...actions };
 }
