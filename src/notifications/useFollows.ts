@@ -1,15 +1,17 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { fetchFollows, readNumber, toggleFollow } from '@/core/api';
+import {
+  fetchFollows,
+  followLimitInfoOf,
+  isFollowLimitRefusal,
+  readNumber,
+  toggleFollow,
+} from '@/core/api';
 import type { FollowLimitInfo } from '@/core/api';
 import { withTimeout } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 
-import {
-  followLimitAfterRefusal,
-  followLimitAfterToggle,
-  readFollowedMemberIds,
-} from './followLimit';
+import { followedIdSet, followLimitAfterToggle } from './followLimit';
 
 /** A toggle that has not ended by then frees its button and says so. */
 export const FOLLOW_TOGGLE_TIMEOUT_MS = 15_000;
@@ -17,10 +19,6 @@ export const FOLLOW_TOGGLE_TIMEOUT_TITLE = 'Seguir';
 export const FOLLOW_TOGGLE_TIMEOUT_MESSAGE =
   'El servidor tardó demasiado en responder. Intenta de nuevo.';
 
-const LIMIT_ERRORS: ReadonlySet<unknown> = new Set([
-  'follow_limit_reached',
-  'switch_limit_reached',
-]);
 const NO_FOLLOWS: ReadonlySet<number> = new Set<number>();
 
 export type FollowsState = {
@@ -58,7 +56,7 @@ export function useFollows(token: string | null): FollowsState {
     let cancelled = false;
     fetchFollows(token).then(
       (reply) => {
-        if (!cancelled) setFollowedMemberIds(readFollowedMemberIds(reply?.followedMemberIds));
+        if (!cancelled) setFollowedMemberIds(followedIdSet(reply?.followedMemberIds));
       },
       () => {
         // The set stays as it was.
@@ -79,19 +77,17 @@ export function useFollows(token: string | null): FollowsState {
     running.current.add(id);
     setLoadingMemberId(id);
     try {
-      const result = await withTimeout(
+      const reply = await withTimeout(
         toggleFollow(sentWith, id),
         FOLLOW_TOGGLE_TIMEOUT_MS,
         FOLLOW_TOGGLE_TIMEOUT_MESSAGE,
       );
       if (tokenRef.current !== sentWith) return;
-      const reply: Record<string, unknown> =
-        result !== null && typeof result === 'object' ? (result as Record<string, unknown>) : {};
-      if (reply.ok === false && LIMIT_ERRORS.has(reply.error)) {
-        setFollowLimitInfoState((open) => followLimitAfterRefusal(reply, open));
+      if (isFollowLimitRefusal(reply)) {
+        setFollowLimitInfoState((open) => followLimitInfoOf(reply, open));
         return;
       }
-      setFollowedMemberIds(readFollowedMemberIds(reply.followedMemberIds));
+      setFollowedMemberIds(followedIdSet(reply.followedMemberIds));
       setFollowLimitInfoState((open) => (open ? followLimitAfterToggle(reply, open, id) : open));
     } catch (error) {
       const timedOut = error instanceof Error && error.message === FOLLOW_TOGGLE_TIMEOUT_MESSAGE;

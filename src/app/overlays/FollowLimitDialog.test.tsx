@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FollowLimitInfo } from '@/core/api';
+import { followLimitInfoOf, readFollowLimitRefusal, type FollowLimitInfo } from '@/core/api';
 
 import { FollowLimitDialog, formatFollowSwitchesLine } from './FollowLimitDialog';
 
@@ -9,12 +9,12 @@ const members = [
   { memberId: 12, displayName: '', avatarUrl: '' },
 ];
 
-function renderDialog(info: Partial<FollowLimitInfo> | null, loadingId: number | null = null) {
+function renderDialog(info: FollowLimitInfo | null, loadingId: number | null = null) {
   const onUnfollow = jest.fn();
   const onDismiss = jest.fn();
   render(
     <FollowLimitDialog
-      info={info as FollowLimitInfo | null}
+      info={info}
       followActionLoadingMemberId={loadingId}
       onUnfollow={onUnfollow}
       onDismiss={onDismiss}
@@ -66,7 +66,7 @@ describe('FollowLimitDialog', () => {
   });
 
   it('uses the defaults when the server leaves the counts out', () => {
-    renderDialog({ followedMembers: [] });
+    renderDialog(followLimitInfoOf(readFollowLimitRefusal({}, 'follow_limit_reached')));
     expect(screen.getByText(/^Llegaste al limite de 3 streamers esta semana\./)).toBeTruthy();
     expect(screen.getByText('Tienes 1 cambio disponible esta semana.')).toBeTruthy();
     expect(screen.queryByText('Dejar de seguir')).toBeNull();
@@ -90,7 +90,7 @@ describe('FollowLimitDialog', () => {
   });
 
   it('shows "..." and disables only the row whose follow action runs', () => {
-    renderDialog({ followedMembers: members, switchesUsed: 0, switchesMax: 1 }, 11);
+    renderDialog({ followedMembers: members, max: 3, switchesUsed: 0, switchesMax: 1 }, 11);
     expect(screen.getByRole('button', { name: 'Dejar de seguir a ana' })).toBeDisabled();
     expect(screen.getByText('...')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Dejar de seguir a este streamer' })).toBeEnabled();

@@ -1,6 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { readNumber } from '@/core/api';
 import type { FollowLimitInfo } from '@/core/api';
 import { Button, colors, Dialog, dialogStyles } from '@/ui';
 
@@ -10,11 +9,6 @@ export type FollowLimitDialogProps = {
   onUnfollow: (memberId: number) => void;
   onDismiss: () => void;
 };
-
-function countOr(value: unknown, fallback: number): number {
-  const number = readNumber(value);
-  return number == null || value == null ? fallback : number;
-}
 
 /** "Tienes 2 cambios disponibles esta semana." or "Ya usaste tu cambio de esta semana.". */
 export function formatFollowSwitchesLine(switchesUsed: number, switchesMax: number): string {
@@ -31,14 +25,11 @@ export function FollowLimitDialog({
   onUnfollow,
   onDismiss,
 }: FollowLimitDialogProps) {
-  const max = countOr(info?.max, 3);
-  const switchesUsed = countOr(info?.switchesUsed, 0);
-  const switchesMax = countOr(info?.switchesMax, 1);
-  const noSwitchLeft = switchesUsed >= switchesMax;
-  const members = Array.isArray(info?.followedMembers) ? info.followedMembers : [];
   // Mounted only while open: the browser stacks dialogs in the order they were mounted, and this
   // one opens over the member profile that reported the limit.
   if (info == null) return null;
+  const { max, switchesUsed, switchesMax, followedMembers: members } = info;
+  const noSwitchLeft = switchesUsed >= switchesMax;
 
   return (
     <Dialog
@@ -55,9 +46,7 @@ export function FollowLimitDialog({
       {members.length > 0 ? (
         <View style={styles.list}>
           {members.map((member, index) => {
-            const memberId = readNumber(member.memberId);
-            const name = typeof member.displayName === 'string' ? member.displayName : '';
-            const avatar = typeof member.avatarUrl === 'string' ? member.avatarUrl.trim() : '';
+            const { memberId, displayName: name, avatarUrl: avatar } = member;
             const loading = memberId != null && followActionLoadingMemberId === memberId;
             return (
               <View key={memberId ?? `row-${index}`} style={styles.row}>

@@ -16,6 +16,7 @@ export * from './endpoints/scheduleReaders';
 export * from './endpoints/shopReaders';
 export * from './endpoints/teseloReaders';
 export * from './endpoints/leaderboardReaders';
+export * from './endpoints/followReaders';
 export * from './endpoints/followFlags';
 export * from './endpoints/wireReaders';
 export * from './endpoints/guildReaders';

@@ -469,6 +469,22 @@ describe('MemberProfileModal follows', () => {
         switchesMax: 2,
       },
     ],
+    [
+      'follow limit with figures that do not count',
+      {
+        error: 'follow_limit_reached',
+        followedMembers: [{ memberId: '2', displayName: 7, avatarUrl: ' ' }, null],
+        max: -2,
+        switchesUsed: '1',
+        switchesMax: 2.5,
+      },
+      {
+        followedMembers: [{ memberId: null, displayName: '', avatarUrl: null }],
+        max: 3,
+        switchesUsed: 0,
+        switchesMax: 2,
+      },
+    ],
   ])('a refusal by the %s goes to the caller', async (_case, json, info) => {
     server.route('POST', TOGGLE, { status: 409, json });
     const onFollowLimitReached = jest.fn();

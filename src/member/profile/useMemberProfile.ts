@@ -5,6 +5,8 @@ import {
   errorMessageOf,
   fetchMemberEmblems,
   fetchMobileMemberProfile,
+  followLimitInfoOf,
+  isFollowLimitRefusal,
   toggleFollow,
   voteMobileMemberProfile,
 } from '@/core/api';
@@ -12,7 +14,6 @@ import type { Emblem, FollowLimitInfo } from '@/core/api';
 import { useServerData, useServerDataLoop, useSessionToken } from '@/core/session';
 
 import { applyFollowerSeedFigures, buildFallbackProfile } from './buildFallbackProfile';
-import { buildFollowLimitInfo, isFollowLimitRefusal } from './followLimitInfo';
 import type { MemberProfileSeed } from './MemberProfileSeed';
 import { readEmblems, readProfileView, readRatingView, type ProfileView } from './ProfileView';
 
@@ -216,7 +217,7 @@ export function useMemberProfile(options: UseMemberProfileOptions) {
     try {
       const reply = await toggleFollow(token, member);
       if (isFollowLimitRefusal(reply)) {
-        latest.current.onFollowLimitReached?.(buildFollowLimitInfo(reply));
+        latest.current.onFollowLimitReached?.(followLimitInfoOf(reply));
       } else {
         const following = reply?.following === true;
         updateHeldFor(member, (profile) => ({ ...profile, isFollowing: following }));

@@ -78,6 +78,29 @@ describe('toggleFollow', () => {
     },
   );
 
+  it('reads the figures of a limit refusal, leaving out those that do not count', async () => {
+    server.route('POST', TOGGLE_PATH, {
+      status: 409,
+      json: {
+        error: 'switch_limit_reached',
+        followedMembers: [{ memberId: 4.2, displayName: 'Ana', avatarUrl: ' ' }, 'x'],
+        max: '3',
+        switchesUsed: -1,
+        switchesMax: 2.9,
+        extra: 'x',
+      },
+    });
+
+    await expect(toggleFollow('tok-1', 9)).resolves.toEqual({
+      ok: false,
+      error: 'switch_limit_reached',
+      followedMembers: [{ memberId: 4, displayName: 'Ana', avatarUrl: null }],
+      switchesUsed: 0,
+      switchesMax: 2,
+      extra: 'x',
+    });
+  });
+
   it.each([
     [
       'the code itself when there is no message',

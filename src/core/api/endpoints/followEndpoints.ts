@@ -3,13 +3,13 @@ import { ApiRequestError } from '../ApiRequestError';
 import { getApiBaseUrl } from '../appFlavor';
 import { readServerMessage, statusFailureMessage } from '../serverText';
 import { httpFetch } from '@/platform/http';
-import type { FollowLimitCode, FollowToggleResult, FollowsReply } from './followTypes';
-import { readFollowToggleSuccess, readFollowsReply } from './leaderboardReaders';
-
-const FOLLOW_LIMIT_CODES: ReadonlySet<string> = new Set<FollowLimitCode>([
-  'follow_limit_reached',
-  'switch_limit_reached',
-]);
+import {
+  isFollowLimitCode,
+  readFollowLimitRefusal,
+  readFollowToggleSuccess,
+  readFollowsReply,
+} from './followReaders';
+import type { FollowToggleResult, FollowsReply } from './followTypes';
 
 export async function fetchFollows(token: string): Promise<FollowsReply | null> {
   return readFollowsReply(await apiRequest<unknown>('/api/mobile/follows', { authToken: token }));
@@ -17,7 +17,7 @@ export async function fetchFollows(token: string): Promise<FollowsReply | null> 
 
 /**
  * Its own request: one attempt without a time-out. The two limit refusals come back as results
- * ({ok: false, error, ...reply}); a transport failure reaches the caller as the platform's error.
+ * ({ok: false, error, ...reply}, the limit's figures read); a transport failure reaches the caller as the platform's error.
  */
 export async function toggleFollow(
   token: string,
@@ -53,9 +53,7 @@ export async function toggleFollow(
   if (ok) return readFollowToggleSuccess(reply);
 
   const error = typeof fields.error === 'string' ? fields.error : null;
-  if (error !== null && FOLLOW_LIMIT_CODES.has(error)) {
-    return { ...fields, ok: false, error: error as FollowLimitCode };
-  }
+  if (isFollowLimitCode(error)) return readFollowLimitRefusal(fields, error);
   const message =
     readServerMessage(fields.message) ?? readServerMessage(error) ?? 'Error al seguir';
   throw new ApiRequestError(message, { code: error, status: response.status });

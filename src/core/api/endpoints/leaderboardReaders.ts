@@ -9,7 +9,6 @@ import {
   wireText,
   type WireShape,
 } from '../wireShape';
-import type { FollowedMemberRef, FollowToggleSuccess, FollowsReply } from './followTypes';
 import type { LeaderboardEntry, LeaderboardPage } from './leaderboardTypes';
 import { MEMBER_ROW_SHAPE } from './wireReaders';
 
@@ -47,39 +46,4 @@ export function readLeaderboardPage(value: unknown): LeaderboardPage | null {
       ? dropRepeats(page.entries, (row) => (row.memberId == null ? null : String(row.memberId)))
       : page.entries,
   };
-}
-
-// Nobody follows this many members: the weekly limit is a handful.
-const FOLLOWS_MAX = 1000;
-
-const FOLLOWS_SHAPE: WireShape<FollowsReply> = {
-  followedMemberIds: wireList(wireNumber, FOLLOWS_MAX),
-};
-
-/** The follows reply: ids that are no number are left out. Null when it is no record. */
-export function readFollowsReply(value: unknown): FollowsReply | null {
-  return readWire(FOLLOWS_SHAPE, value);
-}
-
-const FOLLOWED_MEMBER_SHAPE: WireShape<FollowedMemberRef> = {
-  memberId: wireNumber,
-  displayName: wireText,
-  avatarUrl: wireText,
-};
-
-const FOLLOW_TOGGLE_SHAPE: WireShape<FollowToggleSuccess> = {
-  following: wireBoolean,
-  followedMemberIds: wireList(wireNumber, FOLLOWS_MAX),
-  followedMembers: wireList(wireRecord(FOLLOWED_MEMBER_SHAPE), FOLLOWS_MAX),
-  max: wireNumber,
-  switchesUsed: wireNumber,
-  switchesMax: wireNumber,
-  ok: wireBoolean,
-  // A success carries no error code.
-  error: () => undefined,
-};
-
-/** An accepted toggle: values that do not fit are left out; a reply that is no record has none. */
-export function readFollowToggleSuccess(value: unknown): FollowToggleSuccess {
-  return readWire(FOLLOW_TOGGLE_SHAPE, value) ?? {};
 }
