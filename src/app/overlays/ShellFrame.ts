@@ -16,7 +16,6 @@ export type ShellFrame = {
   notifications: MobileNotificationsState;
   homeHud: HomeHudPayload;
   chestFlow: ChestFlow;
-  token: string | null;
   /** Distance of the floating bubbles from the bottom edge. */
   bottomOffset: number;
   insetsBottom: number;

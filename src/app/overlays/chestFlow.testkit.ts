@@ -1,5 +1,5 @@
 // The chest claim road mounted on its own, with a snapshot and a notification list it patches.
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { readDashboardSummary, type ChestStatus } from '@/core/api';
 import {
@@ -10,6 +10,7 @@ import {
 import * as ads from '@/platform/rewardedAds';
 import type { RewardedAdResult } from '@/platform/rewardedAds';
 import { makeNotificationItem } from '@/test/factories';
+import { renderHookInSession } from '@/test/fakes/FakeAppStoreProvider';
 import { installFakeServer, type FakeReply, type FakeServer } from '@/test/fakeServer';
 
 import { EMPTY_DASHBOARD_SNAPSHOT, type DashboardSnapshot } from '../snapshot';
@@ -80,8 +81,7 @@ export function mountChestFlow(
     makeNotificationItem({ id: 'old', kind: 'zelvo_live', createdAtMs: NOW - HOUR }),
   ];
   const refreshSnapshot = jest.fn().mockResolvedValue(undefined);
-  const input = (token: string): ChestFlowInput => ({
-    token,
+  const input: ChestFlowInput = {
     snapshotState: {
       get snapshot() {
         return snapshot;
@@ -95,9 +95,9 @@ export function mountChestFlow(
     setNotifications: (update) => {
       list = typeof update === 'function' ? update(list) : update;
     },
-  });
-  const hook = renderHook((props: { token: string }) => useChestFlow(input(props.token)), {
-    initialProps: { token: options.token ?? 'tok' },
+  };
+  const hook = renderHookInSession(() => useChestFlow(input), {
+    session: { token: options.token ?? 'tok' },
   });
   return {
     hook,

@@ -201,7 +201,7 @@ describe('chest claim road', () => {
       for (let i = 0; i < 10; i += 1) await Promise.resolve();
     });
     expect(h.server.requestsTo('POST', CLAIM)).toHaveLength(1);
-    hook.rerender({ token: 'other' });
+    hook.setSession({ token: 'other' });
     await act(async () => {
       jest.advanceTimersByTime(500);
       await flow;

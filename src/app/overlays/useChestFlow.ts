@@ -7,6 +7,7 @@ import {
   getRewardedAdAndroidUnitId,
   getRewardedAdIosUnitId,
 } from '@/core/api';
+import { useSessionToken } from '@/core/session';
 import {
   applyNotificationFilters,
   buildChestRewardNotification,
@@ -45,7 +46,6 @@ export type ChestFlow = {
 };
 
 export type ChestFlowInput = {
-  token: string | null;
   snapshotState: Pick<ShellSnapshotState, 'snapshot' | 'patchSnapshot' | 'refreshSnapshot'>;
   prefs: NotificationPrefs;
   setNotifications: MobileNotificationsState['setNotifications'];
@@ -56,6 +56,7 @@ export type ChestFlowInput = {
  * chest notification, the reward popup and a refresh. Also drives the HUD chest's shake.
  */
 export function useChestFlow(input: ChestFlowInput): ChestFlow {
+  const token = useSessionToken();
   const [chestMessage, setChestMessage] = useState<string | null>(null);
   const [adRunning, setAdRunning] = useState(false);
   const [claiming, setClaiming] = useState(false);
@@ -70,11 +71,11 @@ export function useChestFlow(input: ChestFlowInput): ChestFlow {
   // Refs answer the second of two quick presses before React has drawn the first.
   const adRunningRef = useRef(false);
   const claimingRef = useRef(false);
-  const latest = useRef(input);
+  const latest = useRef({ ...input, token });
   const mounted = useRef(true);
   const popupAnimation = useRef<Animated.CompositeAnimation | null>(null);
   useLayoutEffect(() => {
-    latest.current = input;
+    latest.current = { ...input, token };
   });
   useEffect(() => {
     mounted.current = true;

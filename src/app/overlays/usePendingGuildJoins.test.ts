@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { GuildRef } from '@/core/api';
 import type { NotificationFilterOptions, NotificationItem } from '@/notifications';
+import { renderHookInSession } from '@/test/fakes/FakeAppStoreProvider';
 
 import { lookAtGuild, readPendingGuildJoinMap, FRESH_JOIN_WATCH } from './pendingGuildJoins';
 import { usePendingGuildJoins } from './usePendingGuildJoins';
@@ -34,21 +35,19 @@ type Props = {
   filters?: NotificationFilterOptions;
 };
 
+const sessionOf = ({ token, memberId }: Props) => (token ? { token, memberId } : null);
+
+/** The hook under a store holding the props' session; each rerender puts theirs in the store. */
 function renderJoins(initial: Props) {
-  return renderHook(
-    ({ token, memberId, guild, filters = ALL_ON }: Props) => {
+  const hook = renderHookInSession(
+    ({ guild, filters = ALL_ON }: Props) => {
       const [list, setList] = useState<NotificationItem[]>([]);
-      const joins = usePendingGuildJoins({
-        token,
-        memberId,
-        guild,
-        filters,
-        setNotifications: setList,
-      });
+      const joins = usePendingGuildJoins({ guild, filters, setNotifications: setList });
       return { list, joins };
     },
-    { initialProps: initial },
+    { initialProps: initial, session: sessionOf(initial) },
   );
+  return { ...hook, rerender: (props: Props) => hook.rerender(props, sessionOf(props)) };
 }
 
 async function settle() {

@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import type { GuildRef } from '@/core/api';
+import { useOrbetaAppStore, useSessionToken } from '@/core/session';
 import {
   applyNotificationFilters,
   buildGuildJoinApprovedNotification,
@@ -32,8 +33,6 @@ import {
 } from './pendingGuildJoins';
 
 export type PendingGuildJoinsInput = {
-  token: string | null;
-  memberId: number | null;
   /** The guild of the snapshot's profile. */
   guild: GuildRef | null;
   filters: NotificationFilterOptions;
@@ -64,12 +63,12 @@ async function loadPendingMap(memberId: number | null): Promise<PendingGuildJoin
  * shows the member entering one of those guilds from no guild.
  */
 export function usePendingGuildJoins({
-  token,
-  memberId,
   guild,
   filters,
   setNotifications,
 }: PendingGuildJoinsInput): PendingGuildJoins {
+  const token = useSessionToken();
+  const memberId = useOrbetaAppStore().state.session?.memberId ?? null;
   const [map, setMap] = useState<PendingGuildJoinMap>({});
   // The session whose map is loaded ("" while none is), so nothing is written before the load.
   const [loadedFor, setLoadedFor] = useState('');

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useOrbetaAppStore } from '@/core/session';
+import { useOrbetaAppStore, useSessionToken } from '@/core/session';
 
 import { useShellFrame } from './ShellFrame';
 import { useWeekOpenPrompt } from './useWeekOpenPrompt';
@@ -10,10 +10,11 @@ import type { WeekOpenReservationModalProps } from './WeekOpenReservationModal';
 export function useWeekOpenOverlay(): WeekOpenReservationModalProps {
   const frame = useShellFrame();
   const store = useOrbetaAppStore();
+  const token = useSessionToken();
   const { setBookingOpen } = frame.navigation;
   const openBooking = useCallback(() => setBookingOpen(true), [setBookingOpen]);
   return useWeekOpenPrompt({
-    hasToken: frame.token != null,
+    hasToken: token != null,
     introShowing: false,
     tourVisible: frame.tourVisible,
     announcementShowing: frame.showStartupAnnouncement,

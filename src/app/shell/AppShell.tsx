@@ -26,13 +26,12 @@ export function AppShell() {
   const store = useOrbetaAppStore();
   const { state, loginWithTwitch, setPreferredLoginRole } = store;
   const { session, isSessionHydrating, isAuthLoading, authError, preferredLoginRole } = state;
-  const token = session?.token ?? null;
 
   const prefs = useNotificationPrefs(false);
   useEffect(enableLayoutAnimations, []);
-  const gates = useStartupGates({ token, keepScreenAwakeEnabled: prefs.keepScreenAwakeEnabled });
+  const gates = useStartupGates({ keepScreenAwakeEnabled: prefs.keepScreenAwakeEnabled });
   // The signed-in shell runs these itself, in their turn among the session's tasks.
-  useSessionStartChecks(gates, token);
+  useSessionStartChecks(gates);
 
   // A stored session loads the signed-in shell while the intro shows; a sign-in, while it waits.
   const needsSignedInShell = session != null || isAuthLoading;

@@ -102,12 +102,11 @@ export const MainShell = memo(function MainShell(props: MainShellProps) {
   const store = useOrbetaAppStore();
   const { session, activeTab, isAuthLoading } = store.state;
   const { setActiveTab } = store;
-  const token = session?.token ?? null;
   const insets = useSafeAreaInsets();
 
   const homeHud = useMemo(() => computeHomeHudPayload(snapshot, session), [snapshot, session]);
   const { setNotifications } = notifications;
-  const chestFlow = useChestFlow({ token, snapshotState, prefs, setNotifications });
+  const chestFlow = useChestFlow({ snapshotState, prefs, setNotifications });
   const frame: ShellFrame = {
     snapshotState,
     navigation,
@@ -115,7 +114,6 @@ export const MainShell = memo(function MainShell(props: MainShellProps) {
     notifications,
     homeHud,
     chestFlow,
-    token,
     bottomOffset: Math.max(insets.bottom, 8) + 116,
     insetsBottom: insets.bottom,
     startupForceUpdate: props.startupForceUpdate,

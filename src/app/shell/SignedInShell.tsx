@@ -65,10 +65,8 @@ export function SignedInShell({ gates, prefs, showMain }: SignedInShellProps) {
     openZelvoMemberInWall: navigation.openZelvoMemberInWall,
     setActiveTab,
   });
-  useSessionStartChecks(gates, token);
+  useSessionStartChecks(gates);
   const pendingJoins = usePendingGuildJoins({
-    token,
-    memberId: session?.memberId ?? null,
     guild: snapshot.summary?.profile?.guild ?? null,
     filters: prefs,
     setNotifications: notifications.setNotifications,
@@ -86,7 +84,7 @@ export function SignedInShell({ gates, prefs, showMain }: SignedInShellProps) {
     setActiveTab,
   });
   useShellSnapshotLoop(snapshotState);
-  usePresenceHeartbeat(token);
+  usePresenceHeartbeat();
 
   // The signed-in frame draws again only when something it reads changed.
   const shownNavigation = useSharedUnchanged(navigation);

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { fakeAppState } from '@/test/fakes/fakeAppState';
 import { fakeBackHandler } from '@/test/fakes/backHandler';
+import { renderHookInSession } from '@/test/fakes/FakeAppStoreProvider';
 import { withFakeServer } from '@/test/fakeServer';
 
 import { useSessionStartChecks, useStartupGates } from './useStartupGates';
@@ -31,11 +32,14 @@ const advance = (ms: number) =>
 
 describe('resume counter', () => {
   it('is bumped on each return to the front once the intro is over, not on other changes', async () => {
-    const { result } = renderHook(() => {
-      const gates = useStartupGates({ token: 'tok-1', keepScreenAwakeEnabled: false });
-      useSessionStartChecks(gates, 'tok-1');
-      return gates;
-    });
+    const { result } = renderHookInSession(
+      () => {
+        const gates = useStartupGates({ keepScreenAwakeEnabled: false });
+        useSessionStartChecks(gates);
+        return gates;
+      },
+      { session: { token: 'tok-1' } },
+    );
     expect(result.current.resumeCounter).toBe(0);
     // No listener under the intro.
     expect(fakeAppState.listenerCount()).toBe(0);
@@ -56,28 +60,28 @@ describe('resume counter', () => {
 describe('start-up check', () => {
   it('runs once per change of token or tour, however many of the shells see the change', async () => {
     // The shell and the signed-in shell both follow the session's checks.
-    const { rerender } = renderHook(
-      ({ token }: { token: string | null }) => {
-        const gates = useStartupGates({ token, keepScreenAwakeEnabled: false });
-        useSessionStartChecks(gates, token);
-        useSessionStartChecks(gates, token);
+    const { setSession } = renderHookInSession(
+      () => {
+        const gates = useStartupGates({ keepScreenAwakeEnabled: false });
+        useSessionStartChecks(gates);
+        useSessionStartChecks(gates);
         return gates;
       },
-      { initialProps: { token: null as string | null } },
+      { session: null },
     );
     const checks = () => server.requestsTo('GET', '/api/mobile/startup').length;
     await advance(1_499);
     expect(checks()).toBe(0);
     await advance(1);
     expect(checks()).toBe(1);
-    rerender({ token: 'tok-1' });
+    setSession({ token: 'tok-1' });
     await advance(10);
     expect(checks()).toBe(2);
-    rerender({ token: 'tok-1' });
+    setSession({ token: 'tok-1' });
     await advance(10);
     expect(checks()).toBe(2);
-    rerender({ token: 'tok-2' });
-    rerender({ token: null });
+    setSession({ token: 'tok-2' });
+    setSession(null);
     await advance(10);
     expect(checks()).toBe(4);
   });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { fetchStartupInfo } from '@/core/api/serverLink';
 import type { StartupAnnouncement, StartupForceUpdate } from '@/core/api/serverLink';
+import { useSessionToken } from '@/core/session/appStore';
 import { subscribeAppState } from '@/platform/appState';
 import { addBackPressListener } from '@/platform/backHandler';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -20,7 +21,6 @@ import {
 } from './startupCheck';
 
 export type StartupGatesInput = {
-  token: string | null;
   keepScreenAwakeEnabled: boolean;
 };
 
@@ -37,8 +37,8 @@ export type StartupGates = {
   finishTour: () => void;
   /** Bumped on each return to the front; push registration re-runs on each change. */
   resumeCounter: number;
-  /** Runs the start-up check unless it already ran for this token and tour state. */
-  checkStartupOnChange: (token: string | null, tourVisible: boolean) => void;
+  /** Runs the start-up check unless it already ran for the session's token and this tour state. */
+  checkStartupOnChange: () => void;
   /** Runs the first-run tour check, once per lifetime of the shell. */
   checkTourOnce: () => void;
 };
@@ -50,10 +50,8 @@ const RESUME_COUNTER_MODULO = 1_000_000;
  * back button and keep-awake, and the state of the start-up check and the first-run tour, whose
  * tasks follow the session (`useSessionStartChecks`).
  */
-export function useStartupGates({
-  token,
-  keepScreenAwakeEnabled,
-}: StartupGatesInput): StartupGates {
+export function useStartupGates({ keepScreenAwakeEnabled }: StartupGatesInput): StartupGates {
+  const token = useSessionToken();
   const [introShowing, setIntroShowing] = useState(true);
   const [startupForceUpdate, setStartupForceUpdate] = useState<StartupForceUpdate | null>(null);
   const [startupAnnouncement, setStartupAnnouncement] = useState<StartupAnnouncement | null>(null);
@@ -119,15 +117,13 @@ export function useStartupGates({
 
   // The token and tour state of the check's last run, whoever ran it.
   const checkedForRef = useRef<{ token: string | null; tourVisible: boolean } | null>(null);
-  const checkStartupOnChange = useCallback(
-    (checkToken: string | null, checkTourVisible: boolean) => {
-      const last = checkedForRef.current;
-      if (last && last.token === checkToken && last.tourVisible === checkTourVisible) return;
-      checkedForRef.current = { token: checkToken, tourVisible: checkTourVisible };
-      void runStartupCheck();
-    },
-    [runStartupCheck],
-  );
+  const checkStartupOnChange = useCallback(() => {
+    const { token: checkToken, tourVisible: checkTourVisible } = latestRef.current;
+    const last = checkedForRef.current;
+    if (last && last.token === checkToken && last.tourVisible === checkTourVisible) return;
+    checkedForRef.current = { token: checkToken, tourVisible: checkTourVisible };
+    void runStartupCheck();
+  }, [runStartupCheck]);
 
   // Once the intro is over: every change of the app's state closes the exit confirmation, and a
   // return to the front runs the check again and bumps the resume counter.
@@ -219,10 +215,11 @@ export function useStartupGates({
  * the check keeps its turn between the alerts and the snapshot; each change runs them once,
  * whichever of the two sees it first.
  */
-export function useSessionStartChecks(gates: StartupGates, token: string | null): void {
+export function useSessionStartChecks(gates: StartupGates): void {
+  const token = useSessionToken();
   const { introShowing, tourVisible, checkStartupOnChange, checkTourOnce } = gates;
   useEffect(() => {
-    if (!introShowing) checkStartupOnChange(token, tourVisible);
+    if (!introShowing) checkStartupOnChange();
   }, [introShowing, token, tourVisible, checkStartupOnChange]);
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { TabId } from '@/core/session';
 import { fakeAlert } from '@/test/fakes/alert';
+import { renderHookInSession } from '@/test/fakes/FakeAppStoreProvider';
 import { withFakeServer } from '@/test/fakeServer';
 import { makeSession } from '@/test/factories';
 
@@ -478,10 +479,9 @@ describe('teardown', () => {
 describe('usePresenceHeartbeat', () => {
   it('beats at once and every 25 s while a token exists', async () => {
     server.route('POST', HEARTBEAT, { json: {} });
-    const { rerender, unmount } = renderHook(
-      ({ token }: { token: string | null }) => usePresenceHeartbeat(token),
-      { initialProps: { token: 'token-a' as string | null } },
-    );
+    const { setSession, unmount } = renderHookInSession(usePresenceHeartbeat, {
+      session: { token: 'token-a' },
+    });
     await advance(0);
     expect(count(HEARTBEAT, 'POST')).toBe(1);
     expect(server.requests[0]?.body).toEqual({});
@@ -490,7 +490,7 @@ describe('usePresenceHeartbeat', () => {
     await advance(24_999);
     expect(count(HEARTBEAT, 'POST')).toBe(2);
 
-    rerender({ token: null });
+    setSession(null);
     await advance(100_000);
     expect(count(HEARTBEAT, 'POST')).toBe(2);
     expect(jest.getTimerCount()).toBe(0);
@@ -499,12 +499,11 @@ describe('usePresenceHeartbeat', () => {
 
   it('a new token stops the old timer and beats at once with the new token', async () => {
     server.route('POST', HEARTBEAT, { json: {} });
-    const { rerender } = renderHook(
-      ({ token }: { token: string | null }) => usePresenceHeartbeat(token),
-      { initialProps: { token: 'token-a' as string | null } },
-    );
+    const { setSession } = renderHookInSession(usePresenceHeartbeat, {
+      session: { token: 'token-a' },
+    });
     await advance(10_000);
-    rerender({ token: 'token-b' });
+    setSession({ token: 'token-b' });
     await advance(0);
     const auth = () => server.requestsTo('POST', HEARTBEAT).map((r) => r.headers.authorization);
     expect(auth()).toEqual(['Bearer token-a', 'Bearer token-b']);
@@ -516,7 +515,7 @@ describe('usePresenceHeartbeat', () => {
 
   it('swallows failures and keeps beating', async () => {
     server.route('POST', HEARTBEAT, { status: 500, json: {} });
-    renderHook(() => usePresenceHeartbeat('token-a'));
+    renderHookInSession(usePresenceHeartbeat, { session: { token: 'token-a' } });
     await advance(50_000);
     expect(count(HEARTBEAT, 'POST')).toBe(3);
   });

@@ -1,6 +1,12 @@
+import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppStoreContext, type AppStore, type AppStoreState } from '@/core/session';
+import {
+  AppStoreContext,
+  type AppStore,
+  type AppStoreState,
+  type MobileSession,
+} from '@/core/session';
 
 type Operations = Omit<AppStore, 'state'>;
 
@@ -69,5 +75,42 @@ export function signedInWrapper(token: string | null = FAKE_SIGNED_IN_STATE.sess
   const store = signedInStore(token);
   return function SignedIn({ children }: { children?: ReactNode }) {
     return <FakeAppStoreProvider store={store}>{children}</FakeAppStoreProvider>;
+  };
+}
+
+/** A store holding the signed-in streamer with these fields changed, or signed out for null. */
+function storeWithSession(session: Partial<MobileSession> | null | undefined): FakeAppStore {
+  return makeFakeStore({
+    state: { session: session === null ? null : { ...FAKE_SIGNED_IN_STATE.session!, ...session } },
+  });
+}
+
+/**
+ * `renderHook` under a fake store whose session the test can change: `setSession` puts another
+ * one in the store (a renewed token, another member; null signs out) and draws again; `rerender`
+ * may change it in the same draw as the props.
+ */
+export function renderHookInSession<Result, Props>(
+  hook: (props: Props) => Result,
+  options: { initialProps?: Props; session?: Partial<MobileSession> | null } = {},
+) {
+  let store = storeWithSession(options.session);
+  let props = options.initialProps as Props;
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <FakeAppStoreProvider store={store}>{children}</FakeAppStoreProvider>
+  );
+  const view = renderHook(hook, { wrapper, initialProps: props });
+  return {
+    ...view,
+    rerender(next: Props, session?: Partial<MobileSession> | null) {
+      if (session !== undefined) store = storeWithSession(session);
+      props = next;
+      view.rerender(next);
+    },
+    setSession(next: Partial<MobileSession> | null) {
+      store = storeWithSession(next);
+      view.rerender(props);
+    },
+    store: () => store,
   };
 }
