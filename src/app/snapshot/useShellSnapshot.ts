@@ -201,7 +201,7 @@ export function useShellSnapshotState(input: ShellSnapshotInput): ShellSnapshotS
       const key: SessionKey = { token, memberId: sessionKeyRef.current?.memberId ?? null };
       const previewCards = latest.current.previewCardsEnabled;
       try {
-        const [summary, stats, schedule, profileReply] = await Promise.all([
+        const [summary, stats, schedule, profile] = await Promise.all([
           fetchDashboardSummary(token),
           orNull(fetchStats(token, 'week')),
           fetchSchedule(token, { previewCards }),
@@ -215,7 +215,7 @@ export function useShellSnapshotState(input: ShellSnapshotInput): ShellSnapshotS
           summary,
           stats: stats ?? null,
           schedule,
-          profile: profileReply?.profile ?? null,
+          profile: profile ?? null,
           chest: chest ?? null,
         });
         // Unchanged parts keep the references of the snapshot shown, so their views do not draw.

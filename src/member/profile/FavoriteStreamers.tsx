@@ -1,10 +1,10 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { FavoriteStreamerView } from '@/core/api';
 import { colors } from '@/ui';
 
 import { formatGroupedCount, getInitial } from './profileLabels';
 import { profileStyles } from './profileStyles';
-import type { FavoriteStreamerView } from './ProfileView';
 
 /** A follower's favourite streamers, each with what the follower gave them. */
 export function FavoriteStreamers({ streamers }: { streamers: FavoriteStreamerView[] }) {

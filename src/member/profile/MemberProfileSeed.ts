@@ -7,7 +7,7 @@ export type MemberProfileSeed = {
   discordHandle?: string | null;
   role?: MemberRole | string | null;
   league?: string | null;
-  leagueSub?: number | string | null;
+  leagueSub?: number | null;
   leagueLabel?: string | null;
   guild?: GuildRef | null;
   twitchAvatarUrl?: string | null;

@@ -1,5 +1,5 @@
+import type { MemberRatingView } from '@/core/api';
 import { acceptanceTones, colors, formatPercent } from '@/ui';
-import type { RatingView } from './ProfileView';
 
 export type AcceptancePill = {
   label: string;
@@ -17,7 +17,7 @@ export function getAcceptanceHue(pct: number): number {
 
 /** The acceptance pill: the percentage only when the server made it public. */
 export function getAcceptancePill(
-  rating: Pick<RatingView, 'acceptancePct' | 'acceptancePctVisible'>,
+  rating: Pick<MemberRatingView, 'acceptancePct' | 'acceptancePctVisible'>,
 ): AcceptancePill {
   const pct = rating.acceptancePct;
   if (!rating.acceptancePctVisible || pct === null || !Number.isFinite(pct)) {

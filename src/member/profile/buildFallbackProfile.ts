@@ -1,7 +1,7 @@
-import { coerceNumber } from '@/core/api';
+import { coerceNumber, EMPTY_RATING } from '@/core/api';
 
 import type { MemberProfileSeed } from './MemberProfileSeed';
-import { EMPTY_RATING, type ProfileView } from './ProfileView';
+import type { ProfileView } from './ProfileView';
 
 /** The first value that is not missing, empty, zero or false. */
 function firstSet<T>(...values: (T | null | undefined)[]): T | null {

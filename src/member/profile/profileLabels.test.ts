@@ -83,7 +83,6 @@ describe('profile labels', () => {
     [-3, '0'],
     [undefined, '0'],
     [null, '0'],
-    ['2500', '2,500'],
   ])('grouped count of %p', (value, expected) => {
     expect(formatGroupedCount(value)).toBe(expected);
   });

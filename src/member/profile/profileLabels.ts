@@ -1,4 +1,3 @@
-import { coerceNumber } from '@/core/api';
 import type { GuildRef } from '@/core/api';
 import { colors, formatPercent, formatWholeCount } from '@/ui';
 
@@ -60,9 +59,9 @@ export function getWeeklyRankLabel(rank: number | null): string {
   return rank ? `#${rank}` : '--';
 }
 
-/** Whole, non-negative, es-MX digit grouping (12,345); numeric texts count. */
-export function formatGroupedCount(value: unknown): string {
-  return formatWholeCount(coerceNumber(value ?? 0));
+/** Whole, non-negative, es-MX digit grouping (12,345); no figure reads as 0. */
+export function formatGroupedCount(value: number | null | undefined): string {
+  return formatWholeCount(value);
 }
 
 export function formatGameMixLine(mix: ProfileView['gameMix']): string {

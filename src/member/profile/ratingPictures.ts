@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ViewerVote } from './ProfileView';
+import type { ViewerVote } from '@/core/api';
 
 const LIKE = require('../../../assets/Ratings/like.png');
 const LIKED = require('../../../assets/Ratings/liked.png');

@@ -15,7 +15,7 @@ import { useServerData, useServerDataLoop, useSessionToken } from '@/core/sessio
 
 import { applyFollowerSeedFigures, buildFallbackProfile } from './buildFallbackProfile';
 import type { MemberProfileSeed } from './MemberProfileSeed';
-import { readEmblems, readProfileView, readRatingView, type ProfileView } from './ProfileView';
+import { buildProfileView, type ProfileView } from './ProfileView';
 
 export const PROFILE_LOAD_ERROR = 'No se pudo cargar el perfil.';
 export const VOTE_ERROR = 'No se pudo registrar el voto.';
@@ -79,8 +79,8 @@ export function useMemberProfile(options: UseMemberProfileOptions) {
     setError(null);
     try {
       const reply = await fetchMobileMemberProfile(token, asked);
-      const profile = readProfileView(reply?.profile, asked);
-      if (!profile) throw new Error(PROFILE_LOAD_ERROR);
+      if (!reply) throw new Error(PROFILE_LOAD_ERROR);
+      const profile = buildProfileView(reply, asked);
       const shown = shownRef.current;
       if (actionCounter.current !== notedAction && shown?.memberId === asked) {
         crossedRef.current = shown;
@@ -106,9 +106,9 @@ export function useMemberProfile(options: UseMemberProfileOptions) {
     const notedAction = actionCounter.current;
     if (!token) return;
     fetchMemberEmblems(token, asked)
-      .then((reply) => {
+      .then((list) => {
         if (targetRef.current !== asked || actionCounter.current !== notedAction) return;
-        if (Array.isArray(reply?.emblems)) setEmblems(readEmblems(reply.emblems));
+        if (list) setEmblems(list);
       })
       .catch(() => {
         // Emblems are optional: the row keeps "Sin emblemas aun".
@@ -187,7 +187,7 @@ export function useMemberProfile(options: UseMemberProfileOptions) {
           targetMemberId: member,
           vote: toSend,
         });
-        const stats = readRatingView(reply?.stats);
+        const stats = reply?.stats;
         if (stats) updateHeldFor(member, (profile) => ({ ...profile, rating: stats }));
       } catch (e) {
         if (targetRef.current === member) {

@@ -59,9 +59,9 @@ const CATALOGUE: Record<string, Row> = {
   fetchStats: { call: (t) => api.fetchStats(t, 'all'), method: 'GET', path: '/api/mobile/stats', query: 'period=all', reply: { currentWeek: { rank: 3 } }, returns: expect.objectContaining({ currentWeek: { rank: 3, points: null, personalBest: null }, topFans: [] }) },
   fetchMissions: { call: (t) => api.fetchMissions(t), method: 'GET', path: '/api/mobile/missions', reply: [REPLY] },
   fetchPendingPrize: { call: (t) => api.fetchPendingPrize(t), method: 'GET', path: '/api/mobile/member/pending-prize', reply: { hasPrize: true, prize: { rank: 2, coins: 50 } }, returns: expect.objectContaining({ rank: 2, coins: 50, items: [] }) },
-  fetchMobileMemberProfile: { call: (t) => api.fetchMobileMemberProfile(t, 42.9), method: 'GET', path: '/api/mobile/member/profile', query: 'memberId=42' },
-  voteMobileMemberProfile: { call: (t) => api.voteMobileMemberProfile(t, { targetMemberId: 7.5, vote: -1 }), method: 'POST', path: '/api/mobile/member/profile/vote', body: { targetMemberId: 7.5, vote: -1 } },
-  fetchMemberEmblems: { call: (t) => api.fetchMemberEmblems(t, -3.7), method: 'GET', path: '/api/mobile/member/emblems', query: 'memberId=-3' },
+  fetchMobileMemberProfile: { call: (t) => api.fetchMobileMemberProfile(t, 42.9), method: 'GET', path: '/api/mobile/member/profile', query: 'memberId=42', reply: { profile: { displayName: ' Ana ', weeklyPoints: 120.7 } }, returns: expect.objectContaining({ displayName: 'Ana', weeklyPoints: 120, topGames: [], rating: expect.objectContaining({ viewerVote: 0 }) }) },
+  voteMobileMemberProfile: { call: (t) => api.voteMobileMemberProfile(t, { targetMemberId: 7.5, vote: -1 }), method: 'POST', path: '/api/mobile/member/profile/vote', body: { targetMemberId: 7.5, vote: -1 }, reply: { vote: -1, stats: { likes: 3 } }, returns: { stats: expect.objectContaining({ likes: 3, dislikes: 0 }) } },
+  fetchMemberEmblems: { call: (t) => api.fetchMemberEmblems(t, -3.7), method: 'GET', path: '/api/mobile/member/emblems', query: 'memberId=-3', reply: { emblems: [{ id: 'e-1' }, 7] }, returns: [{ id: 'e-1' }] },
   fetchLiveStreamers: { call: (t) => api.fetchLiveStreamers(t), method: 'GET', path: '/api/mobile/live', reply: { streamers: [] }, returns: [] },
   // Schedule
   fetchSchedule: { call: (t) => api.fetchSchedule(t, { previewCards: true }), method: 'GET', path: '/api/mobile/schedule', query: 'tz=America%2FMexico_City&previewCards=1' },

@@ -1,48 +1,39 @@
 import { apiRequest } from '../apiRequest';
 import { truncInt, withQuery } from '../query';
-import {
-  readMemberEmblemsReply,
-  readMemberProfileReply,
-  readMemberProfileVoteReply,
-} from './memberReaders';
-import type {
-  MemberEmblemsReply,
-  MemberProfileReply,
-  MemberProfileVote,
-  MemberProfileVoteReply,
-} from './memberTypes';
+import { readMemberEmblemsView, readMemberProfileView, readMemberVoteView } from './memberReaders';
+import type { Emblem, MemberProfileView, MemberProfileVote, MemberVoteView } from './memberTypes';
 
 export async function fetchMobileMemberProfile(
   token: string,
   memberId: number,
-): Promise<MemberProfileReply | null> {
+): Promise<MemberProfileView | null> {
   const reply = await apiRequest<unknown>(memberQuery('/api/mobile/member/profile', memberId), {
     authToken: token,
   });
-  return readMemberProfileReply(reply);
+  return readMemberProfileView(reply);
 }
 
 /** Sends the caller's record unchanged. */
 export async function voteMobileMemberProfile(
   token: string,
   vote: MemberProfileVote,
-): Promise<MemberProfileVoteReply | null> {
+): Promise<MemberVoteView | null> {
   const reply = await apiRequest<unknown>('/api/mobile/member/profile/vote', {
     authToken: token,
     method: 'POST',
     payload: vote,
   });
-  return readMemberProfileVoteReply(reply);
+  return readMemberVoteView(reply);
 }
 
 export async function fetchMemberEmblems(
   token: string,
   memberId: number,
-): Promise<MemberEmblemsReply | null> {
+): Promise<Emblem[] | null> {
   const reply = await apiRequest<unknown>(memberQuery('/api/mobile/member/emblems', memberId), {
     authToken: token,
   });
-  return readMemberEmblemsReply(reply);
+  return readMemberEmblemsView(reply);
 }
 
 // The key is always present, even for a value that is no number.

@@ -1,6 +1,6 @@
 // Wire records: member profiles, ratings and emblems.
 
-import type { MemberRow } from './wireTypes';
+import type { GuildRef, MemberRow } from './wireTypes';
 
 export type MemberRating = {
   likes?: number | null;
@@ -83,3 +83,82 @@ export type MemberProfileVote = { targetMemberId: number; vote: number };
 export type MemberProfileVoteReply = { vote?: number | null; stats?: MemberRating | null };
 
 export type MemberEmblemsReply = { emblems?: Emblem[] | null };
+
+// Read views: what the member endpoints return, every field filled in.
+
+export type ViewerVote = 1 | -1 | 0;
+
+export type MemberRatingView = {
+  likes: number;
+  dislikes: number;
+  score: number;
+  totalVotes: number;
+  acceptancePctRaw: number;
+  acceptancePct: number | null;
+  acceptancePctVisible: boolean;
+  minVotesForPublicPct: number;
+  wilsonScore: number;
+  wilsonPct: number;
+  viewerVote: ViewerVote;
+};
+
+export type MemberGameMixView = {
+  windowDays: number;
+  sampleSlots: number;
+  sampleMinutes: number;
+  justChattingPct: number;
+  gamingPct: number;
+  unknownPct: number;
+};
+
+export type MemberTopGameView = {
+  key: string;
+  name: string;
+  coverUrl: string | null;
+  heroUrl: string | null;
+  logoUrl: string | null;
+  isJustChatting: boolean;
+  minutes: number;
+  pct: number;
+};
+
+export type FavoriteStreamerView = {
+  memberId: number | null;
+  displayName: string;
+  avatarUrl: string | null;
+  pointsGiven: number;
+  messages: number;
+  bits: number;
+  subs: number;
+};
+
+export type MemberProfileView = {
+  discordHandle: string;
+  displayName: string;
+  role: string;
+  league: string;
+  /** As sent: null reads as sub-division I, a missing value as III. */
+  leagueSub: number | null | undefined;
+  leagueLabel: string | null;
+  guild: GuildRef | null;
+  twitchAvatarUrl: string | null;
+  twitchLogin: string | null;
+  twitchUrl: string | null;
+  isLive: boolean;
+  isOnline: boolean;
+  isFollowing: boolean;
+  viewerCount: number;
+  weeklyPoints: number;
+  totalPoints: number;
+  weeklyRank: number | null;
+  rating: MemberRatingView;
+  liveGameName: string | null;
+  liveGameCoverUrl: string | null;
+  gameMix: MemberGameMixView;
+  topGames: MemberTopGameView[];
+  favoriteStreamers: FavoriteStreamerView[];
+  emblems: Emblem[];
+};
+
+/** The vote's reply: the member's new figures, null when the reply carries none. */
+export type MemberVoteView = { stats: MemberRatingView | null };
