@@ -1,5 +1,6 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { renderHookInSession, signedInWrapper } from '@/test/fakes/FakeAppStoreProvider';
 import { withFakeServer } from '@/test/fakeServer';
 import { hostileVariants, junkVariants } from '@/test/replyFuzz';
 
@@ -72,7 +73,7 @@ describe('the alerts tab with junk in the alerts reply', () => {
   it.each(junkVariants(ALERTS_REPLY))('$path as $value', async ({ path, value, reply }) => {
     server.route('GET', '/api/mobile/alerts', { json: reply });
     server.route('GET', '/api/mobile/player-guild/chat', { json: CHAT_REPLY });
-    render(<AlertsTab />);
+    render(<AlertsTab />, { wrapper: signedInWrapper('token-a') });
     await advance(0);
     if (path === 'alerts') {
       // No list at all: nothing was shown yet, so the empty line says so.
@@ -95,7 +96,7 @@ describe('the alerts tab with a hostile alerts reply', () => {
   it.each(hostileVariants(ALERTS_REPLY))('$kind $path', async ({ kind, path, reply }) => {
     server.route('GET', '/api/mobile/alerts', { json: reply });
     server.route('GET', '/api/mobile/player-guild/chat', { json: CHAT_REPLY });
-    render(<AlertsTab />);
+    render(<AlertsTab />, { wrapper: signedInWrapper('token-a') });
     await advance(0);
     const rows = (title: string) => screen.queryAllByText(title).length;
     if (kind === 'several' && path === '') {
@@ -121,7 +122,9 @@ describe('the guild watch with junk in the chat reply', () => {
         { json: { messages: [{ id: 1 }] } },
         { json: reply },
       ]);
-      const { result } = renderHook(() => useMobileNotifications(PARAMS));
+      const { result } = renderHookInSession(() => useMobileNotifications(PARAMS), {
+        session: { token: 'token-a' },
+      });
       await advance(10_000);
       for (const item of result.current.notifications) {
         expect(typeof item.title).toBe('string');
@@ -142,7 +145,7 @@ describe('follows with junk in the toggle reply', () => {
   ];
   it.each([...variants, ...hostile])('$status $kind $path as $value', async ({ reply, status }) => {
     server.route('POST', '/api/mobile/follows/toggle', { status, json: reply });
-    const { result } = renderHook(() => useFollows('token-a'));
+    const { result } = renderHookInSession(() => useFollows(), { session: { token: 'token-a' } });
     await advance(0);
     await act(() => result.current.toggleFollowByMemberId(9));
     expect(result.current.followActionLoadingMemberId).toBeNull();

@@ -39,12 +39,11 @@ export function makeLiveEntry(overrides: Partial<ScheduleEntry> = {}): ScheduleE
   });
 }
 
-/** The hook's parameters for a signed-in member with every switch on. */
+/** The hook's parameters with every switch on; the session comes from the test's store. */
 export function makeNotificationsParams(
   overrides: Partial<MobileNotificationsParams> = {},
 ): MobileNotificationsParams {
   return {
-    token: 'token-a',
     activeTab: 'dashboard',
     scheduleEntries: [],
     schedulePreviewMode: false,

@@ -1,6 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { makeNotificationItem } from '@/test/factories';
+import { renderHookInSession } from '@/test/fakes/FakeAppStoreProvider';
 import { fakeNotifications } from '@/test/fakes/fakeNotifications';
 import { withFakeServer } from '@/test/fakeServer';
 
@@ -26,12 +27,14 @@ async function advance(ms: number) {
   });
 }
 
-function renderDevice(initial: Partial<DeviceNoticeTaskParams> = {}) {
+/** The tasks' parameters, and the session's token, which the tasks read from the store. */
+type Changes = Partial<DeviceNoticeTaskParams> & { token?: string | null };
+
+function renderDevice({ token = 'token-a', ...initial }: Changes = {}) {
   const openZelvoMemberInWall = jest.fn();
   const closeHomeMenu = jest.fn();
   const setActiveTab = jest.fn();
   let props: DeviceNoticeTaskParams = {
-    token: 'token-a',
     isNotificationPrefsHydrating: false,
     zelvoLiveAlertsEnabled: true,
     resumeCounter: 0,
@@ -40,17 +43,18 @@ function renderDevice(initial: Partial<DeviceNoticeTaskParams> = {}) {
     setActiveTab,
     ...initial,
   };
-  const hook = renderHook(
+  const session = (t: string | null) => (t === null ? null : { token: t });
+  const hook = renderHookInSession(
     (p: DeviceNoticeTaskParams) => {
       const device = useDeviceNotices();
       useDeviceNoticeTasks(device, p);
       return device;
     },
-    { initialProps: props },
+    { initialProps: props, session: session(token) },
   );
-  const update = (changes: Partial<DeviceNoticeTaskParams>) => {
+  const update = ({ token: next, ...changes }: Changes) => {
     props = { ...props, ...changes };
-    hook.rerender(props);
+    hook.rerender(props, next === undefined ? undefined : session(next));
   };
   return { ...hook, update, openZelvoMemberInWall, closeHomeMenu, setActiveTab };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { registerFcmToken } from '@/core/api';
-import type { TabId } from '@/core/session';
+import { type TabId, useSessionToken } from '@/core/session';
 import {
   addNoticeTapListener,
   canReadDevicePushToken,
@@ -144,7 +144,6 @@ export function useDeviceNotices(): DeviceNotices {
 }
 
 export type DeviceNoticeTaskParams = {
-  token: string | null;
   isNotificationPrefsHydrating: boolean;
   zelvoLiveAlertsEnabled: boolean;
   /** Bumped on every return to the front. */
@@ -159,7 +158,8 @@ export type DeviceNoticeTaskParams = {
  * the app, the channel and permission, then push-token registration.
  */
 export function useDeviceNoticeTasks(device: DeviceNotices, params: DeviceNoticeTaskParams): void {
-  const { token, isNotificationPrefsHydrating, zelvoLiveAlertsEnabled, resumeCounter } = params;
+  const { isNotificationPrefsHydrating, zelvoLiveAlertsEnabled, resumeCounter } = params;
+  const token = useSessionToken();
   const { ensurePermissionFor } = device;
   const latest = useRef(params);
   useLayoutEffect(() => {

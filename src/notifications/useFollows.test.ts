@@ -1,6 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { fakeAlert } from '@/test/fakes/alert';
+import { renderHookInSession } from '@/test/fakes/FakeAppStoreProvider';
 import { withFakeServer, type FakeReply } from '@/test/fakeServer';
 
 import { FOLLOW_TOGGLE_TIMEOUT_MESSAGE, useFollows } from './useFollows';
@@ -18,13 +19,16 @@ async function advance(ms: number) {
   });
 }
 
+/** The hook under a session with that token; `signIn` puts another token in the store (null signs out). */
 function renderFollows(token: string | null = 'token-a') {
-  const hook = renderHook((t: string | null) => useFollows(t), { initialProps: token });
+  const session = (t: string | null) => (t === null ? null : { token: t });
+  const hook = renderHookInSession(() => useFollows(), { session: session(token) });
+  const signIn = (t: string | null) => hook.setSession(session(t));
   const toggle = (memberId: unknown) =>
     act(async () => {
       await hook.result.current.toggleFollowByMemberId(memberId as number);
     });
-  return { ...hook, toggle };
+  return { ...hook, signIn, toggle };
 }
 
 const ana = { memberId: 1, displayName: 'Ana', avatarUrl: null };
@@ -40,14 +44,14 @@ beforeEach(() => {
 });
 
 it('loads the followed ids for each token, keeps them on a failed load and drops them at sign-out', async () => {
-  const { result, rerender } = renderFollows();
+  const { result, signIn } = renderFollows();
   await advance(0);
   expect([...result.current.followedMemberIds]).toEqual([4, 5]);
   server.route('GET', FOLLOWS, { status: 500 });
-  rerender('token-b');
+  signIn('token-b');
   await advance(1_000);
   expect([...result.current.followedMemberIds]).toEqual([4, 5]);
-  rerender(null);
+  signIn(null);
   expect(result.current.followedMemberIds.size).toBe(0);
 });
 

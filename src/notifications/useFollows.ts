@@ -8,7 +8,7 @@ import {
   toggleFollow,
 } from '@/core/api';
 import type { FollowLimitInfo } from '@/core/api';
-import { withTimeout } from '@/core/session';
+import { useSessionToken, withTimeout } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 
 import { followedIdSet, followLimitAfterToggle } from './followLimit';
@@ -31,7 +31,8 @@ export type FollowsState = {
 };
 
 /** The members the signed-in member follows, one toggle per member at a time, and the limit. */
-export function useFollows(token: string | null): FollowsState {
+export function useFollows(): FollowsState {
+  const token = useSessionToken();
   const [followedMemberIds, setFollowedMemberIds] = useState<ReadonlySet<number>>(NO_FOLLOWS);
   const [loadingMemberId, setLoadingMemberId] = useState<number | null>(null);
   const [followLimitInfo, setFollowLimitInfoState] = useState<FollowLimitInfo | null>(null);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { fetchPlayerGuildChat, fetchPlayerGuildJoinRequests, type GuildRef } from '@/core/api';
-import type { TabId } from '@/core/session';
+import { type TabId, useSessionToken } from '@/core/session';
 
 import { applyNotificationFilters } from './applyNotificationFilters';
 import {
@@ -20,7 +20,6 @@ import {
 import type { NotificationFilterOptions, NotificationItem, SetNotifications } from './types';
 
 export type GuildWatchParams = {
-  token: string | null;
   activeTab: TabId;
   guild: GuildRef | null;
   guildChatPushEnabled: boolean;
@@ -50,7 +49,6 @@ function forgetGuild(memory: GuildMemory): void {
  * per new message or request. Each new guild record starts it over with an immediate poll.
  */
 export function useGuildWatch({
-  token,
   activeTab,
   guild,
   guildChatPushEnabled,
@@ -59,6 +57,7 @@ export function useGuildWatch({
   setNotifications,
   scheduleNativePushNotification,
 }: GuildWatchParams): void {
+  const token = useSessionToken();
   const memoryRef = useRef<GuildMemory>({
     lastChatMessageId: null,
     chatBaselineGuildId: null,

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { ScheduleEntry } from '@/core/api';
+import { useSessionToken } from '@/core/session';
 
 import { applyNotificationFilters } from './applyNotificationFilters';
 import { dropStaleLiveItems, planLiveSlotAlerts, type LiveSlotMemory } from './liveSlotAlerts';
@@ -8,7 +9,6 @@ import { mergeAndLimitNotifications } from './mergeAndLimitNotifications';
 import type { NotificationFilterOptions, NotificationItem, SetNotifications } from './types';
 
 export type LiveSlotAlertsParams = {
-  token: string | null;
   notifications: NotificationItem[];
   setNotifications: SetNotifications;
   scheduleEntries: readonly ScheduleEntry[];
@@ -21,7 +21,6 @@ export type LiveSlotAlertsParams = {
 
 /** Live slots of the week become items and device notices; a slot no longer live loses its item. */
 export function useLiveSlotAlerts({
-  token,
   notifications,
   setNotifications,
   scheduleEntries,
@@ -31,6 +30,7 @@ export function useLiveSlotAlerts({
   isNotificationPrefsHydrating,
   scheduleNativePushNotification,
 }: LiveSlotAlertsParams): void {
+  const token = useSessionToken();
   const memory = useRef<LiveSlotMemory>({
     alertedLiveSlotKeys: new Set(),
     previewAlertedMemberIds: new Set(),

@@ -1,6 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import type { GuildRef, ScheduleEntry } from '@/core/api';
+import { renderHookInSession } from '@/test/fakes/FakeAppStoreProvider';
 import { withFakeServer } from '@/test/fakeServer';
 
 import {
@@ -26,7 +27,10 @@ async function advance(ms: number) {
   });
 }
 
-function renderNotifications(initial: Partial<MobileNotificationsParams> = {}) {
+/** The hook's parameters, and the session's token, which the hook reads from the store. */
+type Changes = Partial<MobileNotificationsParams> & { token?: string | null };
+
+function renderNotifications({ token = 'token-a', ...initial }: Changes = {}) {
   const scheduleNativePushNotification = jest.fn<void, [NotificationItem]>();
   const openZelvoMemberInWall = jest.fn();
   const setActiveTab = jest.fn();
@@ -36,12 +40,14 @@ function renderNotifications(initial: Partial<MobileNotificationsParams> = {}) {
     setActiveTab,
     ...initial,
   });
-  const hook = renderHook((p: MobileNotificationsParams) => useMobileNotifications(p), {
+  const session = (t: string | null) => (t === null ? null : { token: t });
+  const hook = renderHookInSession((p: MobileNotificationsParams) => useMobileNotifications(p), {
     initialProps: props,
+    session: session(token),
   });
-  const update = (changes: Partial<MobileNotificationsParams>) => {
+  const update = ({ token: next, ...changes }: Changes) => {
     props = { ...props, ...changes };
-    hook.rerender(props);
+    hook.rerender(props, next === undefined ? undefined : session(next));
   };
   const ids = () => hook.result.current.notifications.map((item) => item.id);
   return {

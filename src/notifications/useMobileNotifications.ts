@@ -13,7 +13,6 @@ import { useNotificationList } from './useNotificationList';
 import { useServerAlerts } from './useServerAlerts';
 
 export type MobileNotificationsParams = {
-  token: string | null;
   activeTab: TabId;
   scheduleEntries: readonly ScheduleEntry[];
   schedulePreviewMode: boolean;
@@ -51,7 +50,6 @@ export function useMobileNotifications(
   params: MobileNotificationsParams,
 ): MobileNotificationsState {
   const {
-    token,
     activeTab,
     zelvoLiveAlertsEnabled,
     announcementAlertsEnabled,
@@ -87,15 +85,13 @@ export function useMobileNotifications(
   );
 
   const [notifications, setNotifications] = useNotificationList({
-    token,
     options,
     isNotificationPrefsHydrating,
     activeTab,
   });
-  const follows = useFollows(token);
-  const { reportRead } = useServerAlerts({ token, options, setNotifications });
+  const follows = useFollows();
+  const { reportRead } = useServerAlerts({ options, setNotifications });
   useLiveSlotAlerts({
-    token,
     notifications,
     setNotifications,
     scheduleEntries: params.scheduleEntries,
@@ -106,7 +102,6 @@ export function useMobileNotifications(
     scheduleNativePushNotification,
   });
   useGuildWatch({
-    token,
     activeTab,
     guild: params.guild,
     guildChatPushEnabled,
@@ -116,7 +111,6 @@ export function useMobileNotifications(
     scheduleNativePushNotification,
   });
   const actions = useNotificationActions({
-    token,
     activeTab,
     options,
     notifications,

@@ -8,7 +8,7 @@ import {
   type SetStateAction,
 } from 'react';
 
-import type { TabId } from '@/core/session';
+import { type TabId, useSessionToken } from '@/core/session';
 
 import { routeOpenedNotification } from './notificationRouting';
 import { markRead } from './readMarks';
@@ -21,7 +21,6 @@ import type {
 } from './types';
 
 export type NotificationActionsParams = {
-  token: string | null;
   activeTab: TabId;
   options: NotificationFilterOptions;
   notifications: NotificationItem[];
@@ -48,7 +47,8 @@ export type NotificationActions = {
  * (the gift reveal and the guild chat's opening are held here). Each read goes to the server.
  */
 export function useNotificationActions(params: NotificationActionsParams): NotificationActions {
-  const { token, activeTab, options, setNotifications, reportRead } = params;
+  const { activeTab, options, setNotifications, reportRead } = params;
+  const token = useSessionToken();
   const [guildChatAutoOpenToken, setGuildChatAutoOpenToken] = useState<string | null>(null);
   const [giftRevealItem, setGiftRevealItem] = useState<GiftRevealItem | null>(null);
   const [giftRevealStep, setGiftRevealStep] = useState<GiftRevealStep>('wrapped');

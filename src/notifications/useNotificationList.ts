@@ -1,13 +1,12 @@
 import { useState } from 'react';
 
-import type { TabId } from '@/core/session';
+import { type TabId, useSessionToken } from '@/core/session';
 
 import { applyNotificationFilters } from './applyNotificationFilters';
 import { markRead } from './readMarks';
 import type { NotificationFilterOptions, NotificationItem, SetNotifications } from './types';
 
 export type NotificationListParams = {
-  token: string | null;
   options: NotificationFilterOptions;
   isNotificationPrefsHydrating: boolean;
   activeTab: TabId;
@@ -18,11 +17,11 @@ export type NotificationListParams = {
  * read) filters it, the alerts tab marks it all read.
  */
 export function useNotificationList({
-  token,
   options,
   isNotificationPrefsHydrating,
   activeTab,
 }: NotificationListParams): [NotificationItem[], SetNotifications] {
+  const token = useSessionToken();
   const [notifications, setNotifications] = useState<NotificationItem[]>([]);
   const [applied, setApplied] = useState({
     token,

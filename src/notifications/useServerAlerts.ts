@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { fetchMobileAlerts, markMobileAlertsRead, type AlertsReply } from '@/core/api';
-import { shareUnchanged } from '@/core/session';
+import { shareUnchanged, useSessionToken } from '@/core/session';
 import { applyLoad, newLoadOrder, startLoad } from '@/core/session/loadOrder';
 import { useInterval } from '@/ui';
 
@@ -13,7 +13,6 @@ import type { NotificationFilterOptions, SetNotifications } from './types';
 export const ALERTS_POLL_INTERVAL_MS = 20_000;
 
 export type ServerAlertsParams = {
-  token: string | null;
   options: NotificationFilterOptions;
   setNotifications: SetNotifications;
 };
@@ -28,11 +27,8 @@ export type ServerAlerts = {
  * Its own loader, not a resource: a poll first sends again the read marks the server refused,
  * and its replies share one order with the read reports' (each carries the whole list).
  */
-export function useServerAlerts({
-  token,
-  options,
-  setNotifications,
-}: ServerAlertsParams): ServerAlerts {
+export function useServerAlerts({ options, setNotifications }: ServerAlertsParams): ServerAlerts {
+  const token = useSessionToken();
   // A sign-in and a change of switch restart the poll, and drop the replies of the old one.
   const pollKey = `${token ?? ''}|${Object.values(options).join(',')}`;
   const latest = useRef({ token, options, pollKey });

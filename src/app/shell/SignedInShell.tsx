@@ -28,7 +28,6 @@ export type SignedInShellProps = {
 export function SignedInShell({ gates, prefs, showMain }: SignedInShellProps) {
   const { state, logout, expireSession, setActiveTab } = useOrbetaAppStore();
   const { session, activeTab } = state;
-  const token = session?.token ?? null;
 
   const navigation = useShellNavigation({ signedIn: session != null, setActiveTab });
 
@@ -48,7 +47,6 @@ export function SignedInShell({ gates, prefs, showMain }: SignedInShellProps) {
   const deviceNotices = useDeviceNotices();
 
   const notifications = useMobileNotifications({
-    token,
     activeTab,
     scheduleEntries: snapshot.scheduleEntries,
     schedulePreviewMode: snapshot.schedulePreviewMode,
@@ -75,7 +73,6 @@ export function SignedInShell({ gates, prefs, showMain }: SignedInShellProps) {
   const { setHomeMenuOpen } = navigation;
   const closeHomeMenu = useCallback(() => setHomeMenuOpen(false), [setHomeMenuOpen]);
   useDeviceNoticeTasks(deviceNotices, {
-    token,
     isNotificationPrefsHydrating: prefs.isNotificationPrefsHydrating,
     zelvoLiveAlertsEnabled: prefs.zelvoLiveAlertsEnabled,
     resumeCounter: gates.resumeCounter,
