@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { homeMissionsResource, pendingPrizeResource } from '@/core/api';
-import { useOrbetaAppStore, useResource, useSessionToken } from '@/core/session';
+import { useOrbetaAppStore, useResource } from '@/core/session';
 import { type MemberProfileSeed } from '@/member';
 
 import type { BackdropItem } from './backdrop/backdropRules';
@@ -48,7 +48,6 @@ export function useDashboard({
   onResolveBackdropItems,
 }: DashboardOptions) {
   const { state, setActiveTab } = useOrbetaAppStore();
-  const token = useSessionToken();
   const session = state.session;
 
   const [selectedPeriod, setSelectedPeriod] = useState<StatsPeriod>(DEFAULT_STATS_PERIOD);
@@ -61,7 +60,7 @@ export function useDashboard({
   const [dialog, setDialog] = useState<DashboardDialog | null>(null);
   const [selectedSession, setSelectedSession] = useState<RecentSessionData | null>(null);
 
-  const data = useDashboardData(token, selectedPeriod);
+  const data = useDashboardData(selectedPeriod);
   const missionList = useResource(homeMissionsResource, null).data;
   const missions = useMemo(() => missionRowsOf(missionList), [missionList]);
   const prize = useResource(pendingPrizeResource, null);
@@ -207,7 +206,6 @@ export function useDashboard({
   const closePrize = useCallback(() => setPrize(null), [setPrize]);
 
   return {
-    token,
     bookingOnly,
     homeHud,
     data,

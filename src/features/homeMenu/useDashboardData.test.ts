@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
+import { renderHookInSession } from '@/test/fakes/FakeAppStoreProvider';
 import { withFakeServer } from '@/test/fakeServer';
 
 import { DASHBOARD_CACHE_KEY, type StatsPeriod } from './dashboardRecords';
@@ -45,11 +46,10 @@ async function storeCache(weeklyPoints: number) {
 }
 
 function renderData(token: string | null = 'tok', period: StatsPeriod = 'week') {
-  return renderHook(
-    (props: { token: string | null; period: StatsPeriod }) =>
-      useDashboardData(props.token, props.period),
-    { initialProps: { token, period } },
-  );
+  return renderHookInSession((props: { period: StatsPeriod }) => useDashboardData(props.period), {
+    initialProps: { period },
+    session: token ? { token } : null,
+  });
 }
 
 describe('useDashboardData', () => {
@@ -112,7 +112,7 @@ describe('useDashboardData', () => {
     const { result, rerender } = renderData();
     await flush();
     await storeCache(50);
-    rerender({ token: 'tok', period: 'month' });
+    rerender({ period: 'month' });
     await flush(200);
     expect(result.current.summary?.weeklyPoints).toBe(2);
     expect(result.current.heldStatsPeriod).toBe('month');
@@ -130,7 +130,7 @@ describe('useDashboardData', () => {
     ]);
     const { result, rerender } = renderData();
     await flush();
-    rerender({ token: 'tok', period: 'month' });
+    rerender({ period: 'month' });
     await flush();
     expect(result.current.loadError).toBeNull();
     expect(result.current.heldStatsPeriod).toBe('week');

@@ -6,7 +6,7 @@ import {
   fetchStats,
   readDashboardSummary,
 } from '@/core/api';
-import { dropCachedData, readCachedData, writeCachedData } from '@/core/session';
+import { dropCachedData, readCachedData, useSessionToken, writeCachedData } from '@/core/session';
 
 import {
   DASHBOARD_CACHE_KEY,
@@ -40,14 +40,15 @@ const INITIAL: DashboardData = {
 };
 
 /**
- * The dashboard's summary and stats: a plain load on mount and on every change of token or
+ * The signed-in member's dashboard summary and stats: a plain load on mount and on every change of token or
  * period (the cached summary first), a refresh load on demand. The two calls of one load run
  * together and are awaited together; a load that a newer one superseded applies nothing, and
  * the loading flags always belong to the newest load.
  * Its own loader, not resources: one load settles both calls together, and the last stats stay
  * shown when a later stats call fails, even those of another period.
  */
-export function useDashboardData(token: string | null, period: StatsPeriod) {
+export function useDashboardData(period: StatsPeriod) {
+  const token = useSessionToken();
   const [data, setData] = useState<DashboardData>(INITIAL);
   const mounted = useRef(true);
   const run = useRef(0);

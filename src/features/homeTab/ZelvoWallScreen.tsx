@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 
 import type { FollowLimitInfo, NimboraPostView } from '@/core/api';
-import { useSessionToken } from '@/core/session';
 import type { NotificationItem } from '@/notifications';
 import { colors, TAB_TOP_ROOM } from '@/ui';
 import { MemberProfileModal } from '@/member/profile';
@@ -107,7 +106,6 @@ export function ZelvoWallScreen({
     previewCardsEnabled,
     onRefresh,
   } = useWallFeed();
-  const token = useSessionToken();
   const wallEntries = useMemo(() => wallEntriesOf(entries), [entries]);
   const [activeWallTab, setActiveWallTab] = useState<WallInnerTab>('reservaciones');
   const [profileTarget, setProfileTarget] = useState<ProfileTarget | null>(null);
@@ -129,7 +127,6 @@ export function ZelvoWallScreen({
   const { nowMs, cards, cardActions, selected, cardLayouts } = useWallCards({
     entries: wallEntries,
     previewCardsEnabled,
-    token,
     followedMemberIds,
     followActionLoadingMemberId,
     onToggleFollow,

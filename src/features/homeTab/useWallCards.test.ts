@@ -1,5 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
+import { renderHookInSession } from '@/test/fakes/FakeAppStoreProvider';
 import { fakeLinking } from '@/test/fakes/fakeLinking';
 import { HOSTILE_URLS } from '@/test/hostileUrls';
 
@@ -10,12 +11,11 @@ function renderCards() {
   const input: WallCardsInput = {
     entries: [makeWallEntry({ isLive: true })],
     previewCardsEnabled: false,
-    token: null,
     followedMemberIds: new Set<number>(),
     followActionLoadingMemberId: null,
     openPublicProfile: jest.fn(),
   };
-  return renderHook(() => useWallCards(input));
+  return renderHookInSession(() => useWallCards(input), { session: null });
 }
 
 describe('a card opening its channel', () => {

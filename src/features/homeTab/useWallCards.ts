@@ -31,7 +31,6 @@ export type { CardLayoutRecord };
 export type WallCardsInput = {
   entries: readonly WallEntry[];
   previewCardsEnabled: boolean;
-  token: string | null;
   followedMemberIds: ReadonlySet<number>;
   followActionLoadingMemberId: number | null;
   /** Where the column stands, for the follow tip; none gives no tip. */
@@ -57,7 +56,7 @@ function upkeepKeyAt(nowMs: number): string {
  * `WallClock` themselves, so an idle tick draws neither the wall nor its lists.
  */
 export function useWallCards(input: WallCardsInput) {
-  const { entries, previewCardsEnabled, token } = input;
+  const { entries, previewCardsEnabled } = input;
   const [nowMs, setNowMs] = useState(() => Date.now());
 
   const { width } = useWindowDimensions();
@@ -128,7 +127,7 @@ export function useWallCards(input: WallCardsInput) {
     void openExternalUrl(url);
   }, []);
 
-  const { slotVotes, savingVoteSlotId, toggleSlotLike } = useSlotLikes(entries, token);
+  const { slotVotes, savingVoteSlotId, toggleSlotLike } = useSlotLikes(entries);
 
   const cardContextAt = (at: number): WallCardContext => ({
     nowMs: at,

@@ -106,7 +106,6 @@ export function useLeaderboard() {
   );
 
   return {
-    token,
     role,
     leagueChoice,
     searchText,

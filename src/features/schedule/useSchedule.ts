@@ -112,7 +112,6 @@ export function useSchedule(previewCardsEnabled: boolean) {
   const toggleShowPast = useCallback(() => setShowPast((shown) => !shown), []);
 
   return {
-    token,
     now,
     week,
     updatedAt: server.updatedAt,

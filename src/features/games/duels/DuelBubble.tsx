@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import { useSessionToken } from '@/core/session';
 import { colors } from '@/ui';
 
 import { DUEL_PICTURE } from '../gamePictures';
@@ -34,8 +33,7 @@ export type DuelBubbleProps = {
 
 /** The floating duel button over every tab while a duel is announced, live or just over. */
 export function DuelBubble({ bottomOffset, testMode = false }: DuelBubbleProps) {
-  const token = useSessionToken();
-  const polled = useDuelPolling(testMode ? null : token);
+  const polled = useDuelPolling({ enabled: !testMode });
   const simulation = useDuelSimulation(testMode);
   const sim = testMode ? simulation.state : null;
   const duel = sim ? sim.duel : polled.duel;

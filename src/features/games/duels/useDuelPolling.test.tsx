@@ -1,5 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
+import { renderHookInSession } from '@/test/fakes/FakeAppStoreProvider';
 import { withFakeServer } from '@/test/fakeServer';
 
 import { useDuelPolling } from './useDuelPolling';
@@ -31,15 +32,18 @@ const duel = (status: string, remainingSec = 100) => ({
 });
 
 describe('useDuelPolling', () => {
-  it('sends nothing without a token', async () => {
-    renderHook(() => useDuelPolling(null));
+  it.each([
+    ['signed out', null, true],
+    ['not enabled (the test mode)', { token: 't' }, false],
+  ])('sends nothing %s', async (_name, session, enabled) => {
+    renderHookInSession(() => useDuelPolling({ enabled }), { session });
     await advance(60_000);
     expect(server.requests).toHaveLength(0);
   });
 
   it('polls upcoming every 30 s while idle and a failing server leaves the phase as it was', async () => {
     server.route('GET', UPCOMING, { status: 500 });
-    const { result } = renderHook(() => useDuelPolling('t'));
+    const { result } = renderHookInSession(() => useDuelPolling(), { session: { token: 't' } });
     await advance(1);
     await advance(60_000);
     expect(result.current.phase).toBe('idle');
@@ -60,7 +64,7 @@ describe('useDuelPolling', () => {
       { json: duel('active', 99) },
       { json: duel('completed', 0) },
     ]);
-    const { result } = renderHook(() => useDuelPolling('t'));
+    const { result } = renderHookInSession(() => useDuelPolling(), { session: { token: 't' } });
     await advance(1);
     // The upcoming reply started the countdown, which polled active at once.
     expect(result.current.phase).toBe('countdown');
@@ -89,7 +93,7 @@ describe('useDuelPolling', () => {
       json: { ok: true, hasDuel: true, duelId: 8, startsInSec: 50 },
     });
     server.route('GET', ACTIVE, { json: { ok: true, duel: null } });
-    renderHook(() => useDuelPolling('t'));
+    renderHookInSession(() => useDuelPolling(), { session: { token: 't' } });
     await advance(1);
     await advance(60_000);
     // One upcoming and one active request per 30 s period at most.
@@ -102,7 +106,9 @@ describe('useDuelPolling', () => {
       json: { ok: true, hasDuel: true, duelId: 8, startsInSec: 50 },
       delayMs: 500,
     });
-    const { result, unmount } = renderHook(() => useDuelPolling('t'));
+    const { result, unmount } = renderHookInSession(() => useDuelPolling(), {
+      session: { token: 't' },
+    });
     const seen = result.current;
     unmount();
     await advance(1_000);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { fetchActiveDuel, fetchUpcomingDuel } from '@/core/api';
+import { useSessionToken } from '@/core/session';
 
 import {
   applyActiveDuelReply,
@@ -17,11 +18,13 @@ import type { DuelPollState } from './duelTypes';
 /**
  * Follows the server's duels: the upcoming poll every 30 s while idle, the active poll every
  * 5 s otherwise, each phase change polling at once. A result is held 30 s. Failures are
- * swallowed. Without a token nothing is sent.
+ * swallowed. Signed out or not enabled, nothing is sent.
  * Its own loader, not a resource: each reply steps one phase machine fed by two endpoints, and
  * the idle poll after a countdown that the active reply ended waits a full period.
  */
-export function useDuelPolling(token: string | null): DuelPollState {
+export function useDuelPolling({ enabled = true }: { enabled?: boolean } = {}): DuelPollState {
+  const sessionToken = useSessionToken();
+  const token = enabled ? sessionToken : null;
   const [state, setState] = useState<DuelPollState>(IDLE_DUEL_STATE);
   const { phase } = state;
   // The token whose replies are still wanted; null once unmounted or signed out.

@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSessionToken } from '@/core/session';
 import { Button, colors, Dialog } from '@/ui';
 
 import {
@@ -24,8 +23,7 @@ const CONFIRM_DISABLED_OPACITY = 0.6;
 
 /** Books a slot of the current week: a day, an hour, confirm. The server decides the rest. */
 export function BookingModal({ visible, onClose, onBooked }: BookingModalProps) {
-  const token = useSessionToken();
-  const flow = useBookingFlow({ visible, token, onClose, onBooked });
+  const flow = useBookingFlow({ visible, onClose, onBooked });
   const area = bookingHoursArea(flow.loading, flow.availability);
   const quota = flow.availability ? bookingQuotaLines(flow.availability) : null;
 

@@ -8,12 +8,12 @@ import {
   type BookingAvailability,
   type BookingDay,
 } from '@/core/api';
+import { useSessionToken } from '@/core/session';
 
 import { BOOKING_TEXTS, keepOpenBookingDays, pickInitialBookingDay } from './bookingRules';
 
 export type BookingFlowOptions = {
   visible: boolean;
-  token: string | null;
   onClose: () => void;
   onBooked?: () => unknown;
 };
@@ -35,7 +35,8 @@ export type BookingFlow = {
  * The booking form's state. Only the newest availability request may change the hours or
  * lower their loading flag, so a late reply for another day is set aside.
  */
-export function useBookingFlow({ visible, token, onClose, onBooked }: BookingFlowOptions) {
+export function useBookingFlow({ visible, onClose, onBooked }: BookingFlowOptions) {
+  const token = useSessionToken();
   const [days, setDays] = useState<BookingDay[]>([]);
   const [selectedDay, setSelectedDay] = useState<number | null>(null);
   const [availability, setAvailability] = useState<BookingAvailability | null>(null);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { voteScheduleSlot } from '@/core/api';
+import { useSessionToken } from '@/core/session';
 
 import type { WallEntry } from '../wallTypes';
 
@@ -19,8 +20,9 @@ function seedVotes(entries: readonly WallEntry[]): Map<string, number> {
   return votes;
 }
 
-/** Likes of slots: one request in flight at a time, undone when it fails. */
-export function useSlotLikes(entries: readonly WallEntry[], token: string | null): SlotLikes {
+/** The signed-in member's likes of slots: one request in flight at a time, undone when it fails. */
+export function useSlotLikes(entries: readonly WallEntry[]): SlotLikes {
+  const token = useSessionToken();
   const [slotVotes, setSlotVotes] = useState<ReadonlyMap<string, number>>(() => seedVotes(entries));
   const [savingVoteSlotId, setSavingVoteSlotId] = useState<string | null>(null);
   const votesRef = useRef(slotVotes);
