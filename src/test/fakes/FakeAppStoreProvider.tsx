@@ -78,24 +78,25 @@ export function signedInWrapper(token: string | null = FAKE_SIGNED_IN_STATE.sess
   };
 }
 
-/** A store holding the signed-in streamer with these fields changed, or signed out for null. */
-function storeWithSession(session: Partial<MobileSession> | null | undefined): FakeAppStore {
-  return makeFakeStore({
-    state: { session: session === null ? null : { ...FAKE_SIGNED_IN_STATE.session!, ...session } },
-  });
+/** The signed-in streamer with these fields changed, or none for null. */
+function sessionWith(fields: Partial<MobileSession> | null | undefined): MobileSession | null {
+  return fields === null ? null : { ...FAKE_SIGNED_IN_STATE.session!, ...fields };
 }
 
 /**
  * `renderHook` under a fake store whose session the test can change: `setSession` puts another
  * one in the store (a renewed token, another member; null signs out) and draws again; `rerender`
- * may change it in the same draw as the props.
+ * may change it in the same draw as the props. The store's operations stay the same mocks.
  */
 export function renderHookInSession<Result, Props>(
   hook: (props: Props) => Result,
   options: { initialProps?: Props; session?: Partial<MobileSession> | null } = {},
 ) {
-  let store = storeWithSession(options.session);
+  let store = makeFakeStore({ state: { session: sessionWith(options.session) } });
   let props = options.initialProps as Props;
+  const putSession = (fields: Partial<MobileSession> | null) => {
+    store = { ...store, state: { ...store.state, session: sessionWith(fields) } };
+  };
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <FakeAppStoreProvider store={store}>{children}</FakeAppStoreProvider>
   );
@@ -103,12 +104,12 @@ export function renderHookInSession<Result, Props>(
   return {
     ...view,
     rerender(next: Props, session?: Partial<MobileSession> | null) {
-      if (session !== undefined) store = storeWithSession(session);
+      if (session !== undefined) putSession(session);
       props = next;
       view.rerender(next);
     },
     setSession(next: Partial<MobileSession> | null) {
-      store = storeWithSession(next);
+      putSession(next);
       view.rerender(props);
     },
     store: () => store,
