@@ -3,7 +3,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { colors } from '@/ui';
 
 import { buildGuildIntercommunityCardData } from './buildGuildIntercommunityView';
-import { cleanGuildGoalDraft, GuildGoalsSection } from './goals';
+import { GuildGoalsSection } from './goals';
 import { GuildDashboardHeader } from './GuildDashboardHeader';
 import { GuildEmbedCard } from './GuildEmbedCard';
 import { GuildLeaveActionCard } from './GuildLeaveActionCard';
@@ -52,7 +52,7 @@ export function GuildFace({ tab }: { tab: GuildTab }) {
 
 /** The chosen section of the member's guild. */
 function GuildSectionBody({ tab }: { tab: GuildTab }) {
-  const { state, update, actions, goalsData, summaryData, membersData, memberAudit } = tab;
+  const { state, actions, goalsData, summaryData, membersData, memberAudit } = tab;
   switch (tab.sections.resolvedGuildDashboardSection) {
     case 'summary':
       return (
@@ -77,16 +77,16 @@ function GuildSectionBody({ tab }: { tab: GuildTab }) {
           canSaveGoalDraft={goalsData.canSaveGoalDraft}
           completedMissions={goalsData.completedGuildMissions}
           goal={goalsData.guildGoalCardData}
-          goalDraft={state.guildGoalDraft}
+          goalDraft={tab.goals.guildGoalDraft}
           goalMaxSelectableTemplates={goalsData.goalMaxSelectableTemplates}
           isBusy={state.isGuildBusy}
           isLoading={state.isGuildV1Loading}
-          isSaving={state.isGuildGoalSaving}
+          isSaving={tab.goals.isGuildGoalSaving}
           missions={goalsData.missionItems}
           selectedTemplates={goalsData.selectedTemplateCards}
-          onChangeGoalDraft={(text) => update({ guildGoalDraft: cleanGuildGoalDraft(text) })}
-          onOpenTemplatePicker={() => tab.setIsTemplatePickerOpen(true)}
-          onSaveGoal={() => void actions.saveGuildWeeklyGoal()}
+          onChangeGoalDraft={tab.goalsActions.changeGoalDraft}
+          onOpenTemplatePicker={tab.goalsActions.openTemplatePicker}
+          onSaveGoal={() => void tab.goalsActions.saveGuildWeeklyGoal()}
         />
       );
     case 'members':
@@ -94,7 +94,7 @@ function GuildSectionBody({ tab }: { tab: GuildTab }) {
         <GuildMembersSection
           contributors={membersData.contributorItems}
           isLoading={state.isGuildV1Loading}
-          selectedMemberId={state.selectedGuildAuditMemberId}
+          selectedMemberId={tab.members.selectedGuildAuditMemberId}
           onSelectContributor={(id) => void memberAudit.openGuildMemberAudit(id)}
           onOpenContributorProfile={(row) =>
             memberAudit.openPublicMemberProfile(row.id, contributorProfileSeed(row, state.guild))

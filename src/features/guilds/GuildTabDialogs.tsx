@@ -51,11 +51,9 @@ export function GuildTabDialogs({ tab, onFollowLimitReached }: GuildTabDialogsPr
         isGuildBusy={state.isGuildBusy}
         onOpenMemberProfile={(message) => {
           if (message.memberId === null) return;
-          update({
-            selectedPublicProfile: {
-              memberId: message.memberId,
-              seed: chatProfileSeed(message, state.guild),
-            },
+          tab.openPublicProfile({
+            memberId: message.memberId,
+            seed: chatProfileSeed(message, state.guild),
           });
         }}
         onOpenMemberActions={memberActions.openGuildChatMemberActions}
@@ -66,17 +64,17 @@ export function GuildTabDialogs({ tab, onFollowLimitReached }: GuildTabDialogsPr
         onClose={memberActions.closeSheet}
       />
       <GuildTemplatePickerModal
-        visible={tab.isTemplatePickerOpen && state.canEditGuild}
+        visible={tab.goals.isTemplatePickerOpen && state.canEditGuild}
         goalMaxSelectableTemplates={goalsData.goalMaxSelectableTemplates}
         goalTemplates={goalsData.goalTemplates}
         selectedTemplateSet={goalsData.selectedTemplateSet}
         isBusy={state.isGuildBusy}
-        isSaving={state.isGuildGoalSaving}
+        isSaving={tab.goals.isGuildGoalSaving}
         formatGuildTemplateDifficulty={formatGuildTemplateDifficulty}
         formatGuildStatValue={formatGuildStatValue}
-        onClose={() => tab.setIsTemplatePickerOpen(false)}
+        onClose={tab.goalsActions.closeTemplatePicker}
         onToggleTemplate={(id) =>
-          actions.toggleGuildWeeklyTemplateDraft(id, goalsData.goalMaxSelectableTemplates)
+          tab.goalsActions.toggleGuildWeeklyTemplateDraft(id, goalsData.goalMaxSelectableTemplates)
         }
       />
       <GuildLogoModal
@@ -94,21 +92,21 @@ export function GuildTabDialogs({ tab, onFollowLimitReached }: GuildTabDialogsPr
       />
       <GuildLogoCreatorModal creator={creator} isBusy={state.isGuildBusy} />
       <GuildMemberAuditModal
-        visible={state.selectedGuildAuditMemberId !== null}
+        visible={tab.members.selectedGuildAuditMemberId !== null}
         audit={membersData.guildMemberAuditCardData}
-        isLoading={state.isGuildMemberAuditLoading}
-        onClose={() => update({ selectedGuildAuditMemberId: null })}
+        isLoading={tab.members.isGuildMemberAuditLoading}
+        onClose={tab.closeAudit}
         onSubmitVote={(vote) => {
           const card = membersData.guildMemberAuditCardData;
           if (card) void memberActions.submitGuildMemberRatingVote(card.memberId, vote);
         }}
       />
-      {state.selectedPublicProfile ? (
+      {tab.members.selectedPublicProfile ? (
         <MemberProfileModal
           visible
-          memberId={state.selectedPublicProfile.memberId}
-          seed={state.selectedPublicProfile.seed}
-          onClose={() => update({ selectedPublicProfile: null })}
+          memberId={tab.members.selectedPublicProfile.memberId}
+          seed={tab.members.selectedPublicProfile.seed}
+          onClose={() => tab.openPublicProfile(null)}
           onOpenGuild={(id) => void actions.openGuildFromExternal(id)}
           onFollowLimitReached={onFollowLimitReached}
         />

@@ -1,6 +1,13 @@
-// What each reset of the guild tab sets, as patches of the screen state.
+// What each reset of the guild tab sets of the shared state; each part resets its own on the same
+// call (`onGuildGone`).
 import { DEFAULT_GUILD_CREATION_COST_ZORCOINS } from './guildConstants';
 import type { GuildStatePatch } from './guildScreenState';
+
+/**
+ * Why the tab lets go of what it held of a guild: the week has no guild or no session to load
+ * for, the member has no guild, or there is no session.
+ */
+export type GuildGoneReason = 'noWeek' | 'noMembership' | 'noSession';
 
 const BROWSE_CLEARED: GuildStatePatch = {
   noGuildMode: 'menu',
@@ -27,21 +34,13 @@ export function resetGuildV1ForMissingGuild(): GuildStatePatch {
     guildIntercommunity: null,
     guildContributions: null,
     guildGoals: null,
-    guildMemberAudit: null,
-    guildMemberRating: null,
-    selectedGuildAuditMemberId: null,
     guildWeeklyClosure: null,
     guildEmbedPreview: null,
     isGuildEmbedPreviewLoading: false,
     isGuildEmbedPublishing: false,
-    guildGoalDraft: '',
-    guildWeeklyTemplateIdsDraft: [],
     guildV1Error: null,
     isGuildV1Loading: false,
-    isGuildGoalSaving: false,
     isGuildAdjustmentSaving: false,
-    isGuildMemberAuditLoading: false,
-    isGuildMemberRatingSaving: false,
     canAdjustGuildPoints: false,
   };
 }
@@ -68,16 +67,11 @@ export function resetGuildForMissingSession(): GuildStatePatch {
     guildIntercommunity: null,
     guildContributions: null,
     guildGoals: null,
-    guildMemberRating: null,
     guildEmbedPreview: null,
     isGuildEmbedPreviewLoading: false,
     isGuildEmbedPublishing: false,
-    guildGoalDraft: '',
-    guildWeeklyTemplateIdsDraft: [],
     isGuildV1Loading: false,
-    isGuildGoalSaving: false,
     isGuildAdjustmentSaving: false,
-    isGuildMemberRatingSaving: false,
     guildV1Error: null,
     guildCreationCostZorcoins: DEFAULT_GUILD_CREATION_COST_ZORCOINS,
     zorcoinsBalanceZorcoins: 0,

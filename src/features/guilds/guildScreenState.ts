@@ -1,5 +1,3 @@
-import { type MemberProfileSeed } from '@/member';
-
 import { DEFAULT_GUILD_CREATION_COST_ZORCOINS, GUILD_FALLBACK_COLOR } from './guildConstants';
 import type {
   GuildIntercommunitySummary,
@@ -55,15 +53,6 @@ export type GuildScreenState = {
   guildWeeklyClosure: GuildWeekRecord | null;
   isGuildV1Loading: boolean;
   guildV1Error: string | null;
-  guildGoalDraft: string;
-  guildWeeklyTemplateIdsDraft: string[];
-  isGuildGoalSaving: boolean;
-  selectedGuildAuditMemberId: number | null;
-  guildMemberAudit: GuildWeekRecord | null;
-  guildMemberRating: GuildWeekRecord | null;
-  isGuildMemberAuditLoading: boolean;
-  isGuildMemberRatingSaving: boolean;
-  selectedPublicProfile: { memberId: number; seed: MemberProfileSeed | null } | null;
   isGuildAdjustmentSaving: boolean;
   guildEmbedPreview: GuildEmbedPreviewView | null;
   isGuildEmbedPreviewLoading: boolean;
@@ -107,15 +96,6 @@ export const INITIAL_GUILD_SCREEN_STATE: GuildScreenState = {
   guildWeeklyClosure: null,
   isGuildV1Loading: false,
   guildV1Error: null,
-  guildGoalDraft: '',
-  guildWeeklyTemplateIdsDraft: [],
-  isGuildGoalSaving: false,
-  selectedGuildAuditMemberId: null,
-  guildMemberAudit: null,
-  guildMemberRating: null,
-  isGuildMemberAuditLoading: false,
-  isGuildMemberRatingSaving: false,
-  selectedPublicProfile: null,
   isGuildAdjustmentSaving: false,
   guildEmbedPreview: null,
   isGuildEmbedPreviewLoading: false,

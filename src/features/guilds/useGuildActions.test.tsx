@@ -10,6 +10,12 @@ import {
   makeGuildTemplate,
   roomForLoadedMachine,
 } from './guildFactories.testkit';
+import {
+  type GuildGoalsState,
+  useGuildGoalsActions,
+  useGuildGoalsState,
+} from './goals/useGuildGoalsPart';
+import { useGuildMembersState } from './members';
 import { useGuildActions } from './useGuildActions';
 import { useGuildDataRefreshers } from './useGuildData';
 import { INITIAL_GUILD_SCREEN_STATE } from './guildScreenState';
@@ -24,21 +30,30 @@ beforeEach(() => {
   server.route('GET', '/api/mobile/player-guild/browse', { json: { guilds: [] } });
 });
 
-const LEADER: GuildStatePatch = {
+type StartPatch = GuildStatePatch & Partial<GuildGoalsState>;
+
+const LEADER: StartPatch = {
   guild: makeGuildRef({ role: 'leader' }),
   canEditGuild: true,
   guildLoading: false,
 };
 
-function renderActions(start: GuildStatePatch = LEADER) {
+const GOALS_KEYS: readonly string[] = ['guildGoalDraft', 'guildWeeklyTemplateIdsDraft'];
+
+function renderActions(start: StartPatch = LEADER) {
   const onGuildChanged = jest.fn();
   const view = renderHook(() => {
     const store = useGuildStore(INITIAL_GUILD_SCREEN_STATE);
+    const members = useGuildMembersState();
+    const goals = useGuildGoalsState();
     const refreshers = useGuildDataRefreshers({
       sessionToken: 'tok',
       stateRef: store.ref,
       update: store.update,
       clearTransientGuildRequestMessage: () => undefined,
+      members,
+      goals,
+      onGuildGone: () => undefined,
     });
     const actions = useGuildActions({
       sessionToken: 'tok',
@@ -48,10 +63,30 @@ function renderActions(start: GuildStatePatch = LEADER) {
       chooseSection: () => undefined,
       onGuildChanged,
     });
-    return { store, actions };
+    const goalsActions = useGuildGoalsActions({
+      sessionToken: 'tok',
+      goals,
+      shared: store.ref,
+      say: (guildMessage) => store.update({ guildMessage }),
+      applyGoals: (guildGoals) => store.update({ guildGoals }),
+      refreshWeek: refreshers.refreshGuildV1,
+    });
+    return { store, goals, actions: { ...actions, ...goalsActions } };
   });
-  act(() => view.result.current.store.update(start));
-  return { ...view, onGuildChanged, state: () => view.result.current.store.ref.current };
+  const entries = Object.entries(start);
+  act(() => {
+    view.result.current.store.update(
+      Object.fromEntries(entries.filter(([key]) => !GOALS_KEYS.includes(key))),
+    );
+    view.result.current.goals.update(
+      Object.fromEntries(entries.filter(([key]) => GOALS_KEYS.includes(key))),
+    );
+  });
+  const state = () => ({
+    ...view.result.current.store.ref.current,
+    ...view.result.current.goals.ref.current,
+  });
+  return { ...view, onGuildChanged, state };
 }
 
 describe('join approval switch', () => {

@@ -2,13 +2,11 @@ import {
   type BrowseGuild,
   createPlayerGuild,
   errorMessageOf,
-  goalDraftOf,
   isApiRequestError,
   joinPlayerGuild,
   leavePlayerGuild,
   setPlayerGuildJoinMode,
   setPlayerGuildMemberCapacity,
-  upsertGuildGoal,
 } from '@/core/api';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
@@ -23,11 +21,6 @@ import type {
 import { GUILD_MEMBER_CAPACITY_MAX, GUILD_MEMBER_CAPACITY_MIN } from './guildConstants';
 import { formatZorcoinsValue, type GuildDashboardSectionId, guildLabel } from './guildFormatters';
 import { GUILD_ACTION_FAILED_MESSAGE, GUILD_JOIN_PENDING_MESSAGE } from './guildStatusMessages';
-import {
-  guildTemplateIdsToSave,
-  resolveGuildTemplateSelection,
-  toggleGuildTemplateSelection,
-} from './goals';
 import type { GuildRefreshers } from './useGuildData';
 
 export type GuildActionsBundle = {
@@ -46,8 +39,6 @@ export type GuildActions = {
   confirmCreateGuild: () => void;
   toggleGuildJoinApproval: (requiresApproval: boolean) => Promise<void>;
   saveGuildMemberCapacity: () => Promise<void>;
-  toggleGuildWeeklyTemplateDraft: (templateId: string, max: number) => void;
-  saveGuildWeeklyGoal: () => Promise<void>;
   openNoGuildMode: (mode: NoGuildMode) => void;
   openGuildFromExternal: (guildId: string) => Promise<boolean>;
   openGuildBrowseInfo: (guild: BrowseGuild) => void;
@@ -210,69 +201,6 @@ export function useGuildActions(bundle: GuildActionsBundle): GuildActions {
       }
     };
 
-    const toggleGuildWeeklyTemplateDraft: GuildActions['toggleGuildWeeklyTemplateDraft'] = (
-      templateId,
-      max,
-    ) => {
-      const current = state();
-      if (!current.canEditGuild || isBusy() || current.isGuildGoalSaving) return;
-      if (!templateId.trim()) return;
-      const selection = resolveGuildTemplateSelection(
-        current.guildWeeklyTemplateIdsDraft,
-        current.guildGoals,
-        max,
-      );
-      const result = toggleGuildTemplateSelection(selection, templateId, max);
-      update({
-        guildWeeklyTemplateIdsDraft: result.selection,
-        ...(result.message ? { guildMessage: result.message } : {}),
-      });
-    };
-
-    const saveGuildWeeklyGoal: GuildActions['saveGuildWeeklyGoal'] = async () => {
-      const sessionToken = token();
-      const current = state();
-      if (!sessionToken || !current.guild?.id || !current.canEditGuild) return;
-      if (isBusy() || current.isGuildGoalSaving) return;
-      const targetPoints = Number.parseInt(current.guildGoalDraft || '0', 10) || 0;
-      const weeklyTemplateIds = guildTemplateIdsToSave(
-        current.guildWeeklyTemplateIdsDraft,
-        current.guildGoals,
-      );
-      if (weeklyTemplateIds.length === 0) {
-        update({ guildMessage: 'Selecciona al menos una plantilla semanal para tu gremio.' });
-        return;
-      }
-      update({ isGuildGoalSaving: true, guildMessage: null });
-      try {
-        const reply = await upsertGuildGoal(sessionToken, { targetPoints, weeklyTemplateIds });
-        update((now) => ({
-          guildGoals: {
-            ...(now.guildGoals ?? { ok: true }),
-            guild: reply.guild,
-            canEdit: reply.canEdit,
-            weekStart: reply.weekStart,
-            selectedTemplateIds: reply.selectedTemplateIds,
-            maxSelectableTemplates: reply.maxSelectableTemplates,
-            templates: reply.templates,
-            goal: reply.goal,
-            currentPoints: reply.currentPoints,
-            emptyState: false,
-          },
-          guildGoalDraft: goalDraftOf(reply),
-          guildWeeklyTemplateIdsDraft: reply.selectedTemplateIds,
-          guildMessage: 'Meta semanal del gremio actualizada.',
-        }));
-        await latest.current.refreshers.refreshGuildV1();
-      } catch (error) {
-        update({
-          guildMessage: errorMessageOf(error, 'No se pudo guardar la meta semanal del gremio.'),
-        });
-      } finally {
-        update({ isGuildGoalSaving: false });
-      }
-    };
-
     const openNoGuildMode: GuildActions['openNoGuildMode'] = (mode) => {
       update({ noGuildMode: mode, guildMessage: null });
       if (mode === 'join') void latest.current.refreshers.refreshGuildBrowse();
@@ -350,8 +278,6 @@ export function useGuildActions(bundle: GuildActionsBundle): GuildActions {
       confirmCreateGuild,
       toggleGuildJoinApproval,
       saveGuildMemberCapacity,
-      toggleGuildWeeklyTemplateDraft,
-      saveGuildWeeklyGoal,
       openNoGuildMode,
       openGuildFromExternal,
       openGuildBrowseInfo,

@@ -22,14 +22,19 @@ import {
   formatGuildStatValue,
   formatSignedGuildPoints,
 } from './guildFormatters';
-import type { GuildScreenState, GuildStateUpdate } from './guildScreenState';
+import type { GuildScreenState as GuildShared } from './guildScreenState';
+import type { GuildMembersWriters } from './members/useGuildMembersState';
 
 const CHAT_AUDIT_LIMIT = 12;
 
 export type GuildChatMemberActionsInput = {
   sessionToken: string | null;
-  stateRef: { readonly current: GuildScreenState };
-  update: (update: GuildStateUpdate) => void;
+  /** The guild and the role as last written. */
+  shared: {
+    readonly current: Pick<GuildShared, 'guild' | 'canEditGuild' | 'canAdjustGuildPoints'>;
+  };
+  say: (message: string) => void;
+  members: GuildMembersWriters;
   /** The chat's reload; silent when given true. */
   guildChatRefresh: (silent: boolean) => Promise<void>;
 };
@@ -78,8 +83,9 @@ export function useGuildChatMemberActions(input: GuildChatMemberActionsInput) {
   const closeSheet = useCallback(() => setSheetMessage(null), []);
 
   const operations = useMemo(() => {
-    const update = (change: GuildStateUpdate) => latest.current.update(change);
-    const state = () => latest.current.stateRef.current;
+    const say = (message: string) => latest.current.say(message);
+    const state = () => latest.current.shared.current;
+    const { members } = latest.current;
 
     const submitGuildMemberRatingVote = async (
       targetMemberId: number,
@@ -89,27 +95,27 @@ export function useGuildChatMemberActions(input: GuildChatMemberActionsInput) {
       const token = latest.current.sessionToken;
       if (!token || !state().guild?.id || voting.current) return;
       voting.current = true;
-      const selectedAtSend = state().selectedGuildAuditMemberId;
-      update({ isGuildMemberRatingSaving: true });
+      const selectedAtSend = members.shownMemberId();
+      members.setRatingSaving(true);
       try {
         const reply = await voteGuildMemberRating(token, { targetMemberId, vote });
-        const selectedNow = state().selectedGuildAuditMemberId;
+        const selectedNow = members.shownMemberId();
         if (
           selectedAtSend === targetMemberId &&
           (selectedNow === null || selectedNow === targetMemberId)
         ) {
-          update({ guildMemberRating: reply });
+          members.setRating(reply);
         }
         const text = VOTE_TEXT[String(vote)] ?? 'Voto removido.';
         if (options.showAlert) showAlert('Rating', text);
-        else update({ guildMessage: text });
+        else say(text);
       } catch (error) {
         const text = errorMessageOf(error, 'No se pudo registrar tu voto.');
-        update({ guildMessage: text });
+        say(text);
         if (options.showAlert) showAlert('Rating', text);
       } finally {
         voting.current = false;
-        update({ isGuildMemberRatingSaving: false });
+        members.setRatingSaving(false);
       }
     };
 
@@ -117,17 +123,13 @@ export function useGuildChatMemberActions(input: GuildChatMemberActionsInput) {
       const token = latest.current.sessionToken;
       if (!token || message.memberId === null) return;
       const memberId = message.memberId;
-      update({ isGuildMemberAuditLoading: true });
+      members.setAuditLoading(true);
       try {
         const [audit, rating] = await Promise.all([
           fetchGuildMemberAudit(token, { memberId, limit: CHAT_AUDIT_LIMIT }),
           fetchGuildMemberRating(token, memberId).catch(() => null),
         ]);
-        update({
-          selectedGuildAuditMemberId: memberId,
-          guildMemberAudit: audit,
-          guildMemberRating: rating,
-        });
+        members.showAudit(memberId, audit, rating);
         const name = readText(readRecord(audit.member)?.displayName, formatChatAuthorName(message));
         const close = { text: 'Cerrar', style: 'cancel' as const };
         showAlert(
@@ -151,10 +153,10 @@ export function useGuildChatMemberActions(input: GuildChatMemberActionsInput) {
         );
       } catch (error) {
         const text = errorMessageOf(error, 'No se pudo abrir el perfil del miembro.');
-        update({ guildMessage: text });
+        say(text);
         showAlert('Perfil', text);
       } finally {
-        update({ isGuildMemberAuditLoading: false });
+        members.setAuditLoading(false);
       }
     };
 
@@ -174,7 +176,7 @@ export function useGuildChatMemberActions(input: GuildChatMemberActionsInput) {
         showAlert('Reporte enviado', 'El reporte fue enviado al staff para revisión.');
       } catch (error) {
         const text = errorMessageOf(error, 'No se pudo enviar el reporte.');
-        update({ guildMessage: text });
+        say(text);
         showAlert('Reportar', text);
       }
     };
@@ -201,7 +203,7 @@ export function useGuildChatMemberActions(input: GuildChatMemberActionsInput) {
         );
       } catch (error) {
         const text = errorMessageOf(error, 'No se pudo aplicar la acción de moderación.');
-        update({ guildMessage: text });
+        say(text);
         showAlert('Moderación chat', text);
       }
     };
@@ -221,7 +223,7 @@ export function useGuildChatMemberActions(input: GuildChatMemberActionsInput) {
   /** The sheet's choices for the message shown, in order. */
   const sheetActions = (message: GuildChatMessage | null): GuildChatMemberSheetAction[] => {
     if (!message) return [];
-    const current = input.stateRef.current;
+    const current = input.shared.current;
     const canModerate = current.canEditGuild || current.canAdjustGuildPoints;
     const run = (work: () => void) => () => {
       setSheetMessage(null);

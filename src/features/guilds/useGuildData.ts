@@ -11,16 +11,16 @@ import {
   fetchPlayerGuild,
   fetchPlayerGuildBrowse,
   fetchPlayerGuildJoinRequests,
-  goalDraftOf,
   sendMobilePresenceHeartbeat,
 } from '@/core/api';
 import { useInterval } from '@/ui';
 import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
+import type { GuildGoalsStore } from './goals';
+import type { GuildMembersStore } from './members';
 import type {
   GuildJoinRequestSubmission,
   GuildScreenState,
-  GuildStatePatch,
   GuildStateUpdate,
 } from './guildScreenState';
 import {
@@ -33,6 +33,7 @@ import {
 import { applyLoad, isOvertaken, newLoadOrder, startLoad } from '@/core/session/loadOrder';
 import { patchFromPlayerGuild, pendingSubmission } from './guildReplyPatches';
 import {
+  type GuildGoneReason,
   resetBrowseForMissingSession,
   resetGuildForMissingSession,
   resetGuildJoinCapacityState,
@@ -54,6 +55,12 @@ export type GuildDataBundle = {
   /** The embed build switch: with it on, every weekly load ends with a silent preview load. */
   enableGuildEmbedUi?: boolean;
   onLoadGuildEmbedPreviewSilent?: () => Promise<void>;
+  /** The members section: the audit a weekly load brings back. */
+  members: Pick<GuildMembersStore, 'shownMemberId' | 'applyAudit' | 'clearAudit'>;
+  /** The goals section: its drafts start from each week read. */
+  goals: Pick<GuildGoalsStore, 'seed'>;
+  /** Every part lets go of what it held of the guild. */
+  onGuildGone: (reason: GuildGoneReason) => void;
 };
 
 export type GuildRefreshers = {
@@ -106,6 +113,10 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
       latest.current.sessionToken === token &&
       (state().guild?.id ?? null) === guildId;
 
+    const goneFor = (reason: GuildGoneReason) => {
+      if (mounted.current) latest.current.onGuildGone(reason);
+    };
+
     const endFirstLoad = () => {
       const record = firstLoad.current;
       if (record.ended) return;
@@ -118,6 +129,7 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
       const token = latest.current.sessionToken;
       if (!token) {
         update(resetGuildForMissingSession());
+        goneFor('noSession');
         endFirstLoad();
         return;
       }
@@ -138,6 +150,7 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
             ? { guildMessage: null }
             : {}),
         }));
+        if (!status.guild) goneFor('noMembership');
       } catch (error) {
         if (!mounted.current || latest.current.sessionToken !== token) return;
         const message = errorMessageOf(error, GUILD_LOAD_FAILED_MESSAGE);
@@ -158,9 +171,11 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
       const guildId = state().guild?.id ?? null;
       if (!token || !guildId) {
         update(resetGuildV1ForMissingGuild());
+        goneFor('noWeek');
         return;
       }
-      const auditMemberId = includeAudit ? state().selectedGuildAuditMemberId : null;
+      const { members } = latest.current;
+      const auditMemberId = includeAudit ? members.shownMemberId() : null;
       const load = startLoad(order.current.week);
       if (!silent) update({ isGuildV1Loading: true, guildV1Error: null });
       try {
@@ -182,33 +197,26 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
               ])
             : null;
         if (!isCurrent(token, guildId) || !applyLoad(order.current.week, load)) return;
-        const patch: GuildStatePatch = {
+        update({
           guildWeekSummary: summary,
           guildIntercommunity: intercommunity,
           guildContributions: contributions,
           guildGoals: goals,
           guildWeeklyClosure: closure,
           canAdjustGuildPoints: summary.canAdjustPoints,
-          guildGoalDraft: goalDraftOf(goals),
-          guildWeeklyTemplateIdsDraft: goals.selectedTemplateIds,
-        };
+        });
+        latest.current.goals.seed(goals);
         // An audit asked for one member is not stored once another member's dialog is open.
-        const selectedNow = state().selectedGuildAuditMemberId;
-        if (includeAudit && (selectedNow === null || selectedNow === auditMemberId)) {
-          patch.guildMemberAudit = audit?.[0] ?? null;
-          patch.guildMemberRating = audit?.[1] ?? null;
-        }
-        update(patch);
+        if (includeAudit) members.applyAudit(auditMemberId, audit?.[0] ?? null, audit?.[1] ?? null);
         if (latest.current.enableGuildEmbedUi)
           await latest.current.onLoadGuildEmbedPreviewSilent?.();
       } catch (error) {
         if (silent || !isCurrent(token, guildId) || isOvertaken(order.current.week, load)) return;
+        members.clearAudit();
         update({
           canAdjustGuildPoints: false,
           guildIntercommunity: null,
           guildWeeklyClosure: null,
-          guildMemberAudit: null,
-          guildMemberRating: null,
           guildEmbedPreview: null,
           guildV1Error: errorMessageOf(error, 'weekly_failed'),
         });

@@ -4,10 +4,11 @@ import { useWindowDimensions } from 'react-native';
 
 import { useSessionToken } from '@/core/session';
 
-import { buildGuildGoalsData } from './goals';
-import { buildGuildMembersData, useGuildMemberAudit } from './members';
+import { buildGuildGoalsData, useGuildGoalsActions, useGuildGoalsState } from './goals';
+import { buildGuildMembersData, useGuildMemberAudit, useGuildMembersState } from './members';
 import { buildGuildSummaryData } from './buildGuildSummaryData';
 import { ENABLE_GUILD_EMBED_UI, GUILD_CHAT_MAX_LENGTH, GUILD_CHAT_POLL_MS } from './guildConstants';
+import type { GuildGoneReason } from './guildResets';
 import { type GuildJoinRequestSubmission, INITIAL_GUILD_SCREEN_STATE } from './guildScreenState';
 import { useGuildStore } from './guildStore';
 import { isTransientGuildRequestMessage } from './guildStatusMessages';
@@ -45,6 +46,23 @@ export function useGuildTab(props: GuildTabInputs) {
   const { state, ref: stateRef, update } = useGuildStore(INITIAL_GUILD_SCREEN_STATE);
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
 
+  const members = useGuildMembersState();
+  const goals = useGuildGoalsState();
+  const { onGuildGone: membersGone } = members;
+  const { onGuildGone: goalsGone } = goals;
+  // What each part lets go of when the guild goes is the part's own.
+  const onGuildGone = useCallback(
+    (reason: GuildGoneReason) => {
+      membersGone(reason);
+      goalsGone();
+    },
+    [membersGone, goalsGone],
+  );
+  const setGuildMessage = useCallback(
+    (message: string | null) => update({ guildMessage: message }),
+    [update],
+  );
+
   const clearTransientGuildRequestMessage = useCallback(
     () =>
       update((current) =>
@@ -67,6 +85,9 @@ export function useGuildTab(props: GuildTabInputs) {
     onGuildJoinRequestSubmitted: props.onGuildJoinRequestSubmitted,
     enableGuildEmbedUi: ENABLE_GUILD_EMBED_UI,
     onLoadGuildEmbedPreviewSilent: loadEmbedPreviewSilently,
+    members,
+    goals,
+    onGuildGone,
   });
   const chat = useGuildChat({
     autoOpenChatToken: props.autoOpenChatToken,
@@ -80,13 +101,22 @@ export function useGuildTab(props: GuildTabInputs) {
 
   const memberActions = useGuildChatMemberActions({
     sessionToken,
-    stateRef,
-    update,
+    shared: stateRef,
+    say: setGuildMessage,
+    members,
     guildChatRefresh: chat.refreshGuildChat,
   });
 
-  const memberAudit = useGuildMemberAudit({ sessionToken, stateRef, update });
-  const membersData = buildGuildMembersData(state);
+  const memberAudit = useGuildMemberAudit({
+    sessionToken,
+    shared: stateRef,
+    members,
+    say: setGuildMessage,
+  });
+  const membersData = buildGuildMembersData({
+    ...members.state,
+    guildContributions: state.guildContributions,
+  });
 
   const guildId = state.guild?.id ?? null;
   const { sections, chooseSection } = useGuildSectionMemory({
@@ -111,10 +141,6 @@ export function useGuildTab(props: GuildTabInputs) {
     runGuildAction: actions.runGuildAction,
     refreshGuildV1: refreshers.refreshGuildV1,
   });
-  const setGuildMessage = useCallback(
-    (message: string | null) => update({ guildMessage: message }),
-    [update],
-  );
   const creator = useGuildLogoCreator({
     canEditGuild: state.canEditGuild,
     guildColor: state.guild?.nameColor ?? '',
@@ -159,11 +185,18 @@ export function useGuildTab(props: GuildTabInputs) {
     if (stateRef.current.guild) loads.push(refreshers.refreshGuildV1());
     void Promise.allSettled(loads).then(() => setIsPullRefreshing(false));
   }, [refreshers, stateRef]);
-  const [isTemplatePickerOpen, setIsTemplatePickerOpen] = useState(false);
+  const goalsActions = useGuildGoalsActions({
+    sessionToken,
+    goals,
+    shared: stateRef,
+    say: setGuildMessage,
+    applyGoals: (guildGoals) => update({ guildGoals }),
+    refreshWeek: refreshers.refreshGuildV1,
+  });
 
   const createBrowse = buildGuildCreateBrowseData({ ...state, sessionToken, windowHeight });
 
-  const goalsData = buildGuildGoalsData(state);
+  const goalsData = buildGuildGoalsData({ ...state, ...goals.state });
   const summaryData = buildGuildSummaryData(state);
   const { draft: adjustmentDraft, actions: managementActions } = useGuildManagementPart({
     update,
@@ -204,8 +237,11 @@ export function useGuildTab(props: GuildTabInputs) {
     refreshers,
     isPullRefreshing,
     onRefresh,
-    isTemplatePickerOpen,
-    setIsTemplatePickerOpen,
+    members: members.state,
+    closeAudit: members.closeAudit,
+    openPublicProfile: members.openPublicProfile,
+    goals: goals.state,
+    goalsActions,
     createBrowse,
     goalsData,
     summaryData,

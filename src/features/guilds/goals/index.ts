@@ -5,3 +5,5 @@ export {
   resolveGuildTemplateSelection,
   toggleGuildTemplateSelection,
 } from './guildTemplateSelection';
+export { useGuildGoalsActions, useGuildGoalsState } from './useGuildGoalsPart';
+export type { GuildGoalsStore } from './useGuildGoalsPart';

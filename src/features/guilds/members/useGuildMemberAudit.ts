@@ -12,12 +12,15 @@ import { type MemberProfileSeed } from '@/member';
 
 import type { GuildContributorItem } from './buildGuildMembersData';
 import { GUILD_MEMBER_AUDIT_LIMIT } from '../guildConstants';
-import type { GuildScreenState, GuildStateUpdate } from '../guildScreenState';
+import type { GuildScreenState as GuildShared } from '../guildScreenState';
+import type { GuildMembersStore } from './useGuildMembersState';
 
 export type GuildMemberAuditInput = {
   sessionToken: string | null;
-  stateRef: { readonly current: GuildScreenState };
-  update: (update: GuildStateUpdate) => void;
+  /** The guild and its week as last written. */
+  shared: { readonly current: Pick<GuildShared, 'guild' | 'isGuildBusy' | 'isGuildV1Loading'> };
+  members: GuildMembersStore;
+  say: (message: string | null) => void;
 };
 
 /** The public profile seed of a contributor row. */
@@ -47,8 +50,9 @@ export function useGuildMemberAudit(input: GuildMemberAuditInput) {
   const openSeq = useRef(0);
 
   return useMemo(() => {
-    const update = (change: GuildStateUpdate) => latest.current.update(change);
-    const state = () => latest.current.stateRef.current;
+    const { update, ref: members } = latest.current.members;
+    const say = (message: string | null) => latest.current.say(message);
+    const state = () => latest.current.shared.current;
     const ready = () => !!latest.current.sessionToken && !!state().guild?.id;
 
     const loadGuildMemberRatingForMember = async (
@@ -71,7 +75,7 @@ export function useGuildMemberAudit(input: GuildMemberAuditInput) {
 
     // A closed dialog still stores what arrives; another member's dialog does not.
     const stillShown = (memberId: number) => {
-      const selected = state().selectedGuildAuditMemberId;
+      const selected = members.current.selectedGuildAuditMemberId;
       return selected === null || selected === memberId;
     };
 
@@ -79,7 +83,7 @@ export function useGuildMemberAudit(input: GuildMemberAuditInput) {
       const token = latest.current.sessionToken;
       if (!token || !ready()) return;
       if (state().isGuildBusy || state().isGuildV1Loading) return;
-      if (state().selectedGuildAuditMemberId === memberId) {
+      if (members.current.selectedGuildAuditMemberId === memberId) {
         update({
           selectedGuildAuditMemberId: null,
           guildMemberAudit: null,
@@ -88,11 +92,8 @@ export function useGuildMemberAudit(input: GuildMemberAuditInput) {
         return;
       }
       const seq = ++openSeq.current;
-      update({
-        selectedGuildAuditMemberId: memberId,
-        isGuildMemberAuditLoading: true,
-        guildMessage: null,
-      });
+      update({ selectedGuildAuditMemberId: memberId, isGuildMemberAuditLoading: true });
+      say(null);
       try {
         const [audit, rating] = await Promise.all([
           fetchGuildMemberAudit(token, { memberId, limit: GUILD_MEMBER_AUDIT_LIMIT }),
@@ -102,11 +103,8 @@ export function useGuildMemberAudit(input: GuildMemberAuditInput) {
         update({ guildMemberAudit: audit, guildMemberRating: rating });
       } catch (error) {
         if (seq !== openSeq.current || !stillShown(memberId)) return;
-        update({
-          guildMessage: errorMessageOf(error, 'No se pudo cargar la auditoría del miembro.'),
-          guildMemberAudit: null,
-          guildMemberRating: null,
-        });
+        say(errorMessageOf(error, 'No se pudo cargar la auditoría del miembro.'));
+        update({ guildMemberAudit: null, guildMemberRating: null });
       } finally {
         if (seq === openSeq.current) update({ isGuildMemberAuditLoading: false });
       }
