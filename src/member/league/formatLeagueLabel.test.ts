@@ -24,18 +24,10 @@ describe('formatLeagueLabel', () => {
     [0, 'I'],
     [-4, 'I'],
     [null, 'I'],
-    ['', 'I'],
-    // Only the empty text reads as 0; a text of spaces holds no number.
-    ['  ', 'III'],
-    [false, 'I'],
-    [true, 'I'],
-    ['2', 'II'],
     [7, 'III'],
     [undefined, 'III'],
-    ['dos', 'III'],
     [Infinity, 'III'],
     [NaN, 'III'],
-    [{}, 'III'],
   ])('sub-division %p gives the numeral %p', (sub, numeral) => {
     expect(formatLeagueLabel('Plata', sub)).toBe(`Plata ${numeral}`);
   });

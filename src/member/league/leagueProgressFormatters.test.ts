@@ -1,4 +1,5 @@
 import {
+  type LeagueProgressFields,
   computeLeagueProgressMarkerPct,
   formatLeagueEmaBoundaryLabel,
   formatLeagueProgressMetric,
@@ -6,7 +7,7 @@ import {
 } from './leagueProgressFormatters';
 
 describe('formatLeagueProgressMetric', () => {
-  it.each<[unknown, string]>([
+  it.each<[number | null | undefined, string]>([
     [1234.5, '1,235'],
     [999, '999'],
     [999.4, '999'],
@@ -14,38 +15,33 @@ describe('formatLeagueProgressMetric', () => {
     [-0.4, '0'],
     [0, '0'],
     [1234567, '1,234,567'],
-    ['2500.5', '2,501'],
-    ['', '0'],
-    [false, '0'],
-    [true, '1'],
+    [2500.5, '2,501'],
     [undefined, '--'],
     [null, '--'],
-    ['mucho', '--'],
     [NaN, '--'],
     [Infinity, '--'],
-    [{}, '--'],
   ])('%p gives %p', (value, text) => {
     expect(formatLeagueProgressMetric(value)).toBe(text);
   });
 });
 
 describe('formatLeagueEmaBoundaryLabel', () => {
-  it.each<[string, unknown, string]>([
+  it.each<[string, number | null | undefined, string]>([
     ['promotion', 999.5, 'EMA >= 1,000'],
     ['demotion', 4000.4, 'EMA < 4,000'],
     ['other', 12, 'EMA < 12'],
     ['promotion', -3, 'EMA >= 0'],
-    ['promotion', '1500', 'EMA >= 1,500'],
+    ['promotion', 1500, 'EMA >= 1,500'],
     ['promotion', undefined, 'EMA --'],
     ['demotion', null, 'EMA --'],
-    ['promotion', 'abc', 'EMA --'],
+    ['promotion', NaN, 'EMA --'],
   ])('%p with %p gives %p', (kind, value, text) => {
     expect(formatLeagueEmaBoundaryLabel(kind, value)).toBe(text);
   });
 });
 
 describe('isPromotionReached', () => {
-  it.each<[string, Record<string, unknown> | null | undefined, boolean]>([
+  it.each<[string, LeagueProgressFields | null | undefined, boolean]>([
     [
       'required below the score',
       { promotionRequiredWThisWeek: 1200, scoreW: 1500, promotionTargetLabel: 'Plata III' },
@@ -107,11 +103,6 @@ describe('isPromotionReached', () => {
       { toPromotionW: 20, promotionTargetLabel: 'Plata I' },
       false,
     ],
-    [
-      'numeric texts',
-      { promotionRequiredWThisWeek: '1200', scoreW: '1500', promotionTargetLabel: 'Oro' },
-      true,
-    ],
     ['no figures at all', { promotionTargetLabel: 'Oro' }, false],
     ['an empty record', {}, false],
     ['no record', null, false],
@@ -123,7 +114,7 @@ describe('isPromotionReached', () => {
 
 describe('computeLeagueProgressMarkerPct', () => {
   const track = { demotionThresholdW: 1000, promotionThresholdW: 3000 };
-  it.each<[string, Record<string, unknown> | null | undefined, number]>([
+  it.each<[string, LeagueProgressFields | null | undefined, number]>([
     ['three quarters', { ...track, scoreW: 2500 }, 75],
     ['the middle', { ...track, scoreW: 2000 }, 50],
     ['the promotion threshold', { ...track, scoreW: 3000 }, 98],
@@ -145,19 +136,14 @@ describe('computeLeagueProgressMarkerPct', () => {
       75,
     ],
     [
-      'numeric texts',
-      { demotionThresholdW: '1000', promotionThresholdW: '3000', scoreW: '2500' },
-      75,
-    ],
-    [
       'equal thresholds fall back to progressPct',
       { demotionThresholdW: 1000, promotionThresholdW: 1000, scoreW: 900, progressPct: 37.5 },
       38,
     ],
     ['a missing score falls back to progressPct', { ...track, progressPct: 99 }, 98],
     ['a null score falls back to progressPct', { ...track, scoreW: null, progressPct: 1 }, 2],
-    ['progressPct as text', { progressPct: '60.4' }, 60],
-    ['nothing usable', { scoreW: 'x', progressPct: 'y' }, 50],
+    ['progressPct alone', { progressPct: 60.4 }, 60],
+    ['nothing usable', { scoreW: NaN, progressPct: Infinity }, 50],
     ['an empty record', {}, 50],
     ['no record', null, 50],
   ])('%s gives %p', (_case, progress, pct) => {

@@ -1,17 +1,19 @@
+import type { LeagueProgressData } from '@/core/api';
 import { formatNumber } from '@/ui';
 
-import { readLenientNumber } from './readLenientNumber';
-
 /** The league-progress fields these rules read; the server may omit any of them. */
-export type LeagueProgressFields = {
-  scoreW?: unknown;
-  demotionThresholdW?: unknown;
-  promotionThresholdW?: unknown;
-  progressPct?: unknown;
-  promotionRequiredWThisWeek?: unknown;
-  toPromotionW?: unknown;
-  promotionTargetLabel?: unknown;
-};
+export type LeagueProgressFields = Partial<
+  Pick<
+    LeagueProgressData,
+    | 'scoreW'
+    | 'demotionThresholdW'
+    | 'promotionThresholdW'
+    | 'progressPct'
+    | 'promotionRequiredWThisWeek'
+    | 'toPromotionW'
+    | 'promotionTargetLabel'
+  >
+>;
 
 const MARKER_MIN = 2;
 const MARKER_MAX = 98;
@@ -29,31 +31,31 @@ function formatPoints(value: number): string {
   return formatNumber(Math.max(0, roundHalfUp(value)));
 }
 
+/** A field as a finite number; absent and null count as no number here. */
+function readField(value: number | null | undefined): number | null {
+  return value === undefined || value === null || !Number.isFinite(value) ? null : value;
+}
+
 /** League points as "1,235"; "--" when the value is no number. */
-export function formatLeagueProgressMetric(value: unknown): string {
-  if (value === undefined || value === null) return '--';
-  const number = readLenientNumber(value);
+export function formatLeagueProgressMetric(value: number | null | undefined): string {
+  const number = readField(value);
   return number === null ? '--' : formatPoints(number);
 }
 
 /** "EMA >= 1,000" for the promotion side, "EMA < 4,000" otherwise; "EMA --" without a number. */
-export function formatLeagueEmaBoundaryLabel(kind: string, value: unknown): string {
-  if (value === undefined || value === null) return 'EMA --';
-  const number = readLenientNumber(value);
+export function formatLeagueEmaBoundaryLabel(
+  kind: string,
+  value: number | null | undefined,
+): string {
+  const number = readField(value);
   if (number === null) return 'EMA --';
   return kind === 'promotion' ? `EMA >= ${formatPoints(number)}` : `EMA < ${formatPoints(number)}`;
-}
-
-/** A field as a number; absent and null count as no number here. */
-function readField(value: unknown): number | null {
-  return value === undefined || value === null ? null : readLenientNumber(value);
 }
 
 /** Whether this week's promotion is reached (and there is a league to promote to). */
 export function isPromotionReached(progress: LeagueProgressFields | null | undefined): boolean {
   if (!progress) return false;
-  const rawLabel = progress.promotionTargetLabel;
-  const label = rawLabel == null ? '' : String(rawLabel).trim();
+  const label = (progress.promotionTargetLabel ?? '').trim();
   const labelUsable = label !== '' && label !== '--';
   const required = readField(progress.promotionRequiredWThisWeek);
   const score = readField(progress.scoreW);

@@ -125,6 +125,19 @@ describe('readMemberProfileView', () => {
     expect(profileWith(fields)).toEqual(expect.objectContaining(expected));
   });
 
+  // What reaches the league label: texts and flags are read here, never by the label.
+  it.each<[unknown, number | undefined]>([
+    ['2', 2],
+    ['', undefined],
+    ['  ', undefined],
+    [false, undefined],
+    [true, undefined],
+    ['dos', undefined],
+    [{}, undefined],
+  ])('a sub-division sent as %p reads %p', (sent, read) => {
+    expect(profileWith({ leagueSub: sent })?.leagueSub).toBe(read);
+  });
+
   it.each<[string, Record<string, unknown>, number, number]>([
     ['a null figure is 0, a missing one takes its default', { windowDays: null }, 0, 20],
     ['a missing figure takes its default', {}, 56, 20],
