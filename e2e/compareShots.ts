@@ -1,7 +1,9 @@
 // Compares the screenshots of two e2e runs, matched by file name, pixel by pixel.
-//   npm run e2e:compare -- BEFORE_DIR AFTER_DIR [--radius N] [--crops DIR] [--json FILE]
+//   npm run e2e:compare -- BEFORE_DIR AFTER_DIR [--radius N] [--tolerance N] [--crops DIR]
+//                          [--json FILE]
 // Prints, for each screenshot, whether it is identical or how many pixels differ and where
 // (differing pixels up to 2 × radius + 1 apart share a box; radius 3 by default), then a summary.
+// --tolerance leaves out channel differences up to N (0 by default: every difference counts).
 // --crops writes each box with a margin, the before picture left of the after one;
 // --json writes the same findings for other tools.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -17,6 +19,7 @@ interface Options {
   before: string;
   after: string;
   radius: number;
+  tolerance: number;
   crops: string | null;
   json: string | null;
 }
@@ -24,6 +27,7 @@ interface Options {
 function parseArguments(args: string[]): Options {
   const folders: string[] = [];
   let radius = 3;
+  let tolerance = 0;
   let crops: string | null = null;
   let json: string | null = null;
   for (let i = 0; i < args.length; i += 1) {
@@ -35,16 +39,19 @@ function parseArguments(args: string[]): Options {
       return next;
     };
     if (arg === '--radius') radius = Number(value());
+    else if (arg === '--tolerance') tolerance = Number(value());
     else if (arg === '--crops') crops = value();
     else if (arg === '--json') json = value();
     else folders.push(arg);
   }
-  if (folders.length !== 2 || !Number.isInteger(radius) || radius < 0) {
+  const count = (n: number) => Number.isInteger(n) && n >= 0;
+  if (folders.length !== 2 || !count(radius) || !count(tolerance)) {
     throw new Error(
-      'usage: e2e:compare BEFORE_DIR AFTER_DIR [--radius N] [--crops DIR] [--json FILE]',
+      'usage: e2e:compare BEFORE_DIR AFTER_DIR [--radius N] [--tolerance N] [--crops DIR] [--json FILE]',
     );
   }
-  return { before: folders[0] as string, after: folders[1] as string, radius, crops, json };
+  const [before, after] = folders as [string, string];
+  return { before, after, radius, tolerance, crops, json };
 }
 
 function pngsIn(folder: string): Set<string> {
@@ -97,7 +104,7 @@ function main(): void {
       console.log(`${name}: sizes differ, ${sizes}`);
       continue;
     }
-    const { differing, regions } = compareShots(one, other, options.radius);
+    const { differing, regions } = compareShots(one, other, options.radius, options.tolerance);
     findings.push({ name, differing, regions });
     if (!differing) {
       console.log(`${name}: identical`);

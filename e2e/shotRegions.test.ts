@@ -106,10 +106,25 @@ describe('compareShots', () => {
     expect(compareShots(before, after, 0)).toEqual({
       differing: 2,
       regions: [
-        { x: 0, y: 0, width: 1, height: 1, pixels: 1 },
-        { x: 3, y: 2, width: 1, height: 1, pixels: 1 },
+        { x: 0, y: 0, width: 1, height: 1, pixels: 1, largest: 1 },
+        { x: 3, y: 2, width: 1, height: 1, pixels: 1, largest: 127 },
       ],
     });
+  });
+
+  it('leaves out differences up to the tolerance and keeps the largest one of a box', () => {
+    const before = pictureOf(6, 1);
+    const after = pictureOf(6, 1, [
+      [0, 0, [130, 128, 128, 128]],
+      [1, 0, [128, 131, 128, 128]],
+      [2, 0, [128, 128, 118, 128]],
+      [5, 0, [126, 128, 128, 128]],
+    ]);
+    expect(compareShots(before, after, 0, 2)).toEqual({
+      differing: 2,
+      regions: [{ x: 1, y: 0, width: 2, height: 1, pixels: 2, largest: 10 }],
+    });
+    expect(compareShots(before, after, 0).differing).toBe(4);
   });
 
   it('reports identical pictures as no difference', () => {

@@ -14,6 +14,8 @@ export interface Box {
   height: number;
   /** Differing pixels inside the box. */
   pixels: number;
+  /** The largest channel difference inside the box, 1 to 255. */
+  largest: number;
 }
 
 export interface ShotDifference {
@@ -21,8 +23,11 @@ export interface ShotDifference {
   regions: Box[];
 }
 
-/** One flag a pixel: whether any of its four channels differs. */
-export function differenceMask(before: Picture, after: Picture): Uint8Array {
+/**
+ * One value a pixel: the largest difference of its four channels, or 0 when none is above
+ * `tolerance` (0 counts every difference).
+ */
+export function differenceMask(before: Picture, after: Picture, tolerance = 0): Uint8Array {
   if (before.width !== after.width || before.height !== after.height) {
     throw new Error(
       `sizes differ: ${before.width}×${before.height} and ${after.width}×${after.height}`,
@@ -30,15 +35,14 @@ export function differenceMask(before: Picture, after: Picture): Uint8Array {
   }
   const mask = new Uint8Array(before.width * before.height);
   for (let i = 0; i < mask.length; i += 1) {
-    const at = i * 4;
-    if (
-      before.data[at] !== after.data[at] ||
-      before.data[at + 1] !== after.data[at + 1] ||
-      before.data[at + 2] !== after.data[at + 2] ||
-      before.data[at + 3] !== after.data[at + 3]
-    ) {
-      mask[i] = 1;
+    let largest = 0;
+    for (let channel = i * 4; channel < i * 4 + 4; channel += 1) {
+      largest = Math.max(
+        largest,
+        Math.abs((before.data[channel] ?? 0) - (after.data[channel] ?? 0)),
+      );
     }
+    if (largest > tolerance) mask[i] = largest;
   }
   return mask;
 }
@@ -93,6 +97,7 @@ export function regionsOf(mask: Uint8Array, width: number, height: number, radiu
     let maxX = -1;
     let maxY = -1;
     let pixels = 0;
+    let largest = 0;
     seen[start] = 1;
     stack.push(start);
     while (stack.length) {
@@ -101,6 +106,7 @@ export function regionsOf(mask: Uint8Array, width: number, height: number, radiu
       const y = (at - x) / width;
       if (mask[at]) {
         pixels += 1;
+        largest = Math.max(largest, mask[at] as number);
         minX = Math.min(minX, x);
         maxX = Math.max(maxX, x);
         minY = Math.min(minY, y);
@@ -119,15 +125,27 @@ export function regionsOf(mask: Uint8Array, width: number, height: number, radiu
         }
       }
     }
-    regions.push({ x: minX, y: minY, width: maxX - minX + 1, height: maxY - minY + 1, pixels });
+    regions.push({
+      x: minX,
+      y: minY,
+      width: maxX - minX + 1,
+      height: maxY - minY + 1,
+      pixels,
+      largest,
+    });
   }
   return regions.sort((a, b) => a.y - b.y || a.x - b.x);
 }
 
-export function compareShots(before: Picture, after: Picture, radius: number): ShotDifference {
-  const mask = differenceMask(before, after);
+export function compareShots(
+  before: Picture,
+  after: Picture,
+  radius: number,
+  tolerance = 0,
+): ShotDifference {
+  const mask = differenceMask(before, after, tolerance);
   let differing = 0;
-  for (const flag of mask) differing += flag;
+  for (const value of mask) if (value) differing += 1;
   return {
     differing,
     regions: differing ? regionsOf(mask, before.width, before.height, radius) : [],
@@ -135,5 +153,5 @@ export function compareShots(before: Picture, after: Picture, radius: number): S
 }
 
 export function describeBox(box: Box): string {
-  return `${box.x},${box.y} ${box.width}×${box.height} (${box.pixels} px)`;
+  return `${box.x},${box.y} ${box.width}×${box.height} (${box.pixels} px, up to ${box.largest})`;
 }
