@@ -11,6 +11,8 @@ import {
 } from '../appSteps';
 import type { E2ECase } from '../harness';
 
+const FOLLOW_TIP = '¡Sigue a este streamer para apoyarlo y recibirá más puntos!';
+
 export const CASES: E2ECase[] = [
   {
     name: 'wall: cards in their states with their phase labels, a live card plays',
@@ -80,8 +82,18 @@ export const CASES: E2ECase[] = [
       await expectVisible(page, 'Muro Zelvo', 20_000);
       await page.getByTestId('wall.live').waitFor({ timeout: 15_000 });
       await expectVisible(page, 'MVP Intercomunidad');
+      // The follow tip comes up on a card in view and fades out 5 s later; then the wall rests.
+      await expectVisible(page, FOLLOW_TIP);
+      await expectAbsent(page, FOLLOW_TIP, 10_000);
       await page.waitForTimeout(1_000);
       const seen = await page.evaluate(async () => {
+        // Live cards take a new backdrop address on each 20 s step of the clock, and its picture
+        // lands a moment later: the window lies between two steps, whatever the time.
+        const step = 20_000;
+        const phase = Date.now() % step;
+        if (phase < 1_500 || phase > step - 2_500) {
+          await new Promise((resolve) => setTimeout(resolve, (step - phase + 1_500) % step));
+        }
         const watched = Array.from(
           document.querySelectorAll('[data-testid="wall.live"], [data-testid^="wall.card."]'),
         );
