@@ -1,4 +1,4 @@
-import { coerceNumber, EMPTY_RATING } from '@/core/api';
+import { coerceNumber, EMPTY_GAME_MIX, EMPTY_RATING } from '@/core/api';
 
 import type { MemberProfileSeed } from './MemberProfileSeed';
 import type { ProfileView } from './ProfileView';
@@ -46,14 +46,7 @@ export function buildFallbackProfile(
     rating: { ...EMPTY_RATING },
     liveGameName: firstSet(s.gameName),
     liveGameCoverUrl: firstSet(s.gameImageUrl),
-    gameMix: {
-      windowDays: 56,
-      sampleSlots: 0,
-      sampleMinutes: 0,
-      justChattingPct: 0,
-      gamingPct: 0,
-      unknownPct: 0,
-    },
+    gameMix: { ...EMPTY_GAME_MIX },
     topGames: [],
     favoriteStreamers: [],
     emblems: [],

@@ -155,9 +155,19 @@ function readRatingView(rating: MemberRating): MemberRatingView {
   };
 }
 
+/** The game mix of a member with no slots sampled yet (the window is 56 days). */
+export const EMPTY_GAME_MIX: MemberGameMixView = Object.freeze({
+  windowDays: 56,
+  sampleSlots: 0,
+  sampleMinutes: 0,
+  justChattingPct: 0,
+  gamingPct: 0,
+  unknownPct: 0,
+});
+
 function readGameMixView(mix: MemberGameMix): MemberGameMixView {
   return {
-    windowDays: figure(mix.windowDays, 56),
+    windowDays: figure(mix.windowDays, EMPTY_GAME_MIX.windowDays),
     sampleSlots: figure(mix.sampleSlots),
     sampleMinutes: figure(mix.sampleMinutes),
     justChattingPct: figure(mix.justChattingPct),
