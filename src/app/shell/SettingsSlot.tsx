@@ -20,8 +20,6 @@ export function SettingsSlot({
     prefs,
     setNotifications: notifications.setNotifications,
     ensureNotificationPermission: deviceNotices.ensureNotificationPermission,
-    session,
-    syncDiscord: store.syncDiscord,
   });
   const { onSyncDiscord, onBuildSessionTransferLink, ...toggles } = handlers;
   return (

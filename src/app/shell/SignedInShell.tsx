@@ -26,7 +26,7 @@ export type SignedInShellProps = {
  * the intro card too), and the main shell once the gates let the member through.
  */
 export function SignedInShell({ gates, prefs, showMain }: SignedInShellProps) {
-  const { state, logout, expireSession, setActiveTab } = useOrbetaAppStore();
+  const { state, setActiveTab } = useOrbetaAppStore();
   const { session, activeTab } = state;
 
   const navigation = useShellNavigation({ signedIn: session != null, setActiveTab });
@@ -36,12 +36,9 @@ export function SignedInShell({ gates, prefs, showMain }: SignedInShellProps) {
   // heartbeat. The snapshot's state comes first because the notifications hook reads it; only
   // its loop waits for its turn.
   const snapshotState = useShellSnapshotState({
-    session,
     activeTab,
     previewCardsEnabled: prefs.previewCardsEnabled,
     setCanPreviewCards: prefs.setCanPreviewCards,
-    logout,
-    expireSession,
   });
   const { snapshot } = snapshotState;
   const deviceNotices = useDeviceNotices();

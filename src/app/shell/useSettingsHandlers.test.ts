@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import type { MobileSession } from '@/core/session';
 import {
@@ -13,6 +13,7 @@ import {
 import { keyValueStore } from '@/platform/keyValueStore';
 import { makeNotificationItem, makeSession } from '@/test/factories';
 import { fakeAlert } from '@/test/fakes/alert';
+import { renderHookInSession } from '@/test/fakes/FakeAppStoreProvider';
 
 import { buildSessionTransferLink } from './sessionTransferLink';
 import { useSettingsHandlers, type SettingsHandlersInput } from './useSettingsHandlers';
@@ -23,23 +24,27 @@ const LIST: NotificationItem[] = [
   makeNotificationItem({ id: 'gift', kind: 'gift_received' }),
 ];
 
-function mount(overrides: Partial<SettingsHandlersInput> = {}) {
+function mount(
+  overrides: Partial<SettingsHandlersInput> & { syncDiscord?: () => Promise<void> } = {},
+) {
   let list = LIST;
   const ensureNotificationPermission = jest.fn().mockResolvedValue(false);
-  const hook = renderHook(() => {
-    const prefs = useNotificationPrefs();
-    const handlers = useSettingsHandlers({
-      prefs,
-      setNotifications: (update) => {
-        list = typeof update === 'function' ? update(list) : update;
-      },
-      ensureNotificationPermission,
-      session: makeSession(),
-      syncDiscord: jest.fn().mockResolvedValue(undefined),
-      ...overrides,
-    });
-    return { prefs, handlers };
-  });
+  const { syncDiscord, ...input } = overrides;
+  const hook = renderHookInSession(
+    () => {
+      const prefs = useNotificationPrefs();
+      const handlers = useSettingsHandlers({
+        prefs,
+        setNotifications: (update) => {
+          list = typeof update === 'function' ? update(list) : update;
+        },
+        ensureNotificationPermission,
+        ...input,
+      });
+      return { prefs, handlers };
+    },
+    { session: makeSession(), operations: syncDiscord ? { syncDiscord } : {} },
+  );
   return { hook, list: () => list.map((item) => item.id), ensureNotificationPermission };
 }
 
@@ -163,5 +168,13 @@ describe('session transfer link', () => {
     ['without a token', session({ token: '' }), 'https://api.orbeta.test', null],
   ])('is built %s', (_name, value, base, expected) => {
     expect(buildSessionTransferLink(value, base)).toBe(expected);
+  });
+
+  it('from the settings carries the token the store holds at the press', async () => {
+    const { hook } = mount();
+    await settle();
+    hook.setSession({ token: 'renewed-token' });
+    const link = hook.result.current.handlers.onBuildSessionTransferLink();
+    expect(new URL(link!).searchParams.get('mobile_session')).toBe('renewed-token');
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { errorMessageOf, getApiBaseUrl } from '@/core/api';
-import type { MobileSession } from '@/core/session';
+import { useOrbetaAppStore } from '@/core/session';
 import {
   applyNotificationFilters,
   NOTIFICATION_PREF_DEFINITIONS,
@@ -34,8 +34,6 @@ export type SettingsHandlersInput = {
   prefs: NotificationPrefsState;
   setNotifications: MobileNotificationsState['setNotifications'];
   ensureNotificationPermission: (ask: boolean) => Promise<boolean>;
-  session: MobileSession | null;
-  syncDiscord: () => Promise<void>;
 };
 
 const SETTER_OF: Record<NotificationPrefName, keyof NotificationPrefsState> = {
@@ -69,9 +67,11 @@ const KEY_OF = Object.fromEntries(
  * when live alerts are turned on; the Discord sync with its alerts; the transfer link on request.
  */
 export function useSettingsHandlers(input: SettingsHandlersInput): SettingsHandlers {
-  const latest = useRef(input);
+  const { state, syncDiscord } = useOrbetaAppStore();
+  const { session } = state;
+  const latest = useRef({ ...input, session, syncDiscord });
   useLayoutEffect(() => {
-    latest.current = input;
+    latest.current = { ...input, session, syncDiscord };
   });
 
   const toggle = useCallback(async (name: NotificationPrefName, value: boolean) => {

@@ -1,6 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import type { TabId } from '@/core/session';
+import type { MobileSession, TabId } from '@/core/session';
 import { fakeAlert } from '@/test/fakes/alert';
 import { renderHookInSession } from '@/test/fakes/FakeAppStoreProvider';
 import { withFakeServer } from '@/test/fakeServer';
@@ -49,23 +49,27 @@ function routeHappyServer(overrides: { isPreviewCards?: boolean; weekStart?: str
   server.route('POST', HEARTBEAT, { json: {} });
 }
 
-function renderSnapshot(initial: Partial<ShellSnapshotInput> = {}) {
+/** The hook's input and the session the store holds, changed together by `update`. */
+type SnapshotProps = ShellSnapshotInput & { session: MobileSession | null };
+
+function renderSnapshot(initial: Partial<SnapshotProps> = {}) {
   const setCanPreviewCards = jest.fn();
-  const logout = jest.fn();
-  const expireSession = jest.fn();
-  const initialProps: ShellSnapshotInput = {
+  const initialProps: SnapshotProps = {
     session: makeSession(),
     activeTab: 'dashboard',
     previewCardsEnabled: false,
     setCanPreviewCards,
-    logout,
-    expireSession,
     ...initial,
   };
-  const hook = renderHook((props: ShellSnapshotInput) => useShellSnapshot(props), { initialProps });
-  const update = (changes: Partial<ShellSnapshotInput>) => {
-    hook.rerender({ ...initialProps, ...changes });
+  const hook = renderHookInSession((props: SnapshotProps) => useShellSnapshot(props), {
+    initialProps,
+    session: initialProps.session,
+  });
+  const update = (changes: Partial<SnapshotProps>) => {
+    const props = { ...initialProps, ...changes };
+    hook.rerender(props, props.session);
   };
+  const { logout, expireSession } = hook.store();
   return { ...hook, update, setCanPreviewCards, logout, expireSession };
 }
 
@@ -101,7 +105,7 @@ describe('snapshot refresh loop', () => {
     expect(count(DASHBOARD)).toBe(5);
   });
 
-  it.each<[string, Partial<ShellSnapshotInput>]>([
+  it.each<[string, Partial<SnapshotProps>]>([
     ['tab', { activeTab: 'shop' as TabId }],
     ['token', { session: makeSession({ token: 'token-b' }) }],
     ['member id', { session: makeSession({ memberId: 8 }) }],
@@ -145,7 +149,8 @@ describe('snapshot refresh loop', () => {
     routeHappyServer();
     const { update } = renderSnapshot();
     await advance(0);
-    update({ setCanPreviewCards: jest.fn(), logout: jest.fn() });
+    // New callbacks, and the store handing an equal session of its own.
+    update({ setCanPreviewCards: jest.fn(), session: makeSession() });
     update({ activeTab: 'dashboard' });
     await advance(0);
     expect(count(DASHBOARD)).toBe(1);

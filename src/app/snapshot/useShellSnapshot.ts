@@ -13,6 +13,7 @@ import type { NimboraPostView } from '@/core/api';
 import {
   shareUnchanged,
   useServerData,
+  useOrbetaAppStore,
   useServerDataLoop,
   type MobileSession,
   type ServerDataLoop,
@@ -46,13 +47,9 @@ export type ShellSnapshotState = {
 };
 
 export type ShellSnapshotInput = {
-  session: MobileSession | null;
   activeTab: TabId;
   previewCardsEnabled: boolean;
   setCanPreviewCards: (value: boolean) => void;
-  logout: () => void;
-  /** Signs out with the expiry message. */
-  expireSession: () => void;
 };
 
 export const BANNED_ALERT_TITLE = 'Cuenta suspendida';
@@ -122,7 +119,9 @@ export type ShellSnapshotStateWithLoop = ShellSnapshotState & { loop: SnapshotLo
  * snapshot, its period follows the tab, and each reply sets off the preview check and the podiums.
  */
 export function useShellSnapshotState(input: ShellSnapshotInput): ShellSnapshotStateWithLoop {
-  const { session, activeTab, previewCardsEnabled } = input;
+  const { activeTab, previewCardsEnabled } = input;
+  const { state, logout, expireSession } = useOrbetaAppStore();
+  const { session } = state;
   const currentKey = sessionKeyOf(session);
   const currentOwner = ownerOf(currentKey);
   const [extras, setExtras] = useState<Extras>(NO_EXTRAS);
@@ -131,15 +130,15 @@ export function useShellSnapshotState(input: ShellSnapshotInput): ShellSnapshotS
     setExtras(NO_EXTRAS);
   }
 
-  const latest = useRef(input);
+  const latest = useRef({ ...input, logout, expireSession });
   const sessionKeyRef = useRef<SessionKey | null>(currentKey);
   const extrasLoadedAtRef = useRef(0);
   const shownSnapshotRef = useRef<DashboardSnapshot>(EMPTY_DASHBOARD_SNAPSHOT);
   const banAlertOpenRef = useRef(false);
 
   useLayoutEffect(() => {
-    latest.current = input;
-    const key = sessionKeyOf(input.session);
+    latest.current = { ...input, logout, expireSession };
+    const key = sessionKeyOf(session);
     if (ownerOf(key) !== ownerOf(sessionKeyRef.current)) {
       // Another member (or none) loads the extras on the first refresh.
       extrasLoadedAtRef.current = 0;

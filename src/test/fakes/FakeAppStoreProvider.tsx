@@ -90,9 +90,16 @@ function sessionWith(fields: Partial<MobileSession> | null | undefined): MobileS
  */
 export function renderHookInSession<Result, Props>(
   hook: (props: Props) => Result,
-  options: { initialProps?: Props; session?: Partial<MobileSession> | null } = {},
+  options: {
+    initialProps?: Props;
+    session?: Partial<MobileSession> | null;
+    operations?: Partial<Operations>;
+  } = {},
 ) {
-  let store = makeFakeStore({ state: { session: sessionWith(options.session) } });
+  let store = makeFakeStore({
+    ...options.operations,
+    state: { session: sessionWith(options.session) },
+  });
   let props = options.initialProps as Props;
   const putSession = (fields: Partial<MobileSession> | null) => {
     store = { ...store, state: { ...store.state, session: sessionWith(fields) } };
