@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { MemberRole } from '@/core/api';
-import { useOrbetaAppStore, useSessionToken } from '@/core/session';
+import { useOrbetaAppStore } from '@/core/session';
 import { Button, PanelCard, TAB_TOP_ROOM, ZORCOIN_ICON, colors } from '@/ui';
 
 import { NimboraComposer } from './NimboraComposer';
@@ -80,12 +80,10 @@ export function ShopScreen({
   onShopChanged,
 }: ShopScreenProps) {
   const { setActiveTab } = useOrbetaAppStore();
-  const sessionToken = useSessionToken();
   const shop = useShop(onShopChanged);
-  const composer = useNimboraComposer(sessionToken, shop.reloadInventory);
+  const composer = useNimboraComposer(shop.reloadInventory);
   const openGuildCreation = useCallback(() => setActiveTab('guilds'), [setActiveTab]);
   const dialog = useItemDialog({
-    sessionToken,
     userRole,
     currentGuildLabel,
     isMvpIntercommunity,

@@ -13,6 +13,7 @@ import {
   type MemberRole,
   type WireId,
 } from '@/core/api';
+import { useSessionToken } from '@/core/session';
 
 import {
   EXTRA_SLOT_PROMPT,
@@ -34,7 +35,6 @@ export const GIFT_CLOSE_MS = 2200;
 export type ItemDialogView = 'info' | 'slots' | 'gift';
 
 export type ItemDialogDeps = {
-  sessionToken: string | null;
   userRole: MemberRole | null;
   currentGuildLabel: string | null;
   isMvpIntercommunity: boolean;
@@ -67,9 +67,10 @@ function useRunFlag() {
 
 /** The item dialog of one owned copy: its views, its actions and the shop's prompt. */
 export function useItemDialog(deps: ItemDialogDeps) {
-  const latest = useRef(deps);
+  const sessionToken = useSessionToken();
+  const latest = useRef({ ...deps, sessionToken });
   useEffect(() => {
-    latest.current = deps;
+    latest.current = { ...deps, sessionToken };
   });
 
   const [open, setOpen] = useState(false);

@@ -6,6 +6,7 @@ import {
   type NimboraPostCategory,
   type WireId,
 } from '@/core/api';
+import { useSessionToken } from '@/core/session';
 
 import {
   NIMBORA_BODY_MAX,
@@ -23,10 +24,8 @@ export type NimboraStep = 'form' | 'preview' | 'done';
 const EMPTY_DRAFT: NimboraDraft = { category: 'rifa', title: '', body: '', consent: false };
 
 /** The Nimbora post composer of one owned copy. */
-export function useNimboraComposer(
-  sessionToken: string | null,
-  reloadInventory: (withBalance: boolean) => Promise<void>,
-) {
+export function useNimboraComposer(reloadInventory: (withBalance: boolean) => Promise<void>) {
+  const sessionToken = useSessionToken();
   const latest = useRef({ sessionToken, reloadInventory });
   useEffect(() => {
     latest.current = { sessionToken, reloadInventory };
