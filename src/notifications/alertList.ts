@@ -32,7 +32,7 @@ export const GROUP_HEADINGS: Readonly<Record<Exclude<AlertGroup, 'general'>, str
   guild: 'Alertas de gremio',
 };
 
-export function alertGroupOf(kind: unknown): AlertGroup {
+export function alertGroupOf(kind: string): AlertGroup {
   const normalized = normalizeKind(kind);
   if (normalized === GIFT_RECEIVED_KIND) return 'gifts';
   if (GUILD_KINDS.has(normalized)) return 'guild';
@@ -53,7 +53,7 @@ function isZelvoKind(kind: string): boolean {
 /** The row's icon: an avatar or one of the app's pictures, by kind. */
 export function resolvePrimaryIcon(item: NotificationItem): AlertIcon {
   const kind = normalizeKind(item.kind);
-  const avatar = typeof item.avatarUrl === 'string' ? item.avatarUrl.trim() : '';
+  const avatar = item.avatarUrl?.trim() ?? '';
   if (isZelvoKind(kind) && avatar) return { kind: 'avatar', url: avatar };
   if (kind === GIFT_RECEIVED_KIND || kind === 'single_slot_received') {
     return { kind: 'picture', picture: 'gift' };
@@ -69,7 +69,7 @@ export function resolvePrimaryIcon(item: NotificationItem): AlertIcon {
 /** "Creador: <name>" of a Nimbora post, or null. */
 export function creatorLine(item: NotificationItem): string | null {
   if (normalizeKind(item.kind) !== NIMBORA_KIND) return null;
-  const fromItem = typeof item.displayName === 'string' ? item.displayName.trim() : '';
+  const fromItem = item.displayName?.trim() ?? '';
   const raw = item.metadata?.authorName;
   const fromMetadata = typeof raw === 'string' ? raw.trim() : '';
   const name = fromItem || fromMetadata;
@@ -79,8 +79,7 @@ export function creatorLine(item: NotificationItem): string | null {
 /** The creator badge over the icon of a Nimbora post with an avatar. */
 export function creatorBadgeUrl(item: NotificationItem): string | null {
   if (normalizeKind(item.kind) !== NIMBORA_KIND) return null;
-  const avatar = typeof item.avatarUrl === 'string' ? item.avatarUrl.trim() : '';
-  return avatar || null;
+  return item.avatarUrl?.trim() || null;
 }
 
 /** Hour and minute of the local day, two digits each, in the device's own convention. */

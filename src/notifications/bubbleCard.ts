@@ -14,7 +14,7 @@ export type BubbleCard = { title: string; message: string; tone: BubbleTone };
 const CARD_MESSAGE_LIMIT = 76;
 
 function nonBlank(value: string | null | undefined): string {
-  return typeof value === 'string' ? value.trim() : '';
+  return value?.trim() ?? '';
 }
 
 /** The name a bubble shows: the member, else the title, else "Usuario". */

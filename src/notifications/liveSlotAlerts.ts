@@ -1,5 +1,4 @@
 import type { ScheduleEntry } from '@/core/api';
-import { readNumber } from '@/core/api';
 
 import {
   buildZelvoLiveNotification,
@@ -11,12 +10,10 @@ import type { NotificationItem } from './types';
 
 /** Live now, or inside its points window while live; never the member's own slot. */
 export function isAlertableLiveEntry(entry: ScheduleEntry): boolean {
-  if (entry == null || typeof entry !== 'object') return false;
   const live =
     entry.slotState === 'live' || (entry.pointsWindowActive === true && entry.isLive === true);
   if (!live || entry.isOwnSlot === true) return false;
-  const memberId = readNumber(entry.memberId);
-  return memberId !== null && memberId > 0;
+  return (entry.memberId ?? 0) > 0;
 }
 
 export type LiveSlotMemory = {
@@ -55,7 +52,7 @@ export function planLiveSlotAlerts(
   if (!previewMode && memory.previewAlertedMemberIds.size > 0) {
     memory.previewAlertedMemberIds.clear();
   }
-  const liveEntries = (Array.isArray(entries) ? entries : []).filter(isAlertableLiveEntry);
+  const liveEntries = entries.filter(isAlertableLiveEntry);
   const liveIds = new Set(
     liveEntries.map((entry) => `${ZELVO_LIVE_ID_PREFIX}${liveSlotKey(entry)}`),
   );

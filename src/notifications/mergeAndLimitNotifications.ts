@@ -1,5 +1,4 @@
 import type { ServerAlert } from '@/core/api';
-import { readNumber } from '@/core/api';
 
 import { applyNotificationFilters } from './applyNotificationFilters';
 import { mapServerAlertToNotification } from './mapServerAlertToNotification';
@@ -10,8 +9,8 @@ export const MAX_NOTIFICATIONS = 60;
 
 function dedupeKey(item: NotificationItem): string {
   if (item.kind === ZELVO_LIVE_KIND) {
-    const memberId = readNumber(item.memberId);
-    if (memberId !== null && memberId > 0) return `zelvo_live_member:${Math.trunc(memberId)}`;
+    const memberId = item.memberId ?? 0;
+    if (memberId > 0) return `zelvo_live_member:${Math.trunc(memberId)}`;
   }
   return item.id;
 }
@@ -22,7 +21,7 @@ function dedupeKey(item: NotificationItem): string {
  */
 export function mergeAndLimitNotifications(items: readonly NotificationItem[]): NotificationItem[] {
   const sorted = items
-    .filter((item) => typeof item.id === 'string' && item.id !== '')
+    .filter((item) => item.id !== '')
     .map((item, index) => ({ item, index }))
     .sort((a, b) => b.item.createdAtMs - a.item.createdAtMs || a.index - b.index);
   const seen = new Set<string>();

@@ -1,3 +1,5 @@
+import { readChestClaimResult, readGuildJoinRequest } from '@/core/api';
+
 import {
   buildChestRewardNotification,
   buildGuildChatNotification,
@@ -124,15 +126,20 @@ describe('buildGuildJoinRequestNotification', () => {
       8,
     ],
     [
-      'no member id',
-      { memberId: 'x', displayName: null, requestedAt: null },
-      'local_guild_join_request:g1:0:0',
-      'Usuario x quiere unirse a tu gremio.',
-      null,
+      'no name and no time',
+      { memberId: '9', displayName: null, requestedAt: null },
+      'local_guild_join_request:g1:9:0',
+      'Usuario 9 quiere unirse a tu gremio.',
+      9,
     ],
-  ])('%s', (_case, fields, id, message, memberId) => {
-    const item = buildGuildJoinRequestNotification({ guildId: 'g1', ...fields });
+  ])('%s, as the reader gives it', (_case, fields, id, message, memberId) => {
+    const request = readGuildJoinRequest(fields);
+    const item = request && buildGuildJoinRequestNotification({ guildId: 'g1', ...request });
     expect(item).toMatchObject({ id, message, memberId, title: 'Solicitud de ingreso' });
+  });
+
+  it('a request without a member id is never told', () => {
+    expect(readGuildJoinRequest({ memberId: 'x', displayName: 'Bea' })).toBeNull();
   });
 
   it('uses now for a request time that does not parse', () => {
@@ -162,14 +169,19 @@ describe('buildChestRewardNotification', () => {
       'Ganaste +12,500 Zorcoins en el cofre diario.',
     ],
     ['a negative reward', { reward: -3 }, 'Ganaste +0 Zorcoins en el cofre diario.'],
-    ['a numeric text', { reward: '50' }, 'Ganaste +0 Zorcoins en el cofre diario.'],
+    [
+      'a numeric text, which the reader takes',
+      { reward: '50' },
+      'Ganaste +50 Zorcoins en el cofre diario.',
+    ],
+    ['no figure', { reward: 'mucho' }, 'Ganaste +0 Zorcoins en el cofre diario.'],
     [
       'every extra, in order',
       { reward: 5, shieldUsed: true, shieldGranted: true, crateGranted: true },
       'Ganaste +5 Zorcoins en el cofre diario. \u{1F6E1}\u{FE0F} Escudo de racha activado. \u{1F6E1}\u{FE0F} Recibiste un Escudo de racha. 🎁 También ganaste una Caja Orbeta.',
     ],
   ])('%s', (_case, fields, message) => {
-    const item = buildChestRewardNotification(fields);
+    const item = buildChestRewardNotification(readChestClaimResult(fields) ?? {});
     expect(item).toMatchObject({
       id: `local_chest_reward:${NOW}`,
       title: 'Recompensa del cofre',

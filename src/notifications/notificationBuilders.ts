@@ -1,5 +1,4 @@
 import type { ScheduleEntry } from '@/core/api';
-import { readNumber } from '@/core/api';
 import { formatWholeCount } from '@/ui';
 
 import {
@@ -56,8 +55,7 @@ export function buildZelvoLiveNotification(entry: ScheduleEntry): NotificationIt
       ? `${name} está en línea ahora. Durante su horario activo el chat cuenta x2.`
       : `${name} está en su horario Zelvo activo ahora.`,
     avatarUrl: nonEmptyText(entry.twitchAvatarUrl),
-    memberId:
-      typeof entry.memberId === 'number' && Number.isFinite(entry.memberId) ? entry.memberId : null,
+    memberId: entry.memberId ?? null,
     displayName: name,
     twitchLogin: nonEmptyText(entry.twitchLogin),
     twitchUrl: nonEmptyText(entry.twitchUrl),
@@ -89,20 +87,18 @@ export function buildGuildChatNotification(input: GuildChatNotificationInput): N
   });
 }
 
-/** A member id as a whole number, at least 0; 0 when it is no number. */
-export function wholeMemberId(value: unknown): number {
-  const n = readNumber(value);
-  return n === null ? 0 : Math.max(0, Math.trunc(n));
-}
-
 /** The name a join request is told by: its display name, else "Usuario <member id>". */
-export function joinRequesterName(displayName: unknown, memberId: unknown): string {
-  return trimmedOr(displayName, `Usuario ${String(memberId ?? '')}`.trimEnd());
+export function joinRequesterName(
+  displayName: string | null | undefined,
+  memberId: number,
+): string {
+  return trimmedOr(displayName, `Usuario ${memberId}`);
 }
 
 export type GuildJoinRequestNotificationInput = {
   guildId: string;
-  memberId: unknown;
+  /** A whole number above 0, as the join-request reader gives it. */
+  memberId: number;
   displayName?: string | null;
   requestedAt?: string | null;
   avatarUrl?: string | null;
@@ -111,7 +107,7 @@ export type GuildJoinRequestNotificationInput = {
 export function buildGuildJoinRequestNotification(
   input: GuildJoinRequestNotificationInput,
 ): NotificationItem {
-  const memberId = wholeMemberId(input.memberId);
+  const { memberId } = input;
   const requestedAtMs = parseInstantMs(input.requestedAt);
   const name = joinRequesterName(input.displayName, input.memberId);
   return localItem({
@@ -122,7 +118,7 @@ export function buildGuildJoinRequestNotification(
     title: 'Solicitud de ingreso',
     message: `${name} quiere unirse a tu gremio.`,
     createdAtMs: requestedAtMs ?? Date.now(),
-    memberId: memberId === 0 ? null : memberId,
+    memberId,
     displayName: name,
     avatarUrl: nonEmptyText(input.avatarUrl),
   });
@@ -149,7 +145,7 @@ export function buildGuildJoinApprovedNotification(
 }
 
 export type ChestRewardNotificationInput = {
-  reward?: unknown;
+  reward?: number | null;
   shieldUsed?: boolean | null;
   shieldGranted?: boolean | null;
   crateGranted?: boolean | null;
@@ -159,7 +155,7 @@ export function buildChestRewardNotification(
   input: ChestRewardNotificationInput,
 ): NotificationItem {
   const now = Date.now();
-  const amount = formatWholeCount(typeof input.reward === 'number' ? input.reward : null);
+  const amount = formatWholeCount(input.reward ?? null);
   let message = `Ganaste +${amount} Zorcoins en el cofre diario.`;
   if (input.shieldUsed === true) message += ` ${SHIELD_EMOJI} Escudo de racha activado.`;
   if (input.shieldGranted === true) message += ` ${SHIELD_EMOJI} Recibiste un Escudo de racha.`;

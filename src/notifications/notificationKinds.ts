@@ -35,12 +35,12 @@ export function normalizeKind(kind: unknown): string {
 }
 
 /** Live items and the server's slot reminders: the live-alerts switch governs them. */
-export function isZelvoScheduleNotificationKind(kind: unknown): boolean {
+export function isZelvoScheduleNotificationKind(kind: string): boolean {
   return ZELVO_SCHEDULE_KINDS.has(normalizeKind(kind));
 }
 
 /** Announcements of every sort: the announcements switch governs them. */
-export function isAnnouncementNotificationKind(kind: unknown): boolean {
+export function isAnnouncementNotificationKind(kind: string): boolean {
   const normalized = normalizeKind(kind);
   return ANNOUNCEMENT_KINDS.has(normalized) || normalized.startsWith('announcement_');
 }

@@ -1,17 +1,16 @@
 /** The instant of an ISO-8601 text in ms, or null when it does not parse. */
-export function parseInstantMs(value: unknown): number | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
+export function parseInstantMs(value: string | null | undefined): number | null {
+  if (!value?.trim()) return null;
   const ms = Date.parse(value);
   return Number.isFinite(ms) ? ms : null;
 }
 
-/** A text that is not empty, as it is; anything else is none. */
-export function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
+/** A text that is not empty, as it is; else none. */
+export function nonEmptyText(value: string | null | undefined): string | null {
+  return value ? value : null;
 }
 
-/** Trimmed text, or the fallback when that is empty or not text. */
-export function trimmedOr(value: unknown, fallback: string): string {
-  const text = typeof value === 'string' ? value.trim() : '';
-  return text === '' ? fallback : text;
+/** Trimmed text, or the fallback when that is empty. */
+export function trimmedOr(value: string | null | undefined, fallback: string): string {
+  return value?.trim() || fallback;
 }
