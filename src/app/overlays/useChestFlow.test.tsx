@@ -192,7 +192,11 @@ describe('chest claim road', () => {
     expect(refreshSnapshot).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the snapshot alone when the session ends before the reply', async () => {
+  it.each<[string, boolean, { token: string; memberId: number } | null]>([
+    ['the member signs out', false, null],
+    ['another member signs in', false, { token: 'other', memberId: 43 }],
+    ['the token is renewed', true, { token: 'renewed', memberId: 42 }],
+  ])('when before the reply %s, the claim is shown: %p', async (_name, shown, session) => {
     h.routeClaim({ json: CLAIMED, delayMs: 500 });
     const { hook, snapshot, refreshSnapshot, notifications } = mountChestFlow();
     let flow!: Promise<void>;
@@ -201,14 +205,16 @@ describe('chest claim road', () => {
       for (let i = 0; i < 10; i += 1) await Promise.resolve();
     });
     expect(h.server.requestsTo('POST', CLAIM)).toHaveLength(1);
-    hook.setSession({ token: 'other' });
+    hook.setSession(session);
     await act(async () => {
       jest.advanceTimersByTime(500);
       await flow;
     });
-    expect(snapshot().chest).toBe(READY);
-    expect(notifications()).toHaveLength(1);
-    expect(refreshSnapshot).not.toHaveBeenCalled();
+    expect(snapshot().summary?.zorcoins).toBe(shown ? 5_100 : 4_000);
+    expect(snapshot().chest).toEqual(shown ? expect.objectContaining({ balance: 5_100 }) : READY);
+    expect(notifications()).toHaveLength(shown ? 2 : 1);
+    expect(hook.result.current.chestMessage).toBe(shown ? 'Recompensa diaria: +11 Zorcoins' : null);
+    expect(refreshSnapshot).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import {
   getRewardedAdAndroidUnitId,
   getRewardedAdIosUnitId,
 } from '@/core/api';
-import { useSessionToken } from '@/core/session';
+import { useOrbetaAppStore, useSessionToken } from '@/core/session';
 import {
   applyNotificationFilters,
   buildChestRewardNotification,
@@ -25,6 +25,7 @@ import {
   chestClaimMessage,
   decideAfterAd,
   rewardPopupAmount,
+  sessionOwnerOf,
   type ShellSnapshotState,
 } from '../snapshot';
 import { useChestShake } from './useChestShake';
@@ -57,6 +58,7 @@ export type ChestFlowInput = {
  */
 export function useChestFlow(input: ChestFlowInput): ChestFlow {
   const token = useSessionToken();
+  const owner = sessionOwnerOf(useOrbetaAppStore().state.session);
   const [chestMessage, setChestMessage] = useState<string | null>(null);
   const [adRunning, setAdRunning] = useState(false);
   const [claiming, setClaiming] = useState(false);
@@ -71,11 +73,11 @@ export function useChestFlow(input: ChestFlowInput): ChestFlow {
   // Refs answer the second of two quick presses before React has drawn the first.
   const adRunningRef = useRef(false);
   const claimingRef = useRef(false);
-  const latest = useRef({ ...input, token });
+  const latest = useRef({ ...input, token, owner });
   const mounted = useRef(true);
   const popupAnimation = useRef<Animated.CompositeAnimation | null>(null);
   useLayoutEffect(() => {
-    latest.current = { ...input, token };
+    latest.current = { ...input, token, owner };
   });
   useEffect(() => {
     mounted.current = true;
@@ -127,11 +129,12 @@ export function useChestFlow(input: ChestFlowInput): ChestFlow {
 
   const claim = useCallback(
     async (animateReward: boolean) => {
-      const token = latest.current.token;
+      const { token, owner: claimedFor } = latest.current;
       if (!token || claimingRef.current) return;
       claimingRef.current = true;
       setClaiming(true);
-      const stillSignedIn = () => mounted.current && latest.current.token === token;
+      // The member's claim: a renewed token still shows it, a sign-out or another member does not.
+      const stillSignedIn = () => mounted.current && latest.current.owner === claimedFor;
       try {
         const result = await claimZorcoinsChest(token);
         if (!stillSignedIn()) return;

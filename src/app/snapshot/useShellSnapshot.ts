@@ -100,6 +100,11 @@ function ownerOf(key: SessionKey | null): string | null {
   return key.memberId != null ? `member:${key.memberId}` : `token:${key.token}`;
 }
 
+/** The member a session belongs to (a renewed token keeps it); none while signed out. */
+export function sessionOwnerOf(session: MobileSession | null): string | null {
+  return ownerOf(sessionKeyOf(session));
+}
+
 /** The summary's time stamp changes with every reply, and nothing shown reads it. */
 function withoutStamp(snapshot: DashboardSnapshot): DashboardSnapshot {
   if (!snapshot.summary || snapshot.summary.generatedAt === null) return snapshot;
