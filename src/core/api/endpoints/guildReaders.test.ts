@@ -1,6 +1,7 @@
 import {
   readBrowseGuilds,
   readGuildCapacityResult,
+  readGuildJoinRequestResolution,
   readGuildJoinRequests,
   readGuildJoinResult,
   readPlayerGuildStatus,
@@ -122,6 +123,8 @@ describe('browse, join and settings replies', () => {
       memberCapacity: null,
       message: 'Listo',
     });
+    expect(readGuildJoinRequestResolution({ message: ' Aprobada ' }).message).toBe('Aprobada');
+    expect(readGuildJoinRequestResolution('basura').message).toBe('');
   });
 });
 

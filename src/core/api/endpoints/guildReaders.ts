@@ -85,6 +85,12 @@ function textOrNull(value: unknown): string | null {
   return readText(value) || null;
 }
 
+/** A reply's own message: its text trimmed, "" when it sends none. */
+function messageOf(record: Record<string, unknown> | null): string {
+  const message = record?.message;
+  return typeof message === 'string' ? message.trim() : '';
+}
+
 /** A whole number above 0, else none. */
 export function readPositiveWhole(value: unknown): number | null {
   const number = coerceNumber(value);
@@ -240,7 +246,7 @@ export function readGuildJoinResult(reply: unknown): GuildJoinResult {
   const record = readRecord(reply) ?? {};
   return {
     joinRequestPending: readGuildBoolean(record.joinRequestPending),
-    message: typeof record.message === 'string' ? record.message.trim() : '',
+    message: messageOf(record),
   };
 }
 
@@ -256,7 +262,7 @@ export function readGuildCapacityResult(reply: unknown): GuildCapacityResult {
   const record = readRecord(reply) ?? {};
   return {
     memberCapacity: readPositiveWhole(record.memberCapacity),
-    message: typeof record.message === 'string' ? record.message.trim() : '',
+    message: messageOf(record),
   };
 }
 
@@ -264,9 +270,5 @@ export function readGuildCapacityResult(reply: unknown): GuildCapacityResult {
 export type GuildJoinRequestResolution = GuildJoinRequests & { message: string };
 
 export function readGuildJoinRequestResolution(reply: unknown): GuildJoinRequestResolution {
-  const record = readRecord(reply);
-  return {
-    ...readGuildJoinRequests(reply),
-    message: typeof record?.message === 'string' ? record.message.trim() : '',
-  };
+  return { ...readGuildJoinRequests(reply), message: messageOf(readRecord(reply)) };
 }
