@@ -2,6 +2,7 @@ import { buildGuildSummaryData } from '../../src/features/guilds/buildGuildSumma
 import {
   readGuildIntercommunity,
   readGuildStats,
+  readGuildWeeklyClosure,
   readGuildWeeklySummary,
 } from '../../src/core/api';
 import { performance } from 'node:perf_hooks';
@@ -36,7 +37,9 @@ const input = {
   guildIntercommunity: intercommunity,
   guildStats: readGuildStats({ memberCount: 9, acceptancePctVisible: true, acceptancePct: 81.2 }),
   guildWeekSummary: readGuildWeeklySummary({ summary: { finalPoints: 9000, rank: 1 } }),
-  guildWeeklyClosure: { rank: 2, memberCount: 9, generatedAt: '2026-12-21T00:00:00Z' },
+  guildWeeklyClosure: readGuildWeeklyClosure({
+    closure: { rank: 2, memberCount: 9, generatedAt: '2026-12-21T00:00:00Z' },
+  }),
   guildV1Error: null,
 };
 

@@ -21,6 +21,7 @@ export * from './endpoints/followFlags';
 export * from './endpoints/wireReaders';
 export * from './endpoints/guildReaders';
 export * from './endpoints/guildWeekReaders';
+export * from './endpoints/guildMemberReaders';
 export * from './endpoints/guildIntercommunityReaders';
 export * from './endpoints/readGuildBoolean';
 export * from './endpoints/guildEmbedReaders';

@@ -1,5 +1,5 @@
 import { buildGuildSummaryData, type GuildSummaryInput } from './buildGuildSummaryData';
-import { readGuildStats, readGuildWeeklySummary } from '@/core/api';
+import { readGuildStats, readGuildWeeklyClosure, readGuildWeeklySummary } from '@/core/api';
 
 function input(overrides: Partial<GuildSummaryInput> = {}): GuildSummaryInput {
   return {
@@ -64,6 +64,7 @@ describe('stats tiles and lines', () => {
 describe('weekly card', () => {
   const summary = (fields: Record<string, unknown>, emptyState = false) =>
     readGuildWeeklySummary({ summary: fields, emptyState });
+  const closure = (fields: Record<string, unknown>) => readGuildWeeklyClosure({ closure: fields });
 
   it('shows the week with the closure rank among the details', () => {
     const data = buildGuildSummaryData(
@@ -75,7 +76,7 @@ describe('weekly card', () => {
           contributorCount: 3,
           eventCount: 9,
         }),
-        guildWeeklyClosure: { rank: 4, memberCount: 5, generatedAt: '' },
+        guildWeeklyClosure: closure({ rank: 4, memberCount: 5, generatedAt: '' }),
       }),
     );
     expect(data.weeklyCardData?.primaryItems).toEqual([
@@ -101,12 +102,12 @@ describe('weekly card', () => {
   it('shows only the closure when there is no summary', () => {
     const data = buildGuildSummaryData(
       input({
-        guildWeeklyClosure: {
+        guildWeeklyClosure: closure({
           finalPoints: 900,
           deltaVsPreviousWeek: 12.9,
           rank: 0,
           memberCount: 2,
-        },
+        }),
       }),
     );
     expect(data.weeklyCardData?.primaryItems).toEqual([

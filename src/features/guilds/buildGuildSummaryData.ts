@@ -1,15 +1,11 @@
 // The "Resumen" section's figures, rebuilt from the screen state on every render.
-import {
-  coerceNumber,
-  type GuildIntercommunitySummary,
-  type GuildStats,
-  type GuildWeeklySummary,
-  type GuildWeekRecord,
-  type IntercommunityRanking,
-  type PlayerGuildRef,
-  readGuildBoolean,
-  readRecord,
-  readText,
+import type {
+  GuildIntercommunitySummary,
+  GuildStats,
+  GuildWeeklyClosure,
+  GuildWeeklySummary,
+  IntercommunityRanking,
+  PlayerGuildRef,
 } from '@/core/api';
 import { acceptanceTones, colors, formatPercent } from '@/ui';
 
@@ -38,7 +34,7 @@ export type GuildSummaryInput = {
   guildIntercommunity: GuildIntercommunitySummary | null;
   guildStats: GuildStats | null;
   guildWeekSummary: GuildWeeklySummary | null;
-  guildWeeklyClosure: GuildWeekRecord | null;
+  guildWeeklyClosure: GuildWeeklyClosure | null;
   guildV1Error: string | null;
 };
 
@@ -82,8 +78,8 @@ function defaultStats(guild: PlayerGuildRef | null): GuildStats {
   };
 }
 
-function rankText(rank: unknown): string {
-  const value = Math.trunc(coerceNumber(rank) ?? 0);
+function rankText(rank: number | null): string {
+  const value = Math.trunc(rank ?? 0);
   return value > 0 ? `#${value}` : '--';
 }
 
@@ -111,16 +107,15 @@ export function guildAcceptanceBadge(stats: GuildStats): {
 
 function weeklyCard(
   weekly: GuildWeeklySummary | null,
-  closureRecord: GuildWeekRecord | null,
+  closure: GuildWeeklyClosure | null,
   error: string | null,
 ): GuildWeeklyCardData | null {
-  const summary = readRecord(weekly?.record.summary);
-  const closure = closureRecord;
+  const summary = weekly?.summary ?? null;
   const closureLine = closure
     ? `Cierre: ${formatGuildStatsDate(closure.generatedAt, '--')} · ${formatGuildStatValue(closure.memberCount)} miembros`
     : null;
   if (summary) {
-    const closureRank = Math.trunc(coerceNumber(closure?.rank) ?? 0);
+    const closureRank = Math.trunc(closure?.rank ?? 0);
     return {
       hasError: Boolean(error && error.trim()),
       primaryItems: [
@@ -135,7 +130,7 @@ function weeklyCard(
           ? [{ label: 'Rank cierre', value: `#${closureRank}` }]
           : []),
       ],
-      metaText: readGuildBoolean(weekly?.record.emptyState)
+      metaText: weekly?.emptyState
         ? 'Sin actividad registrada esta semana.'
         : `${formatGuildStatValue(summary.contributorCount)} contribuidores · ${formatGuildStatValue(summary.eventCount)} eventos`,
       closureMetaText: closureLine,
@@ -159,9 +154,9 @@ function weeklyCard(
 
 export function buildGuildSummaryData(input: GuildSummaryInput): GuildSummaryData {
   const stats = input.guildStats ?? defaultStats(input.guild);
-  const summary = readRecord(input.guildWeekSummary?.record.summary);
+  const summary = input.guildWeekSummary?.summary ?? null;
   const badge = guildAcceptanceBadge(stats);
-  const leader = readText(stats.ownerDisplayName) || 'Sin definir';
+  const leader = stats.ownerDisplayName || 'Sin definir';
   return {
     resolvedGuildStats: stats,
     hasFullGuildStats: input.guildStats !== null,
@@ -169,7 +164,7 @@ export function buildGuildSummaryData(input: GuildSummaryInput): GuildSummaryDat
     statsItems: [
       { label: 'Miembros', value: formatGuildStatValue(stats.memberCount) },
       { label: 'Puntos sem.', value: formatGuildStatValue(stats.weeklyPoints) },
-      { label: 'Rank', value: rankText(summary?.rank) },
+      { label: 'Rank', value: rankText(summary?.rank ?? null) },
       { label: 'Streamers', value: formatGuildStatValue(stats.linkedTwitchCount) },
       { label: 'Puntos total', value: formatGuildStatValue(stats.totalPoints) },
       { label: 'Followers', value: formatGuildStatValue(stats.followerCount) },

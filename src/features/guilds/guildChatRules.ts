@@ -1,6 +1,19 @@
-// The guild chat's decisions, apart from its hook: the unread count, sends, the author seed.
-import { errorMessageOf, type GuildChatMessage, type PlayerGuildRef } from '@/core/api';
+// The guild chat's decisions, apart from its hook: the unread count, sends, the author's cards.
+import {
+  errorMessageOf,
+  type GuildChatMessage,
+  type GuildMemberAudit,
+  type GuildMemberRating,
+  type PlayerGuildRef,
+} from '@/core/api';
 import { type MemberProfileSeed } from '@/member';
+
+import {
+  formatGuildDecimal,
+  formatGuildRatingAcceptance,
+  formatGuildStatValue,
+  formatSignedGuildPoints,
+} from './guildFormatters';
 
 export const GUILD_CHAT_KEPT_AFTER_SENDS = 80;
 export const GUILD_CHAT_UNREAD_MAX = 99;
@@ -62,4 +75,24 @@ export function chatProfileSeed(
     guild,
     isOnline: message.authorOnline,
   };
+}
+
+/** The lines of the quick profile alert, from the audit and the rating as they arrived. */
+export function chatProfileAlertText(
+  audit: GuildMemberAudit,
+  rating: GuildMemberRating | null,
+): string {
+  const member = audit.member;
+  const rank = Math.trunc(member?.rank ?? 0);
+  return [
+    `Rank semanal: ${rank > 0 ? `#${rank}` : '--'}`,
+    `Puntos: ${formatGuildStatValue(member?.points ?? null)} pts`,
+    `Eventos: ${formatGuildStatValue(member?.eventCount ?? null)}`,
+    `Aporte guild: ${formatGuildDecimal(audit.pointsSharePct)}%`,
+    '',
+    `Rating neto: ${formatSignedGuildPoints(rating?.score ?? null)}`,
+    `Reacciones: 👍 ${formatGuildStatValue(rating?.likes ?? null)} · 👎 ${formatGuildStatValue(rating?.dislikes ?? null)}`,
+    `Aceptación: ${formatGuildRatingAcceptance(rating?.acceptancePct ?? null)}`,
+    `Wilson: ${formatGuildDecimal(rating?.wilsonPct ?? null)}%`,
+  ].join('\n');
 }

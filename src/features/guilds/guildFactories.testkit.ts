@@ -1,6 +1,16 @@
 import { configure } from '@testing-library/react-native';
 
-import type { BrowseGuild, PlayerGuildRef, GuildGoals, GuildWeeklyTemplate } from '@/core/api';
+import {
+  type BrowseGuild,
+  type PlayerGuildRef,
+  type GuildGoals,
+  type GuildWeeklyTemplate,
+  readGuildMemberAudit,
+  readGuildMemberContributions,
+  readGuildMemberRating,
+} from '@/core/api';
+
+import type { GuildMembersInput } from './members/buildGuildMembersData';
 
 export function makeBrowseGuild(overrides: Partial<BrowseGuild> = {}): BrowseGuild {
   return {
@@ -129,6 +139,28 @@ export function makeMemberRating(overrides: Record<string, unknown> = {}): Recor
     wilsonPct: 35.94,
     viewerVote: 0,
     ...overrides,
+  };
+}
+
+/** The members section's replies as sent (a rating as its `stats`); a reply left out is none. */
+export type MembersReplies = {
+  guildContributions?: unknown;
+  guildMemberAudit?: unknown;
+  guildMemberRating?: unknown;
+  isGuildMemberRatingSaving?: boolean;
+  selectedGuildAuditMemberId?: number | null;
+};
+
+/** The members section's input, each reply read as its endpoint reads it. */
+export function membersInput(replies: MembersReplies = {}): GuildMembersInput {
+  const read = <T>(reply: unknown, reader: (reply: unknown) => T) =>
+    reply === undefined || reply === null ? null : reader(reply);
+  return {
+    guildContributions: read(replies.guildContributions, readGuildMemberContributions),
+    guildMemberAudit: read(replies.guildMemberAudit, readGuildMemberAudit),
+    guildMemberRating: read(replies.guildMemberRating, (stats) => readGuildMemberRating({ stats })),
+    isGuildMemberRatingSaving: replies.isGuildMemberRatingSaving ?? false,
+    selectedGuildAuditMemberId: replies.selectedGuildAuditMemberId ?? null,
   };
 }
 

@@ -18,7 +18,7 @@ import {
   normalizeUnsignedIntegerDraft,
   resolveIntercommunityToneHex,
 } from './guildFormatters';
-import { normalizeGuildTemplateIdList, readGuildBoolean } from '@/core/api';
+import { normalizeGuildTemplateIdList, readGuildBoolean, readGuildMemberRating } from '@/core/api';
 
 describe('lenient guild booleans', () => {
   it.each<[unknown, boolean]>([
@@ -206,6 +206,7 @@ describe('labels and figures', () => {
     [{ acceptancePct: '87.5' }, '87.5%'],
     [{ acceptancePct: 'alto' }, '--'],
   ])('acceptance of %p is %p', (rating, expected) => {
-    expect(formatGuildRatingAcceptance(rating)).toBe(expected);
+    const read = readGuildMemberRating({ stats: rating });
+    expect(formatGuildRatingAcceptance(read?.acceptancePct ?? null)).toBe(expected);
   });
 });

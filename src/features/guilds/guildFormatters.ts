@@ -153,10 +153,7 @@ export function resolveIntercommunityToneHex(value: unknown, fallback: string): 
   return /^#[0-9a-fA-F]{6}$/.test(trimmed) ? trimmed : fallback;
 }
 
-export function formatGuildRatingAcceptance(
-  rating: { acceptancePct?: unknown } | null | undefined,
-): string {
-  if (!rating || rating.acceptancePct === undefined || rating.acceptancePct === null) return '--';
-  const pct = coerceNumber(rating.acceptancePct);
+/** A rating's acceptance with one decimal, "--" for none. */
+export function formatGuildRatingAcceptance(pct: number | null): string {
   return pct === null ? '--' : formatPercent(pct);
 }

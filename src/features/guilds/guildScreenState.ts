@@ -7,7 +7,8 @@ import type {
   GuildStats,
   GuildGoals,
   GuildWeeklySummary,
-  GuildWeekRecord,
+  GuildWeeklyClosure,
+  GuildMemberContributions,
   GuildEmbedPreviewView,
 } from '@/core/api';
 
@@ -48,9 +49,9 @@ export type GuildScreenState = {
   guildTagDraft: string;
   guildWeekSummary: GuildWeeklySummary | null;
   guildIntercommunity: GuildIntercommunitySummary | null;
-  guildContributions: GuildWeekRecord | null;
+  guildContributions: GuildMemberContributions | null;
   guildGoals: GuildGoals | null;
-  guildWeeklyClosure: GuildWeekRecord | null;
+  guildWeeklyClosure: GuildWeeklyClosure | null;
   isGuildV1Loading: boolean;
   guildV1Error: string | null;
   isGuildAdjustmentSaving: boolean;

@@ -1,27 +1,18 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  coerceNumber,
   errorMessageOf,
   fetchGuildMemberAudit,
   fetchGuildMemberRating,
   type GuildChatMessage,
-  type GuildWeekRecord,
-  readRecord,
-  readText,
   reportPlayerGuildChatMember,
   setPlayerGuildChatMemberBanState,
   voteGuildMemberRating,
 } from '@/core/api';
 import { showAlert } from '@/platform/alert';
 
-import {
-  formatChatAuthorName,
-  formatGuildDecimal,
-  formatGuildRatingAcceptance,
-  formatGuildStatValue,
-  formatSignedGuildPoints,
-} from './guildFormatters';
+import { chatProfileAlertText } from './guildChatRules';
+import { formatChatAuthorName } from './guildFormatters';
 import type { GuildScreenState as GuildShared } from './guildScreenState';
 import type { GuildMembersWriters } from './members/useGuildMembersState';
 
@@ -44,27 +35,6 @@ export type GuildChatMemberSheetAction = {
   tone: 'default' | 'destructive' | 'cancel';
   onPress: () => void;
 };
-
-/** The lines of the quick profile alert, from the audit and the rating as they arrived. */
-export function chatProfileAlertText(
-  audit: GuildWeekRecord,
-  rating: GuildWeekRecord | null,
-): string {
-  const member = readRecord(audit.member) ?? {};
-  const rank = Math.trunc(coerceNumber(member.rank) ?? 0);
-  const stats = rating ?? {};
-  return [
-    `Rank semanal: ${rank > 0 ? `#${rank}` : '--'}`,
-    `Puntos: ${formatGuildStatValue(member.points)} pts`,
-    `Eventos: ${formatGuildStatValue(member.eventCount)}`,
-    `Aporte guild: ${formatGuildDecimal(readRecord(audit.summary)?.pointsSharePct)}%`,
-    '',
-    `Rating neto: ${formatSignedGuildPoints(stats.score)}`,
-    `Reacciones: 👍 ${formatGuildStatValue(stats.likes)} · 👎 ${formatGuildStatValue(stats.dislikes)}`,
-    `Aceptación: ${formatGuildRatingAcceptance(rating)}`,
-    `Wilson: ${formatGuildDecimal(stats.wilsonPct)}%`,
-  ].join('\n');
-}
 
 const VOTE_TEXT: Record<string, string> = { '1': 'Like enviado.', '-1': 'Dislike enviado.' };
 
@@ -130,7 +100,7 @@ export function useGuildChatMemberActions(input: GuildChatMemberActionsInput) {
           fetchGuildMemberRating(token, memberId).catch(() => null),
         ]);
         members.showAudit(memberId, audit, rating);
-        const name = readText(readRecord(audit.member)?.displayName, formatChatAuthorName(message));
+        const name = audit.member?.displayName || formatChatAuthorName(message);
         const close = { text: 'Cerrar', style: 'cancel' as const };
         showAlert(
           `Perfil · ${name}`,

@@ -18,14 +18,20 @@ import type {
   GuildWeekOptions,
 } from './guildTypes';
 import {
-  type GuildGoals,
-  type GuildWeeklySummary,
-  type GuildWeekRecord,
-  readGuildGoals,
+  type GuildMemberAudit,
+  type GuildMemberContributions,
+  type GuildMemberRating,
+  readGuildMemberAudit,
+  readGuildMemberContributions,
   readGuildMemberRating,
+} from './guildMemberReaders';
+import {
+  type GuildGoals,
+  type GuildWeeklyClosure,
+  type GuildWeeklySummary,
+  readGuildGoals,
   readGuildWeeklyClosure,
   readGuildWeeklySummary,
-  readGuildWeekRecord,
 } from './guildWeekReaders';
 import { truncWhenFinite } from './truncWhenFinite';
 
@@ -59,36 +65,34 @@ export async function fetchGuildIntercommunitySummary(
   );
 }
 
-/** {topContributors, yourContribution}, kept as a read record for the members section. */
 export async function fetchGuildMemberContributions(
   token: string,
   options?: GuildContributionsOptions | null,
-): Promise<GuildWeekRecord> {
+): Promise<GuildMemberContributions> {
   const path = withQuery('/api/mobile/guilds/member-contributions', [
     ['weekStart', options?.weekStart],
     ['limit', truncWhenFinite(options?.limit)],
   ]);
-  return readGuildWeekRecord(await get(token, path));
+  return readGuildMemberContributions(await get(token, path));
 }
 
-/** {member, summary, breakdownByEventType, recentEvents}, kept as a read record. */
 export async function fetchGuildMemberAudit(
   token: string,
   options?: GuildMemberAuditOptions | null,
-): Promise<GuildWeekRecord> {
+): Promise<GuildMemberAudit> {
   const path = withQuery('/api/mobile/guilds/member-audit', [
     ['memberId', truncWhenFinite(options?.memberId)],
     ['weekStart', options?.weekStart],
     ['limit', truncWhenFinite(options?.limit)],
   ]);
-  return readGuildWeekRecord(await get(token, path));
+  return readGuildMemberAudit(await get(token, path));
 }
 
 /** Takes {memberId} or the member id itself; the key is always present. The rating, or null. */
 export async function fetchGuildMemberRating(
   token: string,
   options: { memberId: number } | number,
-): Promise<GuildWeekRecord | null> {
+): Promise<GuildMemberRating | null> {
   const memberId = typeof options === 'number' ? options : options.memberId;
   const path = withQuery('/api/mobile/guilds/member-rating', [
     ['memberId', String(truncInt(memberId))],
@@ -100,14 +104,14 @@ export async function fetchGuildMemberRating(
 export async function voteGuildMemberRating(
   token: string,
   vote: GuildMemberRatingVote,
-): Promise<GuildWeekRecord | null> {
+): Promise<GuildMemberRating | null> {
   return readGuildMemberRating(await post(token, '/api/mobile/guilds/member-rating/vote', vote));
 }
 
 export async function fetchGuildWeeklyClosure(
   token: string,
   options?: GuildWeekOptions | null,
-): Promise<GuildWeekRecord | null> {
+): Promise<GuildWeeklyClosure | null> {
   return readGuildWeeklyClosure(
     await get(token, weekPath('/api/mobile/guilds/weekly-closure', options)),
   );

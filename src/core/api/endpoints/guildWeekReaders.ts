@@ -57,10 +57,67 @@ export type GuildGoals = {
   emptyState: boolean;
 };
 
-/** The week's records that later sections show; kept as read records until then. */
-export type GuildWeekRecord = Record<string, unknown>;
+/** An instant as sent: its text, or its epoch milliseconds; null for anything else. */
+export type SentInstant = string | number | null;
 
-export type GuildWeeklySummary = { canAdjustPoints: boolean; record: GuildWeekRecord };
+export function readSentInstant(value: unknown): SentInstant {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/** The week's figures of the weekly summary. */
+export type GuildWeekFigures = {
+  finalPoints: number | null;
+  deltaVsPreviousWeek: number | null;
+  basePoints: number | null;
+  adjustedPoints: number | null;
+  totalGuildsRanked: number | null;
+  rank: number | null;
+  contributorCount: number | null;
+  eventCount: number | null;
+};
+
+export type GuildWeeklyMission = {
+  /** As sent, else the mission's place in the list sent. */
+  id: string;
+  title: string;
+  description: string;
+  completed: boolean;
+  progressPct: number;
+  current: number | null;
+  target: number | null;
+  unit: string;
+};
+
+/** A manual point adjustment; an entry that is no record reads as a blank one. */
+export type GuildPointAdjustment = {
+  /** As sent, else the entry's place in the list. */
+  id: string;
+  deltaPoints: number | null;
+  reason: string;
+  createdByDiscordId: string;
+  createdAt: SentInstant;
+};
+
+export type GuildWeeklySummary = {
+  canAdjustPoints: boolean;
+  emptyState: boolean;
+  summary: GuildWeekFigures | null;
+  /** The reply's own `finalPoints`, beside the one of `summary`: the goal card's last resort. */
+  finalPoints: number | null;
+  goal: GuildWeeklyGoal | null;
+  missions: GuildWeeklyMission[];
+  /** The server's order. */
+  adjustments: GuildPointAdjustment[];
+};
+
+export type GuildWeeklyClosure = {
+  rank: number | null;
+  finalPoints: number | null;
+  deltaVsPreviousWeek: number | null;
+  generatedAt: SentInstant;
+  memberCount: number | null;
+};
 
 export function readGuildWeeklyGoal(value: unknown): GuildWeeklyGoal | null {
   const record = readRecord(value);
@@ -108,23 +165,73 @@ export function readGuildGoals(reply: unknown): GuildGoals {
   };
 }
 
+function readWeekFigures(value: unknown): GuildWeekFigures | null {
+  const record = readRecord(value);
+  if (!record) return null;
+  return {
+    finalPoints: coerceNumber(record.finalPoints),
+    deltaVsPreviousWeek: coerceNumber(record.deltaVsPreviousWeek),
+    basePoints: coerceNumber(record.basePoints),
+    adjustedPoints: coerceNumber(record.adjustedPoints),
+    totalGuildsRanked: coerceNumber(record.totalGuildsRanked),
+    rank: coerceNumber(record.rank),
+    contributorCount: coerceNumber(record.contributorCount),
+    eventCount: coerceNumber(record.eventCount),
+  };
+}
+
+function readMission(value: unknown, index: number): GuildWeeklyMission | null {
+  const record = readRecord(value);
+  if (!record) return null;
+  return {
+    id: readText(record.id) || String(index),
+    title: readText(record.title),
+    description: readText(record.description),
+    completed: readGuildBoolean(record.completed),
+    progressPct: coerceNumber(record.progressPct) ?? 0,
+    current: coerceNumber(record.current),
+    target: coerceNumber(record.target),
+    unit: readText(record.unit),
+  };
+}
+
+function readAdjustment(value: unknown, index: number): GuildPointAdjustment {
+  const record = readRecord(value) ?? {};
+  return {
+    id: readText(record.id) || String(index),
+    deltaPoints: coerceNumber(record.deltaPoints),
+    reason: readText(record.reason),
+    createdByDiscordId: readText(record.createdByDiscordId),
+    createdAt: readSentInstant(record.createdAt),
+  };
+}
+
 export function readGuildWeeklySummary(reply: unknown): GuildWeeklySummary {
   const record = readRecord(reply) ?? {};
-  return { canAdjustPoints: readGuildBoolean(record.canAdjustPoints), record };
-}
-
-export function readGuildWeekRecord(reply: unknown): GuildWeekRecord {
-  return readRecord(reply) ?? {};
-}
-
-/** A member's rating reply is {stats}; a reply without them is no rating. */
-export function readGuildMemberRating(reply: unknown): GuildWeekRecord | null {
-  return readRecord(readRecord(reply)?.stats);
+  return {
+    canAdjustPoints: readGuildBoolean(record.canAdjustPoints),
+    emptyState: readGuildBoolean(record.emptyState),
+    summary: readWeekFigures(record.summary),
+    finalPoints: coerceNumber(record.finalPoints),
+    goal: readGuildWeeklyGoal(record.goal),
+    missions: readList(record.missions)
+      .map(readMission)
+      .filter((mission): mission is GuildWeeklyMission => mission !== null),
+    adjustments: readList(record.adjustments).map(readAdjustment),
+  };
 }
 
 /** The closure reply is {closure}; a reply without one is no closure. */
-export function readGuildWeeklyClosure(reply: unknown): GuildWeekRecord | null {
-  return readRecord(readRecord(reply)?.closure);
+export function readGuildWeeklyClosure(reply: unknown): GuildWeeklyClosure | null {
+  const record = readRecord(readRecord(reply)?.closure);
+  if (!record) return null;
+  return {
+    rank: coerceNumber(record.rank),
+    finalPoints: coerceNumber(record.finalPoints),
+    deltaVsPreviousWeek: coerceNumber(record.deltaVsPreviousWeek),
+    generatedAt: readSentInstant(record.generatedAt),
+    memberCount: coerceNumber(record.memberCount),
+  };
 }
 
 /** The goal draft: the whole part of the target above 0, else the empty text. */

@@ -3,7 +3,7 @@ import {
   cleanGuildGoalDraft,
   type GuildGoalsInput,
 } from './buildGuildGoalsData';
-import type { GuildWeeklyGoal } from '@/core/api';
+import { type GuildWeeklyGoal, readGuildWeeklySummary } from '@/core/api';
 import { makeGuildGoals, makeGuildTemplate } from '../guildFactories.testkit';
 
 const TEMPLATES = ['a', 'b', 'c', 'd', 'e'].map(makeGuildTemplate);
@@ -177,10 +177,10 @@ describe('goal progress', () => {
   });
 
   it('falls back to the weekly summary goal, and to none', () => {
-    const summary = {
-      canAdjustPoints: false,
-      record: { goal: { targetPoints: 2000, progressPct: 10 }, finalPoints: 200 },
-    };
+    const summary = readGuildWeeklySummary({
+      goal: { targetPoints: 2000, progressPct: 10 },
+      finalPoints: 200,
+    });
     const data = buildGuildGoalsData(input({ guildGoals: null, guildWeekSummary: summary }));
     expect(data.guildGoalCardData).toMatchObject({
       progressPct: 10,
@@ -193,32 +193,29 @@ describe('goal progress', () => {
 
 describe('missions', () => {
   it('reads each mission, counts the completed ones and skips junk', () => {
-    const summary = {
-      canAdjustPoints: false,
-      record: {
-        missions: [
-          {
-            id: 'm1',
-            title: 'Raids',
-            current: 3,
-            target: 5,
-            unit: 'raids',
-            progressPct: 60,
-            completed: false,
-          },
-          'junk',
-          {
-            id: 'm2',
-            title: 'Chat',
-            current: 500,
-            target: 400,
-            unit: 'msgs',
-            progressPct: 133,
-            completed: true,
-          },
-        ],
-      },
-    };
+    const summary = readGuildWeeklySummary({
+      missions: [
+        {
+          id: 'm1',
+          title: 'Raids',
+          current: 3,
+          target: 5,
+          unit: 'raids',
+          progressPct: 60,
+          completed: false,
+        },
+        'junk',
+        {
+          id: 'm2',
+          title: 'Chat',
+          current: 500,
+          target: 400,
+          unit: 'msgs',
+          progressPct: 133,
+          completed: true,
+        },
+      ],
+    });
     const data = buildGuildGoalsData(input({ guildWeekSummary: summary }));
     expect(
       data.missionItems.map((m) => [m.id, m.progressLabel, m.progressPct, m.completed]),

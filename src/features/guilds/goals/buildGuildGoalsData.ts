@@ -1,16 +1,11 @@
 // The "Objetivos" section's figures: the week's missions, the goal card and the template choice.
 import {
-  coerceNumber,
   type GuildGoals,
   type GuildWeeklyGoal,
+  type GuildWeeklyMission,
   type GuildWeeklySummary,
   type GuildWeeklyTemplate,
   normalizeGuildTemplateIdList,
-  readGuildBoolean,
-  readGuildWeeklyGoal,
-  readList,
-  readRecord,
-  readText,
 } from '@/core/api';
 
 import {
@@ -76,7 +71,7 @@ export function clampGuildPct(value: number): number {
 }
 
 function goalRecordOf(input: GuildGoalsInput): GuildWeeklyGoal | null {
-  return input.guildGoals?.goal ?? readGuildWeeklyGoal(input.guildWeekSummary?.record.goal) ?? null;
+  return input.guildGoals?.goal ?? input.guildWeekSummary?.goal ?? null;
 }
 
 function goalCard(input: GuildGoalsInput, goal: GuildWeeklyGoal | null): GuildGoalCardData | null {
@@ -84,7 +79,7 @@ function goalCard(input: GuildGoalsInput, goal: GuildWeeklyGoal | null): GuildGo
   const points =
     input.guildGoals?.currentPoints ??
     goal.progressPoints ??
-    coerceNumber(input.guildWeekSummary?.record.finalPoints) ??
+    input.guildWeekSummary?.finalPoints ??
     0;
   const sent = goal.progressPct ?? 0;
   const target = goal.targetPoints ?? 0;
@@ -99,20 +94,14 @@ function goalCard(input: GuildGoalsInput, goal: GuildWeeklyGoal | null): GuildGo
   };
 }
 
-function readMission(value: unknown, index: number): GuildMissionItem | null {
-  const record = readRecord(value);
-  if (!record) return null;
+function missionItem(mission: GuildWeeklyMission): GuildMissionItem {
   return {
-    id: readText(record.id) || String(index),
-    title: readText(record.title),
-    description: readText(record.description),
-    completed: readGuildBoolean(record.completed),
-    progressPct: coerceNumber(record.progressPct) ?? 0,
-    progressLabel: formatGuildMissionProgress({
-      current: record.current,
-      target: record.target,
-      unit: readText(record.unit),
-    }),
+    id: mission.id,
+    title: mission.title,
+    description: mission.description,
+    completed: mission.completed,
+    progressPct: mission.progressPct,
+    progressLabel: formatGuildMissionProgress(mission),
   };
 }
 
@@ -129,9 +118,7 @@ export function buildGuildGoalsData(input: GuildGoalsInput): GuildGoalsData {
   );
   const selectedTemplateSet = new Set(active);
   const goal = goalRecordOf(input);
-  const missionItems = readList(input.guildWeekSummary?.record.missions)
-    .map(readMission)
-    .filter((mission): mission is GuildMissionItem => mission !== null);
+  const missionItems = (input.guildWeekSummary?.missions ?? []).map(missionItem);
 
   const typed = Math.trunc(Number(input.guildGoalDraft || 'x'));
   const saved = normalizeGuildTemplateIdList(goals?.selectedTemplateIds ?? []);

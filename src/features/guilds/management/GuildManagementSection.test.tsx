@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { readGuildWeeklySummary } from '@/core/api';
 import { withFakeServer } from '@/test/fakeServer';
 
 import {
@@ -46,7 +47,7 @@ describe('buildGuildManagementData', () => {
     }));
     const data = buildGuildManagementData({
       ...base,
-      guildWeekSummary: { canAdjustPoints: true, record: { adjustments } },
+      guildWeekSummary: readGuildWeeklySummary({ canAdjustPoints: true, adjustments }),
     });
     expect(data.managementAdjustmentItems.map((item) => item.deltaText)).toEqual([
       '-150 pts',

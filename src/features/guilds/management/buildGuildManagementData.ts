@@ -1,11 +1,5 @@
 // The "Moderación" section's texts and rows.
-import {
-  type GuildJoinRequest,
-  type GuildWeeklySummary,
-  readList,
-  readRecord,
-  readText,
-} from '@/core/api';
+import type { GuildJoinRequest, GuildWeeklySummary } from '@/core/api';
 
 import {
   GUILD_MEMBER_CAPACITY_MAX,
@@ -55,20 +49,15 @@ export function isGuildTagLengthValid(draft: string): boolean {
 }
 
 export function buildGuildManagementData(input: GuildManagementInput): GuildManagementData {
-  const adjustments = input.guildWeekSummary
-    ? readList(input.guildWeekSummary.record.adjustments).slice(0, ADJUSTMENTS_SHOWN)
-    : [];
+  const adjustments = input.guildWeekSummary?.adjustments.slice(0, ADJUSTMENTS_SHOWN) ?? [];
   const capacity = input.guildMemberCapacity;
   return {
-    managementAdjustmentItems: adjustments.map((value, index) => {
-      const record = readRecord(value) ?? {};
-      return {
-        id: readText(record.id) || String(index),
-        deltaText: `${formatSignedGuildPoints(record.deltaPoints)} pts`,
-        reason: readText(record.reason),
-        meta: `${readText(record.createdByDiscordId)} · ${formatGuildStatsDate(record.createdAt)}`,
-      };
-    }),
+    managementAdjustmentItems: adjustments.map((adjustment) => ({
+      id: adjustment.id,
+      deltaText: `${formatSignedGuildPoints(adjustment.deltaPoints)} pts`,
+      reason: adjustment.reason,
+      meta: `${adjustment.createdByDiscordId} · ${formatGuildStatsDate(adjustment.createdAt)}`,
+    })),
     managementCapacityHintText: `Define el máximo de miembros (${GUILD_MEMBER_CAPACITY_MIN}-${GUILD_MEMBER_CAPACITY_MAX}).`,
     managementCapacityMetaText:
       `Miembros actuales: ${formatGuildStatValue(input.guildStatsMemberCount)}` +

@@ -1,22 +1,30 @@
 import { hostileVariants, junkVariants } from '@/test/replyFuzz';
 
-import { buildGuildMembersData, type GuildMembersInput } from './buildGuildMembersData';
-import { makeContributor, makeMemberAudit, makeMemberRating } from '../guildFactories.testkit';
+import { buildGuildMembersData } from './buildGuildMembersData';
+import {
+  makeContributor,
+  makeMemberAudit,
+  makeMemberRating,
+  membersInput,
+  type MembersReplies,
+} from '../guildFactories.testkit';
 
 const contributions = {
   topContributors: [makeContributor(2, { isOnline: true }), makeContributor(3)],
   yourContribution: makeContributor(9, { rank: 14 }),
 };
 
-function build(overrides: Partial<GuildMembersInput>) {
-  return buildGuildMembersData({
-    guildContributions: contributions,
-    guildMemberAudit: makeMemberAudit(3),
-    guildMemberRating: makeMemberRating(),
-    isGuildMemberRatingSaving: false,
-    selectedGuildAuditMemberId: 3,
-    ...overrides,
-  });
+/** The replies as sent, each read as the endpoint reads it, then built. */
+function build(overrides: MembersReplies) {
+  return buildGuildMembersData(
+    membersInput({
+      guildContributions: contributions,
+      guildMemberAudit: makeMemberAudit(3),
+      guildMemberRating: makeMemberRating(),
+      selectedGuildAuditMemberId: 3,
+      ...overrides,
+    }),
+  );
 }
 
 function texts(data: ReturnType<typeof build>): unknown[] {
@@ -48,7 +56,7 @@ describe('junk in the members replies', () => {
       variant,
     ]),
   )('contributions with %s give text rows and keep the audit card', (_name, variant) => {
-    const data = build({ guildContributions: variant.reply as Record<string, unknown> });
+    const data = build({ guildContributions: variant.reply });
     expect(texts(data).every((text) => typeof text === 'string' && !text.includes('NaN'))).toBe(
       true,
     );
@@ -71,8 +79,8 @@ describe('junk in the members replies', () => {
   )('%s: no throw, no NaN, the rows kept', (_name, which, variant) => {
     const data = build(
       which === 'audit'
-        ? { guildMemberAudit: variant.reply as Record<string, unknown> }
-        : { guildMemberRating: variant.reply as Record<string, unknown> },
+        ? { guildMemberAudit: variant.reply }
+        : { guildMemberRating: variant.reply },
     );
     expect(texts(data).every((text) => typeof text === 'string' && !text.includes('NaN'))).toBe(
       true,

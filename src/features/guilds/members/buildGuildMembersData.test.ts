@@ -1,16 +1,11 @@
-import { buildGuildMembersData, type GuildMembersInput } from './buildGuildMembersData';
-import { makeContributor, makeMemberAudit, makeMemberRating } from '../guildFactories.testkit';
-
-function input(overrides: Partial<GuildMembersInput> = {}): GuildMembersInput {
-  return {
-    guildContributions: null,
-    guildMemberAudit: null,
-    guildMemberRating: null,
-    isGuildMemberRatingSaving: false,
-    selectedGuildAuditMemberId: null,
-    ...overrides,
-  };
-}
+import { buildGuildMembersData } from './buildGuildMembersData';
+import {
+  makeContributor,
+  makeMemberAudit,
+  makeMemberRating,
+  membersInput as input,
+  type MembersReplies,
+} from '../guildFactories.testkit';
 
 const ten = Array.from({ length: 10 }, (_, index) => makeContributor(index + 1));
 
@@ -109,7 +104,7 @@ describe('audit card', () => {
     ]);
   });
 
-  it.each<[string, Partial<GuildMembersInput>, boolean]>([
+  it.each<[string, MembersReplies, boolean]>([
     ['another member', {}, true],
     ['the viewer', { guildMemberAudit: makeMemberAudit(9) }, false],
     ['while a vote is saved', { isGuildMemberRatingSaving: true }, false],

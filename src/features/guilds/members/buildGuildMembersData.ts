@@ -1,15 +1,12 @@
 // The "Miembros" section's rows and the audit card, rebuilt from the screen state on every render.
-import {
-  coerceNumber,
-  dropRepeats,
-  type GuildWeekRecord,
-  readGuildBoolean,
-  readList,
-  readRecord,
-  readText,
+import type {
+  GuildContributor,
+  GuildMemberAudit,
+  GuildMemberContributions,
+  GuildMemberRating,
 } from '@/core/api';
 
-import { GUILD_MEMBER_AUDIT_LIMIT, GUILD_V1_TOP_CONTRIBUTORS_LIMIT } from '../guildConstants';
+import { GUILD_V1_TOP_CONTRIBUTORS_LIMIT } from '../guildConstants';
 import {
   formatGuildEventTypeLabel,
   formatGuildDecimal,
@@ -53,9 +50,9 @@ export type GuildMemberAuditCardData = {
 };
 
 export type GuildMembersInput = {
-  guildContributions: GuildWeekRecord | null;
-  guildMemberAudit: GuildWeekRecord | null;
-  guildMemberRating: GuildWeekRecord | null;
+  guildContributions: GuildMemberContributions | null;
+  guildMemberAudit: GuildMemberAudit | null;
+  guildMemberRating: GuildMemberRating | null;
   isGuildMemberRatingSaving: boolean;
   selectedGuildAuditMemberId: number | null;
 };
@@ -65,73 +62,51 @@ export type GuildMembersData = {
   guildMemberAuditCardData: GuildMemberAuditCardData | null;
 };
 
-function memberIdOf(record: Record<string, unknown> | null): number | null {
-  const id = coerceNumber(record?.memberId);
-  return id === null ? null : Math.trunc(id);
-}
-
-function rankOf(value: unknown): number | null {
-  const rank = value === null || value === undefined ? null : coerceNumber(value);
-  return rank === null ? null : Math.trunc(rank);
-}
-
 function placeText(rank: number | null): string {
   return rank === null || rank === 0 ? '--' : `#${rank}`;
 }
 
-function contributorRow(record: Record<string, unknown>, isYou: boolean): GuildContributorItem {
-  const displayName = readText(record.displayName);
-  const isOnline = readGuildBoolean(record.isOnline);
-  const points = Math.trunc(coerceNumber(record.points) ?? 0);
-  const rank = rankOf(record.rank);
+function contributorRow(row: GuildContributor, isYou: boolean): GuildContributorItem {
+  const points = Math.trunc(row.points ?? 0);
+  const rank = row.rank;
   return {
-    id: memberIdOf(record) ?? 0,
-    displayName,
-    initial: getGuildMemberInitial(displayName),
-    isLeader: readText(record.role) === 'leader',
-    isOnline,
+    id: row.memberId ?? 0,
+    displayName: row.displayName,
+    initial: getGuildMemberInitial(row.displayName),
+    isLeader: row.role === 'leader',
+    isOnline: row.isOnline,
     isYou,
     points,
     pointsText: `${points} pts`,
     rank,
     rankText: rank === null || (isYou && rank === 0) ? '#--' : `#${rank}`,
-    statusColor: formatOnlineDotColor(isOnline),
+    statusColor: formatOnlineDotColor(row.isOnline),
   };
 }
 
-// No guild has this many members.
-const GUILD_CONTRIBUTORS_READ_MAX = 1000;
-
-function buildContributorItems(contributions: GuildWeekRecord | null): GuildContributorItem[] {
-  // The top 10 are shown (the load asks for them); a longer list is still read, a guild's
-  // worth, to tell whether the viewer is in it. A member sent again is listed once.
-  const top = dropRepeats(
-    readList(contributions?.topContributors, GUILD_CONTRIBUTORS_READ_MAX)
-      .map(readRecord)
-      .filter((record): record is Record<string, unknown> => record !== null),
-    (record) => {
-      const id = memberIdOf(record);
-      return id === null ? null : String(id);
-    },
-  );
+function buildContributorItems(
+  contributions: GuildMemberContributions | null,
+): GuildContributorItem[] {
+  // The top 10 are shown (the load asks for them); the whole list tells whether the viewer is in it.
+  const top = contributions?.topContributors ?? [];
   const rows = top
     .slice(0, GUILD_V1_TOP_CONTRIBUTORS_LIMIT)
-    .map((record) => contributorRow(record, readGuildBoolean(record.isYou)));
-  const you = readRecord(contributions?.yourContribution);
-  const youId = memberIdOf(you);
-  if (you && youId !== null && !top.some((record) => memberIdOf(record) === youId)) {
+    .map((row) => contributorRow(row, row.isYou));
+  const you = contributions?.yourContribution ?? null;
+  if (you && you.memberId !== null && !top.some((row) => row.memberId === you.memberId)) {
     rows.push(contributorRow(you, true));
   }
   return rows;
 }
 
 function buildAuditCard(input: GuildMembersInput): GuildMemberAuditCardData | null {
-  const member = readRecord(input.guildMemberAudit?.member);
-  const memberId = memberIdOf(member);
-  if (!input.guildMemberAudit || !member || memberId === null) return null;
+  const audit = input.guildMemberAudit;
+  const member = audit?.member ?? null;
+  if (!audit || !member || member.memberId === null) return null;
+  const memberId = member.memberId;
   const contributions = input.guildContributions;
-  const you = readRecord(contributions?.yourContribution);
-  const viewerId = memberIdOf(you);
+  const you = contributions?.yourContribution ?? null;
+  const viewerId = you?.memberId ?? null;
   const canVote =
     viewerId !== null &&
     viewerId !== 0 &&
@@ -139,54 +114,42 @@ function buildAuditCard(input: GuildMembersInput): GuildMemberAuditCardData | nu
     !input.isGuildMemberRatingSaving;
 
   const selected = input.selectedGuildAuditMemberId;
-  const listed = readList(contributions?.topContributors)
-    .map(readRecord)
-    .find((record) => selected !== null && memberIdOf(record) === selected);
+  const listed = contributions?.topContributors.find(
+    (row) => selected !== null && row.memberId === selected,
+  );
   const online =
     selected === null
       ? false
       : listed
-        ? readGuildBoolean(listed.isOnline)
-        : viewerId === selected && readGuildBoolean(you?.isOnline);
+        ? listed.isOnline
+        : viewerId === selected && (you?.isOnline ?? false);
 
-  const displayName = readText(member.displayName);
-  const summary = readRecord(input.guildMemberAudit.summary);
   const rating = input.guildMemberRating;
-  const vote = coerceNumber(rating?.viewerVote) ?? 0;
-
-  const breakdown = Object.entries(readRecord(input.guildMemberAudit.breakdownByEventType) ?? {})
-    .map(([type, value]) => ({ type, value: readRecord(value) }))
-    .map((entry) => ({ ...entry, points: coerceNumber(entry.value?.points) ?? 0 }))
-    .sort((a, b) => b.points - a.points);
+  const vote = rating?.viewerVote ?? 0;
+  const breakdown = [...audit.breakdownByEventType].sort((a, b) => b.points - a.points);
 
   return {
     memberId,
-    memberDisplayName: displayName,
-    memberRole: readText(member.role),
-    initial: getGuildMemberInitial(displayName),
+    memberDisplayName: member.displayName,
+    memberRole: member.role,
+    initial: getGuildMemberInitial(member.displayName),
     statusColor: formatOnlineDotColor(online),
-    identityMeta: `Rank: ${placeText(rankOf(member.rank))} · ${formatGuildStatValue(member.points)} pts`,
-    eventMeta: `${formatGuildStatValue(member.eventCount)} eventos · ${formatGuildDecimal(summary?.pointsSharePct)}% del total guild`,
-    ratingLinePrimary: `Neto: ${formatSignedGuildPoints(rating?.score)} · 👍 ${formatGuildStatValue(rating?.likes)} · 👎 ${formatGuildStatValue(rating?.dislikes)} · votos ${formatGuildStatValue(rating?.totalVotes)}`,
-    ratingLineSecondary: `Aceptación: ${formatGuildRatingAcceptance(rating)} · Wilson: ${formatGuildDecimal(rating?.wilsonPct)}%`,
+    identityMeta: `Rank: ${placeText(member.rank)} · ${formatGuildStatValue(member.points)} pts`,
+    eventMeta: `${formatGuildStatValue(member.eventCount)} eventos · ${formatGuildDecimal(audit.pointsSharePct)}% del total guild`,
+    ratingLinePrimary: `Neto: ${formatSignedGuildPoints(rating?.score ?? null)} · 👍 ${formatGuildStatValue(rating?.likes ?? null)} · 👎 ${formatGuildStatValue(rating?.dislikes ?? null)} · votos ${formatGuildStatValue(rating?.totalVotes ?? null)}`,
+    ratingLineSecondary: `Aceptación: ${formatGuildRatingAcceptance(rating?.acceptancePct ?? null)} · Wilson: ${formatGuildDecimal(rating?.wilsonPct ?? null)}%`,
     canVote,
     viewerVote: vote === 1 ? 1 : vote === -1 ? -1 : 0,
     hasExistingVote: vote !== 0,
     breakdownItems: breakdown.map((entry) => ({
-      id: entry.type,
-      label: formatGuildEventTypeLabel(entry.type),
-      value: `${formatGuildStatValue(entry.value?.events)} eventos · ${Math.trunc(entry.points)} pts`,
+      id: entry.eventType,
+      label: formatGuildEventTypeLabel(entry.eventType),
+      value: `${formatGuildStatValue(entry.events)} eventos · ${Math.trunc(entry.points)} pts`,
     })),
-    // The audit asks for 16 events; an event id sent again is listed once.
-    recentEvents: dropRepeats(
-      readList(input.guildMemberAudit.recentEvents, GUILD_MEMBER_AUDIT_LIMIT)
-        .map(readRecord)
-        .filter((record): record is Record<string, unknown> => record !== null),
-      (event) => readText(event.id) || null,
-    ).map((event, index) => ({
-      id: readText(event.id) || `event-${index}`,
+    recentEvents: audit.recentEvents.map((event, index) => ({
+      id: event.id || `event-${index}`,
       type: formatGuildEventTypeLabel(event.eventType),
-      target: readText(event.targetDisplayName),
+      target: event.targetDisplayName,
       points: `${formatSignedGuildPoints(event.points)} pts`,
       meta: `${formatGuildStatsDate(event.createdAt, '--')} · qty ${formatGuildStatValue(event.quantity)}`,
     })),

@@ -4,7 +4,7 @@ import {
   errorMessageOf,
   fetchGuildMemberAudit,
   fetchGuildMemberRating,
-  type GuildWeekRecord,
+  type GuildMemberRating,
   type PlayerGuildRef,
   readNumber,
 } from '@/core/api';
@@ -57,7 +57,7 @@ export function useGuildMemberAudit(input: GuildMemberAuditInput) {
 
     const loadGuildMemberRatingForMember = async (
       memberId: number,
-    ): Promise<GuildWeekRecord | null> => {
+    ): Promise<GuildMemberRating | null> => {
       const token = latest.current.sessionToken;
       if (!token || !state().guild?.id) {
         update({ guildMemberRating: null });

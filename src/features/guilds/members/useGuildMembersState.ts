@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { GuildWeekRecord } from '@/core/api';
+import type { GuildMemberAudit, GuildMemberRating } from '@/core/api';
 import type { MemberProfileSeed } from '@/member';
 
 import type { GuildGoneReason } from '../guildResets';
@@ -9,8 +9,8 @@ import { type GuildStore, useGuildStore } from '../guildStore';
 /** The members section's own state: the audit dialog of one member, and a public profile. */
 export type GuildMembersState = {
   selectedGuildAuditMemberId: number | null;
-  guildMemberAudit: GuildWeekRecord | null;
-  guildMemberRating: GuildWeekRecord | null;
+  guildMemberAudit: GuildMemberAudit | null;
+  guildMemberRating: GuildMemberRating | null;
   isGuildMemberAuditLoading: boolean;
   isGuildMemberRatingSaving: boolean;
   selectedPublicProfile: { memberId: number; seed: MemberProfileSeed | null } | null;
@@ -32,15 +32,15 @@ export type GuildMembersWriters = {
   /** An audit that arrived for `memberId`: kept unless another member's dialog is open now. */
   applyAudit: (
     memberId: number | null,
-    audit: GuildWeekRecord | null,
-    rating: GuildWeekRecord | null,
+    audit: GuildMemberAudit | null,
+    rating: GuildMemberRating | null,
   ) => void;
   /** Opens the dialog of a member with what was read of them. */
-  showAudit: (memberId: number, audit: GuildWeekRecord, rating: GuildWeekRecord | null) => void;
+  showAudit: (memberId: number, audit: GuildMemberAudit, rating: GuildMemberRating | null) => void;
   closeAudit: () => void;
   clearAudit: () => void;
   setAuditLoading: (loading: boolean) => void;
-  setRating: (rating: GuildWeekRecord | null) => void;
+  setRating: (rating: GuildMemberRating | null) => void;
   setRatingSaving: (saving: boolean) => void;
   openPublicProfile: (profile: GuildMembersState['selectedPublicProfile']) => void;
   /** The guild is gone: no dialog and nothing read of its members; without a session, no rating. */
