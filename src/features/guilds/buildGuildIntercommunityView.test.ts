@@ -161,7 +161,7 @@ describe('intercommunity view', () => {
 });
 
 describe('glow colours and initials', () => {
-  it.each<[unknown, number, string]>([
+  it.each<[string | null, number, string]>([
     [' #ff8000 ', 0.24, 'rgba(255, 128, 0, 0.24)'],
     ['#ABCDEF', 2, 'rgba(171, 205, 239, 1)'],
     ['#abcdef', -1, 'rgba(171, 205, 239, 0)'],
@@ -171,7 +171,7 @@ describe('glow colours and initials', () => {
     expect(toGlowColor(color, opacity)).toBe(expected);
   });
 
-  it.each<[unknown, string]>([
+  it.each<[string | undefined, string]>([
     ['  lobos', 'L'],
     ['', 'G'],
     [undefined, 'G'],

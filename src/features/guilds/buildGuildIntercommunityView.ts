@@ -158,8 +158,8 @@ export function buildGuildIntercommunityCardData(
 const HEX6 = /^#([0-9a-fA-F]{2})([0-9a-fA-F]{2})([0-9a-fA-F]{2})$/;
 
 /** A tone as "rgba(R, G, B, A)"; anything but "#" and six hex digits stands in as the guild green. */
-export function toGlowColor(color: unknown, opacity: number): string {
-  const text = typeof color === 'string' ? color.trim() : '';
+export function toGlowColor(color: string | null | undefined, opacity: number): string {
+  const text = (color ?? '').trim();
   const match = HEX6.exec(text) ?? HEX6.exec(GUILD_FALLBACK_COLOR)!;
   const alpha = Number.isFinite(opacity) ? Math.min(1, Math.max(0, opacity)) : 0;
   const [r, g, b] = match.slice(1).map((byte) => parseInt(byte, 16));
@@ -168,7 +168,7 @@ export function toGlowColor(color: unknown, opacity: number): string {
 }
 
 /** The first character of the trimmed name, upper-cased; "G" for no name. */
-export function getGuildInitial(name: unknown): string {
-  const trimmed = typeof name === 'string' ? name.trim() : '';
+export function getGuildInitial(name: string | null | undefined): string {
+  const trimmed = (name ?? '').trim();
   return trimmed ? Array.from(trimmed)[0]!.toUpperCase() : 'G';
 }

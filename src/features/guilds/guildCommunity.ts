@@ -1,4 +1,3 @@
-import { coerceNumber, readText } from '@/core/api';
 import { colors } from '@/ui';
 
 import { formatGuildStatValue } from './guildFormatters';
@@ -19,13 +18,14 @@ export type GuildCommunityView = {
   countItems: GuildCommunityCountItem[];
 };
 
+/** The community fields as read: texts trimmed, counts as numbers or none. */
 export type GuildCommunityInput = {
-  communityType?: unknown;
-  communityTypeLabel?: unknown;
-  communitySummary?: unknown;
-  memberCount?: unknown;
-  streamerCount?: unknown;
-  followerCount?: unknown;
+  communityType?: string;
+  communityTypeLabel?: string;
+  communitySummary?: string;
+  memberCount: number | null;
+  streamerCount: number | null;
+  followerCount: number | null;
 };
 
 type CommunityTone = {
@@ -69,8 +69,7 @@ const COMMUNITY_TONES: Record<GuildCommunityType, CommunityTone> = {
   },
 };
 
-function cleanCount(value: unknown): number {
-  const number = coerceNumber(value);
+function cleanCount(number: number | null): number {
   if (number === null) return 0;
   const whole = Math.trunc(number);
   return Number.isFinite(whole) && whole > 0 ? whole : 0;
@@ -93,14 +92,14 @@ export function buildGuildCommunityView(input: GuildCommunityInput): GuildCommun
   const streamerCount = cleanCount(input.streamerCount);
   const followerCount = cleanCount(input.followerCount);
   const memberCount = cleanCount(input.memberCount) || streamerCount + followerCount;
-  const serverType = readText(input.communityType).toLowerCase();
+  const serverType = (input.communityType ?? '').toLowerCase();
   const type = isCommunityType(serverType)
     ? serverType
     : typeFromCounts(streamerCount, followerCount);
   const tone = COMMUNITY_TONES[type];
-  const label = readText(input.communityTypeLabel) || tone.label;
+  const label = input.communityTypeLabel || tone.label;
   const summary =
-    readText(input.communitySummary) ||
+    input.communitySummary ||
     tone.summary({
       streamers: formatGuildStatValue(streamerCount),
       followers: formatGuildStatValue(followerCount),
@@ -134,9 +133,9 @@ export function buildBrowseGuildCommunityView(guild: GuildCommunityInput): Guild
 }
 
 export function buildStatsGuildCommunityView(stats: {
-  memberCount?: unknown;
-  followerCount?: unknown;
-  linkedTwitchCount?: unknown;
+  memberCount: number | null;
+  followerCount: number | null;
+  linkedTwitchCount: number | null;
 }): GuildCommunityView {
   return buildGuildCommunityView({
     memberCount: stats.memberCount,

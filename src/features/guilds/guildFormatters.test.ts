@@ -18,7 +18,13 @@ import {
   normalizeUnsignedIntegerDraft,
   resolveIntercommunityToneHex,
 } from './guildFormatters';
-import { normalizeGuildTemplateIdList, readGuildBoolean, readGuildMemberRating } from '@/core/api';
+import {
+  coerceNumber,
+  normalizeGuildTemplateIdList,
+  readGuildBoolean,
+  readGuildMemberRating,
+  readGuildWeeklySummary,
+} from '@/core/api';
 
 describe('lenient guild booleans', () => {
   it.each<[unknown, boolean]>([
@@ -123,7 +129,8 @@ describe('labels and figures', () => {
     [null, '0'],
     [undefined, '0'],
   ])('stat value %p is %p', (value, expected) => {
-    expect(formatGuildStatValue(value)).toBe(expected);
+    // As the guild readers hand figures over.
+    expect(formatGuildStatValue(coerceNumber(value))).toBe(expected);
   });
 
   it.each<[unknown, string]>([
@@ -134,16 +141,17 @@ describe('labels and figures', () => {
     ['x', '0'],
     ['-3000', '-3,000'],
   ])('signed points %p are %p', (value, expected) => {
-    expect(formatSignedGuildPoints(value)).toBe(expected);
+    expect(formatSignedGuildPoints(coerceNumber(value))).toBe(expected);
   });
 
   it('writes mission progress with its unit', () => {
-    expect(formatGuildMissionProgress({ current: 1200.5, target: '5000', unit: 'pts' })).toBe(
-      '1,200/5,000 pts',
-    );
+    const [mission] = readGuildWeeklySummary({
+      missions: [{ current: 1200.5, target: '5000', unit: 'pts' }],
+    }).missions;
+    expect(formatGuildMissionProgress(mission!)).toBe('1,200/5,000 pts');
   });
 
-  it.each<[unknown, string]>([
+  it.each<[string | undefined, string]>([
     [' CHAT ', 'Chat'],
     ['sub', 'Subs'],
     ['follow', 'FOLLOW'],
@@ -153,7 +161,7 @@ describe('labels and figures', () => {
     expect(formatGuildEventTypeLabel(value)).toBe(expected);
   });
 
-  it.each<[unknown, string]>([
+  it.each<[string | null, string]>([
     ['easy', 'Fácil'],
     [' MEDIUM ', 'Media'],
     ['hard', 'Difícil'],
@@ -174,15 +182,15 @@ describe('labels and figures', () => {
     expect(formatJoinRequestTime('ayer')).toBe('ayer');
   });
 
-  it.each<[unknown, string]>([
+  it.each<[{ authorName?: string }, string]>([
     [{ authorName: '   ' }, 'Miembro'],
     [{}, 'Miembro'],
     [{ authorName: ' Ana ' }, 'Ana'],
   ])('chat author of %p is %p', (message, expected) => {
-    expect(formatChatAuthorName(message as { authorName?: unknown })).toBe(expected);
+    expect(formatChatAuthorName(message)).toBe(expected);
   });
 
-  it.each<[unknown, string]>([
+  it.each<[string | undefined, string]>([
     [' ana', 'A'],
     ['', '?'],
     ['   ', '?'],

@@ -1,4 +1,4 @@
-import { coerceNumber, readText } from '@/core/api';
+import { readText, type SentInstant } from '@/core/api';
 import {
   colors,
   formatInstant,
@@ -15,8 +15,8 @@ const GUILD_DASHBOARD_SECTIONS = ['summary', 'goals', 'members', 'management'] a
 
 export type GuildDashboardSectionId = (typeof GUILD_DASHBOARD_SECTIONS)[number];
 
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+function asText(value: string | null | undefined): string {
+  return value ?? '';
 }
 
 /** Upper case, only A–Z and 0–9, at most five characters. */
@@ -52,36 +52,33 @@ export function guildLabel(guild: { tag?: string | null; name?: string | null })
   return tag || readText(guild.name);
 }
 
-/** Whole part, at least 0, grouped for es-MX; "0" for anything that is no finite number. */
-export function formatGuildStatValue(value: unknown): string {
-  const number = coerceNumber(value);
-  return formatWholeCount(number);
+/** Whole part, at least 0, grouped for es-MX; "0" for no number. */
+export function formatGuildStatValue(value: number | null): string {
+  return formatWholeCount(value);
 }
 
 /** Whole Zorcoins as the server sends them. */
-export function formatZorcoinsValue(value: unknown): string {
+export function formatZorcoinsValue(value: number): string {
   return formatGuildStatValue(value);
 }
 
 /** A share or score with one decimal ("12.5"); no number counts as 0. */
-export function formatGuildDecimal(value: unknown): string {
-  return formatOneDecimal(coerceNumber(value) ?? 0);
+export function formatGuildDecimal(value: number | null): string {
+  return formatOneDecimal(value ?? 0);
 }
 
-export function formatSignedGuildPoints(value: unknown): string {
-  const number = coerceNumber(value);
+export function formatSignedGuildPoints(number: number | null): string {
   if (number === null || number === 0) return '0';
   const whole = Math.trunc(Math.abs(number));
   return `${number > 0 ? '+' : '-'}${formatNumber(whole)}`;
 }
 
 export function formatGuildMissionProgress(mission: {
-  current?: unknown;
-  target?: unknown;
-  unit?: unknown;
+  current: number | null;
+  target: number | null;
+  unit: string;
 }): string {
-  const unit = typeof mission.unit === 'string' ? mission.unit : '';
-  return `${formatGuildStatValue(mission.current)}/${formatGuildStatValue(mission.target)} ${unit}`;
+  return `${formatGuildStatValue(mission.current)}/${formatGuildStatValue(mission.target)} ${mission.unit}`;
 }
 
 const EVENT_TYPE_LABELS: Record<string, string> = {
@@ -92,7 +89,7 @@ const EVENT_TYPE_LABELS: Record<string, string> = {
   bits: 'Bits',
 };
 
-export function formatGuildEventTypeLabel(value: unknown): string {
+export function formatGuildEventTypeLabel(value: string | null | undefined): string {
   const trimmed = asText(value).trim();
   if (!trimmed) return 'Evento';
   return EVENT_TYPE_LABELS[trimmed.toLowerCase()] ?? trimmed.toUpperCase();
@@ -104,7 +101,7 @@ const DIFFICULTY_LABELS: Record<string, string> = {
   hard: 'Difícil',
 };
 
-export function formatGuildTemplateDifficulty(value: unknown): string {
+export function formatGuildTemplateDifficulty(value: string | null | undefined): string {
   return DIFFICULTY_LABELS[asText(value).trim().toLowerCase()] ?? 'Meta';
 }
 
@@ -115,40 +112,45 @@ const STATS_DATE: Intl.DateTimeFormatOptions = {
   minute: '2-digit',
 };
 
-export function formatGuildStatsDate(value: unknown, fallback = '--'): string {
+export function formatGuildStatsDate(value: SentInstant | undefined, fallback = '--'): string {
   return formatInstant(value, STATS_DATE) || fallback;
 }
 
-export function formatChatTime(value: unknown): string {
+export function formatChatTime(value: string): string {
   return (
     formatInstant(value, { hour: '2-digit', minute: '2-digit' }, { locale: 'device' }) || '--:--'
   );
 }
 
-export function formatJoinRequestTime(value: unknown): string {
+/** The request's instant, or its text as sent when it is no instant. */
+export function formatJoinRequestTime(value: string): string {
   const text = formatInstant(
     value,
     { month: 'short', day: '2-digit', hour: '2-digit', minute: '2-digit' },
     { locale: 'device' },
   );
-  if (text) return text;
-  return typeof value === 'string' ? value : String(value ?? '');
+  return text || value;
 }
 
-export function formatChatAuthorName(message: { authorName?: unknown } | null | undefined): string {
+export function formatChatAuthorName(
+  message: { authorName?: string | null } | null | undefined,
+): string {
   return asText(message?.authorName).trim() || 'Miembro';
 }
 
-export function getGuildMemberInitial(name: unknown): string {
+export function getGuildMemberInitial(name: string | null | undefined): string {
   const trimmed = asText(name).trim();
   return trimmed ? Array.from(trimmed)[0]!.toUpperCase() : '?';
 }
 
-export function formatOnlineDotColor(isOnline: unknown): string {
+export function formatOnlineDotColor(isOnline: boolean): string {
   return isOnline ? colors.statusGreen : colors.tintMuted;
 }
 
-export function resolveIntercommunityToneHex(value: unknown, fallback: string): string {
+export function resolveIntercommunityToneHex(
+  value: string | null | undefined,
+  fallback: string,
+): string {
   const trimmed = asText(value).trim();
   return /^#[0-9a-fA-F]{6}$/.test(trimmed) ? trimmed : fallback;
 }

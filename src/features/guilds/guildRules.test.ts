@@ -18,6 +18,11 @@ import {
   toggleGuildTemplateSelection,
 } from './goals/guildTemplateSelection';
 import { makeBrowseGuild, makeGuildGoals, makeGuildTemplate } from './guildFactories.testkit';
+import { readBrowseGuild } from '@/core/api';
+
+/** A listed guild's community, its fields read as the browse reply's are. */
+const browseCommunity = (fields: Record<string, unknown>) =>
+  buildBrowseGuildCommunityView(readBrowseGuild({ id: 'g1', ...fields })!);
 
 describe('community classification', () => {
   it.each<[string, Record<string, unknown>, string, string]>([
@@ -82,13 +87,13 @@ describe('community classification', () => {
       '3 streamers listos para coordinar directos.',
     ],
   ])('%s', (_name, input, type, summary) => {
-    const view = buildBrowseGuildCommunityView(input);
+    const view = browseCommunity(input);
     expect(view.type).toBe(type);
     expect(view.summary).toBe(summary);
   });
 
   it('takes the server label and summary unless blank, and the type tones', () => {
-    const view = buildBrowseGuildCommunityView({
+    const view = browseCommunity({
       communityTypeLabel: ' Clan VIP ',
       communitySummary: '   ',
       streamerCount: 0,
@@ -100,11 +105,11 @@ describe('community classification', () => {
       toneColor: '#3fd184',
       toneSoft: 'rgba(63, 209, 132, 0.13)',
     });
-    expect(buildBrowseGuildCommunityView({}).label).toBe('Comunidad nueva');
+    expect(browseCommunity({}).label).toBe('Comunidad nueva');
   });
 
   it('counts members from streamers and followers when the member count is 0', () => {
-    const view = buildBrowseGuildCommunityView({
+    const view = browseCommunity({
       memberCount: 0,
       streamerCount: 2,
       followerCount: 5,

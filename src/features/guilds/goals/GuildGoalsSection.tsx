@@ -147,8 +147,8 @@ export type GuildTemplatePickerModalProps = {
   selectedTemplateSet: ReadonlySet<string>;
   isBusy: boolean;
   isSaving: boolean;
-  formatGuildTemplateDifficulty: (value: unknown) => string;
-  formatGuildStatValue: (value: unknown) => string;
+  formatGuildTemplateDifficulty: (value: string) => string;
+  formatGuildStatValue: (value: number | null) => string;
   onClose: () => void;
   onToggleTemplate: (templateId: string) => void;
 };

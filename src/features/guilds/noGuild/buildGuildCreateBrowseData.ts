@@ -113,10 +113,7 @@ export function browseRowActionLabel(guild: BrowseGuild): string {
   return readGuildOccupancy(guild).isFull ? 'LLENO' : 'Unirse';
 }
 
-export function browseRowMemberLine(
-  guild: BrowseGuild,
-  format: (value: unknown) => string,
-): string {
+export function browseRowMemberLine(guild: BrowseGuild, format: (value: number) => string): string {
   const { memberCount, memberCapacity } = readGuildOccupancy(guild);
   if (memberCapacity !== null) return `${format(memberCount)}/${format(memberCapacity)} miembros`;
   return memberCount === 1 ? `${format(memberCount)} miembro` : `${format(memberCount)} miembros`;
