@@ -13,13 +13,13 @@ import {
   getGuildMemberInitial,
   guildLabel,
   isGuildDashboardSectionValue,
-  isGuildLogoPixel,
   normalizeGuildTagDraft,
   normalizeUnsignedIntegerDraft,
   resolveIntercommunityToneHex,
 } from './guildFormatters';
 import {
   coerceNumber,
+  isGuildLogoPixel,
   normalizeGuildTemplateIdList,
   readGuildBoolean,
   readGuildMemberRating,

@@ -42,11 +42,6 @@ export function isGuildDashboardSectionValue(value: unknown): value is GuildDash
   return (GUILD_DASHBOARD_SECTIONS as readonly unknown[]).includes(value);
 }
 
-export function isGuildLogoPixel(value: unknown): boolean {
-  if (value === null) return true;
-  return typeof value === 'string' && /^#[0-9a-fA-F]{6}$/.test(value.trim());
-}
-
 export function guildLabel(guild: { tag?: string | null; name?: string | null }): string {
   const tag = readText(guild.tag);
   return tag || readText(guild.name);
