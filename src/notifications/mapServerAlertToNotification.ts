@@ -1,7 +1,8 @@
 import type { ServerAlert } from '@/core/api';
+import { parseInstantMs } from '@/ui';
 
 import { GENERIC_KIND } from './notificationKinds';
-import { nonEmptyText, parseInstantMs } from './notificationTime';
+import { nonEmptyText } from './notificationTime';
 import type { NotificationItem } from './types';
 
 /** The item of one server alert. The kind is kept as sent. */

@@ -1,5 +1,5 @@
 import type { ScheduleEntry } from '@/core/api';
-import { formatWholeCount } from '@/ui';
+import { formatWholeCount, parseInstantMs } from '@/ui';
 
 import {
   CHEST_REWARD_KIND,
@@ -8,7 +8,7 @@ import {
   GUILD_JOIN_REQUEST_KIND,
   ZELVO_LIVE_KIND,
 } from './notificationKinds';
-import { nonEmptyText, parseInstantMs, trimmedOr } from './notificationTime';
+import { nonEmptyText, trimmedOr } from './notificationTime';
 import { truncateForNotification } from './truncateForNotification';
 import type { NotificationItem } from './types';
 

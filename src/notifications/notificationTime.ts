@@ -1,10 +1,3 @@
-/** The instant of an ISO-8601 text in ms, or null when it does not parse. */
-export function parseInstantMs(value: string | null | undefined): number | null {
-  if (!value?.trim()) return null;
-  const ms = Date.parse(value);
-  return Number.isFinite(ms) ? ms : null;
-}
-
 /** A text that is not empty, as it is; else none. */
 export function nonEmptyText(value: string | null | undefined): string | null {
   return value ? value : null;

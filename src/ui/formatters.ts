@@ -101,6 +101,13 @@ const DAY_AND_TIME_FIELDS: SpanishDateTimeFields = {
   force24Hour: true,
 };
 
+/** The instant of an ISO-8601 text in ms, or null when it is no time. */
+export function parseInstantMs(text: string | null | undefined): number | null {
+  if (typeof text !== 'string' || !text.trim()) return null;
+  const ms = Date.parse(text);
+  return Number.isFinite(ms) ? ms : null;
+}
+
 /** The instant as a Date, or none when it is no valid instant. */
 export function toValidDate(instant: unknown): Date | null {
   if (instant instanceof Date) return Number.isNaN(instant.getTime()) ? null : instant;

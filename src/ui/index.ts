@@ -33,6 +33,7 @@ export {
   formatVacationUntilLabel,
   formatWholeCount,
   formatZorcoins,
+  parseInstantMs,
   toValidDate,
   type DateInput,
   type DateLocale,

@@ -1,5 +1,7 @@
+import { parseInstantMs } from '@/ui';
+
 import { WALL_CARD_CAP, WALL_FINISHED_RETENTION_MS, WALL_PREVIEW_CARD_CAP } from './wallConstants';
-import { isPastLocalDay, parseInstantMs } from './wallFormatters';
+import { isPastLocalDay } from './wallFormatters';
 import { cardKeyOf, resolveRawWallState, resolveVisualWallState } from './wallStates';
 import type { WallEntry } from './wallTypes';
 

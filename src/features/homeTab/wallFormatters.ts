@@ -4,6 +4,7 @@ import {
   formatLocalHourLabel,
   formatSpanishDateTime,
   formatWholeCount,
+  parseInstantMs,
 } from '@/ui';
 
 import { TWITCH_PLAYER_HOST, TWITCH_PLAYER_PARENT } from './wallConstants';
@@ -14,13 +15,6 @@ const LEADER_STAR = '✦ ';
 
 function pad2(value: number): string {
   return String(value).padStart(2, '0');
-}
-
-/** The instant in ms, or null when the text is no time. */
-export function parseInstantMs(text: string | null | undefined): number | null {
-  if (typeof text !== 'string' || !text.trim()) return null;
-  const ms = Date.parse(text);
-  return Number.isFinite(ms) ? ms : null;
 }
 
 /** YYYY-MM-DD of the date in the device's time zone. */

@@ -1,4 +1,6 @@
-import { isPastLocalDay, parseInstantMs } from './wallFormatters';
+import { parseInstantMs } from '@/ui';
+
+import { isPastLocalDay } from './wallFormatters';
 import type { WallEntry } from './wallTypes';
 
 /** "812-40": the slot id, a hyphen and the member id. */

@@ -1,5 +1,5 @@
 import { formatLeagueLabel } from '@/member';
-import { tone } from '@/ui';
+import { parseInstantMs, tone } from '@/ui';
 
 import type {
   CardLayoutReport,
@@ -18,7 +18,6 @@ import {
   getLivePreviewUrl,
   isPastLocalDay,
   isTwitchBoxArtUrl,
-  parseInstantMs,
   resolveWallHeroColors,
   resolveWallOverlayColors,
   withCacheBuster,
