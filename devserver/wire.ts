@@ -31,7 +31,7 @@ export type {
   NimboraPost,
   ScheduleEntry,
   ScheduleWeek,
-  ServerAlert,
+  WireServerAlert as ServerAlert,
   SlotState,
   StartupInfo,
 } from '../src/core/api';

@@ -1,9 +1,8 @@
-import { makeNotificationItem } from '@/test/factories';
+import { makeNotificationItem, type NotificationItemOverrides } from '@/test/factories';
 
 import { creatorLine, formatAlertTime, groupAlerts, resolvePrimaryIcon } from './alertList';
-import type { NotificationItem } from './types';
 
-const item = (fields: Partial<NotificationItem>) => makeNotificationItem(fields);
+const item = (fields: NotificationItemOverrides) => makeNotificationItem(fields);
 
 describe('groupAlerts', () => {
   it('sorts kinds, trimmed and lower-cased, into their groups and keeps the list order', () => {

@@ -70,8 +70,7 @@ export function resolvePrimaryIcon(item: NotificationItem): AlertIcon {
 export function creatorLine(item: NotificationItem): string | null {
   if (normalizeKind(item.kind) !== NIMBORA_KIND) return null;
   const fromItem = item.displayName?.trim() ?? '';
-  const raw = item.metadata?.authorName;
-  const fromMetadata = typeof raw === 'string' ? raw.trim() : '';
+  const fromMetadata = item.metadata?.authorName?.trim() ?? '';
   const name = fromItem || fromMetadata;
   return name ? `Creador: ${name}` : null;
 }

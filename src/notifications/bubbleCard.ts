@@ -42,8 +42,7 @@ export function bubbleCard(item: NotificationItem): BubbleCard {
   const name = bubbleName(item);
   switch (item.kind) {
     case GIFT_RECEIVED_KIND: {
-      const raw = item.metadata?.itemName;
-      const itemName = typeof raw === 'string' ? raw.trim() : '';
+      const itemName = item.metadata?.itemName?.trim() ?? '';
       return {
         title: 'Regalo recibido',
         message: itemName ? `${name} te regaló ${itemName}` : `${name} te envió un regalo`,

@@ -1,4 +1,4 @@
-import { readServerAlert } from '@/core/api';
+import { readServerAlert, type ServerAlert, type WireServerAlert } from '@/core/api';
 
 import { applyNotificationFilters } from './applyNotificationFilters';
 import { mapServerAlertToNotification } from './mapServerAlertToNotification';
@@ -14,6 +14,11 @@ import { makeNotificationItem } from '@/test/factories';
 
 import { makeServerAlert } from './notificationFactories.testkit';
 import type { NotificationFilterOptions } from './types';
+
+/** A sent alert as the reader hands it on. */
+function readAlert(fields: Partial<WireServerAlert>): ServerAlert {
+  return readServerAlert(makeServerAlert(fields)) ?? {};
+}
 
 const NOW = Date.parse('2026-03-02T15:00:00.000Z');
 
@@ -212,7 +217,7 @@ describe('mergeNotificationsWithServer', () => {
     ];
     const merged = mergeNotificationsWithServer(
       current,
-      [makeServerAlert({ id: 'kept', createdAt: new Date(NOW).toISOString() })],
+      [readAlert({ id: 'kept', createdAt: new Date(NOW).toISOString() })],
       options,
     );
     expect(ids(merged)).toEqual(['kept', 'local']);
@@ -223,7 +228,7 @@ describe('mergeNotificationsWithServer', () => {
     const at = new Date(NOW).toISOString();
     const merged = mergeNotificationsWithServer(
       [makeNotificationItem({ id: 'same', source: 'local', title: 'local', createdAtMs: NOW })],
-      [makeServerAlert({ id: 'same', title: 'server', createdAt: at })],
+      [readAlert({ id: 'same', title: 'server', createdAt: at })],
       options,
     );
     expect(merged).toEqual([expect.objectContaining({ title: 'server' })]);
@@ -232,7 +237,7 @@ describe('mergeNotificationsWithServer', () => {
   it('filters the result', () => {
     const merged = mergeNotificationsWithServer(
       [],
-      [makeServerAlert({ id: 'chest', kind: 'chest_reward' })],
+      [readAlert({ id: 'chest', kind: 'chest_reward' })],
       options,
     );
     expect(merged).toEqual([]);

@@ -1,10 +1,10 @@
-import type { ScheduleEntry, ServerAlert } from '@/core/api';
+import type { ScheduleEntry, WireServerAlert } from '@/core/api';
 
 import { makeScheduleEntry } from '@/test/factories';
 
 import type { MobileNotificationsParams } from './useMobileNotifications';
 
-export function makeServerAlert(overrides: Partial<ServerAlert> = {}): ServerAlert {
+export function makeServerAlert(overrides: Partial<WireServerAlert> = {}): WireServerAlert {
   return {
     id: 'alert-1',
     createdAt: '2026-03-02T10:00:00.000Z',

@@ -19,11 +19,6 @@ export type OpenNotificationRoute =
   | { type: 'revealGift'; gift: GiftRevealItem }
   | { type: 'none' };
 
-function metadataText(item: NotificationItem, field: string): string | null {
-  const value = item.metadata?.[field];
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
 /** Routing of an opened item by kind; only the wall kinds compare the kind loosely. */
 export function routeOpenedNotification(
   item: NotificationItem,
@@ -43,7 +38,7 @@ export function routeOpenedNotification(
     return {
       type: 'revealGift',
       gift: {
-        itemName: metadataText(item, 'itemName') ?? 'SLOT DESTACADO',
+        itemName: item.metadata?.itemName ?? 'SLOT DESTACADO',
         senderName:
           item.displayName && item.displayName.trim() !== '' ? item.displayName : 'un amigo',
       },

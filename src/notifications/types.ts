@@ -1,5 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 
+import type { AlertMetadata } from '@/core/api';
+
 /** Where an item came from: made in the app, or mapped from a server alert. */
 export type NotificationSource = 'local' | 'server';
 
@@ -19,7 +21,7 @@ export type NotificationItem = {
   read: boolean;
   source: NotificationSource;
   /** Extra values of a server item; local items carry none. */
-  metadata: Record<string, unknown> | null;
+  metadata: AlertMetadata | null;
 };
 
 /** The list's setter: a new list, or a change of the one that stands. */

@@ -1,5 +1,5 @@
 // Small record builders for tests: sensible defaults, overridden per case.
-import type { LeaderboardEntry, ScheduleEntry } from '@/core/api';
+import { readAlertMetadata, type LeaderboardEntry, type ScheduleEntry } from '@/core/api';
 import type { MobileSession } from '@/core/session';
 import type { NotificationItem } from '@/notifications';
 
@@ -47,7 +47,15 @@ export function makeScheduleEntry(
 
 let notificationSerial = 0;
 
-export function makeNotificationItem(overrides: Partial<NotificationItem> = {}): NotificationItem {
+/** Fields of an item; `metadata` is the map as the server sends it, read as the app reads it. */
+export type NotificationItemOverrides = Omit<Partial<NotificationItem>, 'metadata'> & {
+  metadata?: Record<string, unknown> | null;
+};
+
+export function makeNotificationItem({
+  metadata = null,
+  ...overrides
+}: NotificationItemOverrides = {}): NotificationItem {
   notificationSerial += 1;
   return {
     id: `n-${notificationSerial}`,
@@ -62,8 +70,8 @@ export function makeNotificationItem(overrides: Partial<NotificationItem> = {}):
     twitchUrl: null,
     read: false,
     source: 'server',
-    metadata: null,
     ...overrides,
+    metadata: readAlertMetadata(metadata),
   };
 }
 

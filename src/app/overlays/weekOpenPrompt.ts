@@ -3,6 +3,8 @@ import { BOOKING_WEEK_OPEN_KIND, normalizeKind, type NotificationItem } from '@/
 
 import { WEEK_OPEN_MODAL_SEEN_KEY_PREFIX } from '../shell/shellStorageKeys';
 
+type WeekOpenField = 'weekStart' | 'league' | 'weekLabel' | 'weekRangeText';
+
 export type WeekOpenHoldBacks = {
   hasToken: boolean;
   introShowing: boolean;
@@ -32,9 +34,8 @@ export function newestWeekOpenAlert(items: readonly NotificationItem[]): Notific
   return newest;
 }
 
-function metadataText(item: NotificationItem, field: string): string {
-  const value = item.metadata?.[field];
-  return typeof value === 'string' ? value.trim() : '';
+function metadataText(item: NotificationItem, field: WeekOpenField): string {
+  return item.metadata?.[field]?.trim() ?? '';
 }
 
 /** The marker's key for this member, week and league; null when the alert lacks either. */

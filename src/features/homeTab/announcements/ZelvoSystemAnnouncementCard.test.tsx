@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { readAlertMetadata } from '@/core/api';
 import { makeNotificationItem } from '@/test/factories';
 
 import { ZelvoSystemAnnouncementCard } from './ZelvoSystemAnnouncementCard';
@@ -33,13 +34,13 @@ describe('ZelvoSystemAnnouncementCard by kind', () => {
         item={{
           ...item,
           kind: ' Guild_Weekly_Results ',
-          metadata: {
+          metadata: readAlertMetadata({
             league: '<:oro:77> Oro II',
             weekStart: '2026-12-14T00:00:00Z',
             position: 7,
             totalMembers: 100,
             finalPoints: 1200,
-          },
+          }),
         }}
       />,
     );
@@ -65,7 +66,11 @@ describe('ZelvoSystemAnnouncementCard by kind', () => {
   it('draws an open booking week', () => {
     render(
       <ZelvoSystemAnnouncementCard
-        item={{ ...item, kind: 'booking_week_open', metadata: { league: 'Plata' } }}
+        item={{
+          ...item,
+          kind: 'booking_week_open',
+          metadata: readAlertMetadata({ league: 'Plata' }),
+        }}
       />,
     );
     expect(screen.getByText('Reserva tu próxima semana')).toBeTruthy();

@@ -123,6 +123,12 @@ describe('texts', () => {
       { league: 'Plata', weekLabel: '  ', weekRangeText: '12-18 ene' },
       'Mensaje del servidor',
     ],
+    [
+      'booking whose label is a number',
+      'booking_week_open',
+      { league: 'Plata', weekLabel: 12, weekRangeText: '12-18 ene' },
+      'Plata ya puede reservar para la semana 12.',
+    ],
     ['booking without week', 'booking_week_open', { league: 'Plata' }, 'Mensaje del servidor'],
     ['generic', 'otro', { league: 'Plata' }, 'Mensaje del servidor'],
   ])('body of %s', (_name, kind, metadata, expected) => {

@@ -1,3 +1,4 @@
+import type { AlertMetadata } from '@/core/api';
 import type { NotificationItem } from '@/notifications';
 import { colors, formatInstant, tone } from '@/ui';
 
@@ -56,14 +57,11 @@ export function resolveTheme(kind: AnnouncementKind): AnnouncementTheme {
   return THEMES[kind];
 }
 
-/** A metadata value as shown: absent, null, false, 0 and blank text count as missing. */
-export function readMetaText(metadata: Record<string, unknown> | null, key: string): string {
-  const value = metadata ? metadata[key] : undefined;
-  if (value === undefined || value === null || value === false || value === 0) return '';
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  if (typeof value === 'string') return value.trim();
-  if (value === true) return 'true';
-  return '';
+type MetaTextKey = Exclude<keyof AlertMetadata, 'standing'>;
+
+/** A metadata value as shown, trimmed; '' when missing. */
+function meta(item: NotificationItem, key: MetaTextKey): string {
+  return item.metadata?.[key]?.trim() ?? '';
 }
 
 /** Removes Discord custom-emoji marks such as "<:oro:123> " and trims. */
@@ -72,17 +70,12 @@ export function sanitizeLeagueLabel(label: string): string {
 }
 
 function leagueOf(item: NotificationItem): string {
-  return sanitizeLeagueLabel(readMetaText(item.metadata, 'league'));
+  return sanitizeLeagueLabel(meta(item, 'league'));
 }
 
 /** The booking week text: `weekLabel` when it is non-empty text, else `weekRangeText`, trimmed. */
 function bookingWeekOf(item: NotificationItem): string {
-  const label = item.metadata?.weekLabel;
-  const chosen =
-    typeof label === 'string' && label !== ''
-      ? label
-      : readMetaText(item.metadata, 'weekRangeText');
-  return chosen.trim();
+  return (item.metadata?.weekLabel || meta(item, 'weekRangeText')).trim();
 }
 
 export function resolveEyebrow(kind: AnnouncementKind): string | null {
@@ -123,7 +116,7 @@ export function formatWeekRangeFromIso(weekStart: string): string | null {
 
 /** The week chip's text, or null for none. */
 export function resolveMetaLine(kind: AnnouncementKind, item: NotificationItem): string | null {
-  if (kind === 'rollover') return formatWeekRangeFromIso(readMetaText(item.metadata, 'weekStart'));
+  if (kind === 'rollover') return formatWeekRangeFromIso(meta(item, 'weekStart'));
   if (kind === 'booking') return bookingWeekOf(item) || null;
   return null;
 }
@@ -138,31 +131,24 @@ export function resolveMetrics(
   kind: AnnouncementKind,
   item: NotificationItem,
 ): AnnouncementMetric[] {
-  const meta = (key: string) => readMetaText(item.metadata, key);
+  const field = (key: MetaTextKey) => meta(item, key);
   const metrics: AnnouncementMetric[] = [];
   const add = (label: string, value: string) => {
     if (value) metrics.push({ label, value });
   };
   if (kind === 'rollover') {
-    const position = meta('position');
-    const total = meta('totalMembers');
+    const position = field('position');
+    const total = field('totalMembers');
     if (position && total) add('Puesto', `#${position}/${total}`);
-    if (meta('finalPoints')) add('Final', `${meta('finalPoints')} pts`);
-    if (meta('rawPoints')) add('Bruto', `${meta('rawPoints')} pts`);
-    add('Diversidad', meta('diversity'));
+    if (field('finalPoints')) add('Final', `${field('finalPoints')} pts`);
+    if (field('rawPoints')) add('Bruto', `${field('rawPoints')} pts`);
+    add('Diversidad', field('diversity'));
   } else if (kind === 'booking') {
     add('Liga', leagueOf(item));
-    const openAt = meta('openAt');
+    const openAt = field('openAt');
     if (openAt) add('Abre', formatOpenAt(openAt));
   }
   return metrics;
-}
-
-function readCount(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const number = Number(value.trim());
-  return Number.isFinite(number) ? number : null;
 }
 
 /**
@@ -170,8 +156,8 @@ function readCount(value: unknown): number | null {
  * that whole figures divide exactly: 7 of 100 is 7 %, where 7 / 100 × 100 would give 8.
  */
 export function resolveTopPercent(item: NotificationItem): string | null {
-  const position = readCount(item.metadata?.position);
-  const total = readCount(item.metadata?.totalMembers);
+  const position = item.metadata?.standing.position ?? null;
+  const total = item.metadata?.standing.totalMembers ?? null;
   if (position === null || total === null || total <= 0) return null;
   const n = Math.max(1, Math.ceil((position * 100) / total));
   return `Top ${n}% de tu liga`;
