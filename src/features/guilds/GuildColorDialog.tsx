@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Dialog } from '@/ui';
 
 import { GuildColorPicker } from './color/GuildColorPicker';
-import type { GuildColorPickerForm } from './guildScreenState';
+import type { GuildColorPickerForm } from './color/useGuildColorDraft';
 import { styles } from './guildTabStyles';
 import { GuildButton } from './GuildButton';
 

@@ -106,11 +106,11 @@ function GuildSectionBody({ tab }: { tab: GuildTab }) {
         <>
           {ENABLE_GUILD_EMBED_UI ? (
             <GuildEmbedCard
-              preview={state.guildEmbedPreview}
+              preview={tab.embedState.guildEmbedPreview}
               isLeader={state.guild?.role === 'leader'}
               isBusy={state.isGuildBusy}
-              isPreviewLoading={state.isGuildEmbedPreviewLoading}
-              isPublishing={state.isGuildEmbedPublishing}
+              isPreviewLoading={tab.embedState.isGuildEmbedPreviewLoading}
+              isPublishing={tab.embedState.isGuildEmbedPublishing}
               onPreview={() => void tab.embed.loadGuildEmbedPreview()}
               onPublish={() => void tab.embed.publishGuildEmbedFromUI()}
             />

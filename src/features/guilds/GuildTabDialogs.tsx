@@ -24,25 +24,25 @@ export type GuildTabDialogsProps = {
 
 /** The tab's dialogs and pages: each shows itself while its state says so. */
 export function GuildTabDialogs({ tab, onFollowLimitReached }: GuildTabDialogsProps) {
-  const { state, update, actions, admin, chat, memberActions, goalsData, membersData } = tab;
+  const { state, joinActions, admin, chat, memberActions, goalsData, membersData } = tab;
   const { creator, logoDialog, createBrowse } = tab;
-  const selected = state.selectedBrowseGuild;
+  const selected = tab.browse.selectedBrowseGuild;
   return (
     <>
       {selected ? (
         <GuildBrowsePreviewModal
           guild={selected}
           data={createBrowse}
-          visible={state.isBrowsePreviewOpen}
-          onClose={actions.closeGuildBrowsePreview}
-          onConfirm={() => actions.triggerGuildBrowseAction(selected)}
+          visible={tab.browse.isBrowsePreviewOpen}
+          onClose={joinActions.closeGuildBrowsePreview}
+          onConfirm={() => joinActions.triggerGuildBrowseAction(selected)}
         />
       ) : null}
       <GuildColorDialog
-        form={state.activeColorPicker}
-        color={state.guildColor}
+        form={tab.color.activeColorPicker}
+        color={tab.color.guildColor}
         disabled={state.isGuildBusy}
-        onChange={(color) => update({ guildColor: color })}
+        onChange={tab.changeColor}
         onDone={admin.handleColorPickerDone}
       />
       <GuildChatModal
@@ -107,7 +107,7 @@ export function GuildTabDialogs({ tab, onFollowLimitReached }: GuildTabDialogsPr
           memberId={tab.members.selectedPublicProfile.memberId}
           seed={tab.members.selectedPublicProfile.seed}
           onClose={() => tab.openPublicProfile(null)}
-          onOpenGuild={(id) => void actions.openGuildFromExternal(id)}
+          onOpenGuild={(id) => void joinActions.openGuildFromExternal(id)}
           onFollowLimitReached={onFollowLimitReached}
         />
       ) : null}

@@ -6,7 +6,6 @@ import { withFakeServer } from '@/test/fakeServer';
 import { hostileVariants, junkVariants } from '@/test/replyFuzz';
 
 import { buildGuildCreateBrowseData, buildGuildNoGuildView, GuildNoGuildContent } from './noGuild';
-import type { GuildNoGuildActions } from './noGuild/guildNoGuildView';
 import {
   BROWSE_GUILDS,
   GUILD_PATH,
@@ -17,7 +16,9 @@ import {
 import { renderGuilds } from './guildScreen.testkit';
 import { buildGuildDashboardSectionData } from './guildDashboardSections';
 import { GuildDashboardHeader } from './GuildDashboardHeader';
-import { type GuildScreenState, INITIAL_GUILD_SCREEN_STATE } from './guildScreenState';
+import { GUILD_FALLBACK_COLOR } from './guildConstants';
+import { INITIAL_GUILD_SHARED } from './guildScreenState';
+import type { GuildNoGuildActions, GuildNoGuildViewInput } from './noGuild/guildNoGuildView';
 import { readBrowseGuilds, readPlayerGuildStatus, readGuildIntercommunity } from '@/core/api';
 import { patchFromPlayerGuild } from './guildReplyPatches';
 import {
@@ -42,9 +43,25 @@ const NO_GUILD_ACTIONS: GuildNoGuildActions = {
   onTriggerBrowseAction: jest.fn(),
 };
 
-function NoGuild(patch: Partial<GuildScreenState>) {
-  const state: GuildScreenState = { ...INITIAL_GUILD_SCREEN_STATE, noGuildMode: 'join', ...patch };
-  const data = buildGuildCreateBrowseData({ ...state, sessionToken: null, windowHeight: 0 });
+function NoGuild(patch: Partial<GuildNoGuildViewInput>) {
+  const state: GuildNoGuildViewInput = {
+    ...INITIAL_GUILD_SHARED,
+    guildName: '',
+    guildColor: GUILD_FALLBACK_COLOR,
+    browseGuilds: [],
+    isBrowseLoading: false,
+    browseError: null,
+    selectedBrowseGuild: null,
+    isBrowsePreviewOpen: false,
+    noGuildMode: 'join',
+    ...patch,
+  };
+  const data = buildGuildCreateBrowseData({
+    ...state,
+    guild: null,
+    sessionToken: null,
+    windowHeight: 0,
+  });
   return (
     <GuildNoGuildContent view={buildGuildNoGuildView(state, data)} actions={NO_GUILD_ACTIONS} />
   );
@@ -74,7 +91,7 @@ describe('own guild reply with junk in one field', () => {
         expect(['', 'guild', 'guild.id']).toContain(path);
         return;
       }
-      const state = { ...INITIAL_GUILD_SCREEN_STATE, ...patchFromPlayerGuild(status) };
+      const state = { ...INITIAL_GUILD_SHARED, ...patchFromPlayerGuild(status) };
       if (state.guild) {
         render(
           <GuildDashboardHeader

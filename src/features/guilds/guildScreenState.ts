@@ -1,15 +1,14 @@
-import { DEFAULT_GUILD_CREATION_COST_ZORCOINS, GUILD_FALLBACK_COLOR } from './guildConstants';
+// What the guild tab's loaders write and several of its sections read: the guild and the member's
+// role in it, its week, and the tab's busy flag and status line. Each section holds the rest.
+import { DEFAULT_GUILD_CREATION_COST_ZORCOINS } from './guildConstants';
 import type {
   GuildIntercommunitySummary,
-  BrowseGuild,
-  GuildJoinRequest,
   PlayerGuildRef,
   GuildStats,
   GuildGoals,
   GuildWeeklySummary,
   GuildWeeklyClosure,
   GuildMemberContributions,
-  GuildEmbedPreviewView,
 } from '@/core/api';
 
 /** A join request the member just sent, for the shell to follow until it is answered. */
@@ -22,15 +21,15 @@ export type GuildJoinRequestSubmission = {
 /** What the member may do in the guild, as the replies say. */
 export type GuildRole = { canEditGuild: boolean; canAdjustGuildPoints: boolean };
 
-export type NoGuildMode = 'menu' | 'create' | 'join';
-export type GuildColorPickerForm = 'create' | 'edit';
+/**
+ * Why the tab lets go of what it held of a guild: the week has no guild or no session to load
+ * for, the member has no guild, or there is no session.
+ */
+export type GuildGoneReason = 'noWeek' | 'noMembership' | 'noSession';
 
-/** Every value of the guild tab; the screen holds one of these for its lifetime. */
-export type GuildScreenState = {
+export type GuildShared = GuildRole & {
   guild: PlayerGuildRef | null;
   guildStats: GuildStats | null;
-  canEditGuild: boolean;
-  canAdjustGuildPoints: boolean;
   guildLoading: boolean;
   /** An own-guild reply has been read this visit, so whether there is a guild is known. */
   isGuildMembershipKnown: boolean;
@@ -38,15 +37,7 @@ export type GuildScreenState = {
   guildMessage: string | null;
   guildCreationCostZorcoins: number;
   zorcoinsBalanceZorcoins: number;
-  guildName: string;
-  guildColor: string;
   joinRequiresApproval: boolean;
-  guildMemberCapacity: number | null;
-  guildMemberCapacityDraft: string;
-  isGuildMemberCapacitySaving: boolean;
-  joinRequests: GuildJoinRequest[];
-  isJoinRequestsLoading: boolean;
-  guildTagDraft: string;
   guildWeekSummary: GuildWeeklySummary | null;
   guildIntercommunity: GuildIntercommunitySummary | null;
   guildContributions: GuildMemberContributions | null;
@@ -54,23 +45,16 @@ export type GuildScreenState = {
   guildWeeklyClosure: GuildWeeklyClosure | null;
   isGuildV1Loading: boolean;
   guildV1Error: string | null;
-  isGuildAdjustmentSaving: boolean;
-  guildEmbedPreview: GuildEmbedPreviewView | null;
-  isGuildEmbedPreviewLoading: boolean;
-  isGuildEmbedPublishing: boolean;
-  noGuildMode: NoGuildMode;
-  browseGuilds: BrowseGuild[];
-  isBrowseLoading: boolean;
-  browseError: string | null;
-  selectedBrowseGuild: BrowseGuild | null;
-  isBrowsePreviewOpen: boolean;
-  activeColorPicker: GuildColorPickerForm | null;
 };
 
-export type GuildStatePatch = Partial<GuildScreenState>;
-export type GuildStateUpdate = GuildStatePatch | ((state: GuildScreenState) => GuildStatePatch);
+export type GuildSharedPatch = Partial<GuildShared>;
 
-export const INITIAL_GUILD_SCREEN_STATE: GuildScreenState = {
+/** The shared piece as last written, for the hooks that read it between renders. */
+export type GuildSharedRef<K extends keyof GuildShared = keyof GuildShared> = {
+  readonly current: Pick<GuildShared, K>;
+};
+
+export const INITIAL_GUILD_SHARED: GuildShared = {
   guild: null,
   guildStats: null,
   canEditGuild: false,
@@ -81,15 +65,7 @@ export const INITIAL_GUILD_SCREEN_STATE: GuildScreenState = {
   guildMessage: null,
   guildCreationCostZorcoins: DEFAULT_GUILD_CREATION_COST_ZORCOINS,
   zorcoinsBalanceZorcoins: 0,
-  guildName: '',
-  guildColor: GUILD_FALLBACK_COLOR,
   joinRequiresApproval: false,
-  guildMemberCapacity: null,
-  guildMemberCapacityDraft: '',
-  isGuildMemberCapacitySaving: false,
-  joinRequests: [],
-  isJoinRequestsLoading: false,
-  guildTagDraft: '',
   guildWeekSummary: null,
   guildIntercommunity: null,
   guildContributions: null,
@@ -97,15 +73,4 @@ export const INITIAL_GUILD_SCREEN_STATE: GuildScreenState = {
   guildWeeklyClosure: null,
   isGuildV1Loading: false,
   guildV1Error: null,
-  isGuildAdjustmentSaving: false,
-  guildEmbedPreview: null,
-  isGuildEmbedPreviewLoading: false,
-  isGuildEmbedPublishing: false,
-  noGuildMode: 'menu',
-  browseGuilds: [],
-  isBrowseLoading: false,
-  browseError: null,
-  selectedBrowseGuild: null,
-  isBrowsePreviewOpen: false,
-  activeColorPicker: null,
 };

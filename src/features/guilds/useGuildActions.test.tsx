@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { withFakeServer } from '@/test/fakeServer';
 
-import type { GuildStatePatch } from './guildScreenState';
+import { useGuildColorDraft } from './color/useGuildColorDraft';
+import { INITIAL_GUILD_SHARED, type GuildSharedPatch } from './guildScreenState';
 import { GUILD_PATH, guildReply, routeGuildWeek } from './guildServer.testkit';
 import {
   makeGuildGoals,
@@ -15,11 +16,13 @@ import {
   useGuildGoalsActions,
   useGuildGoalsState,
 } from './goals/useGuildGoalsPart';
+import { useGuildAdminActions, useGuildManagementState } from './management';
+import type { GuildManagementState } from './management/useGuildManagementState';
 import { useGuildMembersState } from './members';
+import { useGuildNoGuildState } from './noGuild';
 import { useGuildActions } from './useGuildActions';
 import { useGuildDataRefreshers } from './useGuildData';
-import { INITIAL_GUILD_SCREEN_STATE } from './guildScreenState';
-import { useGuildStore } from './guildStore';
+import { useGuildShared } from './useGuildShared';
 
 roomForLoadedMachine();
 
@@ -30,7 +33,7 @@ beforeEach(() => {
   server.route('GET', '/api/mobile/player-guild/browse', { json: { guilds: [] } });
 });
 
-type StartPatch = GuildStatePatch & Partial<GuildGoalsState>;
+type StartPatch = GuildSharedPatch & Partial<GuildGoalsState> & Partial<GuildManagementState>;
 
 const LEADER: StartPatch = {
   guild: makeGuildRef({ role: 'leader' }),
@@ -39,52 +42,66 @@ const LEADER: StartPatch = {
 };
 
 const GOALS_KEYS: readonly string[] = ['guildGoalDraft', 'guildWeeklyTemplateIdsDraft'];
+const MANAGEMENT_KEYS: readonly string[] = [
+  'joinRequests',
+  'guildMemberCapacity',
+  'guildMemberCapacityDraft',
+];
 
+/** The tab's shared piece and the parts these actions write, started from `start`. */
 function renderActions(start: StartPatch = LEADER) {
   const onGuildChanged = jest.fn();
+  const entries = Object.entries(start);
+  const pick = (keep: (key: string) => boolean) =>
+    Object.fromEntries(entries.filter(([key]) => keep(key)));
+  const sharedStart = pick((key) => !GOALS_KEYS.includes(key) && !MANAGEMENT_KEYS.includes(key));
   const view = renderHook(() => {
-    const store = useGuildStore(INITIAL_GUILD_SCREEN_STATE);
+    const shared = useGuildShared({ ...INITIAL_GUILD_SHARED, ...sharedStart });
     const members = useGuildMembersState();
     const goals = useGuildGoalsState();
+    const management = useGuildManagementState();
+    const noGuild = useGuildNoGuildState();
+    const color = useGuildColorDraft();
     const refreshers = useGuildDataRefreshers({
       sessionToken: 'tok',
-      stateRef: store.ref,
-      update: store.update,
-      clearTransientGuildRequestMessage: () => undefined,
+      shared,
       members,
       goals,
+      management,
+      noGuild,
+      onOwnGuild: (status) => management.seedFromOwnGuild(status),
       onGuildGone: () => undefined,
     });
-    const actions = useGuildActions({
-      sessionToken: 'tok',
-      stateRef: store.ref,
-      update: store.update,
-      refreshers,
-      chooseSection: () => undefined,
-      onGuildChanged,
-    });
+    const actions = useGuildActions({ sessionToken: 'tok', shared, refreshers, onGuildChanged });
     const goalsActions = useGuildGoalsActions({
       sessionToken: 'tok',
       goals,
-      shared: store.ref,
-      say: (guildMessage) => store.update({ guildMessage }),
-      applyGoals: (guildGoals) => store.update({ guildGoals }),
+      shared: shared.ref,
+      say: shared.say,
+      applyGoals: shared.applyGoals,
       refreshWeek: refreshers.refreshGuildV1,
     });
-    return { store, goals, actions: { ...actions, ...goalsActions } };
+    const admin = useGuildAdminActions({
+      sessionToken: 'tok',
+      shared,
+      management,
+      color,
+      runGuildAction: actions.runGuildAction,
+      refreshGuild: refreshers.refreshGuild,
+      refreshGuildV1: refreshers.refreshGuildV1,
+      refreshGuildBrowse: refreshers.refreshGuildBrowse,
+      onGuildChanged,
+    });
+    return { shared, goals, management, actions: { ...actions, ...goalsActions, ...admin } };
   });
-  const entries = Object.entries(start);
   act(() => {
-    view.result.current.store.update(
-      Object.fromEntries(entries.filter(([key]) => !GOALS_KEYS.includes(key))),
-    );
-    view.result.current.goals.update(
-      Object.fromEntries(entries.filter(([key]) => GOALS_KEYS.includes(key))),
-    );
+    view.result.current.goals.update(pick((key) => GOALS_KEYS.includes(key)));
+    view.result.current.management.update(pick((key) => MANAGEMENT_KEYS.includes(key)));
   });
   const state = () => ({
-    ...view.result.current.store.ref.current,
+    ...view.result.current.shared.ref.current,
     ...view.result.current.goals.ref.current,
+    ...view.result.current.management.ref.current,
   });
   return { ...view, onGuildChanged, state };
 }

@@ -13,7 +13,7 @@ import { showAlert } from '@/platform/alert';
 
 import { chatProfileAlertText } from './guildChatRules';
 import { formatChatAuthorName } from './guildFormatters';
-import type { GuildScreenState as GuildShared } from './guildScreenState';
+import type { GuildShared } from './guildScreenState';
 import type { GuildMembersWriters } from './members/useGuildMembersState';
 
 const CHAT_AUDIT_LIMIT = 12;

@@ -11,18 +11,17 @@ import {
   fetchPlayerGuild,
   fetchPlayerGuildBrowse,
   fetchPlayerGuildJoinRequests,
+  type PlayerGuildStatus,
   sendMobilePresenceHeartbeat,
 } from '@/core/api';
 import { useInterval } from '@/ui';
-import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import type { GuildGoalsStore } from './goals';
+import type { GuildManagementStore } from './management';
 import type { GuildMembersStore } from './members';
-import type {
-  GuildJoinRequestSubmission,
-  GuildScreenState,
-  GuildStateUpdate,
-} from './guildScreenState';
+import type { GuildNoGuildStore, NoGuildMode } from './noGuild';
+import type { GuildGoneReason, GuildJoinRequestSubmission } from './guildScreenState';
 import {
   GUILD_HEARTBEAT_MS,
   GUILD_MEMBER_AUDIT_LIMIT,
@@ -31,26 +30,17 @@ import {
   GUILD_V1_TOP_CONTRIBUTORS_LIMIT,
 } from './guildConstants';
 import { applyLoad, isOvertaken, newLoadOrder, startLoad } from '@/core/session/loadOrder';
-import { patchFromPlayerGuild, pendingSubmission } from './guildReplyPatches';
-import {
-  type GuildGoneReason,
-  resetBrowseForMissingSession,
-  resetGuildForMissingSession,
-  resetGuildJoinCapacityState,
-  resetGuildV1ForMissingGuild,
-} from './guildResets';
+import { pendingSubmission } from './guildReplyPatches';
 import {
   GUILD_JOIN_REQUESTS_FAILED_MESSAGE,
   GUILD_LOAD_FAILED_MESSAGE,
 } from './guildStatusMessages';
+import type { GuildSharedStore } from './useGuildShared';
 
 export type GuildDataBundle = {
   sessionToken: string | null;
-  /** The screen state as last written (never older than the last render). */
-  stateRef: RefObject<GuildScreenState>;
-  /** Stable. */
-  update: (update: GuildStateUpdate) => void;
-  clearTransientGuildRequestMessage: () => void;
+  /** The guild, the role and the week: read as last written, written through its named writers. */
+  shared: Omit<GuildSharedStore, 'state'>;
   onGuildJoinRequestSubmitted?: (request: GuildJoinRequestSubmission) => void;
   /** The embed build switch: with it on, every weekly load ends with a silent preview load. */
   enableGuildEmbedUi?: boolean;
@@ -59,6 +49,22 @@ export type GuildDataBundle = {
   members: Pick<GuildMembersStore, 'shownMemberId' | 'applyAudit' | 'clearAudit'>;
   /** The goals section: its drafts start from each week read. */
   goals: Pick<GuildGoalsStore, 'seed'>;
+  /** The management section: the join requests, and the embed preview a failed week drops. */
+  management: Pick<
+    GuildManagementStore,
+    | 'setJoinRequestsLoading'
+    | 'applyJoinRequests'
+    | 'clearJoinRequests'
+    | 'resetJoinCapacity'
+    | 'clearEmbedPreview'
+  >;
+  /** The no-guild face: the guild list. */
+  noGuild: Pick<
+    GuildNoGuildStore,
+    'browseStarted' | 'browseRead' | 'browseFailed' | 'browseEnded' | 'browseWithoutSession'
+  >;
+  /** Each part takes what it keeps of an own-guild reply (`heldGuildId`: the guild held before). */
+  onOwnGuild: (status: PlayerGuildStatus, heldGuildId: string | null) => void;
   /** Every part lets go of what it held of the guild. */
   onGuildGone: (reason: GuildGoneReason) => void;
 };
@@ -103,19 +109,16 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
   });
 
   return useMemo(() => {
-    const state = () => latest.current.stateRef.current;
-    const update = (change: GuildStateUpdate) => {
-      if (mounted.current) latest.current.update(change);
-    };
+    const state = () => latest.current.shared.ref.current;
+    // The parts to write to, while the screen lives.
+    const live = () => (mounted.current ? latest.current : null);
     /** A reply counts only while the screen lives, the session is the same and so is the guild. */
     const isCurrent = (token: string, guildId: string | null) =>
       mounted.current &&
       latest.current.sessionToken === token &&
       (state().guild?.id ?? null) === guildId;
 
-    const goneFor = (reason: GuildGoneReason) => {
-      if (mounted.current) latest.current.onGuildGone(reason);
-    };
+    const goneFor = (reason: GuildGoneReason) => live()?.onGuildGone(reason);
 
     const endFirstLoad = () => {
       const record = firstLoad.current;
@@ -128,13 +131,13 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
       const silent = options?.silent ?? false;
       const token = latest.current.sessionToken;
       if (!token) {
-        update(resetGuildForMissingSession());
+        live()?.shared.resetForMissingSession();
         goneFor('noSession');
         endFirstLoad();
         return;
       }
       const load = startLoad(order.current.guild);
-      if (!silent) update({ guildLoading: true });
+      if (!silent) live()?.shared.setLoading(true);
       try {
         const status = await fetchPlayerGuild(token);
         // A newer load already answered, or the session changed: this reply is stale.
@@ -144,21 +147,19 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
         if (!applyLoad(order.current.guild, load)) return;
         const shownError = loadErrorShown.current;
         loadErrorShown.current = null;
-        update((current) => ({
-          ...patchFromPlayerGuild(status, current.guild?.id ?? null),
-          ...(shownError !== null && current.guildMessage === shownError
-            ? { guildMessage: null }
-            : {}),
-        }));
+        const heldGuildId = state().guild?.id ?? null;
+        live()?.shared.applyOwnGuild(status);
+        if (shownError !== null) live()?.shared.unsay(shownError);
+        live()?.onOwnGuild(status, heldGuildId);
         if (!status.guild) goneFor('noMembership');
       } catch (error) {
         if (!mounted.current || latest.current.sessionToken !== token) return;
         const message = errorMessageOf(error, GUILD_LOAD_FAILED_MESSAGE);
         loadErrorShown.current = message;
-        update({ guildMessage: message });
+        live()?.shared.say(message);
       } finally {
         if (!silent) {
-          update({ guildLoading: false });
+          live()?.shared.setLoading(false);
           endFirstLoad();
         }
       }
@@ -170,14 +171,14 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
       const token = latest.current.sessionToken;
       const guildId = state().guild?.id ?? null;
       if (!token || !guildId) {
-        update(resetGuildV1ForMissingGuild());
+        live()?.shared.resetWeek();
         goneFor('noWeek');
         return;
       }
       const { members } = latest.current;
       const auditMemberId = includeAudit ? members.shownMemberId() : null;
       const load = startLoad(order.current.week);
-      if (!silent) update({ isGuildV1Loading: true, guildV1Error: null });
+      if (!silent) live()?.shared.setWeekLoading(true);
       try {
         const [summary, intercommunity, contributions, goals] = await Promise.all([
           fetchGuildWeeklySummary(token),
@@ -197,50 +198,46 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
               ])
             : null;
         if (!isCurrent(token, guildId) || !applyLoad(order.current.week, load)) return;
-        update({
+        live()?.shared.applyWeek({
           guildWeekSummary: summary,
           guildIntercommunity: intercommunity,
           guildContributions: contributions,
           guildGoals: goals,
           guildWeeklyClosure: closure,
-          canAdjustGuildPoints: summary.canAdjustPoints,
         });
-        latest.current.goals.seed(goals);
+        live()?.goals.seed(goals);
         // An audit asked for one member is not stored once another member's dialog is open.
-        if (includeAudit) members.applyAudit(auditMemberId, audit?.[0] ?? null, audit?.[1] ?? null);
+        if (includeAudit) {
+          live()?.members.applyAudit(auditMemberId, audit?.[0] ?? null, audit?.[1] ?? null);
+        }
         if (latest.current.enableGuildEmbedUi)
           await latest.current.onLoadGuildEmbedPreviewSilent?.();
       } catch (error) {
         if (silent || !isCurrent(token, guildId) || isOvertaken(order.current.week, load)) return;
-        members.clearAudit();
-        update({
-          canAdjustGuildPoints: false,
-          guildIntercommunity: null,
-          guildWeeklyClosure: null,
-          guildEmbedPreview: null,
-          guildV1Error: errorMessageOf(error, 'weekly_failed'),
-        });
+        live()?.members.clearAudit();
+        live()?.management.clearEmbedPreview();
+        live()?.shared.weekFailed(errorMessageOf(error, 'weekly_failed'));
       } finally {
-        if (!silent) update({ isGuildV1Loading: false });
+        if (!silent) live()?.shared.setWeekLoading(false);
       }
     };
 
     const refreshGuildBrowse: GuildRefreshers['refreshGuildBrowse'] = async () => {
       const token = latest.current.sessionToken;
       if (!token) {
-        update(resetBrowseForMissingSession());
+        live()?.noGuild.browseWithoutSession();
         return [];
       }
       const guildId = state().guild?.id ?? null;
       const load = startLoad(order.current.browse);
-      update({ isBrowseLoading: true, browseError: null });
+      live()?.noGuild.browseStarted();
       try {
         const guilds = await fetchPlayerGuildBrowse(token);
         if (!isCurrent(token, guildId)) return [];
         // Unreadable is a failed load: the list held stays, with the error mark.
         if (guilds === null) throw new Error('browse_unreadable');
         if (!applyLoad(order.current.browse, load)) return guilds;
-        update({ browseGuilds: guilds });
+        live()?.noGuild.browseRead(guilds);
         const report = latest.current.onGuildJoinRequestSubmitted;
         if (report) {
           guilds
@@ -252,11 +249,11 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
         return guilds;
       } catch (error) {
         if (isCurrent(token, guildId) && !isOvertaken(order.current.browse, load)) {
-          update({ browseError: errorMessageOf(error, 'browse_failed') });
+          live()?.noGuild.browseFailed(errorMessageOf(error, 'browse_failed'));
         }
         return [];
       } finally {
-        update({ isBrowseLoading: false });
+        live()?.noGuild.browseEnded();
       }
     };
 
@@ -268,21 +265,23 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
       const current = state();
       const guildId = current.guild?.id ?? null;
       if (!token || !guildId || !current.canEditGuild || !current.joinRequiresApproval) {
-        update(resetGuildJoinCapacityState());
+        live()?.management.resetJoinCapacity();
         return;
       }
       const load = startLoad(order.current.joinRequests);
-      if (!silent) update({ isJoinRequestsLoading: true });
+      if (!silent) live()?.management.setJoinRequestsLoading(true);
       try {
         const reply = await fetchPlayerGuildJoinRequests(token);
         if (!isCurrent(token, guildId) || !applyLoad(order.current.joinRequests, load)) return;
-        update({ joinRequests: reply.requests, joinRequiresApproval: reply.joinRequiresApproval });
+        live()?.management.applyJoinRequests(reply.requests);
+        live()?.shared.setJoinRequiresApproval(reply.joinRequiresApproval);
       } catch (error) {
         if (silent || !isCurrent(token, guildId)) return;
         if (isOvertaken(order.current.joinRequests, load)) return;
-        update({ guildMessage: errorMessageOf(error, GUILD_JOIN_REQUESTS_FAILED_MESSAGE) });
+        const message = errorMessageOf(error, GUILD_JOIN_REQUESTS_FAILED_MESSAGE);
+        live()?.shared.say(message);
       } finally {
-        if (!silent) update({ isJoinRequestsLoading: false });
+        if (!silent) live()?.management.setJoinRequestsLoading(false);
       }
     };
 
@@ -305,19 +304,15 @@ export function useGuildDataRefreshers(bundle: GuildDataBundle): GuildRefreshers
 
 /** Loads the guild tab's data at mount and keeps it fresh while the tab is shown. */
 export function useGuildData(
-  bundle: GuildDataBundle & { state: GuildScreenState },
+  bundle: GuildDataBundle & { shown: GuildSharedStore['state']; noGuildMode: NoGuildMode },
 ): GuildRefreshers {
   const refreshers = useGuildDataRefreshers(bundle);
   const { refreshGuild, refreshGuildV1, refreshGuildBrowse, refreshGuildJoinRequests } = refreshers;
-  const { sessionToken, state, update } = bundle;
-  const guildId = state.guild?.id ?? null;
-  const { canEditGuild, joinRequiresApproval, noGuildMode } = state;
-
-  const clearTransient = useRef(bundle.clearTransientGuildRequestMessage);
-  useLayoutEffect(() => {
-    clearTransient.current = bundle.clearTransientGuildRequestMessage;
-  });
-
+  const { sessionToken, shown, noGuildMode } = bundle;
+  const guildId = shown.guild?.id ?? null;
+  const { canEditGuild, joinRequiresApproval } = shown;
+  const { clearTransientMessage } = bundle.shared;
+  const { clearJoinRequests } = bundle.management;
   useEffect(() => {
     void refreshGuild();
     void refreshGuildV1();
@@ -327,7 +322,7 @@ export function useGuildData(
     () => {
       void refreshGuild({ silent: true });
       if (noGuildMode === 'join') void refreshGuildBrowse();
-      clearTransient.current();
+      clearTransientMessage();
     },
     sessionToken && !guildId ? GUILD_NO_GUILD_POLL_MS : null,
     { restartKey: `${sessionToken}|${noGuildMode}` },
@@ -353,7 +348,7 @@ export function useGuildData(
           ? refreshGuildJoinRequests({ silent: true })
           : Promise.resolve(),
       ]).then(() => {
-        if (run === guildPollRun.current) clearTransient.current();
+        if (run === guildPollRun.current) clearTransientMessage();
       });
     },
     guildPollDelay,
@@ -372,9 +367,9 @@ export function useGuildData(
     if (guildId && canEditGuild && joinRequiresApproval) {
       void refreshGuildJoinRequests();
     } else {
-      update({ joinRequests: [], isJoinRequestsLoading: false });
+      clearJoinRequests();
     }
-  }, [guildId, canEditGuild, joinRequiresApproval, refreshGuildJoinRequests, update]);
+  }, [guildId, canEditGuild, joinRequiresApproval, refreshGuildJoinRequests, clearJoinRequests]);
 
   return refreshers;
 }

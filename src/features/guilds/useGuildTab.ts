@@ -1,33 +1,40 @@
-// The guild tab's wiring: its state, loaders and writers, and the views its parts draw.
+// The guild tab's composition root: the shared piece (the guild, the role, the week), each
+// section's own state and handlers, the loaders between them, and the views the parts draw.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import type { PlayerGuildStatus } from '@/core/api';
 import { useSessionToken } from '@/core/session';
 
+import { useGuildColorDraft } from './color/useGuildColorDraft';
 import { buildGuildGoalsData, useGuildGoalsActions, useGuildGoalsState } from './goals';
 import { buildGuildMembersData, useGuildMemberAudit, useGuildMembersState } from './members';
 import { buildGuildSummaryData } from './buildGuildSummaryData';
 import { ENABLE_GUILD_EMBED_UI, GUILD_CHAT_MAX_LENGTH, GUILD_CHAT_POLL_MS } from './guildConstants';
-import type { GuildGoneReason } from './guildResets';
-import { type GuildJoinRequestSubmission, INITIAL_GUILD_SCREEN_STATE } from './guildScreenState';
-import { useGuildStore } from './guildStore';
-import { isTransientGuildRequestMessage } from './guildStatusMessages';
+import type { GuildGoneReason, GuildJoinRequestSubmission } from './guildScreenState';
 import { pickGuildLogoForUpload } from './logo/pickGuildLogoForUpload';
 import { useGuildLogoCreator } from './logo/useGuildLogoCreator';
 import { useGuildLogoDialog } from './logo/useGuildLogoDialog';
-import { buildGuildManagementView, useGuildManagementPart } from './management';
+import {
+  buildGuildManagementView,
+  useGuildAdminActions,
+  useGuildEmbedActions,
+  useGuildManagementPart,
+  useGuildManagementState,
+} from './management';
 import {
   buildGuildCreateBrowseData,
   buildGuildNoGuildView,
+  useGuildJoinActions,
   useGuildNoGuildActions,
+  useGuildNoGuildState,
 } from './noGuild';
 import { useGuildActions } from './useGuildActions';
-import { useGuildAdminActions } from './useGuildAdminActions';
 import { useGuildChat } from './useGuildChat';
 import { useGuildChatMemberActions } from './useGuildChatMemberActions';
 import { useGuildData } from './useGuildData';
-import { useGuildEmbedActions } from './useGuildEmbedActions';
 import { useGuildSectionMemory } from './useGuildSectionMemory';
+import { useGuildShared } from './useGuildShared';
 
 export type GuildTabInputs = {
   focusGuildId: string | null;
@@ -43,50 +50,59 @@ export type GuildTabInputs = {
 export function useGuildTab(props: GuildTabInputs) {
   const sessionToken = useSessionToken();
   const { focusGuildId, focusGuildToken } = props;
-  const { state, ref: stateRef, update } = useGuildStore(INITIAL_GUILD_SCREEN_STATE);
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
 
+  const shared = useGuildShared();
+  const { state } = shared;
+  const { say } = shared;
   const members = useGuildMembersState();
   const goals = useGuildGoalsState();
+  const management = useGuildManagementState();
+  const noGuild = useGuildNoGuildState();
+  const color = useGuildColorDraft();
+
+  // What each part keeps of an own-guild reply, and what it lets go of with the guild, is its own.
+  const { seedFromOwnGuild, onGuildGone: managementGone } = management;
+  const { onOwnGuild: noGuildOnOwnGuild, onGuildGone: noGuildGone } = noGuild;
+  const { seed: seedColor, openPicker } = color;
   const { onGuildGone: membersGone } = members;
   const { onGuildGone: goalsGone } = goals;
-  // What each part lets go of when the guild goes is the part's own.
+  const onOwnGuild = useCallback(
+    (status: PlayerGuildStatus, heldGuildId: string | null) => {
+      seedFromOwnGuild(status);
+      seedColor(status.guild?.nameColor);
+      noGuildOnOwnGuild(status.guild, heldGuildId);
+    },
+    [seedFromOwnGuild, seedColor, noGuildOnOwnGuild],
+  );
   const onGuildGone = useCallback(
     (reason: GuildGoneReason) => {
       membersGone(reason);
       goalsGone();
+      managementGone(reason);
+      noGuildGone(reason);
     },
-    [membersGone, goalsGone],
-  );
-  const setGuildMessage = useCallback(
-    (message: string | null) => update({ guildMessage: message }),
-    [update],
+    [membersGone, goalsGone, managementGone, noGuildGone],
   );
 
-  const clearTransientGuildRequestMessage = useCallback(
-    () =>
-      update((current) =>
-        isTransientGuildRequestMessage(current.guildMessage) ? { guildMessage: null } : {},
-      ),
-    [update],
-  );
-
-  const embed = useGuildEmbedActions({ sessionToken, stateRef, update });
+  const embed = useGuildEmbedActions({ sessionToken, shared: shared.ref, management, say });
   const loadEmbedPreviewSilently = useCallback(
     () => embed.loadGuildEmbedPreview({ silent: true }),
     [embed],
   );
   const refreshers = useGuildData({
     sessionToken,
-    state,
-    stateRef,
-    update,
-    clearTransientGuildRequestMessage,
+    shared,
+    shown: state,
+    noGuildMode: noGuild.state.noGuildMode,
     onGuildJoinRequestSubmitted: props.onGuildJoinRequestSubmitted,
     enableGuildEmbedUi: ENABLE_GUILD_EMBED_UI,
     onLoadGuildEmbedPreviewSilent: loadEmbedPreviewSilently,
     members,
     goals,
+    management,
+    noGuild,
+    onOwnGuild,
     onGuildGone,
   });
   const chat = useGuildChat({
@@ -101,18 +117,13 @@ export function useGuildTab(props: GuildTabInputs) {
 
   const memberActions = useGuildChatMemberActions({
     sessionToken,
-    shared: stateRef,
-    say: setGuildMessage,
+    shared: shared.ref,
+    say,
     members,
     guildChatRefresh: chat.refreshGuildChat,
   });
 
-  const memberAudit = useGuildMemberAudit({
-    sessionToken,
-    shared: stateRef,
-    members,
-    say: setGuildMessage,
-  });
+  const memberAudit = useGuildMemberAudit({ sessionToken, shared: shared.ref, members, say });
   const membersData = buildGuildMembersData({
     ...members.state,
     guildContributions: state.guildContributions,
@@ -122,24 +133,36 @@ export function useGuildTab(props: GuildTabInputs) {
   const { sections, chooseSection } = useGuildSectionMemory({
     guildId,
     role: { canEditGuild: state.canEditGuild, canAdjustGuildPoints: state.canAdjustGuildPoints },
-    shared: stateRef,
+    shared: shared.ref,
   });
   const actions = useGuildActions({
     sessionToken,
-    stateRef,
-    update,
+    shared,
+    refreshers,
+    onGuildChanged: props.onGuildChanged,
+  });
+  const joinActions = useGuildJoinActions({
+    sessionToken,
+    shared: shared.ref,
+    say,
+    noGuild,
+    color,
+    runGuildAction: actions.runGuildAction,
     refreshers,
     chooseSection,
-    onGuildChanged: props.onGuildChanged,
     onGuildJoinRequestSubmitted: props.onGuildJoinRequestSubmitted,
   });
 
   const admin = useGuildAdminActions({
     sessionToken,
-    stateRef,
-    update,
+    shared,
+    management,
+    color,
     runGuildAction: actions.runGuildAction,
+    refreshGuild: refreshers.refreshGuild,
     refreshGuildV1: refreshers.refreshGuildV1,
+    refreshGuildBrowse: refreshers.refreshGuildBrowse,
+    onGuildChanged: props.onGuildChanged,
   });
   const creator = useGuildLogoCreator({
     canEditGuild: state.canEditGuild,
@@ -148,14 +171,14 @@ export function useGuildTab(props: GuildTabInputs) {
     isGuildBusy: state.isGuildBusy,
     runGuildAction: actions.runGuildAction,
     sessionToken,
-    setGuildMessage,
+    setGuildMessage: say,
     windowWidth,
     windowHeight,
   });
   const logoDialog = useGuildLogoDialog({
     sessionToken,
-    shared: stateRef,
-    say: setGuildMessage,
+    shared: shared.ref,
+    say,
     runGuildAction: actions.runGuildAction,
     openCreator: creator.openCreator,
     clearStoredPixels: creator.clearStoredPixels,
@@ -172,82 +195,102 @@ export function useGuildTab(props: GuildTabInputs) {
     if (!focusGuildToken || !focusGuildId) return;
     if (focusGuildToken === lastHandledFocusGuildToken.current) return;
     lastHandledFocusGuildToken.current = focusGuildToken;
-    actions
+    joinActions
       .openGuildFromExternal(focusGuildId)
       .catch(() => false)
       .finally(() => onFocusGuildHandled.current?.());
-  }, [focusGuildId, focusGuildToken, actions]);
+  }, [focusGuildId, focusGuildToken, joinActions]);
 
   const [isPullRefreshing, setIsPullRefreshing] = useState(false);
   const onRefresh = useCallback(() => {
     setIsPullRefreshing(true);
     const loads = [refreshers.refreshGuild({ silent: true })];
-    if (stateRef.current.guild) loads.push(refreshers.refreshGuildV1());
+    if (shared.ref.current.guild) loads.push(refreshers.refreshGuildV1());
     void Promise.allSettled(loads).then(() => setIsPullRefreshing(false));
-  }, [refreshers, stateRef]);
+  }, [refreshers, shared.ref]);
+
   const goalsActions = useGuildGoalsActions({
     sessionToken,
     goals,
-    shared: stateRef,
-    say: setGuildMessage,
-    applyGoals: (guildGoals) => update({ guildGoals }),
+    shared: shared.ref,
+    say,
+    applyGoals: shared.applyGoals,
     refreshWeek: refreshers.refreshGuildV1,
   });
 
-  const createBrowse = buildGuildCreateBrowseData({ ...state, sessionToken, windowHeight });
+  const noGuildView = {
+    ...state,
+    ...noGuild.state,
+    guildColor: color.state.guildColor,
+  };
+  const createBrowse = buildGuildCreateBrowseData({ ...noGuildView, sessionToken, windowHeight });
 
   const goalsData = buildGuildGoalsData({ ...state, ...goals.state });
   const summaryData = buildGuildSummaryData(state);
   const { draft: adjustmentDraft, actions: managementActions } = useGuildManagementPart({
-    update,
+    management,
+    openColorPicker: useCallback(() => openPicker('edit'), [openPicker]),
     saveAdjustment: admin.saveGuildScoreAdjustmentFromUI,
-    toggleJoinApproval: actions.toggleGuildJoinApproval,
-    saveCapacity: actions.saveGuildMemberCapacity,
+    toggleJoinApproval: admin.toggleGuildJoinApproval,
+    saveCapacity: admin.saveGuildMemberCapacity,
     refreshJoinRequests: refreshers.refreshGuildJoinRequests,
     approveJoinRequest: admin.approveJoinRequest,
     rejectJoinRequest: admin.rejectJoinRequest,
     saveTag: admin.saveGuildTag,
   });
-  const management = buildGuildManagementView(state, adjustmentDraft, summaryData, !!sessionToken);
+  const managementView = buildGuildManagementView({
+    shared: state,
+    part: management.state,
+    colorHex: color.state.guildColor,
+    draft: adjustmentDraft,
+    summary: summaryData,
+    hasSession: !!sessionToken,
+  });
 
+  const { update: updateNoGuild } = noGuild;
   const noGuildActions = useGuildNoGuildActions({
-    update,
-    openNoGuildMode: actions.openNoGuildMode,
-    confirmCreateGuild: actions.confirmCreateGuild,
+    changeName: useCallback((name: string) => updateNoGuild({ guildName: name }), [updateNoGuild]),
+    openColorPicker: useCallback(() => openPicker('create'), [openPicker]),
+    openNoGuildMode: joinActions.openNoGuildMode,
+    confirmCreateGuild: joinActions.confirmCreateGuild,
     refreshGuildBrowse: refreshers.refreshGuildBrowse,
-    openGuildBrowseInfo: actions.openGuildBrowseInfo,
-    triggerGuildBrowseAction: actions.triggerGuildBrowseAction,
+    openGuildBrowseInfo: joinActions.openGuildBrowseInfo,
+    triggerGuildBrowseAction: joinActions.triggerGuildBrowseAction,
   });
 
   return {
     sessionToken,
     state,
-    update,
     chat,
     memberActions,
     memberAudit,
     membersData,
-    sections,
-    chooseSection,
-    actions,
-    admin,
-    creator,
-    logoDialog,
-    embed,
-    refreshers,
-    isPullRefreshing,
-    onRefresh,
     members: members.state,
     closeAudit: members.closeAudit,
     openPublicProfile: members.openPublicProfile,
     goals: goals.state,
     goalsActions,
+    sections,
+    chooseSection,
+    actions,
+    joinActions,
+    admin,
+    creator,
+    logoDialog,
+    embed,
+    embedState: management.state,
+    color: color.state,
+    changeColor: color.change,
+    browse: noGuild.state,
+    refreshers,
+    isPullRefreshing,
+    onRefresh,
     createBrowse,
     goalsData,
     summaryData,
-    management,
+    management: managementView,
     managementActions,
-    noGuild: buildGuildNoGuildView(state, createBrowse),
+    noGuild: buildGuildNoGuildView(noGuildView, createBrowse),
     noGuildActions,
   };
 }

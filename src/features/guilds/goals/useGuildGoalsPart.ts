@@ -3,7 +3,7 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import { errorMessageOf, goalDraftOf, type GuildGoals, upsertGuildGoal } from '@/core/api';
 
-import type { GuildScreenState as GuildShared } from '../guildScreenState';
+import type { GuildShared } from '../guildScreenState';
 import { type GuildStore, useGuildStore } from '../guildStore';
 import { cleanGuildGoalDraft } from './buildGuildGoalsData';
 import {

@@ -1,11 +1,13 @@
-// What the "Moderación" section draws and what its controls do, built from the tab's state.
+// What the "Moderación" section draws and what its controls do, built from its state and the guild's.
 import { useMemo, useState } from 'react';
 
 import { coerceNumber } from '@/core/api';
 
 import type { GuildSummaryData } from '../buildGuildSummaryData';
 import { normalizeGuildTagDraft, normalizeUnsignedIntegerDraft } from '../guildFormatters';
-import type { GuildScreenState, GuildStateUpdate } from '../guildScreenState';
+import type { GuildShared } from '../guildScreenState';
+import type { GuildStore } from '../guildStore';
+import type { GuildManagementState } from './useGuildManagementState';
 import {
   buildGuildManagementData,
   type GuildAdjustmentItem,
@@ -78,7 +80,7 @@ export const EMPTY_ADJUSTMENT_DRAFT: GuildAdjustmentDraft = Object.freeze({
 /** A whole positive amount and a reason of three characters, by an admin not busy saving. */
 export function canCreateAdjustment(
   draft: GuildAdjustmentDraft,
-  state: Pick<GuildScreenState, 'canAdjustGuildPoints' | 'isGuildBusy' | 'isGuildAdjustmentSaving'>,
+  state: { canAdjustGuildPoints: boolean; isGuildBusy: boolean; isGuildAdjustmentSaving: boolean },
 ): boolean {
   const delta = Math.trunc(coerceNumber(draft.delta) ?? 0);
   return (
@@ -91,12 +93,27 @@ export function canCreateAdjustment(
   );
 }
 
-export function buildGuildManagementView(
-  state: GuildScreenState,
-  draft: GuildAdjustmentDraft,
-  summary: Pick<GuildSummaryData, 'resolvedGuildStats'>,
-  hasSession: boolean,
-): GuildManagementView {
+export type GuildManagementViewInput = {
+  shared: Pick<
+    GuildShared,
+    | 'guild'
+    | 'canAdjustGuildPoints'
+    | 'canEditGuild'
+    | 'isGuildBusy'
+    | 'isGuildV1Loading'
+    | 'joinRequiresApproval'
+    | 'guildWeekSummary'
+  >;
+  part: GuildManagementState;
+  colorHex: string;
+  draft: GuildAdjustmentDraft;
+  summary: Pick<GuildSummaryData, 'resolvedGuildStats'>;
+  hasSession: boolean;
+};
+
+export function buildGuildManagementView(input: GuildManagementViewInput): GuildManagementView {
+  const { shared, part, draft, summary, hasSession } = input;
+  const state = { ...shared, ...part };
   const tagLengthValid = isGuildTagLengthValid(state.guildTagDraft);
   const data = buildGuildManagementData({
     guildMemberCapacity: state.guildMemberCapacity,
@@ -138,13 +155,14 @@ export function buildGuildManagementView(
         !state.isGuildBusy &&
         tagLengthValid &&
         data.nextGuildTag !== normalizeGuildTagDraft(state.guild?.tag ?? ''),
-      colorHex: state.guildColor,
+      colorHex: input.colorHex,
     },
   };
 }
 
 type ManagementWriters = {
-  update: (update: GuildStateUpdate) => void;
+  management: Pick<GuildStore<GuildManagementState>, 'update'>;
+  openColorPicker: () => void;
   /** Saves the draft; calls `onSaved` once the server took it. */
   saveAdjustment: (draft: GuildAdjustmentDraft, onSaved: () => void) => Promise<void>;
   toggleJoinApproval: (value: boolean) => Promise<void>;
@@ -155,14 +173,15 @@ type ManagementWriters = {
   saveTag: () => void;
 };
 
-/** The section's own draft and its handlers: other drafts go to the tab state, saves to the writers. */
+/** The section's adjustment draft and its handlers: other drafts go to the section's state, saves to the writers. */
 export function useGuildManagementPart(writers: ManagementWriters): {
   draft: GuildAdjustmentDraft;
   actions: GuildManagementActions;
 } {
   const [draft, setDraft] = useState(EMPTY_ADJUSTMENT_DRAFT);
   const {
-    update,
+    management: { update },
+    openColorPicker,
     saveAdjustment,
     toggleJoinApproval,
     saveCapacity,
@@ -188,11 +207,12 @@ export function useGuildManagementPart(writers: ManagementWriters): {
       onRejectJoinRequest: rejectJoinRequest,
       onChangeTagDraft: (text) => update({ guildTagDraft: normalizeGuildTagDraft(text) }),
       onSaveTag: saveTag,
-      onOpenColorPicker: () => update({ activeColorPicker: 'edit' }),
+      onOpenColorPicker: openColorPicker,
     }),
     [
       draft,
       update,
+      openColorPicker,
       saveAdjustment,
       toggleJoinApproval,
       saveCapacity,

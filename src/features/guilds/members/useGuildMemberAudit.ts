@@ -12,7 +12,7 @@ import { type MemberProfileSeed } from '@/member';
 
 import type { GuildContributorItem } from './buildGuildMembersData';
 import { GUILD_MEMBER_AUDIT_LIMIT } from '../guildConstants';
-import type { GuildScreenState as GuildShared } from '../guildScreenState';
+import type { GuildShared } from '../guildScreenState';
 import type { GuildMembersStore } from './useGuildMembersState';
 
 export type GuildMemberAuditInput = {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { GuildMemberAudit, GuildMemberRating } from '@/core/api';
 import type { MemberProfileSeed } from '@/member';
 
-import type { GuildGoneReason } from '../guildResets';
+import type { GuildGoneReason } from '../guildScreenState';
 import { type GuildStore, useGuildStore } from '../guildStore';
 
 /** The members section's own state: the audit dialog of one member, and a public profile. */

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 
 import type { GuildCreateBrowseData } from './buildGuildCreateBrowseData';
 import { formatZorcoinsValue } from '../guildFormatters';
-import type { GuildScreenState, GuildStateUpdate, NoGuildMode } from '../guildScreenState';
+import type { GuildShared } from '../guildScreenState';
+import type { GuildNoGuildState, NoGuildMode } from './useGuildNoGuildState';
 import type { BrowseGuild } from '@/core/api';
 
 export type GuildCreateView = {
@@ -40,8 +41,14 @@ export type GuildNoGuildActions = {
   onTriggerBrowseAction: (guild: BrowseGuild) => void;
 };
 
+export type GuildNoGuildViewInput = Pick<
+  GuildShared,
+  'isGuildBusy' | 'guildCreationCostZorcoins' | 'zorcoinsBalanceZorcoins'
+> &
+  GuildNoGuildState & { guildColor: string };
+
 export function buildGuildNoGuildView(
-  state: GuildScreenState,
+  state: GuildNoGuildViewInput,
   data: GuildCreateBrowseData,
 ): GuildNoGuildView {
   return {
@@ -66,7 +73,8 @@ export function buildGuildNoGuildView(
 }
 
 type NoGuildWriters = {
-  update: (update: GuildStateUpdate) => void;
+  changeName: (name: string) => void;
+  openColorPicker: () => void;
   openNoGuildMode: (mode: NoGuildMode) => void;
   confirmCreateGuild: () => void;
   refreshGuildBrowse: () => Promise<unknown>;
@@ -76,7 +84,8 @@ type NoGuildWriters = {
 
 export function useGuildNoGuildActions(writers: NoGuildWriters): GuildNoGuildActions {
   const {
-    update,
+    changeName,
+    openColorPicker,
     openNoGuildMode,
     confirmCreateGuild,
     refreshGuildBrowse,
@@ -86,15 +95,16 @@ export function useGuildNoGuildActions(writers: NoGuildWriters): GuildNoGuildAct
   return useMemo(
     () => ({
       onOpenMode: openNoGuildMode,
-      onChangeName: (text) => update({ guildName: text }),
-      onOpenColorPicker: () => update({ activeColorPicker: 'create' }),
+      onChangeName: changeName,
+      onOpenColorPicker: openColorPicker,
       onConfirmCreate: confirmCreateGuild,
       onRefreshBrowse: () => void refreshGuildBrowse(),
       onOpenBrowseInfo: openGuildBrowseInfo,
       onTriggerBrowseAction: triggerGuildBrowseAction,
     }),
     [
-      update,
+      changeName,
+      openColorPicker,
       openNoGuildMode,
       confirmCreateGuild,
       refreshGuildBrowse,

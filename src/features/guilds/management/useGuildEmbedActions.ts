@@ -1,13 +1,16 @@
 import { errorMessageOf, fetchGuildEmbedPreview, publishGuildEmbed } from '@/core/api';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
-import { GUILD_EMBED_TEXTS, guildEmbedPublishedMessage } from './guildEmbed';
-import type { GuildScreenState, GuildStateUpdate } from './guildScreenState';
+import { GUILD_EMBED_TEXTS, guildEmbedPublishedMessage } from '../guildEmbed';
+import type { GuildSharedRef } from '../guildScreenState';
+import type { GuildStore } from '../guildStore';
+import type { GuildManagementState } from './useGuildManagementState';
 
 export type GuildEmbedInputs = {
   sessionToken: string | null;
-  stateRef: { readonly current: GuildScreenState };
-  update: (update: GuildStateUpdate) => void;
+  shared: GuildSharedRef<'guild' | 'isGuildBusy'>;
+  management: GuildStore<GuildManagementState>;
+  say: (message: string | null) => void;
 };
 
 export type GuildEmbedActions = {
@@ -24,8 +27,9 @@ export function useGuildEmbedActions(inputs: GuildEmbedInputs): GuildEmbedAction
   });
 
   return useMemo(() => {
-    const state = () => latest.current.stateRef.current;
-    const update = (change: GuildStateUpdate) => latest.current.update(change);
+    const state = () => latest.current.shared.current;
+    const { update, ref: management } = latest.current.management;
+    const say = (message: string | null) => latest.current.say(message);
     const isCurrent = (token: string, guildId: string) =>
       latest.current.sessionToken === token && state().guild?.id === guildId;
 
@@ -37,18 +41,17 @@ export function useGuildEmbedActions(inputs: GuildEmbedInputs): GuildEmbedAction
         update({ guildEmbedPreview: null, isGuildEmbedPreviewLoading: false });
         return;
       }
-      if (!silent) update({ isGuildEmbedPreviewLoading: true, guildMessage: null });
+      if (!silent) {
+        update({ isGuildEmbedPreviewLoading: true });
+        say(null);
+      }
       try {
         const preview = await fetchGuildEmbedPreview(token);
         if (isCurrent(token, guildId)) update({ guildEmbedPreview: preview });
       } catch (error) {
         if (!isCurrent(token, guildId)) return;
-        update({
-          guildEmbedPreview: null,
-          ...(silent
-            ? {}
-            : { guildMessage: errorMessageOf(error, GUILD_EMBED_TEXTS.previewFailed) }),
-        });
+        update({ guildEmbedPreview: null });
+        if (!silent) say(errorMessageOf(error, GUILD_EMBED_TEXTS.previewFailed));
       } finally {
         update({ isGuildEmbedPreviewLoading: false });
       }
@@ -57,16 +60,16 @@ export function useGuildEmbedActions(inputs: GuildEmbedInputs): GuildEmbedAction
     const publishGuildEmbedFromUI = async () => {
       const token = latest.current.sessionToken;
       const current = state();
-      if (!token || !current.guild?.id || current.isGuildBusy || current.isGuildEmbedPublishing) {
-        return;
-      }
-      update({ isGuildEmbedPublishing: true, guildMessage: null });
+      if (!token || !current.guild?.id || current.isGuildBusy) return;
+      if (management.current.isGuildEmbedPublishing) return;
+      update({ isGuildEmbedPublishing: true });
+      say(null);
       try {
         const reply = await publishGuildEmbed(token, {});
-        update({ guildMessage: guildEmbedPublishedMessage(reply) });
+        say(guildEmbedPublishedMessage(reply));
         await loadGuildEmbedPreview({ silent: true });
       } catch (error) {
-        update({ guildMessage: errorMessageOf(error, GUILD_EMBED_TEXTS.publishFailed) });
+        say(errorMessageOf(error, GUILD_EMBED_TEXTS.publishFailed));
       } finally {
         update({ isGuildEmbedPublishing: false });
       }
