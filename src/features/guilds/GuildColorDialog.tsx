@@ -4,8 +4,8 @@ import { Dialog } from '@/ui';
 
 import { GuildColorPicker } from './color/GuildColorPicker';
 import type { GuildColorPickerForm } from './color/useGuildColorDraft';
-import { styles } from './guildTabStyles';
 import { GuildButton } from './GuildButton';
+import { colorPickerStyles } from './color/colorPickerStyles';
 
 /** The colour dialog over either face: the name colour of the guild, or of a guild to found. */
 export function GuildColorDialog({
@@ -27,7 +27,7 @@ export function GuildColorDialog({
       visible={form !== null}
       onRequestClose={onDone}
       title={isEdit ? 'Editar color del gremio' : 'Elegir color inicial'}
-      cardStyle={styles.colorDialogCard}
+      cardStyle={colorPickerStyles.colorDialogCard}
       testID="guildColorDialog"
     >
       <GuildColorPicker

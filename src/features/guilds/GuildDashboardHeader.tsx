@@ -6,9 +6,9 @@ import { GuildButton } from './GuildButton';
 import { GUILD_CHAT_ICON, GUILD_FALLBACK_COLOR, GUILD_MENU_ICON } from './guildConstants';
 import type { GuildDashboardSectionData } from './guildDashboardSections';
 import type { GuildDashboardSectionId } from './guildFormatters';
-import { styles } from './guildTabStyles';
 import type { PlayerGuildRef } from '@/core/api';
 import { styles as shared } from './styles';
+import { headerStyles } from './guildHeaderStyles';
 
 export type GuildDashboardHeaderProps = {
   guild: PlayerGuildRef;
@@ -34,30 +34,30 @@ export function GuildDashboardHeader({
   const unread = Math.trunc(unreadChatCount);
   return (
     <View>
-      <View style={styles.header}>
+      <View style={headerStyles.header}>
         <GuildButton
           label="Logo del gremio"
           onPress={onOpenLogo}
-          style={styles.headerLogoFrame}
-          pressedStyle={styles.headerLogoPressed}
+          style={headerStyles.headerLogoFrame}
+          pressedStyle={headerStyles.headerLogoPressed}
         >
           {guild.logoUrl ? (
-            <Image source={{ uri: guild.logoUrl }} style={styles.headerLogo} />
+            <Image source={{ uri: guild.logoUrl }} style={headerStyles.headerLogo} />
           ) : (
-            <Image source={GUILD_MENU_ICON} style={styles.headerLogoFallback} />
+            <Image source={GUILD_MENU_ICON} style={headerStyles.headerLogoFallback} />
           )}
         </GuildButton>
-        <View style={styles.headerBadges}>
-          <View style={[styles.namePill, { borderColor: color }]}>
-            <Text style={[styles.namePillText, { color }]}>{guild.name}</Text>
+        <View style={headerStyles.headerBadges}>
+          <View style={[headerStyles.namePill, { borderColor: color }]}>
+            <Text style={[headerStyles.namePillText, { color }]}>{guild.name}</Text>
           </View>
           {guild.tag ? (
-            <View style={[styles.tagPill, { borderColor: color }]}>
-              <Text style={[styles.tagPillText, { color }]}>{guild.tag}</Text>
+            <View style={[headerStyles.tagPill, { borderColor: color }]}>
+              <Text style={[headerStyles.tagPillText, { color }]}>{guild.tag}</Text>
             </View>
           ) : null}
         </View>
-        <Text style={styles.roleLine}>
+        <Text style={headerStyles.roleLine}>
           {guild.role === 'leader' ? 'Líder del gremio' : 'Miembro del gremio'}
         </Text>
       </View>
@@ -65,17 +65,17 @@ export function GuildDashboardHeader({
         label={unread > 0 ? `Chat del gremio, ${unread} sin leer` : 'Chat del gremio'}
         disabled={isGuildBusy}
         onPress={onOpenChat}
-        style={styles.chatButton}
+        style={headerStyles.chatButton}
       >
-        <Image source={GUILD_CHAT_ICON} style={styles.chatIcon} />
-        <Text style={styles.chatButtonText}>Chat del gremio</Text>
+        <Image source={GUILD_CHAT_ICON} style={headerStyles.chatIcon} />
+        <Text style={headerStyles.chatButtonText}>Chat del gremio</Text>
         {unread > 0 ? (
-          <View style={styles.chatBadge}>
-            <Text style={styles.chatBadgeText}>{unread}</Text>
+          <View style={headerStyles.chatBadge}>
+            <Text style={headerStyles.chatBadgeText}>{unread}</Text>
           </View>
         ) : null}
       </GuildButton>
-      <View style={styles.sectionTabs} accessibilityRole="tablist">
+      <View style={headerStyles.sectionTabs} accessibilityRole="tablist">
         {sections.guildDashboardSectionOptions.map((option) => {
           const active = option.id === sections.resolvedGuildDashboardSection;
           return (
@@ -84,12 +84,14 @@ export function GuildDashboardHeader({
               {...buttonStateProps({ kind: 'tab', chosen: active })}
               onPress={() => onSelectSection(option.id)}
               style={({ pressed }) => [
-                styles.sectionTab,
-                active && styles.sectionTabActive,
+                headerStyles.sectionTab,
+                active && headerStyles.sectionTabActive,
                 pressed && shared.pressed,
               ]}
             >
-              <Text style={[styles.sectionTabText, active && styles.sectionTabTextActive]}>
+              <Text
+                style={[headerStyles.sectionTabText, active && headerStyles.sectionTabTextActive]}
+              >
                 {option.label}
               </Text>
             </Pressable>
@@ -97,7 +99,7 @@ export function GuildDashboardHeader({
         })}
       </View>
       {sections.guildDashboardSectionHint ? (
-        <Text style={styles.sectionHint}>{sections.guildDashboardSectionHint}</Text>
+        <Text style={headerStyles.sectionHint}>{sections.guildDashboardSectionHint}</Text>
       ) : null}
     </View>
   );

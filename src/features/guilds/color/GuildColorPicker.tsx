@@ -11,8 +11,8 @@ import { LinearGradient } from '@/platform/LinearGradient';
 import { colors, TextField } from '@/ui';
 
 import { GUILD_FALLBACK_COLOR } from '../guildConstants';
-import { styles as guildTab } from '../guildTabStyles';
 import { hexToHsv, hsvToHex, isFullHexColor, normalizeHexColor } from './colorFunctions';
+import { colorPickerStyles } from './colorPickerStyles';
 
 export type GuildColorPickerProps = {
   value: string;
@@ -122,18 +122,18 @@ export function GuildColorPicker({
   const knobRing = hsv.v < 0.45 ? colors.pickerKnobLight : colors.pickerKnobDark;
 
   return (
-    <View style={[guildTab.picker, disabled && guildTab.pickerDisabled]}>
-      <View style={guildTab.pickerHeader}>
-        <Text style={guildTab.pickerLabel}>{label}</Text>
-        <View style={guildTab.pickerSwatchRow}>
-          <View style={[guildTab.pickerSwatch, { backgroundColor: swatch }]} />
-          <Text style={guildTab.pickerHexText}>{hexText}</Text>
+    <View style={[colorPickerStyles.picker, disabled && colorPickerStyles.pickerDisabled]}>
+      <View style={colorPickerStyles.pickerHeader}>
+        <Text style={colorPickerStyles.pickerLabel}>{label}</Text>
+        <View style={colorPickerStyles.pickerSwatchRow}>
+          <View style={[colorPickerStyles.pickerSwatch, { backgroundColor: swatch }]} />
+          <Text style={colorPickerStyles.pickerHexText}>{hexText}</Text>
         </View>
       </View>
       <View
         accessibilityLabel="Saturación y brillo"
         testID="guildColorPicker.box"
-        style={[guildTab.svBox, { backgroundColor: hsvToHex(hsv.h, 1, 1) }]}
+        style={[colorPickerStyles.svBox, { backgroundColor: hsvToHex(hsv.h, 1, 1) }]}
         onLayout={onBoxLayout}
         onResponderGrant={onBoxTouch}
         onResponderMove={onBoxTouch}
@@ -156,7 +156,7 @@ export function GuildColorPicker({
         <View
           pointerEvents="none"
           style={[
-            guildTab.knob,
+            colorPickerStyles.knob,
             {
               borderColor: knobRing,
               left: hsv.s * box.width - KNOB / 2,
@@ -178,15 +178,19 @@ export function GuildColorPicker({
           colors={HUE_STOPS}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
-          style={guildTab.hueBar}
+          style={colorPickerStyles.hueBar}
         />
         <View
           pointerEvents="none"
-          style={[guildTab.knob, guildTab.hueKnob, { left: (hsv.h / 360) * barWidth - KNOB / 2 }]}
+          style={[
+            colorPickerStyles.knob,
+            colorPickerStyles.hueKnob,
+            { left: (hsv.h / 360) * barWidth - KNOB / 2 },
+          ]}
         />
       </View>
-      <View style={guildTab.hexRow}>
-        <Text style={guildTab.hexLabel}>HEX</Text>
+      <View style={colorPickerStyles.hexRow}>
+        <Text style={colorPickerStyles.hexLabel}>HEX</Text>
         <TextField
           label="Color HEX"
           value={hexText}
@@ -197,7 +201,7 @@ export function GuildColorPicker({
           // eslint-disable-next-line no-restricted-syntax -- an example to type, no colour drawn
           placeholder="#22C55E"
           editable={!disabled}
-          style={guildTab.hexInput}
+          style={colorPickerStyles.hexInput}
         />
       </View>
     </View>

@@ -17,6 +17,7 @@ import {
 } from './buildGuildCreateBrowseData';
 import { GuildCommunityCounts } from './GuildCommunityCounts';
 import type { GuildBrowseView, GuildNoGuildActions } from './guildNoGuildView';
+import { noGuildStyles } from './noGuildStyles';
 
 type BrowseActions = Pick<
   GuildNoGuildActions,
@@ -39,24 +40,24 @@ function BrowseRow(props: { guild: BrowseGuild; isBusy: boolean; actions: Browse
   const joinLine = isFull ? 'Cerrado' : guild.joinRequiresApproval ? 'Por solicitud' : 'Abierto';
   const actionLabel = browseRowActionLabel(guild);
   return (
-    <View style={styles.guildRow}>
+    <View style={noGuildStyles.guildRow}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Ver ${label}`}
         onPress={() => actions.onOpenBrowseInfo(guild)}
-        style={styles.guildRowMain}
+        style={noGuildStyles.guildRowMain}
       >
         <GuildLogo logoUrl={guild.logoUrl} color={color} size="small" />
-        <View style={styles.guildRowText}>
-          <Text style={[styles.guildRowName, { color }]} numberOfLines={1}>
+        <View style={noGuildStyles.guildRowText}>
+          <Text style={[noGuildStyles.guildRowName, { color }]} numberOfLines={1}>
             {label}
           </Text>
-          <Text style={styles.guildRowLine}>
+          <Text style={noGuildStyles.guildRowLine}>
             {browseRowMemberLine(guild, formatGuildStatValue)}
           </Text>
-          <Text style={styles.guildRowLine}>{`Ingreso: ${joinLine}`}</Text>
-          <View style={[styles.communityPill, { backgroundColor: community.toneSoft }]}>
-            <Text style={[styles.communityPillText, { color: community.toneColor }]}>
+          <Text style={noGuildStyles.guildRowLine}>{`Ingreso: ${joinLine}`}</Text>
+          <View style={[noGuildStyles.communityPill, { backgroundColor: community.toneSoft }]}>
+            <Text style={[noGuildStyles.communityPillText, { color: community.toneColor }]}>
               {community.label}
             </Text>
           </View>
@@ -92,16 +93,16 @@ export function GuildBrowsePanel({ view, isBusy, actions }: GuildBrowsePanelProp
       </View>
     );
   } else if (view.guilds.length === 0) {
-    list = <Text style={styles.emptyText}>No hay gremios disponibles por ahora.</Text>;
+    list = <Text style={noGuildStyles.emptyText}>No hay gremios disponibles por ahora.</Text>;
   } else {
     list = view.guilds.map((guild) => (
       <BrowseRow key={guild.id} guild={guild} isBusy={isBusy} actions={actions} />
     ));
   }
   return (
-    <View style={styles.panel}>
-      <View style={styles.listHeader}>
-        <Text style={styles.listTitle}>Gremios disponibles</Text>
+    <View style={noGuildStyles.panel}>
+      <View style={noGuildStyles.listHeader}>
+        <Text style={noGuildStyles.listTitle}>Gremios disponibles</Text>
         <GuildButton
           label="Recargar"
           compact

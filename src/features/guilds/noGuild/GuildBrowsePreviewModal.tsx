@@ -8,6 +8,7 @@ import { GuildLogo } from '../GuildLogo';
 import type { BrowseGuild } from '@/core/api';
 import { GuildCommunityCounts } from './GuildCommunityCounts';
 import { browsePreviewActionLabel, type GuildCreateBrowseData } from './buildGuildCreateBrowseData';
+import { noGuildStyles } from './noGuildStyles';
 
 export type GuildBrowsePreviewModalProps = {
   guild: BrowseGuild;
@@ -22,9 +23,9 @@ const PREVIEW_INFO_TEXT =
 
 function StatItem({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.statItem}>
-      <Text style={styles.statLabel}>{label}</Text>
-      <Text style={styles.statValue}>{value}</Text>
+    <View style={noGuildStyles.statItem}>
+      <Text style={noGuildStyles.statLabel}>{label}</Text>
+      <Text style={noGuildStyles.statValue}>{value}</Text>
     </View>
   );
 }
@@ -51,20 +52,22 @@ export function GuildBrowsePreviewModal(props: GuildBrowsePreviewModalProps) {
       visible={props.visible}
       accessibilityLabel={data.selectedBrowseLabel}
       onRequestClose={props.onClose}
-      cardStyle={styles.previewCard}
+      cardStyle={noGuildStyles.previewCard}
       testID="guildBrowsePreview"
     >
-      <View style={styles.previewHeader}>
+      <View style={noGuildStyles.previewHeader}>
         <GuildLogo logoUrl={guild.logoUrl} color={nameColor} size="large" />
         <View>
-          <Text style={[styles.previewName, { color: nameColor }]}>{data.selectedBrowseLabel}</Text>
-          <Text style={styles.previewSubtitle}>{data.selectedBrowseJoinModeLabel}</Text>
+          <Text style={[noGuildStyles.previewName, { color: nameColor }]}>
+            {data.selectedBrowseLabel}
+          </Text>
+          <Text style={noGuildStyles.previewSubtitle}>{data.selectedBrowseJoinModeLabel}</Text>
         </View>
       </View>
       {community ? (
         <View
           style={[
-            styles.communityBlock,
+            noGuildStyles.communityBlock,
             { backgroundColor: community.toneSoft, borderColor: community.toneColor },
           ]}
         >
@@ -75,13 +78,13 @@ export function GuildBrowsePreviewModal(props: GuildBrowsePreviewModalProps) {
           <GuildCommunityCounts items={community.countItems} />
         </View>
       ) : null}
-      <View style={styles.statGrid}>
+      <View style={noGuildStyles.statGrid}>
         <StatItem label="Miembros" value={members} />
         <StatItem label="Cupos libres" value={openSlots === null ? '--' : String(openSlots)} />
         <StatItem label="Ocupación" value={occupancyPct === null ? '--' : `${occupancyPct}%`} />
         <StatItem label="Creado" value={data.selectedBrowseCreatedLabel} />
       </View>
-      <Text style={styles.infoText}>{PREVIEW_INFO_TEXT}</Text>
+      <Text style={noGuildStyles.infoText}>{PREVIEW_INFO_TEXT}</Text>
       <View style={dialogStyles.buttonRow}>
         <GuildButton label="Cerrar" onPress={props.onClose} style={dialogStyles.rowButton} />
         <GuildButton
@@ -91,7 +94,7 @@ export function GuildBrowsePreviewModal(props: GuildBrowsePreviewModalProps) {
           style={[
             dialogStyles.rowButton,
             styles[`tone${actionTone}`],
-            actionTone === 'Positive' && styles.previewPositive,
+            actionTone === 'Positive' && noGuildStyles.previewPositive,
           ]}
           textStyle={styles[`tone${actionTone}Text`]}
         />

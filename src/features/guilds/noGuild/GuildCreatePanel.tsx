@@ -11,6 +11,7 @@ import {
 import { styles } from '../guildTabStyles';
 import { styles as shared } from '../styles';
 import type { GuildCreateView, GuildNoGuildActions } from './guildNoGuildView';
+import { noGuildStyles } from './noGuildStyles';
 
 export type GuildCreatePanelProps = {
   view: GuildCreateView;
@@ -20,9 +21,9 @@ export type GuildCreatePanelProps = {
 
 function Amount({ value }: { value: string }) {
   return (
-    <View style={styles.costAmount}>
-      <Image source={GUILD_ZORCOIN_ICON} style={styles.coinIcon} />
-      <Text style={styles.costAmountText}>{value}</Text>
+    <View style={noGuildStyles.costAmount}>
+      <Image source={GUILD_ZORCOIN_ICON} style={noGuildStyles.coinIcon} />
+      <Text style={noGuildStyles.costAmountText}>{value}</Text>
     </View>
   );
 }
@@ -31,15 +32,15 @@ function Amount({ value }: { value: string }) {
 export function GuildCreatePanel({ view, isBusy, actions }: GuildCreatePanelProps) {
   const color = view.color || GUILD_FALLBACK_COLOR;
   return (
-    <View style={styles.panel}>
-      <View style={styles.costCard}>
-        <Text style={styles.costTitle}>Crear gremio</Text>
-        <View style={styles.costRow}>
-          <Text style={styles.costLabel}>Costo</Text>
+    <View style={noGuildStyles.panel}>
+      <View style={noGuildStyles.costCard}>
+        <Text style={noGuildStyles.costTitle}>Crear gremio</Text>
+        <View style={noGuildStyles.costRow}>
+          <Text style={noGuildStyles.costLabel}>Costo</Text>
           <Amount value={view.costText} />
         </View>
-        <View style={styles.costRow}>
-          <Text style={styles.costLabel}>Tu saldo</Text>
+        <View style={noGuildStyles.costRow}>
+          <Text style={noGuildStyles.costLabel}>Tu saldo</Text>
           <Amount value={view.balanceText} />
         </View>
         {view.hasEnoughZorcoins ? null : (
@@ -52,11 +53,11 @@ export function GuildCreatePanel({ view, isBusy, actions }: GuildCreatePanelProp
         onChangeText={actions.onChangeName}
         maxLength={GUILD_CREATE_NAME_MAX_LENGTH}
       />
-      <View style={styles.colorRow}>
+      <View style={noGuildStyles.colorRow}>
         <View style={[shared.colorDot, { backgroundColor: color }]} />
-        <Text style={styles.colorHex}>{color.toUpperCase()}</Text>
-        <View style={[styles.previewBadge, { borderColor: color }]}>
-          <Text style={[styles.previewBadgeText, { color }]} numberOfLines={1}>
+        <Text style={noGuildStyles.colorHex}>{color.toUpperCase()}</Text>
+        <View style={[noGuildStyles.previewBadge, { borderColor: color }]}>
+          <Text style={[noGuildStyles.previewBadgeText, { color }]} numberOfLines={1}>
             {view.previewName}
           </Text>
         </View>
@@ -65,7 +66,7 @@ export function GuildCreatePanel({ view, isBusy, actions }: GuildCreatePanelProp
           compact
           onPress={actions.onOpenColorPicker}
           disabled={isBusy}
-          style={[styles.toneAction, styles.colorRowButton]}
+          style={[styles.toneAction, noGuildStyles.colorRowButton]}
           textStyle={styles.toneActionText}
         />
       </View>

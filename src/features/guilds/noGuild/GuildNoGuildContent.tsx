@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 
 import { GuildButton } from '../GuildButton';
-import { styles } from '../guildTabStyles';
 import { GuildBrowsePanel } from './GuildBrowsePanel';
 import { GuildCreatePanel } from './GuildCreatePanel';
 import type { GuildNoGuildActions, GuildNoGuildView } from './guildNoGuildView';
+import { noGuildStyles } from './noGuildStyles';
 
 export type GuildNoGuildContentProps = { view: GuildNoGuildView; actions: GuildNoGuildActions };
 
@@ -17,15 +17,15 @@ export function GuildNoGuildContent({ view, actions }: GuildNoGuildContentProps)
         label={label}
         onPress={() => actions.onOpenMode(mode)}
         disabled={view.isBusy}
-        style={[styles.menuButton, active && styles.menuButtonActive]}
-        textStyle={styles.menuButtonText}
+        style={[noGuildStyles.menuButton, active && noGuildStyles.menuButtonActive]}
+        textStyle={noGuildStyles.menuButtonText}
       />
     );
   };
   return (
-    <View style={[styles.noGuild, { minHeight: view.minHeight }]}>
-      <Text style={styles.noGuildTitle}>Aún no estás en ningún gremio.</Text>
-      <View style={styles.menuRow}>
+    <View style={[noGuildStyles.noGuild, { minHeight: view.minHeight }]}>
+      <Text style={noGuildStyles.noGuildTitle}>Aún no estás en ningún gremio.</Text>
+      <View style={noGuildStyles.menuRow}>
         {modeButton('create', 'Crear gremio')}
         {modeButton('join', 'Unirse a gremio')}
       </View>

@@ -1,0 +1,70 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/ui';
+
+import { toneButton, toneText } from './guildTabStyles';
+
+/** The dashboard header: the logo, the name and tag pills, the chat button, the section tabs. */
+export const headerStyles = StyleSheet.create({
+  header: { alignItems: 'center', gap: 10, paddingTop: 4 },
+  headerLogoFrame: {
+    width: 120,
+    height: 120,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+    borderRadius: 24,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceStrong,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+  },
+  headerLogoPressed: { opacity: 0.9, transform: [{ scale: 0.99 }] },
+  headerLogo: { width: 120, height: 120 },
+  headerLogoFallback: { width: 96, height: 96, resizeMode: 'contain' },
+  headerBadges: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  namePill: { borderRadius: 999, borderWidth: 1.5, paddingHorizontal: 14, paddingVertical: 6 },
+  namePillText: { fontSize: 17, fontWeight: '900' },
+  tagPill: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 5 },
+  tagPillText: { fontSize: 13, fontWeight: '800', letterSpacing: 1 },
+  roleLine: { color: colors.textMuted, fontSize: 13, fontWeight: '700' },
+  chatButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    borderRadius: 14,
+    paddingVertical: 12,
+    marginTop: 12,
+    ...toneButton('chat'),
+  },
+  chatButtonText: { fontSize: 15, fontWeight: '900', ...toneText('chat') },
+  chatIcon: { width: 26, height: 26, resizeMode: 'contain' },
+  chatBadge: {
+    position: 'absolute',
+    top: 8,
+    right: 14,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.bubbleBadge,
+    borderWidth: 1.2,
+    borderColor: colors.onAccent,
+  },
+  chatBadgeText: { color: colors.onAccent, fontSize: 11, fontWeight: '900' },
+  sectionTabs: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 14 },
+  sectionTab: {
+    flexGrow: 1,
+    borderRadius: 12,
+    paddingVertical: 9,
+    ...toneButton('action'),
+  },
+  sectionTabActive: toneButton('selected'),
+  sectionTabText: { fontSize: 13, fontWeight: '800', textAlign: 'center', ...toneText('action') },
+  sectionTabTextActive: toneText('selected'),
+  sectionHint: { color: colors.textFaint, fontSize: 12, marginTop: 8, textAlign: 'center' },
+});
