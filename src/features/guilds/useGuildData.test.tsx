@@ -186,3 +186,40 @@ describe('an own-guild reply that cannot be read', () => {
     expect(screen.queryByText('Aún no estás en ningún gremio.')).toBeNull();
   });
 });
+
+describe('a guild that goes while one of its dialogs is open', () => {
+  const SECTION_KEY = `orbeta_mobile_guild_dashboard_section_v1:${OWN_GUILD.id}`;
+  afterEach(() => keyValueStore.removeItem(SECTION_KEY));
+  const leader = guildReply({ canEdit: true, guild: { ...OWN_GUILD, role: 'leader' } });
+
+  it.each<[string, string, () => void, string]>([
+    [
+      'the logo dialog',
+      'summary',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Logo del gremio' })),
+      'guildLogoModal',
+    ],
+    [
+      'the template picker',
+      'goals',
+      () => fireEvent.press(screen.getByRole('button', { name: /^Cambiar plantillas/ })),
+      'guildTemplatePicker',
+    ],
+  ])('does not open %s again over the next guild', async (_name, section, open, testID) => {
+    await keyValueStore.setItem(SECTION_KEY, section);
+    let isMember = true;
+    server.route('GET', GUILD_PATH, () => ({ json: isMember ? leader : noGuildReply() }));
+    renderGuilds(props(), 'tok-a');
+    await advance(1000);
+    open();
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    // The member is removed, the poll finds no guild, and a later poll finds one again.
+    isMember = false;
+    await advance(30_000);
+    expect(screen.getByText('Aún no estás en ningún gremio.')).toBeTruthy();
+    isMember = true;
+    await advance(12_000);
+    expect(screen.getByText('Lobos del Sur')).toBeTruthy();
+    expect(screen.queryByTestId(testID)).toBeNull();
+  });
+});

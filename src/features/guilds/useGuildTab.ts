@@ -177,6 +177,7 @@ export function useGuildTab(props: GuildTabInputs) {
   });
   const logoDialog = useGuildLogoDialog({
     sessionToken,
+    guildId,
     shared: shared.ref,
     say,
     runGuildAction: actions.runGuildAction,

@@ -29,7 +29,7 @@ const INITIAL_GOALS: GuildGoalsState = {
 export type GuildGoalsStore = GuildStore<GuildGoalsState> & {
   /** The drafts start again from what the server holds. */
   seed: (goals: GuildGoals) => void;
-  /** The guild is gone: nothing typed of its goals stays. */
+  /** The guild is gone: nothing typed of its goals stays, and its template picker closes. */
   onGuildGone: () => void;
 };
 
@@ -44,7 +44,12 @@ export function useGuildGoalsState(): GuildGoalsStore {
           guildWeeklyTemplateIdsDraft: goals.selectedTemplateIds,
         }),
       onGuildGone: () =>
-        update({ guildGoalDraft: '', guildWeeklyTemplateIdsDraft: [], isGuildGoalSaving: false }),
+        update({
+          guildGoalDraft: '',
+          guildWeeklyTemplateIdsDraft: [],
+          isGuildGoalSaving: false,
+          isTemplatePickerOpen: false,
+        }),
     }),
     [update],
   );

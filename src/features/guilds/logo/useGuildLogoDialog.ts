@@ -11,6 +11,8 @@ import { GUILD_LOGO_SAVED_MESSAGE } from './useGuildLogoCreator';
 
 export type GuildLogoDialogInputs = {
   sessionToken: string | null;
+  /** The guild shown; the dialog closes when it changes. */
+  guildId: string | null;
   /** The guild as last written. */
   shared: { readonly current: { guild: { id: string } | null } };
   say: (message: string) => void;
@@ -32,6 +34,12 @@ export function useGuildLogoDialog(inputs: GuildLogoDialogInputs) {
   });
 
   const [isOpen, setIsOpen] = useState(false);
+  // A dialog left open over a guild that went does not open again over the next one.
+  const [openedFor, setOpenedFor] = useState(inputs.guildId);
+  if (openedFor !== inputs.guildId) {
+    setOpenedFor(inputs.guildId);
+    setIsOpen(false);
+  }
 
   const actions = useMemo(() => {
     const say = (message: string) => latest.current.say(message);
