@@ -32,3 +32,13 @@ export function useGuildStore<T extends object>(initial: T): GuildStore<T> {
   }, []);
   return { state, ref, update };
 }
+
+/** A part's store with its named writers, made once from the store's stable `update` and `ref`. */
+export function useGuildPart<T extends object, W extends object>(
+  initial: T,
+  makeWriters: (update: GuildStore<T>['update'], ref: RefObject<T>) => W,
+): GuildStore<T> & W {
+  const store = useGuildStore(initial);
+  const [writers] = useState(() => makeWriters(store.update, store.ref));
+  return { ...store, ...writers };
+}

@@ -1,7 +1,5 @@
-import { useMemo } from 'react';
-
 import { GUILD_FALLBACK_COLOR } from '../guildConstants';
-import { type GuildStore, useGuildStore } from '../guildStore';
+import { type GuildStore, useGuildPart } from '../guildStore';
 
 /** Which name colour the dialog edits: the guild's own, or the one of a guild to found. */
 export type GuildColorPickerForm = 'create' | 'edit';
@@ -26,18 +24,12 @@ export type GuildColorDraft = GuildStore<GuildColorState> & {
 
 /** The name colour as chosen in the colour dialog, shared by the create form and the tag card. */
 export function useGuildColorDraft(): GuildColorDraft {
-  const store = useGuildStore(INITIAL_COLOR);
-  const { update } = store;
-  const writers = useMemo(
-    () => ({
-      seed: (nameColor: string | null | undefined) => {
-        if (nameColor) update({ guildColor: nameColor });
-      },
-      change: (color: string) => update({ guildColor: color }),
-      openPicker: (form: GuildColorPickerForm) => update({ activeColorPicker: form }),
-      closePicker: () => update({ activeColorPicker: null }),
-    }),
-    [update],
-  );
-  return { ...store, ...writers };
+  return useGuildPart(INITIAL_COLOR, (update) => ({
+    seed: (nameColor: string | null | undefined) => {
+      if (nameColor) update({ guildColor: nameColor });
+    },
+    change: (color: string) => update({ guildColor: color }),
+    openPicker: (form: GuildColorPickerForm) => update({ activeColorPicker: form }),
+    closePicker: () => update({ activeColorPicker: null }),
+  }));
 }

@@ -4,7 +4,7 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import { errorMessageOf, goalDraftOf, type GuildGoals, upsertGuildGoal } from '@/core/api';
 
 import type { GuildShared } from '../guildScreenState';
-import { type GuildStore, useGuildStore } from '../guildStore';
+import { type GuildStore, useGuildPart } from '../guildStore';
 import { cleanGuildGoalDraft } from './buildGuildGoalsData';
 import {
   guildTemplateIdsToSave,
@@ -34,26 +34,20 @@ export type GuildGoalsStore = GuildStore<GuildGoalsState> & {
 };
 
 export function useGuildGoalsState(): GuildGoalsStore {
-  const store = useGuildStore(INITIAL_GOALS);
-  const { update } = store;
-  const writers = useMemo(
-    () => ({
-      seed: (goals: GuildGoals) =>
-        update({
-          guildGoalDraft: goalDraftOf(goals),
-          guildWeeklyTemplateIdsDraft: goals.selectedTemplateIds,
-        }),
-      onGuildGone: () =>
-        update({
-          guildGoalDraft: '',
-          guildWeeklyTemplateIdsDraft: [],
-          isGuildGoalSaving: false,
-          isTemplatePickerOpen: false,
-        }),
-    }),
-    [update],
-  );
-  return { ...store, ...writers };
+  return useGuildPart(INITIAL_GOALS, (update) => ({
+    seed: (goals: GuildGoals) =>
+      update({
+        guildGoalDraft: goalDraftOf(goals),
+        guildWeeklyTemplateIdsDraft: goals.selectedTemplateIds,
+      }),
+    onGuildGone: () =>
+      update({
+        guildGoalDraft: '',
+        guildWeeklyTemplateIdsDraft: [],
+        isGuildGoalSaving: false,
+        isTemplatePickerOpen: false,
+      }),
+  }));
 }
 
 export type GuildGoalsInputs = {

@@ -1,10 +1,8 @@
-import { useMemo } from 'react';
-
 import type { GuildEmbedPreviewView, GuildJoinRequest, PlayerGuildStatus } from '@/core/api';
 
 import { normalizeGuildTagDraft } from '../guildFormatters';
 import type { GuildGoneReason } from '../guildScreenState';
-import { type GuildStore, useGuildStore } from '../guildStore';
+import { type GuildStore, useGuildPart } from '../guildStore';
 
 /** The "Moderación" section's own state: the join settings, the tag, the adjustment, the embed. */
 export type GuildManagementState = {
@@ -65,31 +63,25 @@ export type GuildManagementWriters = {
 export type GuildManagementStore = GuildStore<GuildManagementState> & GuildManagementWriters;
 
 export function useGuildManagementState(): GuildManagementStore {
-  const store = useGuildStore(INITIAL_MANAGEMENT);
-  const { update } = store;
-  const writers = useMemo<GuildManagementWriters>(
-    () => ({
-      seedFromOwnGuild: (status) => {
-        const capacity = status.guild ? status.memberCapacity : null;
-        update({
-          guildMemberCapacity: capacity,
-          guildMemberCapacityDraft: capacity === null ? '' : String(capacity),
-          guildTagDraft: normalizeGuildTagDraft(status.guild?.tag ?? ''),
-        });
-      },
-      setJoinRequestsLoading: (loading) => update({ isJoinRequestsLoading: loading }),
-      applyJoinRequests: (requests) => update({ joinRequests: requests }),
-      clearJoinRequests: () => update({ joinRequests: [], isJoinRequestsLoading: false }),
-      resetJoinCapacity: () => update(JOIN_CAPACITY_CLEARED),
-      clearEmbedPreview: () => update({ guildEmbedPreview: null }),
-      onGuildGone: (reason) =>
-        update(
-          reason === 'noWeek'
-            ? EMBED_AND_ADJUSTMENT_CLEARED
-            : { ...EMBED_AND_ADJUSTMENT_CLEARED, ...JOIN_CAPACITY_CLEARED },
-        ),
-    }),
-    [update],
-  );
-  return { ...store, ...writers };
+  return useGuildPart(INITIAL_MANAGEMENT, (update): GuildManagementWriters => ({
+    seedFromOwnGuild: (status) => {
+      const capacity = status.guild ? status.memberCapacity : null;
+      update({
+        guildMemberCapacity: capacity,
+        guildMemberCapacityDraft: capacity === null ? '' : String(capacity),
+        guildTagDraft: normalizeGuildTagDraft(status.guild?.tag ?? ''),
+      });
+    },
+    setJoinRequestsLoading: (loading) => update({ isJoinRequestsLoading: loading }),
+    applyJoinRequests: (requests) => update({ joinRequests: requests }),
+    clearJoinRequests: () => update({ joinRequests: [], isJoinRequestsLoading: false }),
+    resetJoinCapacity: () => update(JOIN_CAPACITY_CLEARED),
+    clearEmbedPreview: () => update({ guildEmbedPreview: null }),
+    onGuildGone: (reason) =>
+      update(
+        reason === 'noWeek'
+          ? EMBED_AND_ADJUSTMENT_CLEARED
+          : { ...EMBED_AND_ADJUSTMENT_CLEARED, ...JOIN_CAPACITY_CLEARED },
+      ),
+  }));
 }

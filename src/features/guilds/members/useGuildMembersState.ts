@@ -1,10 +1,8 @@
-import { useMemo } from 'react';
-
 import type { GuildMemberAudit, GuildMemberRating } from '@/core/api';
 import type { MemberProfileSeed } from '@/member';
 
 import type { GuildGoneReason } from '../guildScreenState';
-import { type GuildStore, useGuildStore } from '../guildStore';
+import { type GuildStore, useGuildPart } from '../guildStore';
 
 /** The members section's own state: the audit dialog of one member, and a public profile. */
 export type GuildMembersState = {
@@ -50,9 +48,7 @@ export type GuildMembersWriters = {
 export type GuildMembersStore = GuildStore<GuildMembersState> & GuildMembersWriters;
 
 export function useGuildMembersState(): GuildMembersStore {
-  const store = useGuildStore(INITIAL_GUILD_MEMBERS_STATE);
-  const { ref, update } = store;
-  const writers = useMemo<GuildMembersWriters>(() => {
+  return useGuildPart(INITIAL_GUILD_MEMBERS_STATE, (update, ref): GuildMembersWriters => {
     const shownMemberId = () => ref.current.selectedGuildAuditMemberId;
     return {
       shownMemberId,
@@ -87,6 +83,5 @@ export function useGuildMembersState(): GuildMembersStore {
               },
         ),
     };
-  }, [ref, update]);
-  return { ...store, ...writers };
+  });
 }

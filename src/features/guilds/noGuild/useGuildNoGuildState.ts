@@ -1,9 +1,7 @@
-import { useMemo } from 'react';
-
 import type { BrowseGuild, PlayerGuildRef } from '@/core/api';
 
 import type { GuildGoneReason } from '../guildScreenState';
-import { type GuildStore, useGuildStore } from '../guildStore';
+import { type GuildStore, useGuildPart } from '../guildStore';
 
 export type NoGuildMode = 'menu' | 'create' | 'join';
 
@@ -56,30 +54,24 @@ export type GuildNoGuildWriters = {
 export type GuildNoGuildStore = GuildStore<GuildNoGuildState> & GuildNoGuildWriters;
 
 export function useGuildNoGuildState(): GuildNoGuildStore {
-  const store = useGuildStore(INITIAL_NO_GUILD);
-  const { update } = store;
-  const writers = useMemo<GuildNoGuildWriters>(
-    () => ({
-      browseStarted: () => update({ isBrowseLoading: true, browseError: null }),
-      browseRead: (guilds) => update({ browseGuilds: guilds }),
-      browseFailed: (error) => update({ browseError: error }),
-      browseEnded: () => update({ isBrowseLoading: false }),
-      browseWithoutSession: () =>
-        update({ browseGuilds: [], browseError: 'missing_session', isBrowseLoading: false }),
-      onOwnGuild: (guild, heldGuildId) => {
-        if (!guild) return;
-        const cleared = { ...BROWSE_CLEARED };
-        if (guild.id === heldGuildId) {
-          delete cleared.selectedBrowseGuild;
-          delete cleared.isBrowsePreviewOpen;
-        }
-        update(cleared);
-      },
-      onGuildGone: (reason) => {
-        if (reason === 'noSession') update(BROWSE_CLEARED);
-      },
-    }),
-    [update],
-  );
-  return { ...store, ...writers };
+  return useGuildPart(INITIAL_NO_GUILD, (update): GuildNoGuildWriters => ({
+    browseStarted: () => update({ isBrowseLoading: true, browseError: null }),
+    browseRead: (guilds) => update({ browseGuilds: guilds }),
+    browseFailed: (error) => update({ browseError: error }),
+    browseEnded: () => update({ isBrowseLoading: false }),
+    browseWithoutSession: () =>
+      update({ browseGuilds: [], browseError: 'missing_session', isBrowseLoading: false }),
+    onOwnGuild: (guild, heldGuildId) => {
+      if (!guild) return;
+      const cleared = { ...BROWSE_CLEARED };
+      if (guild.id === heldGuildId) {
+        delete cleared.selectedBrowseGuild;
+        delete cleared.isBrowsePreviewOpen;
+      }
+      update(cleared);
+    },
+    onGuildGone: (reason) => {
+      if (reason === 'noSession') update(BROWSE_CLEARED);
+    },
+  }));
 }
