@@ -1,7 +1,7 @@
 import { readGuildWeeklyClosure, readGuildWeeklySummary } from './guildWeekReaders';
 
 describe('weekly summary reply', () => {
-  it('reads the figures leniently and keeps the final points sent beside the figures apart', () => {
+  it("reads the figures leniently; the week's final points are those of its figures", () => {
     const read = readGuildWeeklySummary({
       canAdjustPoints: 1,
       emptyState: '',
@@ -11,11 +11,11 @@ describe('weekly summary reply', () => {
     expect(read).toMatchObject({
       canAdjustPoints: true,
       emptyState: false,
-      finalPoints: 200,
       goal: null,
       missions: [],
       adjustments: [],
     });
+    expect(read).not.toHaveProperty('finalPoints');
     expect(read.summary).toEqual({
       finalPoints: 1500,
       deltaVsPreviousWeek: -20,

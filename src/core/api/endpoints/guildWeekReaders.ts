@@ -103,8 +103,6 @@ export type GuildWeeklySummary = {
   canAdjustPoints: boolean;
   emptyState: boolean;
   summary: GuildWeekFigures | null;
-  /** The reply's own `finalPoints`, beside the one of `summary`: the goal card's last resort. */
-  finalPoints: number | null;
   goal: GuildWeeklyGoal | null;
   missions: GuildWeeklyMission[];
   /** The server's order. */
@@ -212,7 +210,6 @@ export function readGuildWeeklySummary(reply: unknown): GuildWeeklySummary {
     canAdjustPoints: readGuildBoolean(record.canAdjustPoints),
     emptyState: readGuildBoolean(record.emptyState),
     summary: readWeekFigures(record.summary),
-    finalPoints: coerceNumber(record.finalPoints),
     goal: readGuildWeeklyGoal(record.goal),
     missions: readList(record.missions)
       .map(readMission)

@@ -189,6 +189,15 @@ describe('goal progress', () => {
     });
     expect(buildGuildGoalsData(input()).guildGoalCardData).toBeNull();
   });
+
+  it("without points of its own, the card reads the points of the weekly summary's figures", () => {
+    const summary = readGuildWeeklySummary({
+      summary: { finalPoints: 640 },
+      goal: { targetPoints: 800, progressPct: 80 },
+    });
+    const data = buildGuildGoalsData(input({ guildGoals: null, guildWeekSummary: summary }));
+    expect(data.guildGoalCardData?.progressText).toBe('Progreso: 640 pts (80%)');
+  });
 });
 
 describe('missions', () => {

@@ -79,7 +79,7 @@ function goalCard(input: GuildGoalsInput, goal: GuildWeeklyGoal | null): GuildGo
   const points =
     input.guildGoals?.currentPoints ??
     goal.progressPoints ??
-    input.guildWeekSummary?.finalPoints ??
+    input.guildWeekSummary?.summary?.finalPoints ??
     0;
   const sent = goal.progressPct ?? 0;
   const target = goal.targetPoints ?? 0;
