@@ -1,4 +1,4 @@
-// What the own guild's and the browse list's replies set of the shared piece.
+// What the own guild's and the browse list's replies set of the shared state.
 import type { BrowseGuild, PlayerGuildStatus } from '@/core/api';
 
 import { guildLabel } from './guildFormatters';

@@ -1,4 +1,4 @@
-// What each reset of the guild tab sets of the shared piece; each section resets its own part on
+// What each reset of the guild tab sets of the shared state; each section resets its own part on
 // the same occasion (its `onGuildGone`).
 import { DEFAULT_GUILD_CREATION_COST_ZORCOINS } from './guildConstants';
 import type { GuildSharedPatch } from './guildScreenState';

@@ -49,7 +49,7 @@ export type GuildShared = GuildRole & {
 
 export type GuildSharedPatch = Partial<GuildShared>;
 
-/** The shared piece as last written, for the hooks that read it between renders. */
+/** The shared state as last written, for the hooks that read it between renders. */
 export type GuildSharedRef<K extends keyof GuildShared = keyof GuildShared> = {
   readonly current: Pick<GuildShared, K>;
 };

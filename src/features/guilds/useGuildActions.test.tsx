@@ -48,7 +48,7 @@ const MANAGEMENT_KEYS: readonly string[] = [
   'guildMemberCapacityDraft',
 ];
 
-/** The tab's shared piece and the parts these actions write, started from `start`. */
+/** The tab's shared state and the parts these actions write, started from `start`. */
 function renderActions(start: StartPatch = LEADER) {
   const onGuildChanged = jest.fn();
   const entries = Object.entries(start);

@@ -14,7 +14,7 @@ export type GuildWeekRead = Pick<
   'guildIntercommunity' | 'guildContributions' | 'guildWeeklyClosure'
 > & { guildWeekSummary: GuildWeeklySummary; guildGoals: GuildGoals };
 
-/** The named writes of the shared piece. Stable. */
+/** The named writes of the shared state. Stable. */
 export type GuildSharedWriters = {
   /** The status line; null clears it. */
   say: (message: string | null) => void;

@@ -1,4 +1,4 @@
-// The guild tab's composition root: the shared piece (the guild, the role, the week), each
+// The guild tab's composition root: the shared state (the guild, the role, the week), each
 // section's own state and handlers, the loaders between them, and the views the parts draw.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
