@@ -1,12 +1,10 @@
-import { useMemo } from 'react';
-
 import type { GuildGoals, GuildWeeklySummary, PlayerGuildStatus } from '@/core/api';
 
 import { patchFromPlayerGuild } from './guildReplyPatches';
 import { resetGuildForMissingSession, resetWeekForMissingGuild } from './guildResets';
 import { type GuildShared, INITIAL_GUILD_SHARED } from './guildScreenState';
 import { isTransientGuildRequestMessage } from './guildStatusMessages';
-import { useGuildStore } from './guildStore';
+import { useGuildPart } from './guildStore';
 
 /** One read of the guild's week. */
 export type GuildWeekRead = Pick<
@@ -42,39 +40,40 @@ export type GuildSharedStore = {
 } & GuildSharedWriters;
 
 export function useGuildShared(initial: GuildShared = INITIAL_GUILD_SHARED): GuildSharedStore {
-  const { state, ref, update } = useGuildStore(initial);
-  const writers = useMemo<GuildSharedWriters>(
-    () => ({
-      say: (message) => update({ guildMessage: message }),
-      unsay: (message) =>
-        update((current) => (current.guildMessage === message ? { guildMessage: null } : {})),
-      clearTransientMessage: () =>
-        update((current) =>
-          isTransientGuildRequestMessage(current.guildMessage) ? { guildMessage: null } : {},
-        ),
-      setBusy: (busy) => update({ isGuildBusy: busy }),
-      setLoading: (loading) => update({ guildLoading: loading }),
-      applyOwnGuild: (status) => update(patchFromPlayerGuild(status)),
-      resetForMissingSession: () => update(resetGuildForMissingSession()),
-      setJoinRequiresApproval: (requiresApproval) =>
-        update({ joinRequiresApproval: requiresApproval }),
-      setWeekLoading: (loading) =>
-        update(
-          loading ? { isGuildV1Loading: true, guildV1Error: null } : { isGuildV1Loading: false },
-        ),
-      applyWeek: (week) =>
-        update({ ...week, canAdjustGuildPoints: week.guildWeekSummary.canAdjustPoints }),
-      weekFailed: (error) =>
-        update({
-          canAdjustGuildPoints: false,
-          guildIntercommunity: null,
-          guildWeeklyClosure: null,
-          guildV1Error: error,
-        }),
-      resetWeek: () => update(resetWeekForMissingGuild()),
-      applyGoals: (goals) => update({ guildGoals: goals }),
-    }),
-    [update],
-  );
+  const {
+    state,
+    ref,
+    update: _update,
+    ...writers
+  } = useGuildPart(initial, (update): GuildSharedWriters => ({
+    say: (message) => update({ guildMessage: message }),
+    unsay: (message) =>
+      update((current) => (current.guildMessage === message ? { guildMessage: null } : {})),
+    clearTransientMessage: () =>
+      update((current) =>
+        isTransientGuildRequestMessage(current.guildMessage) ? { guildMessage: null } : {},
+      ),
+    setBusy: (busy) => update({ isGuildBusy: busy }),
+    setLoading: (loading) => update({ guildLoading: loading }),
+    applyOwnGuild: (status) => update(patchFromPlayerGuild(status)),
+    resetForMissingSession: () => update(resetGuildForMissingSession()),
+    setJoinRequiresApproval: (requiresApproval) =>
+      update({ joinRequiresApproval: requiresApproval }),
+    setWeekLoading: (loading) =>
+      update(
+        loading ? { isGuildV1Loading: true, guildV1Error: null } : { isGuildV1Loading: false },
+      ),
+    applyWeek: (week) =>
+      update({ ...week, canAdjustGuildPoints: week.guildWeekSummary.canAdjustPoints }),
+    weekFailed: (error) =>
+      update({
+        canAdjustGuildPoints: false,
+        guildIntercommunity: null,
+        guildWeeklyClosure: null,
+        guildV1Error: error,
+      }),
+    resetWeek: () => update(resetWeekForMissingGuild()),
+    applyGoals: (goals) => update({ guildGoals: goals }),
+  }));
   return { state, ref, ...writers };
 }
